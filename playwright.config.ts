@@ -1,0 +1,31 @@
+import { defineConfig } from "@playwright/test";
+import { CHROMIUM_ARGS, chromiumPath } from "./e2e/chromium";
+import { freePort } from "./e2e/free-port";
+
+// Workers re-read this file; the port chosen by the main process reaches them through the environment.
+process.env.E2E_PORT ||= String(await freePort());
+const port = Number(process.env.E2E_PORT);
+const baseURL = `http://127.0.0.1:${port}`;
+
+export default defineConfig({
+  testDir: "e2e",
+  testMatch: "**/*.e2e.ts",
+  outputDir: "e2e/.out",
+  fullyParallel: true,
+  workers: process.env.CI ? 6 : undefined,
+  retries: 0,
+  timeout: 30_000,
+  reporter: [["list"]],
+  use: {
+    baseURL,
+    launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
+    trace: "off",
+  },
+  webServer: {
+    command: "node scripts/serve.mjs",
+    url: baseURL,
+    env: { HOST: "127.0.0.1", PORT: String(port) },
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
+});

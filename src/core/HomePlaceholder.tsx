@@ -1,0 +1,3 @@
+export default function HomePlaceholder() {
+  return <main className="placeholder">دورواش گلد</main>;
+}
