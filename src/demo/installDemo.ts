@@ -1,0 +1,2 @@
+// Placeholder until the request wrapper lands.
+export function installDemo(_apiBaseUrl: string): void {}
