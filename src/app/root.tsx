@@ -1,20 +1,51 @@
 import type { ReactNode } from "react";
-import { Links, Meta, Outlet, Scripts, ScrollRestoration, useLocation } from "react-router";
+import { Links, Meta, Outlet, Scripts, ScrollRestoration, useLocation, useMatches } from "react-router";
+import { DemoSwitch } from "../core/DemoSwitch";
+import { useUiDictionary } from "../core/dictionary";
+import { I18nProvider } from "../core/I18nProvider";
 import { LOCALES, splitLocalePath } from "../core/locales";
+import { SITE_TITLE, SiteHead } from "../core/SiteHead";
+import { ThemeProvider } from "../core/ThemeProvider";
+
+export const meta = () => [{ title: SITE_TITLE }];
+
+// Pages that ask for it (the 404 page) go out as plain HTML: no head scripts, no app code.
+function isBare(matches: ReturnType<typeof useMatches>): boolean {
+  return matches.some((m) => (m.handle as { bare?: boolean } | undefined)?.bare === true);
+}
 
 export function Layout({ children }: { children: ReactNode }) {
   const { lang } = splitLocalePath(useLocation().pathname);
   const info = LOCALES[lang];
+  const matches = useMatches();
+  const dict = useUiDictionary(lang);
+  if (isBare(matches)) {
+    return (
+      <html lang="en" dir="ltr">
+        <head>
+          <meta charSet="utf-8" />
+          <meta name="viewport" content="width=device-width, initial-scale=1" />
+        </head>
+        <body>{children}</body>
+      </html>
+    );
+  }
   return (
-    <html lang={info.code} dir={info.dir}>
+    // The head scripts mark the root element before React sees it.
+    <html lang={info.code} dir={info.dir} suppressHydrationWarning>
       <head>
         <meta charSet="utf-8" />
         <meta name="viewport" content="width=device-width, initial-scale=1" />
+        <SiteHead />
         <Meta />
         <Links />
       </head>
       <body>
-        {children}
+        <I18nProvider lang={lang} dict={dict}>
+          <ThemeProvider />
+          <DemoSwitch />
+          {children}
+        </I18nProvider>
         <ScrollRestoration />
         <Scripts />
       </body>

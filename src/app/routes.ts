@@ -11,4 +11,11 @@ function localized(path: string, file: string): RouteConfigEntry[] {
   });
 }
 
-export default [...localized("", "../core/HomePlaceholder.tsx")];
+export default [
+  ...localized("", "../core/EntryRedirect.tsx"),
+  ...localized("login", "../core/EntryRedirect.tsx"),
+  route("demo", "../core/DemoChooserPage.tsx"),
+  route("admin/*", "../admin/shell/AdminPlaceholder.tsx"),
+  ...localized("dashboard/*", "../dashboard/DashboardPlaceholder.tsx"),
+  route("*", "../core/NotFoundPage.tsx"),
+];

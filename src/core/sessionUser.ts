@@ -16,6 +16,12 @@ export interface SessionUser {
   birthDate?: string;
   createdAt?: string;
   lastLoginAt?: string;
+  userCode?: string;
+  sms?: boolean;
+  hasSecurityQuestion?: boolean;
+  suspended?: boolean;
+  /** Restriction key (trade, deposit, withdraw, remit) to true while that feature is closed. */
+  restrictions?: Record<string, boolean>;
 }
 
 export interface SessionGrant {

@@ -1,4 +1,27 @@
 import type { MockRouter } from "./mockTypes";
+import { tableRouter, type MockRouteEntry } from "./routeTable";
+import { accountRoutes } from "./userRoutes/accountRoutes";
+import { dashboardRoutes } from "./userRoutes/dashboardRoutes";
+import { documentRoutes } from "./userRoutes/documentRoutes";
+import { goldPriceRoutes } from "./userRoutes/goldPriceRoutes";
+import { reminderRoutes } from "./userRoutes/reminderRoutes";
+import { remittanceRoutes } from "./userRoutes/remittanceRoutes";
+import { supportRoutes } from "./userRoutes/supportRoutes";
+import { tradingRoutes } from "./userRoutes/tradingRoutes";
+import { walletRoutes } from "./userRoutes/walletRoutes";
 
-// Placeholder until the customer routes land.
-export const mockUserRoute: MockRouter = () => null;
+// The customer side of the API, tried in this order; both personas get the same answers.
+// A new area adds its table here, the dispatch stays as it is.
+const USER_ROUTES: readonly MockRouteEntry[] = [
+  ...dashboardRoutes,
+  ...walletRoutes,
+  ...tradingRoutes,
+  ...documentRoutes,
+  ...reminderRoutes,
+  ...remittanceRoutes,
+  ...accountRoutes,
+  ...supportRoutes,
+  ...goldPriceRoutes,
+];
+
+export const mockUserRoute: MockRouter = tableRouter(USER_ROUTES);

@@ -1,9 +1,35 @@
 import type { SessionUser } from "../../core/sessionUser";
+import { deepFreeze } from "./deepFreeze";
+import {
+  DEMO_CUSTOMER_ADDRESS,
+  DEMO_CUSTOMER_CODE,
+  DEMO_CUSTOMER_EMAIL,
+  DEMO_CUSTOMER_ID,
+  DEMO_CUSTOMER_NAME,
+  DEMO_CUSTOMER_NATIONAL_CODE,
+  DEMO_CUSTOMER_PHONE,
+  DEMO_CUSTOMER_POSTAL_CODE,
+} from "./demoIdentity";
+import { daysAgo } from "./demoTime";
 
-// Placeholder record of the right shape until the sample data set lands.
-export const demoCustomer: SessionUser = {
-  id: "u1",
+// The signed-in customer of the user persona; the profile form accepts it unchanged.
+export const demoCustomer: SessionUser = deepFreeze({
+  id: DEMO_CUSTOMER_ID,
+  phone: DEMO_CUSTOMER_PHONE,
   role: "customer",
-  phone: "09120000000",
-  fullName: "مشتری نمونه",
-};
+  fullName: DEMO_CUSTOMER_NAME,
+  email: DEMO_CUSTOMER_EMAIL,
+  nationalCode: DEMO_CUSTOMER_NATIONAL_CODE,
+  postalCode: DEMO_CUSTOMER_POSTAL_CODE,
+  address: DEMO_CUSTOMER_ADDRESS,
+  birthDate: "1991-08-03",
+  theme: "current-dark",
+  twoFactorEnabled: true,
+  sms: false,
+  hasSecurityQuestion: true,
+  createdAt: daysAgo(120),
+  lastLoginAt: daysAgo(0.1),
+  userCode: DEMO_CUSTOMER_CODE,
+  suspended: false,
+  restrictions: {},
+});

@@ -1,0 +1,174 @@
+import { type ChildProcess, execFile, spawn } from "node:child_process";
+import { mkdir, mkdtemp, readFile, readdir, rm } from "node:fs/promises";
+import { type IncomingMessage, type Server, type ServerResponse, createServer } from "node:http";
+import path from "node:path";
+import { promisify } from "node:util";
+import { expect, test } from "@playwright/test";
+import { DEMO_ACCESS_TOKEN, adminPersona } from "../src/demo/data/adminPersona";
+import { demoCustomer } from "../src/demo/data/demoCustomer";
+import { freePort } from "./free-port";
+
+// A build without demo mode, talking to a real HTTP server on loopback.
+test.describe.configure({ mode: "serial" });
+
+const ROOT = path.resolve(import.meta.dirname, "..");
+const TOKEN = "real-token-42";
+
+interface Seen {
+  method: string;
+  url: URL;
+  headers: IncomingMessage["headers"];
+}
+
+let buildDir = "";
+let apiPort = 0;
+let webBase = "";
+let api: Server | null = null;
+let web: ChildProcess | null = null;
+const seen: Seen[] = [];
+let meAnswer: { status: number; body: unknown } = { status: 200, body: {} };
+
+function cors(res: ServerResponse) {
+  res.setHeader("Access-Control-Allow-Origin", "*");
+  res.setHeader("Access-Control-Allow-Headers", "authorization, content-type");
+  res.setHeader("Access-Control-Allow-Methods", "GET, POST, PUT, PATCH, DELETE");
+}
+
+function startApi(port: number): Promise<Server> {
+  const server = createServer((req, res) => {
+    cors(res);
+    if (req.method === "OPTIONS") {
+      res.writeHead(204).end();
+      return;
+    }
+    const url = new URL(req.url ?? "/", `http://127.0.0.1:${port}`);
+    seen.push({ method: req.method ?? "", url, headers: req.headers });
+    const answer = url.pathname === "/me" ? meAnswer : { status: 404, body: { message: "نیست" } };
+    res.writeHead(answer.status, { "content-type": "application/json" }).end(JSON.stringify(answer.body));
+  });
+  return new Promise((resolve) => server.listen(port, "127.0.0.1", () => resolve(server)));
+}
+
+async function waitUntilServing(url: string) {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).status < 500) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+async function clientScripts(dir: string): Promise<string> {
+  const assets = path.join(dir, "client", "assets");
+  const names = (await readdir(assets)).filter((name) => name.endsWith(".js"));
+  const texts = await Promise.all(names.map((name) => readFile(path.join(assets, name), "utf8")));
+  return texts.join("\n");
+}
+
+test.beforeAll(async () => {
+  test.setTimeout(180_000);
+  // Inside the project, so the server build finds its packages in node_modules.
+  await mkdir(path.join(ROOT, "e2e", ".out"), { recursive: true });
+  buildDir = await mkdtemp(path.join(ROOT, "e2e", ".out", "no-demo-build-"));
+  apiPort = await freePort();
+  await promisify(execFile)(path.join(ROOT, "node_modules", ".bin", "react-router"), ["build"], {
+    cwd: ROOT,
+    env: {
+      ...process.env,
+      VITE_DEMO: "0",
+      VITE_API_BASE_URL: `http://127.0.0.1:${apiPort}`,
+      DG_BUILD_DIR: buildDir,
+    },
+  });
+  api = await startApi(apiPort);
+  const webPort = await freePort();
+  webBase = `http://127.0.0.1:${webPort}`;
+  web = spawn(
+    process.execPath,
+    [path.join(ROOT, "node_modules", "@react-router", "serve", "bin.js"), path.join(buildDir, "server", "index.js")],
+    { cwd: ROOT, env: { ...process.env, HOST: "127.0.0.1", PORT: String(webPort), NODE_ENV: "production" }, stdio: ["ignore", "ignore", "inherit"] },
+  );
+  await waitUntilServing(webBase);
+});
+
+test.afterAll(async () => {
+  web?.kill();
+  await new Promise((resolve) => (api ? api.close(resolve) : resolve(null)));
+  if (buildDir) await rm(buildDir, { recursive: true, force: true });
+});
+
+test.beforeEach(async ({ page }) => {
+  seen.length = 0;
+  await page.addInitScript((token) => {
+    localStorage.setItem("dg_token", token);
+    const counts: Record<string, number> = {};
+    (window as unknown as { dgEvents: Record<string, number> }).dgEvents = counts;
+    for (const name of ["dg:netfail", "dg:unauthorized"]) {
+      window.addEventListener(name, () => {
+        counts[name] = (counts[name] ?? 0) + 1;
+      });
+    }
+  }, TOKEN);
+});
+
+const events = (page: import("@playwright/test").Page) =>
+  page.evaluate(() => (window as unknown as { dgEvents: Record<string, number> }).dgEvents);
+
+test("the shipped client scripts hold none of the mock", async () => {
+  const persona = adminPersona();
+  // The route pattern with its placeholder lives only in the mock's fallback table.
+  const markers = [
+    DEMO_ACCESS_TOKEN,
+    persona.fullName,
+    persona.phone,
+    demoCustomer.fullName,
+    "__demoMock",
+    "/admin/gold/r/{entity}",
+  ];
+  const withDemo = await clientScripts(path.join(ROOT, "build"));
+  const withoutDemo = await clientScripts(buildDir);
+  for (const marker of markers) {
+    expect(withDemo, `the demo build should carry ${marker}`).toContain(marker);
+    expect(withoutDemo, `the build without demo mode carries ${marker}`).not.toContain(marker);
+  }
+});
+
+test("a GET reaches the real server with the bearer token and a cache-buster", async ({ page }) => {
+  meAnswer = { status: 200, body: { id: "u9", role: "customer", phone: "09350000000", fullName: "کاربر واقعی" } };
+  await page.goto(`${webBase}/dashboard/`);
+  await expect(page.locator(".signed-in__name")).toHaveText("کاربر واقعی");
+  expect(await page.evaluate(() => (window as { __demoMock?: boolean }).__demoMock)).toBeUndefined();
+
+  const me = seen.find((r) => r.url.pathname === "/me");
+  expect(me?.method).toBe("GET");
+  expect(me?.headers.authorization).toBe(`Bearer ${TOKEN}`);
+  expect(me?.headers["content-type"]).toBe("application/json");
+  expect(me?.url.searchParams.get("_")).toMatch(/^\d{13}$/);
+});
+
+test.describe("unsuccessful answers", () => {
+  for (const { name, status, body, shown, unauthorized } of [
+    { name: "a list message joined", status: 422, body: { message: ["نخست", "دوم"] }, shown: "نخست، دوم", unauthorized: 0 },
+    { name: "no body message", status: 500, body: {}, shown: "خطا در ارتباط با سرور", unauthorized: 0 },
+    { name: "a rejected token", status: 401, body: { message: "نشست تمام شد" }, shown: "نشست تمام شد", unauthorized: 1 },
+  ]) {
+    test(`${status} becomes an API error: ${name}`, async ({ page }) => {
+      meAnswer = { status, body };
+      await page.goto(`${webBase}/dashboard/`);
+      await expect(page.getByRole("alert")).toHaveText(shown);
+      expect(await events(page)).toEqual(unauthorized ? { "dg:unauthorized": unauthorized } : {});
+    });
+  }
+});
+
+// Last, since it stops the server.
+test("a refused connection raises dg:netfail and passes the failure on", async ({ page }) => {
+  await new Promise((resolve) => api?.close(resolve));
+  api = null;
+  await page.goto(`${webBase}/dashboard/`);
+  await expect(page.getByRole("alert")).toHaveText("ارتباط با سرور برقرار نشد.");
+  expect(await events(page)).toEqual({ "dg:netfail": 1 });
+});

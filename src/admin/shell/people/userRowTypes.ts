@@ -1,0 +1,23 @@
+/** One account as the admin user list shows it. */
+export interface UserRow {
+  id: string;
+  userCode: string;
+  phone: string;
+  fullName: string;
+  nationalCode: string;
+  /** Gregorian YYYY-MM-DD, or null. */
+  birthDate: string | null;
+  /** "customer" or "admin". */
+  role: string;
+  isActive: boolean;
+  blocked: boolean;
+  suspended: boolean;
+  restricted: boolean;
+  twoFactor: boolean;
+  lastLoginAt: string | null;
+  createdAt?: string;
+  balance: number;
+  /** Business-licence status. */
+  license?: string;
+  trades?: number;
+}

@@ -1,3 +1,0 @@
-export default function HomePlaceholder() {
-  return <main className="placeholder">دورواش گلد</main>;
-}

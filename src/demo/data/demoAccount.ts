@@ -1,0 +1,149 @@
+import type { LiveChatAnswer } from "../../core/liveChatTypes";
+import type { SessionGrant } from "../../core/sessionUser";
+import type { AssayLookup } from "../../dashboard/assayTypes";
+import type { BusinessLicense } from "../../dashboard/licenseTypes";
+import type { ActivityEntry } from "../../dashboard/pulseTypes";
+import type { DeviceSession, SecurityOverview, SecurityQuestionState, TwoFactorSetup } from "../../dashboard/securityTypes";
+import { DEMO_ACCESS_TOKEN } from "./adminPersona";
+import { deepFreeze } from "./deepFreeze";
+import {
+  DEMO_CUSTOMER_ID,
+  DEMO_CUSTOMER_NAME,
+  DEMO_CUSTOMER_PHONE,
+  DEMO_SHOP_PHONE,
+  DEMO_SHOP_TELEGRAM,
+  DEMO_SUPPORT_HOURS,
+} from "./demoIdentity";
+import { daysAgo, nowIso } from "./demoTime";
+
+const ACTIVITY_KINDS = ["login", "login", "security", "login", "logout", "login"];
+const ACTIVITY_TITLES = [
+  "ورود به حساب",
+  "ورود به حساب",
+  "تغییر رمز عبور",
+  "ورود به حساب",
+  "خروج از حساب",
+  "ورود به حساب",
+];
+
+/** Newest first. */
+export const demoActivity: readonly ActivityEntry[] = deepFreeze(
+  Array.from({ length: 6 }, (_, t) => ({
+    id: `ac${t}`,
+    kind: ACTIVITY_KINDS[t],
+    title: ACTIVITY_TITLES[t],
+    ip: `192.168.1.${10 + t}`,
+    device: t % 2 === 0 ? "Chrome · Windows" : "Chrome · Android",
+    at: daysAgo(2 * t),
+  })),
+);
+
+export const demoSessions: readonly DeviceSession[] = deepFreeze([
+  {
+    id: "s1",
+    browser: "Chrome",
+    os: "Windows",
+    kind: "desktop",
+    ip: "192.168.1.10",
+    createdAt: daysAgo(5),
+    lastSeenAt: daysAgo(0),
+    current: true,
+    active: true,
+    revoked: false,
+  },
+  {
+    id: "s2",
+    browser: "Chrome",
+    os: "Android",
+    kind: "mobile",
+    ip: "10.0.0.24",
+    createdAt: daysAgo(12),
+    lastSeenAt: daysAgo(1),
+    current: false,
+    active: true,
+    revoked: false,
+  },
+]);
+
+/** How many devices a "sign out the others" would close. */
+export function otherActiveSessionCount(): number {
+  return demoSessions.filter((s) => s.active && !s.current).length;
+}
+
+export function demoSecurityOverview(): SecurityOverview {
+  return {
+    phone: DEMO_CUSTOMER_PHONE,
+    twoFactorEnabled: true,
+    smsAvailable: false,
+    passwordChangedAt: daysAgo(30),
+    lastLoginAt: daysAgo(0.1),
+    createdAt: daysAgo(120),
+    hasEmail: true,
+    activeSessions: demoSessions.filter((s) => s.active).length,
+    recentLogins: demoActivity.slice(0, 4).map((a, k) => ({
+      id: a.id,
+      browser: "Chrome",
+      os: k % 2 === 1 ? "Android" : "Windows",
+      kind: k % 2 === 1 ? "mobile" : "desktop",
+      ip: a.ip,
+      at: a.at,
+      current: k === 0,
+    })),
+  };
+}
+
+export function demoSecurityQuestion(): SecurityQuestionState {
+  return { set: true, question: "نام شهر تولد؟", setAt: daysAgo(100) };
+}
+
+// A fixed sample secret; the demo accepts every code anyway.
+const DEMO_TOTP_SECRET = "JBSWY3DPEHPK3PXP";
+
+export function demoTwoFactorSetup(): TwoFactorSetup {
+  return { secret: DEMO_TOTP_SECRET, otpauthUrl: `otpauth://totp/demo?secret=${DEMO_TOTP_SECRET}`, qrSvg: "" };
+}
+
+export function demoLicense(): BusinessLicense {
+  return { status: "approved", adminNote: "", uploadedAt: daysAgo(40), fileId: "demo" };
+}
+
+export function demoSessionGrant(): SessionGrant {
+  return {
+    accessToken: DEMO_ACCESS_TOKEN,
+    user: { id: DEMO_CUSTOMER_ID, phone: DEMO_CUSTOMER_PHONE, role: "customer", fullName: DEMO_CUSTOMER_NAME },
+  };
+}
+
+const CHAT_WELCOME = "سلام! چطور می‌توانیم کمک کنیم؟";
+
+export function demoLiveChat(): LiveChatAnswer {
+  return {
+    info: {
+      enabled: true,
+      online: true,
+      hours24: true,
+      workStart: "09:00",
+      workEnd: "21:00",
+      welcome: CHAT_WELCOME,
+      offlineMessage: "",
+      contacts: { phone: DEMO_SHOP_PHONE, whatsapp: "", telegram: DEMO_SHOP_TELEGRAM, email: "" },
+      faq: [{ q: "ساعت کاری چیست؟", a: DEMO_SUPPORT_HOURS }],
+    },
+    thread: { id: "th1", status: "open" },
+    messages: [
+      { id: "c1", sender: "bot", body: CHAT_WELCOME, at: daysAgo(0.2) },
+      { id: "c2", sender: "admin", body: "برای راهنمایی در خدمتم.", at: daysAgo(0.1) },
+    ],
+  };
+}
+
+export function demoAssayLookup(code: string): AssayLookup {
+  return {
+    id: "ry1",
+    code,
+    items: [
+      { receiptNumber: "R-1", hallmark: "H-100", caliber: 750, result: 750, lab: "آزمایشگاه نمونه", customer: "نمونه" },
+    ],
+    createdAt: nowIso(),
+  };
+}

@@ -1,0 +1,49 @@
+import { customerPage } from "../customerPage";
+import { demoMarketQuotes } from "../data/demoMarkets";
+import { demoSiteStatus } from "../data/demoSiteStatus";
+import { setFavourite } from "../data/demoState";
+import {
+  demoCandles,
+  demoFilledOrder,
+  demoForwardState,
+  demoMarketDetail,
+  demoPnlEvents,
+  demoPositions,
+  demoTradeOrders,
+} from "../data/demoTrading";
+import { bodyField, bodyText } from "../requestBody";
+import { OK, answer, route, type MockRouteEntry } from "../routeTable";
+
+// Reads that only look at the star leave the favourites alone.
+const SAFE_METHODS = new Set(["GET", "HEAD", "OPTIONS"]);
+
+function orderQty(body: unknown): number {
+  const qty = Number(bodyText(body, "qty") ?? NaN);
+  return Number.isFinite(qty) && qty !== 0 ? qty : 1;
+}
+
+export const tradingRoutes: readonly MockRouteEntry[] = [
+  route("*", "/trading/markets", () => answer({ status: demoSiteStatus(), items: demoMarketQuotes() })),
+  route("*", "/trading/favorites", () =>
+    answer({ status: demoSiteStatus(), items: demoMarketQuotes().filter((q) => q.favorite) }),
+  ),
+  // Any id is starred or unstarred, whether or not a product has it.
+  route("*", "/trading/markets/{id}/favorite", ({ method, params }) => {
+    if (method === "PUT") setFavourite(params.id, true);
+    else if (!SAFE_METHODS.has(method)) setFavourite(params.id, false);
+    return answer(OK);
+  }),
+  // The time frame is not applied: every frame gets the same hourly series.
+  route("*", "/trading/markets/{id}/candles", ({ params }) => answer({ candles: demoCandles(params.id) })),
+  route("GET", "/trading/markets/{id}", ({ params }) => answer(demoMarketDetail(params.id))),
+  route("*", "/trading/forward", () => answer(demoForwardState())),
+  route("*", "/trading/forward/orders", () => answer(OK, 201)),
+  route("*", "/trading/holdings", () => answer(demoPositions())),
+  // The status and product filters of the query are not applied.
+  route("GET", "/trading/orders", ({ query }) => answer(customerPage(demoTradeOrders(), query, 10))),
+  route("*", "/trading/orders", ({ body }) =>
+    answer(demoFilledOrder(bodyField(body, "side") === "sell" ? "sell" : "buy", orderQty(body)), 201),
+  ),
+  route("*", ["/trading/orders/{id}", "/trading/orders/{id}/**"], () => answer(OK)),
+  route("*", "/trading/pnl", () => answer({ events: demoPnlEvents() })),
+];
