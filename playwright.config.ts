@@ -10,7 +10,8 @@ const baseURL = `http://127.0.0.1:${port}`;
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.e2e.ts",
-  outputDir: "e2e/.out",
+  // Separate output folders let several runs share one checkout.
+  outputDir: process.env.E2E_OUT || "e2e/.out",
   fullyParallel: true,
   workers: process.env.CI ? 6 : undefined,
   retries: 0,

@@ -1,7 +1,8 @@
 import { reactRouter } from "@react-router/dev/vite";
 import { defineConfig } from "vite";
+import { offlinePagePlugin } from "./src/core/offline/offlinePagePlugin";
 
 export default defineConfig({
-  plugins: [reactRouter()],
+  plugins: [reactRouter(), offlinePagePlugin()],
   server: { host: "127.0.0.1" },
 });

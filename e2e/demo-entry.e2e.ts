@@ -25,6 +25,9 @@ function storage(page: Page) {
 }
 
 const role = (page: Page) => page.locator(".signed-in__role");
+// The dashboard frame names the signed-in customer in its header.
+const customerName = (page: Page) => page.locator(".dsh-chip-name");
+const CUSTOMER = "سارا محمدی";
 const switchBar = (page: Page) => page.locator(".demo-switch");
 
 test.describe("entry pages", () => {
@@ -89,7 +92,7 @@ test.describe("choosing a side", () => {
     expect(stored.token).toBeTruthy();
     expect(stored.user?.role).toBe("customer");
     expect(stored.skin).toBeNull();
-    await expect(role(page)).toHaveText("مشتری");
+    await expect(customerName(page)).toHaveText(CUSTOMER);
   });
 
   test("the administrator button stores the administrator session and opens the admin panel", async ({ page }) => {
@@ -105,7 +108,7 @@ test.describe("choosing a side", () => {
 
 test.describe("the switch bar", () => {
   test("is fixed at the bottom centre, 10 pixels above the edge", async ({ page }) => {
-    await page.goto("/dashboard/");
+    await page.goto("/admin/users/");
     const bar = switchBar(page);
     await expect(bar).toHaveCSS("position", "fixed");
     await expect(bar).toHaveCSS("bottom", "10px");
@@ -118,7 +121,7 @@ test.describe("the switch bar", () => {
     await page.goto("/admin/users/");
     await clickUntil(page, switchBar(page).getByRole("button", { name: TO_DASHBOARD }), /\/dashboard\/$/);
     expect((await storage(page)).user?.role).toBe("customer");
-    await expect(role(page)).toHaveText("مشتری");
+    await expect(customerName(page)).toHaveText(CUSTOMER);
     await expect(switchBar(page).getByRole("button").first()).toHaveText(TO_ADMIN);
 
     await clickUntil(page, switchBar(page).getByRole("button", { name: TO_ADMIN }), /\/admin\/$/);
@@ -129,7 +132,7 @@ test.describe("the switch bar", () => {
   test("the house button opens the chooser and keeps the session for Back", async ({ page }) => {
     await page.goto("/demo/");
     await clickUntil(page, page.getByRole("button", { name: "داشبورد کاربر" }), /\/dashboard\/$/);
-    await expect(role(page)).toHaveText("مشتری");
+    await expect(customerName(page)).toHaveText(CUSTOMER);
     const before = await storage(page);
 
     await clickUntil(page, switchBar(page).getByRole("button", { name: "انتخاب بخش" }), /\/demo\/$/);
@@ -138,6 +141,6 @@ test.describe("the switch bar", () => {
 
     await page.goBack();
     await expect(page).toHaveURL(/\/dashboard\/$/);
-    await expect(role(page)).toHaveText("مشتری");
+    await expect(customerName(page)).toHaveText(CUSTOMER);
   });
 });

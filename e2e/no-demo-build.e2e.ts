@@ -71,8 +71,9 @@ async function clientScripts(dir: string): Promise<string> {
 test.beforeAll(async () => {
   test.setTimeout(180_000);
   // Inside the project, so the server build finds its packages in node_modules.
-  await mkdir(path.join(ROOT, "e2e", ".out"), { recursive: true });
-  buildDir = await mkdtemp(path.join(ROOT, "e2e", ".out", "no-demo-build-"));
+  const out = path.resolve(ROOT, process.env.E2E_OUT || path.join("e2e", ".out"));
+  await mkdir(out, { recursive: true });
+  buildDir = await mkdtemp(path.join(out, "no-demo-build-"));
   apiPort = await freePort();
   await promisify(execFile)(path.join(ROOT, "node_modules", ".bin", "react-router"), ["build"], {
     cwd: ROOT,
@@ -128,7 +129,7 @@ test("the shipped client scripts hold none of the mock", async () => {
     "__demoMock",
     "/admin/gold/r/{entity}",
   ];
-  const withDemo = await clientScripts(path.join(ROOT, "build"));
+  const withDemo = await clientScripts(path.join(ROOT, process.env.DG_BUILD_DIR || "build"));
   const withoutDemo = await clientScripts(buildDir);
   for (const marker of markers) {
     expect(withDemo, `the demo build should carry ${marker}`).toContain(marker);
@@ -138,7 +139,7 @@ test("the shipped client scripts hold none of the mock", async () => {
 
 test("a GET reaches the real server with the bearer token and a cache-buster", async ({ page }) => {
   meAnswer = { status: 200, body: { id: "u9", role: "customer", phone: "09350000000", fullName: "کاربر واقعی" } };
-  await page.goto(`${webBase}/dashboard/`);
+  await page.goto(`${webBase}/admin/`);
   await expect(page.locator(".signed-in__name")).toHaveText("کاربر واقعی");
   expect(await page.evaluate(() => (window as { __demoMock?: boolean }).__demoMock)).toBeUndefined();
 
@@ -157,7 +158,7 @@ test.describe("unsuccessful answers", () => {
   ]) {
     test(`${status} becomes an API error: ${name}`, async ({ page }) => {
       meAnswer = { status, body };
-      await page.goto(`${webBase}/dashboard/`);
+      await page.goto(`${webBase}/admin/`);
       await expect(page.getByRole("alert")).toHaveText(shown);
       expect(await events(page)).toEqual(unauthorized ? { "dg:unauthorized": unauthorized } : {});
     });
@@ -168,7 +169,7 @@ test.describe("unsuccessful answers", () => {
 test("a refused connection raises dg:netfail and passes the failure on", async ({ page }) => {
   await new Promise((resolve) => api?.close(resolve));
   api = null;
-  await page.goto(`${webBase}/dashboard/`);
+  await page.goto(`${webBase}/admin/`);
   await expect(page.getByRole("alert")).toHaveText("ارتباط با سرور برقرار نشد.");
   expect(await events(page)).toEqual({ "dg:netfail": 1 });
 });

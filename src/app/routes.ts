@@ -1,14 +1,29 @@
-import { type RouteConfigEntry, index, route } from "@react-router/dev/routes";
-import { LOCALE_CODES, LOCALES } from "../core/locales";
+import { type RouteConfigEntry, index, layout, route } from "@react-router/dev/routes";
+import { LOCALE_CODES, LOCALES, type LangCode } from "../core/locales";
+import { DASHBOARD_LAYOUT_FILE, DASHBOARD_ROUTES } from "../dashboard/dashboardRoutes";
+
+function prefixed(code: LangCode, path: string): string {
+  return [LOCALES[code].prefix.slice(1), path].filter(Boolean).join("/");
+}
 
 // Public and dashboard pages exist bare (Persian) and under each language prefix.
 function localized(path: string, file: string): RouteConfigEntry[] {
   return LOCALE_CODES.map((code) => {
-    const prefix = LOCALES[code].prefix.slice(1);
-    const full = [prefix, path].filter(Boolean).join("/");
+    const full = prefixed(code, path);
     const id = `${code}:${path || "index"}`;
     return full ? route(full, file, { id }) : index(file, { id });
   });
+}
+
+// The dashboard frame is one layout per language around every dashboard page.
+function dashboard(): RouteConfigEntry[] {
+  return LOCALE_CODES.map((code) =>
+    layout(
+      DASHBOARD_LAYOUT_FILE,
+      { id: `${code}:dashboard-frame` },
+      DASHBOARD_ROUTES.map(({ path, file }) => route(prefixed(code, path), file, { id: `${code}:${path}` })),
+    ),
+  );
 }
 
 export default [
@@ -16,6 +31,6 @@ export default [
   ...localized("login", "../core/EntryRedirect.tsx"),
   route("demo", "../core/DemoChooserPage.tsx"),
   route("admin/*", "../admin/shell/AdminPlaceholder.tsx"),
-  ...localized("dashboard/*", "../dashboard/DashboardPlaceholder.tsx"),
+  ...dashboard(),
   route("*", "../core/NotFoundPage.tsx"),
 ];

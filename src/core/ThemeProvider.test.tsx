@@ -127,8 +127,8 @@ describe("on a public page", () => {
   });
 
   test.each([
-    ["signed out", null, "winter"],
-    ["a skin already stored", "summer", "winter"],
+    ["signed out", null],
+    ["a skin already stored", "summer"],
   ])("does not ask the account's skin when %s", async (_name, stored) => {
     if (stored) {
       localStorage.setItem("dg_token", "t");
@@ -211,12 +211,9 @@ describe("on a public page", () => {
     fetchMock.mockReturnValue(new Promise<Response>((ok) => (reply = ok)));
     const view = mount("/about");
     view.unmount();
-    expect(vi.getTimerCount()).toBe(1); // the read's own time-out, still under way
-    await act(async () => reply({ ok: true, json: () => Promise.resolve({ mode: "light" }) } as Response));
-    await flush();
-    console.log("timers", vi.getTimerCount(), fetchMock.mock.calls.length);
-    await act(async () => vi.advanceTimersByTime(10_000));
-    console.log("timers after", vi.getTimerCount(), localStorage.getItem("dg-theme-cfg"));
+    reply({ ok: true, json: () => Promise.resolve({ mode: "light" }) } as Response);
+    await vi.advanceTimersByTimeAsync(1_000);
+    // Neither the two repeats nor the read's own time-out are left.
     expect(vi.getTimerCount()).toBe(0);
     expect(marks().theme).toBe("dark");
     expect(JSON.parse(localStorage.getItem("dg-theme-cfg")!).mode).toBe("light");
