@@ -1,10 +1,17 @@
 import type { ReactNode } from "react";
 import { Links, Meta, Outlet, Scripts, ScrollRestoration, useLocation, useMatches } from "react-router";
+import { AiAssistant } from "../core/chrome/AiAssistant";
+import { Footer } from "../core/chrome/Footer";
+import { Navbar } from "../core/chrome/Navbar";
+import { SiteChat } from "../core/chrome/SiteChat";
+import { SiteShell } from "../core/chrome/SiteShell";
 import { DemoSwitch } from "../core/DemoSwitch";
 import { useUiDictionary } from "../core/dictionary";
 import { I18nProvider } from "../core/I18nProvider";
 import { LOCALES, splitLocalePath } from "../core/locales";
 import { SITE_TITLE, SiteHead } from "../core/SiteHead";
+import { SceneLayer } from "../core/scene/SceneLayer";
+import { ZelqBackground } from "../core/scene/ZelqBackground";
 import { ThemeProvider } from "../core/ThemeProvider";
 
 export const meta = () => [{ title: SITE_TITLE }];
@@ -44,7 +51,15 @@ export function Layout({ children }: { children: ReactNode }) {
         <I18nProvider lang={lang} dict={dict}>
           <ThemeProvider />
           <DemoSwitch />
-          {children}
+          <SceneLayer />
+          <ZelqBackground />
+          <SiteShell>
+            <Navbar />
+            {children}
+            <Footer />
+          </SiteShell>
+          <SiteChat />
+          <AiAssistant />
         </I18nProvider>
         <ScrollRestoration />
         <Scripts />

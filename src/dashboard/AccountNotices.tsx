@@ -136,7 +136,7 @@ export function AccountNotices() {
             <span className="dsh-banner-text">
               {t("این امکانات برای حساب شما توسط مدیر غیرفعال شده‌اند")}
               {": "}
-              {closed.join("، ")}
+              {closed.join(`${t("،")} `)}
               {". "}
               {t("با پشتیبانی تماس بگیرید.")}
             </span>

@@ -11,6 +11,8 @@ import { normalizeDashPath } from "./dashNav";
 import { useDash } from "./DashProvider";
 import { DashSidebar } from "./DashSidebar";
 import { DashTabBar } from "./DashTabBar";
+import { GuidedTour } from "./GuidedTour";
+import { FlowBackground } from "./FlowBackground";
 import { Icon } from "./Icon";
 import { ImpersonationBanner } from "./ImpersonationBanner";
 import { LiveChatWidget } from "./LiveChatWidget";
@@ -93,7 +95,7 @@ export function DashShell({ children }: { children?: ReactNode }) {
 
   return (
     <div className="dsh" dir="ltr" data-skin={shownSkin} data-tour-open={tourOpen ? "1" : undefined} ref={rootRef}>
-      {/* The Zelq skins' flow background is drawn here, behind everything else. */}
+      {shownSkin.startsWith("zelq") && <FlowBackground light={shownSkin === "zelq-light"} offline={offline} />}
       <DashSidebar path={path} context={context} select={select} shopMode={shopMode} />
       <div className="dsh-main">
         <ImpersonationBanner />
@@ -158,7 +160,7 @@ export function DashShell({ children }: { children?: ReactNode }) {
               {t("پیش‌نمایش تم")}: {t(skinName(previewSkin))} — {t("برای اعمال کلیک کنید")}
             </div>
           )}
-          {/* The guided tour renders here while tourOpen is set. */}
+          {tourOpen && <GuidedTour onClose={() => setTourOpen(false)} />}
           <TwoFactorNag />
           <AccountNotices />
         </div>

@@ -184,7 +184,7 @@ export function LiveChatWidget() {
             )}
             {messages.map((m) => (
               <div key={m.id} className={`dsh-chat-msg ${m.sender === "user" ? "own" : m.sender === "bot" ? "bot" : "admin"}`}>
-                <p>{m.body}</p>
+                <p dir="auto">{m.body}</p>
                 <span className="dsh-chat-time">
                   {time(m.at)}
                   {m.sender === "bot" && (

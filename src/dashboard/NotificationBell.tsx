@@ -125,8 +125,14 @@ export function NotificationBell() {
                     {announcements.recent.map((item) => (
                       <li key={item.id}>
                         <LocalLink to={`/dashboard/announcements#${encodeURIComponent(item.id)}`} onClick={close}>
-                          <strong className="dsh-bell-title">{item.title}</strong>
-                          {item.preview && <span className="dsh-bell-preview">{item.preview}</span>}
+                          <strong className="dsh-bell-title" dir="auto">
+                            {item.title}
+                          </strong>
+                          {item.preview && (
+                            <span className="dsh-bell-preview" dir="auto">
+                              {item.preview}
+                            </span>
+                          )}
                           <span className="dsh-bell-date">{date(item.createdAt)}</span>
                         </LocalLink>
                       </li>
@@ -145,7 +151,9 @@ export function NotificationBell() {
                         {activityMark(entry.kind)}
                       </span>
                       <span>
-                        <span className="dsh-bell-title">{tm(entry.title)}</span>
+                        <span className="dsh-bell-title" dir="auto">
+                          {tm(entry.title)}
+                        </span>
                         <span className="dsh-bell-date">{dateTime(entry.at)}</span>
                       </span>
                     </LocalLink>

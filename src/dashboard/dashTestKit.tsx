@@ -2,6 +2,7 @@
 import { act, render } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { RouterProvider, createMemoryRouter } from "react-router";
+import { api } from "../core/api";
 import type { DashUser } from "./DashProvider";
 import type { PulseResponse } from "./pulseTypes";
 
@@ -70,4 +71,36 @@ export function deferred<T>(): Deferred<T> {
     reject = rej;
   });
   return { promise, resolve, reject };
+}
+
+type Handler = (path: string, body?: unknown, init?: RequestInit) => unknown;
+
+export interface ApiStubs {
+  get?: Handler;
+  post?: Handler;
+  put?: Handler;
+  delete?: Handler;
+}
+
+/** Answers the frame's requests from handlers (a thrown error or a rejected promise is a failure). */
+export function stubApi(handlers: ApiStubs) {
+  const answer = (handler: Handler | undefined, path: string, body?: unknown, init?: RequestInit) =>
+    Promise.resolve().then(() => (handler ? handler(path, body, init) : {}));
+  return {
+    get: vi
+      .spyOn(api, "get")
+      .mockImplementation(((path: string, init?: RequestInit) => answer(handlers.get, path, undefined, init)) as typeof api.get),
+    post: vi
+      .spyOn(api, "post")
+      .mockImplementation(((path: string, body?: unknown) => answer(handlers.post, path, body)) as typeof api.post),
+    put: vi
+      .spyOn(api, "put")
+      .mockImplementation(((path: string, body?: unknown) => answer(handlers.put, path, body)) as typeof api.put),
+    delete: vi.spyOn(api, "delete").mockImplementation(((path: string) => answer(handlers.delete, path)) as typeof api.delete),
+  };
+}
+
+/** The paths of the GET requests made so far that start with `prefix`. */
+export function calls(spy: { mock: { calls: unknown[][] } }, prefix: string): string[] {
+  return spy.mock.calls.map((call) => String(call[0])).filter((path) => path.startsWith(prefix));
 }

@@ -40,3 +40,9 @@ export interface DeliverySummary {
   credit: DeliverySummaryEntry[];
   debt: DeliverySummaryEntry[];
 }
+
+/** The part of the wallet answer (GET /wallet) that the home page reads. */
+export interface HomeWalletSummary {
+  markets: { value: number }[];
+  totals: { buyUnpaid: number; buyReview: number };
+}

@@ -3,10 +3,11 @@ import { DEMO_ACCESS_TOKEN, adminPersona } from "./data/adminPersona";
 import { demoCustomer } from "./data/demoCustomer";
 import { mockFallback } from "./mockFallback";
 import type { MockAnswer, MockQuery, MockRouter } from "./mockTypes";
+import { mockPublicSiteRoute } from "./publicSiteRouter";
 import { mockUserRoute } from "./userRouter";
 
 // Asked in this order after the fixed routes; the first answer wins.
-const ROUTERS: readonly MockRouter[] = [mockUserRoute];
+const ROUTERS: readonly MockRouter[] = [mockUserRoute, mockPublicSiteRoute];
 
 function normalisePath(path: string): string {
   return path.replace(/\/+$/, "") || "/";

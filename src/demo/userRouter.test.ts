@@ -204,15 +204,17 @@ describe("customer routes", () => {
       check: (b) => expect(b.amount).toBe(1_000_000),
     },
     {
-      name: "pending transactions are the three withdrawals",
+      name: "pending transactions: three withdrawals and the deposit waiting for its receipt",
       method: "GET",
       path: "/wallet/transactions",
       query: "status=pending",
       status: 200,
       check: (b) => {
-        expect(b.total).toBe(3);
-        expect(ids(b.items)).toEqual(["ut2", "ut7", "ut12"]);
-        expect(b.items.every((t: Json) => t.type === "withdraw" && t.decidedAt === null)).toBe(true);
+        expect(b.total).toBe(4);
+        expect(ids(b.items)).toEqual(["ut2", "ut7", "ut12", "ut15"]);
+        expect(b.items.map((t: Json) => t.type)).toEqual(["withdraw", "withdraw", "withdraw", "deposit"]);
+        expect(b.items.every((t: Json) => t.decidedAt === null)).toBe(true);
+        expect(b.items[3]).toMatchObject({ amount: mock.wallet.demoWalletSummary().pendingDeposit, receiptCount: 0 });
       },
     },
     {
@@ -222,7 +224,7 @@ describe("customer routes", () => {
       query: "type=deposit&limit=3&page=2",
       status: 200,
       check: (b) => {
-        expect(b).toMatchObject({ total: 6, page: 2, limit: 3 });
+        expect(b).toMatchObject({ total: 7, page: 2, limit: 3 });
         expect(ids(b.items)).toEqual(["ut8", "ut11", "ut13"]);
       },
     },
@@ -233,8 +235,8 @@ describe("customer routes", () => {
       query: "status=&type=&limit=15",
       status: 200,
       check: (b) => {
-        expect(b).toMatchObject({ total: 14, limit: 15 });
-        expect(b.items).toHaveLength(14);
+        expect(b).toMatchObject({ total: 15, limit: 15 });
+        expect(b.items).toHaveLength(15);
       },
     },
     {
@@ -245,7 +247,7 @@ describe("customer routes", () => {
       status: 200,
       check: (b) => {
         expect(b.limit).toBe(12);
-        expect(ids(b.items)).toEqual(["ut13", "ut14"]);
+        expect(ids(b.items)).toEqual(["ut13", "ut14", "ut15"]);
       },
     },
     {
@@ -324,11 +326,11 @@ describe("customer routes", () => {
       },
     },
     {
-      name: "detail of an unknown product is the first product",
+      name: "detail of an unknown product is not found",
       method: "GET",
       path: "/trading/markets/zzz",
-      status: 200,
-      check: (b) => expect(b.market.id).toBe("m1"),
+      status: 404,
+      check: (b) => expect(b).toEqual({ message: "این محصول پیدا نشد." }),
     },
     {
       name: "forward state",
@@ -341,7 +343,7 @@ describe("customer routes", () => {
       name: "a forward booking is accepted",
       method: "POST",
       path: "/trading/forward/orders",
-      body: { marketId: "m1", side: "buy", day: 1, amount: "1000000", code: "123456" },
+      body: { marketId: "m1", side: "buy", day: 1, amount: "10000000", expectedPrice: 4_120_000, code: "123456" },
       status: 201,
       check: (b) => expect(b).toEqual({ ok: true }),
     },
@@ -357,14 +359,28 @@ describe("customer routes", () => {
         ]),
     },
     {
-      name: "orders ignore the status filter and page by ten",
+      name: "open orders of every product",
       method: "GET",
       path: "/trading/orders",
-      query: "status=open&page=2&limit=10&marketId=m1",
+      query: "status=open&page=1&limit=10",
       status: 200,
       check: (b) => {
-        expect(b).toMatchObject({ total: 12, page: 2, limit: 10 });
-        expect(ids(b.items)).toEqual(["no11", "no12"]);
+        expect(b).toMatchObject({ total: 2, page: 1, limit: 10 });
+        expect(b.items.map((o: Json) => [o.id, o.status, o.type, o.filledPrice])).toEqual([
+          ["no3", "open", "limit", null],
+          ["no8", "open", "limit", null],
+        ]);
+      },
+    },
+    {
+      name: "history of one product leaves out its open orders and the other products",
+      method: "GET",
+      path: "/trading/orders",
+      query: "status=history&page=1&limit=10&marketId=m1",
+      status: 200,
+      check: (b) => {
+        expect(ids(b.items)).toEqual(["no1", "no4", "no7", "no10"]);
+        expect(b.items.map((o: Json) => o.status)).toEqual(["filled", "filled", "filled", "canceled"]);
       },
     },
     {
@@ -383,24 +399,86 @@ describe("customer routes", () => {
       },
     },
     {
-      name: "a new order fills at the buy price of m1",
+      name: "a new sell fills at the product's own sell price",
       method: "POST",
       path: "/trading/orders",
-      body: { marketId: "m2", side: "sell", type: "market", qty: "2.5", expectedPrice: 1, code: "000000" },
+      body: { marketId: "m2", side: "sell", type: "market", qty: "2", expectedPrice: 47_100_000, code: "123456" },
       status: 201,
       check: (b) => {
-        expect(b).toMatchObject({ id: "no1", marketId: "m1", side: "sell", qty: 2.5, status: "filled", ref: "T-NEW" });
-        expect(b.filledPrice).toBe(4_120_000);
-        expect(b.total).toBe(10_300_000);
+        expect(b).toMatchObject({ id: "np1", marketId: "m2", side: "sell", qty: 2, status: "filled", type: "market" });
+        expect(b.filledPrice).toBe(47_100_000);
+        expect(b.total).toBe(94_200_000);
         expect(b.createdAt).toBe(new Date(NOW).toISOString());
       },
     },
     {
-      name: "a new order without a body is a buy of one unit",
+      name: "a fractional buy of gold",
       method: "POST",
       path: "/trading/orders",
+      body: { marketId: "m1", side: "buy", type: "market", qty: "2.5", expectedPrice: 4_120_000, code: "123456" },
       status: 201,
-      check: (b) => expect(b).toMatchObject({ side: "buy", qty: 1, total: 4_120_000 }),
+      check: (b) => expect(b).toMatchObject({ qty: 2.5, filledPrice: 4_120_000, total: 10_300_000 }),
+    },
+    {
+      name: "the code 000000 stands for a wrong code",
+      method: "POST",
+      path: "/trading/orders",
+      body: { marketId: "m1", side: "buy", type: "market", qty: "1", expectedPrice: 1, code: "000000" },
+      status: 400,
+      check: (b) => expect(b).toEqual({ message: "کد تأیید نادرست است.", code: "bad_code" }),
+    },
+    {
+      name: "a quantity under the minimum is refused with a message for qty",
+      method: "POST",
+      path: "/trading/orders",
+      body: { marketId: "m1", side: "buy", type: "market", qty: "0.05", expectedPrice: 1, code: "123456" },
+      status: 422,
+      check: (b) => expect(Object.keys(b.errors)).toEqual(["qty"]),
+    },
+    {
+      name: "selling a product whose sell side is closed is refused",
+      method: "POST",
+      path: "/trading/orders",
+      body: { marketId: "m3", side: "sell", type: "market", qty: "1", expectedPrice: 1, code: "123456" },
+      status: 400,
+      check: (b) => expect(b.message).toBe("فروش این محصول موقتاً بسته است."),
+    },
+    {
+      name: "an order without a body names no product",
+      method: "POST",
+      path: "/trading/orders",
+      status: 404,
+      check: (b) => expect(b.message).toBe("این محصول پیدا نشد."),
+    },
+    {
+      name: "an open order is cancelled",
+      method: "DELETE",
+      path: "/trading/orders/no3",
+      status: 200,
+      check: (b) => expect(b).toEqual({ ok: true }),
+    },
+    {
+      name: "a filled order cannot be cancelled",
+      method: "DELETE",
+      path: "/trading/orders/no1",
+      status: 400,
+      check: (b) => expect(b.message).toBe("فقط سفارش باز لغو می‌شود."),
+    },
+    {
+      name: "a forward booking with a wrong code",
+      method: "POST",
+      path: "/trading/forward/orders",
+      body: { marketId: "m1", side: "buy", day: 1, amount: "1000000", expectedPrice: 4_120_000, code: "000000" },
+      status: 400,
+      check: (b) => expect(b.code).toBe("bad_code"),
+    },
+    {
+      name: "a forward sell beyond the free quantity",
+      method: "POST",
+      path: "/trading/forward/orders",
+      body: { marketId: "m2", side: "sell", day: 2, qty: "4", expectedPrice: 47_100_000, code: "123456" },
+      status: 400,
+      check: (b) => expect(b.message).toBe("مقدار از موجودی شما بیشتر است."),
     },
     {
       name: "pay-method of an order",
@@ -480,6 +558,20 @@ describe("customer routes", () => {
       },
     },
     {
+      name: "the fourth invoice is long, with tax, and its totals add up",
+      method: "GET",
+      path: "/me/invoices/i4",
+      status: 200,
+      check: (b) => {
+        expect(b.lines.length).toBeGreaterThan(20);
+        expect(b.qr.startsWith("<svg")).toBe(true);
+        expect(b.verifyUrl).toMatch(/^https:\/\//);
+        expect(b.lines.reduce((s: number, l: Json) => s + l.total, 0)).toBe(b.subtotal);
+        expect(b.subtotal + b.feeTotal + b.tax).toBe(b.total);
+        expect(b.taxPct).toBe(9);
+      },
+    },
+    {
       name: "invoice detail by bare number",
       method: "GET",
       path: "/me/invoices/2",
@@ -508,11 +600,15 @@ describe("customer routes", () => {
       check: (b) => expect(b).toMatchObject({ id: "so1", status: "pending_payment", trackingCode: "" }),
     },
     {
-      name: "remittances: the one currency entry",
+      name: "remittances: a done currency entry and a pending weight entry",
       method: "GET",
       path: "/remittances",
       status: 200,
-      check: (b) => expect(b.map((r: Json) => [r.id, r.kind, r.currency, r.valueIrt])).toEqual([["rm1", "currency", "USD", 320_000_000]]),
+      check: (b) =>
+        expect(b.map((r: Json) => [r.id, r.kind, r.currency || r.unit, r.status, r.valueIrt])).toEqual([
+          ["rm1", "currency", "USD", "done", 320_000_000],
+          ["rm2", "weight", "gram", "pending", 10_200_000],
+        ]),
     },
     {
       name: "a new remittance is accepted",
@@ -590,6 +686,11 @@ describe("customer routes", () => {
           "/demo",
           b.secret,
         ]);
+        // The setup card draws this picture; an empty one would show a broken image.
+        const svg = new DOMParser().parseFromString(b.qrSvg, "image/svg+xml");
+        expect(svg.documentElement.nodeName).toBe("svg");
+        expect(svg.querySelectorAll("rect").length).toBeGreaterThan(50);
+        expect(svg.querySelector("script, [onload]")).toBeNull();
       },
     },
     {
@@ -679,7 +780,12 @@ describe("customer routes", () => {
       status: 200,
       check: (b) => {
         expect(b.range).toEqual({ from: "2026-02-01", to: "2026-03-01" });
-        expect(b).toMatchObject({ closing: { money: 12_500_000 }, rows: [], markets: {} });
+        expect(b.rows.length).toBeGreaterThan(3);
+        for (const r of b.rows) expect(r.at.slice(0, 10) >= "2026-02-01" && r.at.slice(0, 10) <= "2026-03-01").toBe(true);
+        // The balances close: opening plus the period's movements is the closing figure and the last row's.
+        expect(b.opening.money + b.totals.moneyCredit - b.totals.moneyDebit).toBe(b.closing.money);
+        expect(b.rows.at(-1).moneyBalance).toBe(b.closing.money);
+        expect(Object.keys(b.markets)).toEqual(["m1", "m2"]);
         expect(b.user).toMatchObject({ id: "u1", userCode: "C1001", birthDate: null, active: true });
         expect(b.error).toBeUndefined();
       },
@@ -692,6 +798,8 @@ describe("customer routes", () => {
       check: (b) => {
         expect(ago(b.range.from)).toBeCloseTo(30);
         expect(b.range.to).toBe(new Date(NOW).toISOString());
+        expect(b.closing.money).toBe(12_500_000);
+        expect(b.rows.some((r: Json) => !r.effective && r.status === "pending")).toBe(true);
       },
     },
     {
@@ -832,6 +940,48 @@ describe("customerPage", () => {
 
   test("a page past the end is empty, never wrapped", () => {
     expect(mock.customerPage(list, new URLSearchParams("page=9"))).toEqual({ total: 25, page: 9, limit: 10, items: [] });
+  });
+});
+
+describe("trading state", () => {
+  const order = (payload: Json) => call("POST", "/trading/orders", "", { type: "market", code: "123456", ...payload });
+
+  test("a placed order heads the history of its product and no other product's", () => {
+    order({ marketId: "m1", side: "buy", qty: "1.5", expectedPrice: 4_120_000 });
+    order({ marketId: "m2", side: "sell", qty: "1", expectedPrice: 47_100_000 });
+    expect(ids(body("GET", "/trading/orders", "status=history&page=1&limit=10&marketId=m1").items)[0]).toBe("np1");
+    expect(ids(body("GET", "/trading/orders", "status=history&page=1&limit=10&marketId=m2").items)[0]).toBe("np2");
+    expect(ids(body("GET", "/trading/orders", "status=open&page=1&limit=10").items)).toEqual(["no3", "no8"]);
+  });
+
+  test("a cancelled order leaves the open tab for the history", () => {
+    expect(call("DELETE", "/trading/orders/no8")!.status).toBe(200);
+    expect(ids(body("GET", "/trading/orders", "status=open").items)).toEqual(["no3"]);
+    expect(body("GET", "/trading/orders", "status=history&marketId=m2").items.find((o: Json) => o.id === "no8").status).toBe("canceled");
+    expect(call("DELETE", "/trading/orders/no8")!.status).toBe(400);
+    expect(call("DELETE", "/trading/orders/nope")!.status).toBe(404);
+  });
+
+  test("forward bookings are listed newest first and hold their money or quantity", () => {
+    const book = (payload: Json) => call("POST", "/trading/forward/orders", "", { code: "123456", expectedPrice: 1, ...payload });
+    expect(book({ marketId: "m1", side: "buy", day: 1, amount: "10000000" })!.status).toBe(201);
+    expect(book({ marketId: "m2", side: "sell", day: 2, all: true })!.status).toBe(201);
+    const state = body("GET", "/trading/forward");
+    expect(state.orders.map((o: Json) => [o.id, o.side, o.dayLabel, o.qty, o.total, o.status])).toEqual([
+      ["fw2", "sell", "پس‌فردا", 3, 141_300_000, "pending"],
+      ["fw1", "buy", "فردا", 2.427, 9_999_240, "pending"],
+    ]);
+    expect(state.balance).toBe(12_500_000 - 9_999_240);
+    expect(state.free).toEqual({ m1: 12.5, m2: 0 });
+    expect(state.orders[1].settleOn).toBe(new Date(NOW + DAY).toISOString().slice(0, 10));
+  });
+
+  test("a full page load forgets placed orders and bookings", async () => {
+    order({ marketId: "m1", side: "buy", qty: "1", expectedPrice: 1 });
+    call("POST", "/trading/forward/orders", "", { marketId: "m1", side: "buy", day: 1, amount: "5000000", code: "123456" });
+    mock = await freshMock();
+    expect(body("GET", "/trading/orders").total).toBe(12);
+    expect(body("GET", "/trading/forward").orders).toEqual([]);
   });
 });
 
@@ -1091,5 +1241,38 @@ describe("sample data", () => {
     const names = mock.markets.demoMarkets.map((m) => m.name);
     expect(names).toEqual(["طلای ۱۸ عیار (آب\u200cشده)", "سکه\u200cی تمام\u200cبهار", "نیم\u200cسکه"]);
     expect(body("GET", "/me/chat").info.welcome).toContain("می\u200cتوانیم");
+  });
+});
+
+describe("assay lookups", () => {
+  const history = () => body("GET", "/me/reygiry") as unknown as Json[];
+  const lookup = (code: string) => body("POST", "/me/reygiry", "", { code });
+
+  test("each lookup is kept, newest first, with distinct ids", () => {
+    lookup("111");
+    lookup("222");
+    expect(history().map((l) => [l.id, l.code])).toEqual([
+      ["ry2", "222"],
+      ["ry1", "111"],
+    ]);
+    expect(history()[0].createdAt).toBe(new Date(NOW).toISOString());
+  });
+
+  test.each([
+    { name: "a number ending in 0 is unknown to the register", code: "12340", hallmarks: [] },
+    { name: "a number ending in 9 is a lot of three", code: "5559", hallmarks: ["5559-1", "5559-2", "5559-3"] },
+    { name: "any other number is one sample piece", code: "5555", hallmarks: ["H-100"] },
+  ])("$name", ({ code, hallmarks }) => {
+    expect(lookup(code).items.map((i: Json) => i.hallmark)).toEqual(hallmarks);
+  });
+
+  test("deleting one lookup leaves the others; clearing empties the history", () => {
+    lookup("111");
+    lookup("222");
+    lookup("333");
+    expect(body("DELETE", "/me/reygiry/ry2")).toEqual({ ok: true });
+    expect(ids(history())).toEqual(["ry3", "ry1"]);
+    expect(body("DELETE", "/me/reygiry")).toEqual({ ok: true });
+    expect(history()).toEqual([]);
   });
 });

@@ -61,3 +61,23 @@ export interface AccountBook {
   reconciliation?: AccountBookReconciliation;
   error?: string;
 }
+
+/** The formatters the drawing needs, as `useI18n` and `createFormatters` provide them. */
+export interface AccountBookFormatters {
+  num: (value: unknown) => string;
+  fmtNum: (value: unknown) => string;
+  date: (value: string | number | Date | null | undefined) => string;
+  time: (value: string | number | Date | null | undefined) => string;
+  dateTime: (value: string | number | Date | null | undefined) => string;
+}
+
+export interface AccountBookOptions {
+  /** The staff variant: identity and summary strips, times, fee and recorder columns, reconciliation. */
+  admin: boolean;
+  dir: "rtl" | "ltr";
+  fmt: AccountBookFormatters;
+  /** Turns a Persian source text into the text to draw, filling "{1}", "{2}" … with the values. */
+  t: (text: string, ...values: (string | number)[]) => string;
+  /** Who made the file; admin only. */
+  printedBy?: string;
+}

@@ -99,8 +99,35 @@ export function demoSecurityQuestion(): SecurityQuestionState {
 // A fixed sample secret; the demo accepts every code anyway.
 const DEMO_TOTP_SECRET = "JBSWY3DPEHPK3PXP";
 
+// A QR-like picture for the setup card: three finder squares and modules drawn from the secret.
+// It is only a sample; the demo has no real authenticator to scan it.
+function demoQrSvg(seed: string): string {
+  const size = 25;
+  const finder = (x: number, y: number) =>
+    `<rect x="${x}" y="${y}" width="7" height="7"/><rect x="${x + 1}" y="${y + 1}" width="5" height="5" fill="#fff"/>` +
+    `<rect x="${x + 2}" y="${y + 2}" width="3" height="3"/>`;
+  const inFinder = (x: number, y: number) => (x < 8 && y < 8) || (x >= size - 8 && y < 8) || (x < 8 && y >= size - 8);
+  let state = Array.from(seed).reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7);
+  const cells: string[] = [];
+  for (let y = 0; y < size; y += 1) {
+    for (let x = 0; x < size; x += 1) {
+      state = (state * 1103515245 + 12345) >>> 0;
+      if (!inFinder(x, y) && (state >>> 16) % 2 === 0) cells.push(`<rect x="${x}" y="${y}" width="1" height="1"/>`);
+    }
+  }
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-2 -2 ${size + 4} ${size + 4}" shape-rendering="crispEdges">` +
+    `<rect x="-2" y="-2" width="${size + 4}" height="${size + 4}" fill="#fff"/><g fill="#111">` +
+    finder(0, 0) + finder(size - 7, 0) + finder(0, size - 7) + cells.join("") + "</g></svg>"
+  );
+}
+
 export function demoTwoFactorSetup(): TwoFactorSetup {
-  return { secret: DEMO_TOTP_SECRET, otpauthUrl: `otpauth://totp/demo?secret=${DEMO_TOTP_SECRET}`, qrSvg: "" };
+  return {
+    secret: DEMO_TOTP_SECRET,
+    otpauthUrl: `otpauth://totp/demo?secret=${DEMO_TOTP_SECRET}`,
+    qrSvg: demoQrSvg(DEMO_TOTP_SECRET),
+  };
 }
 
 export function demoLicense(): BusinessLicense {

@@ -4,6 +4,7 @@ import type { DeliveryCase } from "../../trading/deliveryTypes";
 import type { Invoice } from "../../trading/invoiceTypes";
 import type { Remittance, RemittanceForm } from "../../trading/remittanceTypes";
 import type { ShopOrder } from "../../trading/shopOrderTypes";
+import { toPersianDigits } from "../../core/digits";
 import { deepFreeze } from "./deepFreeze";
 import {
   DEMO_CUSTOMER_CODE,
@@ -74,13 +75,15 @@ export function demoDeliverySummary(): DeliverySummary {
   return summary;
 }
 
+const INVOICE_STATUSES = ["issued", "paid", "issued", "paid"];
+
 export function demoInvoice(n: number): Invoice {
   const at = daysAgo(3 * n);
   return {
     id: `i${n}`,
     number: `INV-${1400 + n}`,
     kind: n % 2 === 1 ? "manual" : "trade",
-    status: "issued",
+    status: INVOICE_STATUSES[(n - 1) % INVOICE_STATUSES.length] ?? "issued",
     total: (n + 3) * 5_500_000,
     direction: n % 2 === 1 ? "credit" : "buy",
     issuedAt: at,
@@ -90,6 +93,50 @@ export function demoInvoice(n: number): Invoice {
 
 export function demoInvoices(): Invoice[] {
   return [1, 2, 3, 4].map(demoInvoice);
+}
+
+// A QR-like picture of the number: the three finder squares and a pattern drawn from the text. It is
+// a sample only and does not scan.
+function demoQrSvg(text: string): string {
+  const size = 21;
+  let seed = 0;
+  for (const ch of text) seed = (seed * 31 + ch.charCodeAt(0)) >>> 0;
+  const finder = (x: number, y: number) => {
+    for (const [ox, oy] of [
+      [0, 0],
+      [size - 7, 0],
+      [0, size - 7],
+    ]) {
+      const dx = x - ox;
+      const dy = y - oy;
+      if (dx >= 0 && dx < 7 && dy >= 0 && dy < 7) {
+        const ring = Math.min(dx, dy, 6 - dx, 6 - dy);
+        return ring !== 1;
+      }
+    }
+    return null;
+  };
+  const cells: string[] = [];
+  for (let y = 0; y < size; y += 1) {
+    for (let x = 0; x < size; x += 1) {
+      seed = (seed * 1103515245 + 12345) >>> 0;
+      const fixed = finder(x, y);
+      if (fixed ?? (seed >>> 16) % 2 === 0) cells.push(`M${x} ${y}h1v1h-1z`);
+    }
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-1 -1 ${size + 2} ${size + 2}" shape-rendering="crispEdges"><rect x="-1" y="-1" width="${size + 2}" height="${size + 2}" fill="#fff"/><path d="${cells.join("")}" fill="#000"/></svg>`;
+}
+
+// The fourth invoice settles a season of small purchases: long enough to print on several pages.
+function demoSettlementLines(): Pick<Invoice, "lines" | "subtotal" | "feeTotal" | "taxPct" | "tax" | "total" | "note"> {
+  const lines = Array.from({ length: 26 }, (_, k) => {
+    const qty = 1 + (k % 4) * 0.5;
+    return { title: `${demoMarkets[0].name} — خرید ${toPersianDigits(k + 1)}`, qty, unit: "گرم", unitPrice: GOLD_PRICE, total: qty * GOLD_PRICE };
+  });
+  const subtotal = lines.reduce((sum, line) => sum + line.total, 0);
+  const feeTotal = Math.round(subtotal * 0.005);
+  const tax = Math.round(feeTotal * 0.09);
+  return { lines, subtotal, feeTotal, taxPct: 9, tax, total: subtotal + feeTotal + tax, note: "تسویه‌ی خریدهای فصل؛ طلا در فروشگاه تحویل داده شد." };
 }
 
 export function demoInvoiceDetail(n: number): Invoice {
@@ -117,7 +164,9 @@ export function demoInvoiceDetail(n: number): Invoice {
       nationalId: "",
       stampUrl: "",
     },
-    qr: "",
+    qr: demoQrSvg(`INV-${1400 + n}`),
+    verifyUrl: `https://dorvash-gold.example/verify/INV-${1400 + n}`,
+    ...(n === 4 ? demoSettlementLines() : {}),
   };
 }
 
@@ -169,6 +218,23 @@ export function demoRemittances(): Remittance[] {
       adminNote: "",
       createdAt: daysAgo(8),
     },
+    {
+      id: "rm2",
+      kind: "weight",
+      counterparty: "",
+      fullName: "مریم کاظمی",
+      phone: "09124817263",
+      currency: "",
+      marketName: demoMarkets[0].name,
+      unit: demoMarkets[0].unit,
+      amount: 2.5,
+      valueIrt: 2.5 * (demoMarkets[0].bid ?? 0),
+      description: "هدیه‌ی تولد",
+      status: "pending",
+      ref: "RM-101",
+      adminNote: "",
+      createdAt: daysAgo(12),
+    },
   ];
 }
 
@@ -182,8 +248,115 @@ export function demoRemittanceForm(): RemittanceForm {
   };
 }
 
-/** An empty book of the range asked for; without a range, the last 30 days. */
+const BOOK_MARKETS = {
+  m1: { name: demoMarkets[0].name, unitName: "گرم", decimals: 3 },
+  m2: { name: demoMarkets[1].name, unitName: "عدد", decimals: 0 },
+};
+
+interface BookEvent {
+  daysAgo: number;
+  docNo: string;
+  desc: string;
+  status: string;
+  marketId: string;
+  gold: number;
+  money: number;
+  fee: number;
+}
+
+// A year of documents, one every five and a half days, oldest first; the newest leaves the wallet at
+// 12,500,000 toman and no balance runs below zero. Pending and info documents change no balance.
+const BOOK_KINDS = ["deposit", "buy", "buyCoin", "pending", "sell", "withdraw", "manual", "withdraw"] as const;
+
+function bookEvents(): BookEvent[] {
+  const events: BookEvent[] = [];
+  for (let k = 0; k < 64; k += 1) {
+    const kind = BOOK_KINDS[k % BOOK_KINDS.length];
+    const base = { daysAgo: 2 + (63 - k) * 5.5, docNo: `D-${5000 + k}`, status: "done", marketId: "", gold: 0, money: 0, fee: 0 };
+    if (kind === "deposit") events.push({ ...base, desc: "واریز کارت‌به‌کارت به کیف پول", money: 50_000_000 });
+    if (kind === "buy")
+      events.push({
+        ...base,
+        docNo: `T-${31000 + k}`,
+        desc: `خرید ${demoMarkets[0].name} از میز معامله با پرداخت از موجودی کیف پول و تحویل در فروشگاه`,
+        marketId: "m1",
+        gold: 1.25,
+        money: -5_150_000,
+        fee: 25_750,
+      });
+    if (kind === "withdraw") events.push({ ...base, desc: "برداشت به کارت بانکی", money: -22_000_000 });
+    if (kind === "buyCoin")
+      events.push({ ...base, docNo: `T-${31000 + k}`, desc: `خرید ${demoMarkets[1].name}`, marketId: "m2", gold: 1, money: -47_900_000, fee: 0 });
+    if (kind === "pending") events.push({ ...base, desc: "برداشت به کارت بانکی", status: "pending", money: -2_000_000 });
+    if (kind === "sell")
+      events.push({ ...base, docNo: `T-${31000 + k}`, desc: `فروش ${demoMarkets[1].name}`, marketId: "m2", gold: -1, money: 47_100_000 });
+    if (kind === "manual") events.push({ ...base, docNo: `INV-${1300 + k}`, desc: "فاکتور دستی خدمات", status: "info" });
+  }
+  return events;
+}
+
+const BOOK_CLOSING_MONEY = 12_500_000;
+
+/** The customer's book of the range asked for (both dates included); without a range, the last 30 days. */
 export function demoAccountBook(from: string | null, to: string | null): AccountBook {
+  const range = { from: from || daysAgo(30), to: to || nowIso() };
+  const fromDay = range.from.slice(0, 10);
+  const toDay = range.to.slice(0, 10);
+  const events = bookEvents().map((e) => ({ ...e, at: daysAgo(e.daysAgo) }));
+  const effective = (e: BookEvent) => e.status === "done";
+  // Balances run backwards from the fixed closing figure, so the newest document lands on it.
+  let money = BOOK_CLOSING_MONEY - events.filter(effective).reduce((sum, e) => sum + e.money, 0);
+  const qty: Record<string, number> = { m1: 2.5, m2: 1 };
+  const opening = { money: 0, qty: {} as Record<string, number> };
+  const totals = { moneyDebit: 0, moneyCredit: 0, fees: 0, gold: {} as Record<string, { debit: number; credit: number }> };
+  const rows: AccountBook["rows"] = [];
+  let opened = false;
+  const open = () => {
+    if (opened) return;
+    opened = true;
+    opening.money = money;
+    opening.qty = { ...qty };
+  };
+  for (const e of events) {
+    const day = e.at.slice(0, 10);
+    if (day > toDay) break;
+    if (day >= fromDay) open();
+    const moves = effective(e);
+    if (moves) {
+      money += e.money;
+      if (e.marketId) qty[e.marketId] = Math.round((qty[e.marketId] + e.gold) * 1000) / 1000;
+    }
+    if (day < fromDay) continue;
+    const debit = e.money < 0 ? -e.money : 0;
+    const credit = e.money > 0 ? e.money : 0;
+    if (moves) {
+      totals.moneyDebit += debit;
+      totals.moneyCredit += credit;
+      totals.fees += e.fee;
+      if (e.marketId) {
+        const g = (totals.gold[e.marketId] ??= { debit: 0, credit: 0 });
+        if (e.gold < 0) g.debit -= e.gold;
+        else g.credit += e.gold;
+      }
+    }
+    rows.push({
+      at: e.at,
+      docNo: e.docNo,
+      desc: e.desc,
+      status: e.status,
+      effective: moves,
+      marketId: e.marketId,
+      goldDebit: e.gold < 0 ? -e.gold : 0,
+      goldCredit: e.gold > 0 ? e.gold : 0,
+      goldBalance: e.marketId ? qty[e.marketId] : null,
+      moneyDebit: debit,
+      moneyCredit: credit,
+      moneyBalance: money,
+      fee: e.fee,
+      actor: e.docNo.startsWith("INV") ? "مدیر سیستم" : BY_CUSTOMER,
+    });
+  }
+  open();
   return {
     user: {
       id: DEMO_CUSTOMER_ID,
@@ -193,17 +366,17 @@ export function demoAccountBook(from: string | null, to: string | null): Account
       nationalCode: DEMO_CUSTOMER_NATIONAL_CODE,
       birthDate: null,
       email: null,
-      createdAt: daysAgo(120),
+      createdAt: daysAgo(400),
       active: true,
       blockReason: null,
       suspendedAt: null,
     },
-    range: { from: from || daysAgo(30), to: to || nowIso() },
+    range,
     generatedAt: nowIso(),
-    markets: {},
-    opening: { money: 0, qty: {} },
-    closing: { money: 12_500_000, qty: {} },
-    totals: { moneyDebit: 0, moneyCredit: 0, fees: 0, gold: {} },
-    rows: [],
+    markets: BOOK_MARKETS,
+    opening,
+    closing: { money, qty: { ...qty } },
+    totals,
+    rows,
   };
 }

@@ -40,8 +40,9 @@ const CARD_LABEL = `ملی ${BULLETS}7899`;
 const TXN_TYPES = ["deposit", "withdraw", "deposit", "buy", "sell"];
 const TXN_STATUSES = ["done", "pending", "done", "done", "done"];
 
-export const demoWalletTxns: readonly WalletTxn[] = deepFreeze(
-  Array.from({ length: 14 }, (_, t): WalletTxn => {
+// The last one is a deposit request still waiting for its receipt (the wallet's pending deposit).
+export const demoWalletTxns: readonly WalletTxn[] = deepFreeze([
+  ...Array.from({ length: 14 }, (_, t): WalletTxn => {
     const pending = t % 5 === 1;
     return {
       id: `ut${t + 1}`,
@@ -61,7 +62,24 @@ export const demoWalletTxns: readonly WalletTxn[] = deepFreeze(
       actorKind: "self",
     };
   }),
-);
+  {
+    id: "ut15",
+    type: "deposit",
+    amount: 3_000_000,
+    status: "pending",
+    cardLabel: CARD_LABEL,
+    ref: "W-7014",
+    note: "",
+    adminNote: "",
+    gateway: "",
+    createdAt: daysAgo(18.5),
+    decidedAt: null,
+    receiptCount: 0,
+    fee: 0,
+    method: "card",
+    actorKind: "self",
+  },
+]);
 
 const PAY_STATUSES = ["paid", "review", "unpaid", "paid", "paid", "unpaid"];
 

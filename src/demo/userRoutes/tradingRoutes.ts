@@ -3,24 +3,23 @@ import { demoMarketQuotes } from "../data/demoMarkets";
 import { demoSiteStatus } from "../data/demoSiteStatus";
 import { setFavourite } from "../data/demoState";
 import {
+  bookDemoForward,
+  cancelDemoOrder,
   demoCandles,
-  demoFilledOrder,
   demoForwardState,
   demoMarketDetail,
+  demoOrderList,
   demoPnlEvents,
   demoPositions,
-  demoTradeOrders,
+  placeDemoOrder,
 } from "../data/demoTrading";
-import { bodyField, bodyText } from "../requestBody";
+import { isRecordBody } from "../requestBody";
 import { OK, answer, route, type MockRouteEntry } from "../routeTable";
 
 // Reads that only look at the star leave the favourites alone.
 const SAFE_METHODS = new Set(["GET", "HEAD", "OPTIONS"]);
 
-function orderQty(body: unknown): number {
-  const qty = Number(bodyText(body, "qty") ?? NaN);
-  return Number.isFinite(qty) && qty !== 0 ? qty : 1;
-}
+const recordOf = (body: unknown): Record<string, unknown> => (isRecordBody(body) ? body : {});
 
 export const tradingRoutes: readonly MockRouteEntry[] = [
   route("*", "/trading/markets", () => answer({ status: demoSiteStatus(), items: demoMarketQuotes() })),
@@ -33,17 +32,22 @@ export const tradingRoutes: readonly MockRouteEntry[] = [
     else if (!SAFE_METHODS.has(method)) setFavourite(params.id, false);
     return answer(OK);
   }),
-  // The time frame is not applied: every frame gets the same hourly series.
-  route("*", "/trading/markets/{id}/candles", ({ params }) => answer({ candles: demoCandles(params.id) })),
-  route("GET", "/trading/markets/{id}", ({ params }) => answer(demoMarketDetail(params.id))),
+  route("*", "/trading/markets/{id}/candles", ({ params, query }) =>
+    answer({ candles: demoCandles(params.id, query.get("tf") ?? "") }),
+  ),
+  route("GET", "/trading/markets/{id}", ({ params }) => {
+    const detail = demoMarketDetail(params.id);
+    return detail ? answer(detail) : answer({ message: "این محصول پیدا نشد." }, 404);
+  }),
   route("*", "/trading/forward", () => answer(demoForwardState())),
+  route("POST", "/trading/forward/orders", ({ body }) => bookDemoForward(recordOf(body))),
   route("*", "/trading/forward/orders", () => answer(OK, 201)),
   route("*", "/trading/holdings", () => answer(demoPositions())),
-  // The status and product filters of the query are not applied.
-  route("GET", "/trading/orders", ({ query }) => answer(customerPage(demoTradeOrders(), query, 10))),
-  route("*", "/trading/orders", ({ body }) =>
-    answer(demoFilledOrder(bodyField(body, "side") === "sell" ? "sell" : "buy", orderQty(body)), 201),
+  route("GET", "/trading/orders", ({ query }) =>
+    answer(customerPage(demoOrderList(query.get("status"), query.get("marketId")), query, 10)),
   ),
+  route("POST", "/trading/orders", ({ body }) => placeDemoOrder(recordOf(body))),
+  route("DELETE", "/trading/orders/{id}", ({ params }) => cancelDemoOrder(params.id)),
   route("*", ["/trading/orders/{id}", "/trading/orders/{id}/**"], () => answer(OK)),
   route("*", "/trading/pnl", () => answer({ events: demoPnlEvents() })),
 ];

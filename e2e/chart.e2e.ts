@@ -1,0 +1,190 @@
+import { readFile } from "node:fs/promises";
+import { type Locator, type Page, expect, test } from "@playwright/test";
+
+// A click that lands before the page has come alive does nothing; repeat it until it takes effect.
+async function clickUntil(page: Page, target: Locator, url: RegExp) {
+  await expect(async () => {
+    await target.click({ timeout: 2_000 });
+    await expect(page).toHaveURL(url, { timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
+}
+
+async function enterDashboard(page: Page) {
+  await page.goto("/demo/");
+  await clickUntil(page, page.getByRole("button", { name: "داشبورد کاربر" }), /\/dashboard\/$/);
+}
+
+const chart = (page: Page) => page.getByRole("img", { name: "نمودار قیمت" });
+const toolbar = (page: Page) => page.getByRole("toolbar", { name: "ابزارهای نمودار" });
+
+/** Share of the canvas's pixels that are not transparent (the chart paints no background). */
+function paintedShare(page: Page): Promise<number> {
+  return chart(page).evaluate((el) => {
+    const canvas = el as HTMLCanvasElement;
+    const ctx = canvas.getContext("2d");
+    if (!ctx || canvas.width === 0) return 0;
+    const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height);
+    let painted = 0;
+    for (let i = 3; i < data.length; i += 4) if (data[i] > 0) painted += 1;
+    return painted / (canvas.width * canvas.height);
+  });
+}
+
+/** A digest of the canvas, to see whether a gesture changed the picture. */
+function canvasDigest(page: Page): Promise<string> {
+  return chart(page).evaluate((el) => (el as HTMLCanvasElement).toDataURL());
+}
+
+async function openDesk(page: Page) {
+  await enterDashboard(page);
+  await page.goto("/dashboard/deals/m1");
+  await expect(page).toHaveURL(/\/dashboard\/deals\/?$/);
+  await expect(chart(page)).toBeVisible();
+  await expect.poll(() => paintedShare(page), { timeout: 10_000 }).toBeGreaterThan(0.02);
+}
+
+test.describe("price chart on the trade desk", () => {
+  test("paints candles, and zoom, pan and the crosshair repaint it", async ({ page }) => {
+    await openDesk(page);
+    const box = (await chart(page).boundingBox())!;
+    const before = await canvasDigest(page);
+
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await expect.poll(() => canvasDigest(page)).not.toBe(before);
+    const hovered = await canvasDigest(page);
+
+    await page.mouse.wheel(0, -300);
+    await expect.poll(() => canvasDigest(page)).not.toBe(hovered);
+    const zoomed = await canvasDigest(page);
+
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 120, box.y + box.height / 2, { steps: 4 });
+    await page.mouse.up();
+    await expect.poll(() => canvasDigest(page)).not.toBe(zoomed);
+
+    await toolbar(page).getByRole("button", { name: "EMA" }).click();
+    await expect(toolbar(page).getByRole("button", { name: "EMA" })).toHaveAttribute("aria-pressed", "true");
+    await toolbar(page).getByRole("button", { name: "1h" }).click();
+    await expect(toolbar(page).getByRole("button", { name: "1h" })).toHaveAttribute("aria-pressed", "true");
+    await expect.poll(() => paintedShare(page)).toBeGreaterThan(0.02);
+  });
+
+  test("exports the picture as a PNG that decodes at the canvas's size", async ({ page }) => {
+    await openDesk(page);
+    const download = page.waitForEvent("download");
+    await toolbar(page).getByRole("button", { name: "ذخیره‌ی تصویر نمودار" }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe("GOLD18-15m.png");
+    const bytes = await readFile((await file.path())!);
+    expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    const size = await chart(page).evaluate(async (el, base64) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${base64}`;
+      await img.decode();
+      const canvas = el as HTMLCanvasElement;
+      return { img: [img.naturalWidth, img.naturalHeight], canvas: [canvas.width, canvas.height] };
+    }, bytes.toString("base64"));
+    expect(size.img).toEqual(size.canvas);
+  });
+
+  test("a horizontal line is kept per product, and malformed stored drawings are dropped", async ({ page }) => {
+    await openDesk(page);
+    const clear = toolbar(page).getByRole("button", { name: "✕" });
+    await expect(clear).toBeDisabled();
+    await toolbar(page).getByTitle("خط افقی").click();
+    const box = (await chart(page).boundingBox())!;
+    // A press on the price axis adds nothing and keeps the tool armed.
+    await chart(page).click({ position: { x: box.width - 20, y: 120 } });
+    await expect(toolbar(page).getByTitle("خط افقی")).toHaveAttribute("aria-pressed", "true");
+    await chart(page).click({ position: { x: box.width / 2, y: 120 } });
+    await expect(toolbar(page).getByTitle("خط افقی")).toHaveAttribute("aria-pressed", "false");
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem("dg_chart_m1") ?? "null"));
+    expect(stored).toEqual([{ kind: "hline", p: expect.any(Number) }]);
+    await expect(clear).toBeEnabled();
+
+    await page.evaluate(() =>
+      localStorage.setItem(
+        "dg_chart_m1",
+        JSON.stringify([{ kind: "hline", p: "4100000" }, { kind: "trend", t1: 1 }, null, { kind: "circle" }]),
+      ),
+    );
+    await page.reload();
+    await expect.poll(() => paintedShare(page), { timeout: 10_000 }).toBeGreaterThan(0.02);
+    await expect(toolbar(page).getByRole("button", { name: "✕" })).toBeDisabled();
+  });
+
+  test("fullscreen gives the chart the whole window and leaves it again", async ({ page }) => {
+    await openDesk(page);
+    const full = toolbar(page).getByRole("button", { name: "تمام‌صفحه" });
+    await full.click();
+    await expect(page.locator(".pc-block")).toHaveClass(/is-full/);
+    const viewport = page.viewportSize()!;
+    await expect.poll(async () => (await chart(page).boundingBox())!.height).toBeGreaterThan(viewport.height - 120);
+    await full.click();
+    await expect(page.locator(".pc-block")).not.toHaveClass(/is-full/);
+    await expect.poll(async () => Math.round((await chart(page).boundingBox())!.height)).toBe(430);
+  });
+});
+
+test.describe("calculator page", () => {
+  test.beforeEach(async ({ page }) => {
+    await enterDashboard(page);
+    await page.goto("/dashboard/calculator");
+    await expect(page.getByRole("heading", { name: "ماشین‌حساب‌ها" })).toBeVisible();
+  });
+
+  test("prices a gold piece and reads a base price from the market", async ({ page }) => {
+    const fill = async (label: string, value: string) => page.getByLabel(label, { exact: true }).fill(value);
+    await fill("قیمت هر گرم", "۴۱۲۰۰۰۰");
+    await fill("وزن کل", "10");
+    await fill("وزن نگین (گرم)", "0٫5");
+    await fill("اجرت ساخت", "20");
+    await fill("سود فروشنده ٪", "7");
+    await fill("مالیات ٪ (روی اجرت و سود)", "9");
+    await fill("قیمت نگین", "500000");
+    await fill("هزینه‌های دیگر (بسته‌بندی، گواهی…)", "100000");
+    await page.getByLabel("گرد کردن").selectOption({ label: "گرد به هزار" });
+    const result = page.getByRole("region", { name: "نتیجه" });
+    await expect(result).toContainText("۵۱٬۸۵۶٬۱۷۸ تومان");
+    await expect(result).toContainText("۵٬۴۵۸٬۵۴۵ تومان");
+    await expect(result.locator(".calc-total")).toHaveText(/قیمت نهایی\s*۵۱٬۸۵۶٬۰۰۰ تومان/);
+
+    await page.getByLabel("قیمت پایه از بازار (اختیاری)").selectOption({ label: "طلای ۱۸ عیار (آب‌شده)" });
+    await expect(page.getByLabel("قیمت هر گرم", { exact: true })).toHaveValue("4120000");
+    await page.getByRole("button", { name: "فروش به سایت" }).click();
+    await expect(page.getByLabel("قیمت هر گرم", { exact: true })).toHaveValue("4080000");
+  });
+
+  test("profit and loss shows no break-even price for a sell fee of 100 %", async ({ page }) => {
+    await page.getByRole("tab", { name: "سود و زیان معامله" }).click();
+    await page.getByLabel("قیمت خرید (هر واحد)").fill("4000000");
+    await page.getByLabel("قیمت فروش (هر واحد)").fill("4200000");
+    await page.getByLabel("مقدار", { exact: true }).fill("5");
+    await page.getByLabel("هزینه‌های ثابت دیگر").fill("100000");
+    await page.getByLabel("کارمزد خرید ٪").fill("0.5");
+    await page.getByLabel("کارمزد فروش ٪").fill("0.5");
+    const result = page.getByRole("region", { name: "نتیجه" });
+    await expect(result).toContainText("۴٬۰۶۰٬۳۰۲ تومان");
+    await expect(result.locator(".calc-total")).toHaveText(/سود خالص\s*\+۶۹۵٬۰۰۰ تومان/);
+    await page.getByLabel("کارمزد فروش ٪").fill("100");
+    await expect(result.locator(".calc-row", { hasText: "قیمت سربه‌سر فروش" })).toContainText("—");
+  });
+
+  test("the keypad works by mouse and keyboard, but not from inside a field", async ({ page }) => {
+    const pad = page.getByRole("region", { name: "ماشین‌حساب دستی" });
+    const display = pad.getByTestId("calc-display");
+    for (const key of ["۲", "+", "۳", "×", "۴", "="]) await pad.getByRole("button", { name: key, exact: true }).click();
+    await expect(display).toHaveText("۲۰");
+    await expect(pad.locator(".calc-history")).toContainText("۵ × ۴");
+
+    await page.locator("body").click({ position: { x: 5, y: 5 } });
+    for (const key of ["1", "/", "0", "Enter"]) await page.keyboard.press(key);
+    await expect(display).toHaveText("خطا");
+    await page.keyboard.press("Escape");
+    await expect(display).toHaveText("۰");
+
+    await page.getByLabel("وزن کل").fill("");
+    await page.getByLabel("وزن کل").pressSequentially("75");
+    await expect(display).toHaveText("۰");
+  });
+});

@@ -1,0 +1,184 @@
+import { type Locator, type Page, expect, test } from "@playwright/test";
+import { execFileSync } from "node:child_process";
+import { mkdirSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+
+// A click that lands before the page has come alive does nothing; repeat it until it takes effect.
+async function clickUntil(page: Page, target: Locator, url: RegExp) {
+  await expect(async () => {
+    await target.click({ timeout: 2_000 });
+    await expect(page).toHaveURL(url, { timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
+}
+
+async function openAsCustomer(page: Page, path: string) {
+  await page.goto("/demo/");
+  await clickUntil(page, page.getByRole("button", { name: "داشبورد کاربر" }), /\/dashboard\/$/);
+  await page.goto(path);
+}
+
+/** Renders every page of a PDF to PNG files in dir and answers their paths and the page size line. */
+function rasterise(pdf: string, dir: string, prefix: string): { pages: string[]; size: string } {
+  execFileSync("pdftoppm", ["-png", "-r", "60", pdf, join(dir, prefix)]);
+  const pages = readdirSync(dir)
+    .filter((f) => f.startsWith(`${prefix}-`) && f.endsWith(".png"))
+    .sort()
+    .map((f) => join(dir, f));
+  const info = execFileSync("pdfinfo", [pdf], { encoding: "utf8" });
+  return { pages, size: /Page size:\s*(.*)/.exec(info)?.[1] ?? "" };
+}
+
+const statementRows = (page: Page) => page.locator("table.dsh-st-table > tbody > tr.dsh-st-row");
+
+test.describe("statement", () => {
+  test("ranges change what is listed; a backwards range keeps the rows and blocks the PDF", async ({ page }) => {
+    await openAsCustomer(page, "/dashboard/statement");
+    await expect(page.getByRole("heading", { name: "صورت حساب" })).toBeVisible();
+    await expect(statementRows(page).first()).toBeVisible();
+    const manual = page.locator("section", { has: page.getByRole("heading", { name: "فاکتورهای دستی" }) });
+    await expect(manual.getByText("INV-1401")).toBeVisible();
+    await expect(manual.getByText("INV-1403")).toBeVisible();
+    await expect(page.getByRole("cell", { name: "حواله‌ی ارزی" })).toBeVisible();
+
+    await page.getByRole("button", { name: "۷ روز اخیر" }).click();
+    await expect(manual.getByText("INV-1403")).toHaveCount(0);
+    await expect(manual.getByText("INV-1401")).toBeVisible();
+    await expect(page.getByRole("cell", { name: "حواله‌ی ارزی" })).toHaveCount(0);
+
+    await page.getByLabel("نوع تراکنش").selectOption("withdraw");
+    await expect(statementRows(page).first()).toBeVisible();
+    const count = await statementRows(page).count();
+
+    const toYear = page.getByRole("group", { name: "تا تاریخ" }).getByRole("combobox", { name: "سال" });
+    const oldest = await toYear.locator("option").last().getAttribute("value");
+    await toYear.selectOption(oldest!);
+    await expect(page.getByText("تاریخ شروع باید قبل از تاریخ پایان باشد.")).toBeVisible();
+    await expect(page.getByRole("button", { name: "تهیه PDF" })).toBeDisabled();
+    await expect(statementRows(page)).toHaveCount(count);
+
+    // One row open at a time.
+    await page.getByRole("button", { name: "۳۰ روز اخیر" }).click();
+    await page.getByLabel("نوع تراکنش").selectOption("");
+    const first = statementRows(page).nth(0);
+    const second = statementRows(page).nth(1);
+    await first.click();
+    await expect(first).toHaveAttribute("aria-expanded", "true");
+    await second.click();
+    await expect(first).toHaveAttribute("aria-expanded", "false");
+    await expect(page.locator("tr.dsh-st-detail")).toHaveCount(1);
+  });
+
+  test("the account book of a year downloads as a landscape PDF of several pages", async ({ page }, info) => {
+    await openAsCustomer(page, "/dashboard/statement");
+    await expect(statementRows(page).first()).toBeVisible();
+    await page.getByRole("button", { name: "۱ سال اخیر" }).click();
+    const pdfButton = page.getByRole("button", { name: "تهیه PDF" });
+    await expect(pdfButton).toBeEnabled();
+    const [download] = await Promise.all([page.waitForEvent("download"), pdfButton.click()]);
+    expect(download.suggestedFilename()).toMatch(/^account-book-\d{4}-\d{2}-\d{2}_\d{4}-\d{2}-\d{2}\.pdf$/);
+    const dir = info.outputPath("book");
+    mkdirSync(dir, { recursive: true });
+    const file = join(dir, "book.pdf");
+    await download.saveAs(file);
+    expect(readFileSync(file).subarray(0, 8).toString()).toBe("%PDF-1.4");
+    const { pages, size } = rasterise(file, dir, "page");
+    expect(pages.length).toBeGreaterThan(1);
+    expect(size).toContain("841.89 x 595.28");
+    await expect(page.getByRole("alert")).toHaveCount(0);
+  });
+});
+
+test.describe("invoices", () => {
+  test.beforeEach(async ({ page }) => {
+    // Record the print instead of opening a dialog; the page is left as the browser would leave it.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __prints: { mode: string | null; title: string }[] };
+      w.__prints = [];
+      window.print = () => {
+        w.__prints.push({ mode: document.documentElement.getAttribute("data-inv-print"), title: document.title });
+      };
+    });
+  });
+
+  test("the list opens an invoice in a dialog with a safe QR picture, and closes again", async ({ page }) => {
+    await openAsCustomer(page, "/dashboard/invoices");
+    await expect(page.getByRole("heading", { name: "فاکتورها" })).toBeVisible();
+    const rows = page.locator("table.dsh-table > tbody > tr");
+    await expect(rows).toHaveCount(4);
+    await expect(rows.nth(1)).toContainText("معامله");
+    await expect(rows.nth(1).getByText("پرداخت‌شده")).toBeVisible();
+    await rows.nth(1).getByRole("button", { name: "مشاهده" }).click();
+    const dialog = page.getByRole("dialog", { name: "فاکتور INV-1402" });
+    await expect(dialog).toBeVisible();
+    const qr = dialog.getByRole("img", { name: "QR استعلام سند" });
+    await expect(qr).toHaveAttribute("src", /^data:image\/svg\+xml;utf8,%3Csvg/);
+    await expect(dialog.locator(".inv-qr-link")).toHaveAttribute("href", "https://dorvash-gold.example/verify/INV-1402");
+    expect(await dialog.locator(".inv-doc svg").count()).toBe(0);
+    await expect(dialog.getByText("مبلغ قابل پرداخت")).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(dialog).toHaveCount(0);
+    await expect(page.locator("body > .inv-print-root")).toHaveCount(0);
+  });
+
+  for (const [label, mode] of [
+    ["نمایش / ذخیره‌ی PDF", "letterhead"],
+    ["چاپ روی کاغذ سربرگ‌دار", "plain"],
+  ] as const) {
+    test(`${label} prints only the A5 invoice, and the page comes back after`, async ({ page }, info) => {
+      await openAsCustomer(page, "/dashboard/invoices");
+      await page.locator("table.dsh-table > tbody > tr").nth(3).getByRole("button", { name: "مشاهده" }).click();
+      const dialog = page.getByRole("dialog", { name: "فاکتور INV-1404" });
+      await expect(dialog).toBeVisible();
+      const title = await page.title();
+      await dialog.getByRole("button", { name: label }).click();
+      await expect.poll(() => page.evaluate(() => (window as unknown as { __prints: unknown[] }).__prints)).toEqual([
+        { mode, title: "INV-1404" },
+      ]);
+      await expect(page.locator(`body > .inv-print-root .inv-sheet[data-mode="${mode}"]`)).toHaveCount(1);
+
+      await page.emulateMedia({ media: "print" });
+      await expect(page.locator("body > :not(.inv-print-root):visible")).toHaveCount(0);
+      await expect(page.locator("body > .inv-print-root")).toBeVisible();
+      const dir = info.outputPath("print");
+      mkdirSync(dir, { recursive: true });
+      const file = join(dir, `${mode}.pdf`);
+      writeFileSync(file, await page.pdf({ preferCSSPageSize: true, printBackground: true }));
+      const { pages, size } = rasterise(file, dir, mode);
+      expect(size).toContain("(A5)");
+      expect(pages.length).toBeGreaterThan(1);
+      // No afterprint came (the dialog was never real); the end of print media puts the page back.
+      await page.emulateMedia({ media: "screen" });
+      await expect(page.locator("html")).not.toHaveAttribute("data-inv-print", /.*/);
+      expect(await page.title()).toBe(title);
+      await expect(dialog).toBeVisible();
+    });
+  }
+
+  test("with neither afterprint nor print media, the next press on the page restores it", async ({ page }) => {
+    await openAsCustomer(page, "/dashboard/invoices");
+    await page.getByRole("button", { name: "مشاهده" }).first().click();
+    const dialog = page.getByRole("dialog", { name: "فاکتور INV-1401" });
+    const title = await page.title();
+    await dialog.getByRole("button", { name: "نمایش / ذخیره‌ی PDF" }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __prints: unknown[] }).__prints.length)).toBe(1);
+    await expect(page.locator("html")).toHaveAttribute("data-inv-print", "letterhead");
+    await dialog.getByText("مبلغ قابل دریافت").click();
+    await expect(page.locator("html")).not.toHaveAttribute("data-inv-print", /.*/);
+    expect(await page.title()).toBe(title);
+  });
+
+  test("afterprint restores the title and the mark at once", async ({ page }) => {
+    await openAsCustomer(page, "/dashboard/invoices");
+    await page.getByRole("button", { name: "مشاهده" }).first().click();
+    const dialog = page.getByRole("dialog", { name: "فاکتور INV-1401" });
+    const title = await page.title();
+    await dialog.getByRole("button", { name: "چاپ روی کاغذ سربرگ‌دار" }).click();
+    await expect(page.locator("html")).toHaveAttribute("data-inv-print", "plain");
+    expect(await page.title()).toBe("INV-1401");
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __prints: unknown[] }).__prints.length)).toBe(1);
+    await page.evaluate(() => window.dispatchEvent(new Event("afterprint")));
+    await expect(page.locator("html")).not.toHaveAttribute("data-inv-print", /.*/);
+    expect(await page.title()).toBe(title);
+    await expect(dialog).toBeVisible();
+  });
+});

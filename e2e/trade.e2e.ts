@@ -1,0 +1,144 @@
+import { type Locator, type Page, expect, test } from "@playwright/test";
+
+const GOLD = "طلای ۱۸ عیار (آب\u200cشده)";
+const COIN = "سکه\u200cی تمام\u200cبهار";
+
+// A click that lands before the page has come alive does nothing; repeat it until it takes effect.
+async function clickUntil(page: Page, target: Locator, url: RegExp) {
+  await expect(async () => {
+    await target.click({ timeout: 2_000 });
+    await expect(page).toHaveURL(url, { timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
+}
+
+// The mock keeps its records only within one page load, so after entering every step moves by clicks.
+async function enterDashboard(page: Page) {
+  await page.goto("/demo/");
+  await clickUntil(page, page.getByRole("button", { name: "داشبورد کاربر" }), /\/dashboard\/$/);
+}
+
+async function openMarketBoard(page: Page) {
+  // The sidebar's trading entry opens the market board.
+  await page.locator(".dsh").getByRole("link", { name: "معاملات", exact: true }).first().click();
+  await expect(page).toHaveURL(/\/dashboard\/deals\/market$/);
+  await expect(page.getByRole("heading", { name: "بازار", level: 1 })).toBeVisible();
+}
+
+const row = (page: Page, name: string) => page.getByRole("row").filter({ hasText: name });
+
+async function confirmWithCode(page: Page, title: string, code: string) {
+  const dialog = page.getByRole("dialog", { name: title });
+  await expect(dialog).toBeVisible();
+  await dialog.getByLabel("کد ۶ رقمی").pressSequentially(code);
+  return dialog;
+}
+
+test("board → desk → buy with a code, then a sell; both land in the orders panel", async ({ page }) => {
+  await enterDashboard(page);
+  await openMarketBoard(page);
+
+  await row(page, GOLD).getByText("موجود", { exact: true }).click();
+  await expect(page).toHaveURL(/\/dashboard\/deals$/);
+  await expect(page.getByRole("button", { name: "تغییر محصول" })).toHaveText(GOLD);
+
+  const buy = page.getByRole("form", { name: "خرید" });
+  await buy.getByLabel("مقدار").fill("۱٫۵");
+  await expect(buy.getByText("۶٬۱۸۰٬۰۰۰ تومان")).toBeVisible();
+  await buy.getByRole("button", { name: "خرید فوری" }).click();
+
+  // A mistyped code keeps the dialog and the quantity.
+  let dialog = await confirmWithCode(page, "تأیید خرید", "000000");
+  await expect(dialog.getByRole("alert")).toHaveText("کد تأیید نادرست است.");
+  await expect(buy.getByLabel("مقدار")).toHaveValue("۱.۵");
+  dialog = await confirmWithCode(page, "تأیید خرید", "123456");
+  await expect(dialog).toBeHidden();
+  await expect(page.getByRole("status").filter({ hasText: "سفارش انجام شد" })).toHaveText(
+    "سفارش انجام شد: خرید ۱.۵ با قیمت ۴٬۱۲۰٬۰۰۰ تومان.",
+  );
+  await expect(buy.getByLabel("مقدار")).toHaveValue("");
+
+  const sell = page.getByRole("form", { name: "فروش" });
+  await sell.getByRole("button", { name: "۲۵٪" }).click();
+  await expect(sell.getByLabel("مقدار")).toHaveValue("۳.۱۲۵");
+  await sell.getByRole("button", { name: "فروش فوری" }).click();
+  await confirmWithCode(page, "تأیید فروش", "654321");
+  await expect(page.getByRole("status").filter({ hasText: "سفارش انجام شد" })).toHaveText(
+    "سفارش انجام شد: فروش ۳.۱۲۵ با قیمت ۴٬۰۸۰٬۰۰۰ تومان.",
+  );
+
+  await page.getByRole("tab", { name: "تاریخچه‌ی سفارش‌ها" }).click();
+  const orders = page.locator(".dsh-tr-orders tbody tr");
+  await expect(orders.first()).toContainText("فروش · بازار");
+  await expect(orders.first()).toContainText("۳.۱۲۵");
+  await expect(orders.first()).toContainText("۴٬۰۸۰٬۰۰۰");
+  await expect(orders.nth(1)).toContainText("خرید · بازار");
+  await expect(orders.nth(1)).toContainText("۱.۵");
+  await expect(orders.nth(1)).toContainText("انجام‌شده");
+  for (const text of await orders.allTextContents()) expect(text).toContain(GOLD);
+});
+
+test("a forward buy for tomorrow is booked with a code and listed under my forward orders", async ({ page }) => {
+  await enterDashboard(page);
+  await openMarketBoard(page);
+
+  const card = page.locator(".dsh-tr-fwd-card").filter({ hasText: GOLD });
+  await card.getByRole("button", { name: /خرید نقد فردا/ }).click();
+  const modal = page.getByRole("dialog", { name: `خرید نقد فردا — ${GOLD}` });
+  await expect(modal.getByText("۱۲٬۵۰۰٬۰۰۰ تومان")).toBeVisible();
+  await modal.getByLabel("چه مقدار از کیف پول خرید شود؟ (تومان)").fill("10000000");
+  await expect(modal.getByText("۲.۴۲۷ گرم")).toBeVisible();
+  await expect(modal.getByText("۹٬۹۹۹٬۲۴۰ تومان")).toBeVisible();
+  await modal.getByRole("button", { name: "ادامه و تأیید" }).click();
+
+  const confirm = await confirmWithCode(page, "تأیید سفارش نقد فردا", "123456");
+  await expect(confirm).toBeHidden();
+  await expect(modal).toBeHidden();
+  await expect(page.getByRole("status").filter({ hasText: "سفارش نقد" })).toHaveText(
+    "سفارش نقد فردا ثبت شد و برای ادامه‌ی کار در پنل مدیر قرار گرفت.",
+  );
+  const mine = page.locator(".dsh-tr-fwd-mine");
+  await mine.getByText("سفارش‌های نقد من (۱)").click();
+  await expect(mine.getByRole("listitem")).toHaveCount(1);
+  await expect(mine.getByRole("listitem")).toContainText("در انتظار");
+  await expect(mine.getByRole("listitem")).toContainText("۲.۴۲۷");
+});
+
+test("starring a product shows it among the favourites; unstarring there removes it", async ({ page }) => {
+  await enterDashboard(page);
+  await openMarketBoard(page);
+
+  await row(page, COIN).getByRole("button", { name: `افزودن ${COIN} به مورد علاقه‌ها` }).click();
+  await expect(row(page, COIN).getByRole("button", { name: `حذف ${COIN} از مورد علاقه‌ها` })).toHaveAttribute("aria-pressed", "true");
+
+  await page.locator(".dsh").getByRole("link", { name: "مورد علاقه‌ها", exact: true }).first().click();
+  await expect(page).toHaveURL(/\/dashboard\/deals\/favorites$/);
+  await expect(row(page, COIN)).toBeVisible();
+  await expect(row(page, GOLD)).toBeVisible();
+  await row(page, COIN).getByRole("button", { name: `حذف ${COIN} از مورد علاقه‌ها` }).click();
+  await expect(row(page, COIN)).toHaveCount(0);
+  // The next poll still leaves it out: the star is gone on the server side too.
+  await page.waitForTimeout(5_500);
+  await expect(row(page, COIN)).toHaveCount(0);
+  await expect(row(page, GOLD)).toBeVisible();
+});
+
+test.describe("a product named in the address", () => {
+  test("a known id opens its desk; an unknown one is reported not found", async ({ page }) => {
+    await enterDashboard(page);
+    await page.goto("/dashboard/deals/m2");
+    await expect(page).toHaveURL(/\/dashboard\/deals$/);
+    await expect(page.getByRole("button", { name: "تغییر محصول" })).toHaveText(COIN);
+    await page.goto("/dashboard/deals/zzz");
+    await expect(page.getByText("این محصول پیدا نشد.")).toBeVisible();
+  });
+
+  test("a crafted id is not kept: the desk stays on the product it had", async ({ page }) => {
+    await enterDashboard(page);
+    await page.goto("/dashboard/deals/m1");
+    await expect(page.getByRole("button", { name: "تغییر محصول" })).toHaveText(GOLD);
+    await page.goto("/dashboard/deals/..%2F..%2Fadmin%3Fx=1");
+    await expect(page).toHaveURL(/\/dashboard\/deals$/);
+    expect(await page.evaluate(() => localStorage.getItem("dg_last_market"))).toBe("m1");
+    await expect(page.getByRole("button", { name: "تغییر محصول" })).toHaveText(GOLD);
+  });
+});

@@ -1,0 +1,71 @@
+import { useEffect, useRef, useState } from "react";
+import { useI18n } from "../I18nProvider";
+import { LOCALES, LOCALE_CODES, localizePath } from "../locales";
+import { usePath } from "../usePath";
+import { ChromeIcon } from "./ChromeIcon";
+
+export interface LanguageMenuProps {
+  tone: "default" | "zelq";
+}
+
+/** The language switcher; each entry loads the same page in its language. */
+export function LanguageMenu({ tone }: LanguageMenuProps) {
+  const { t, lang } = useI18n();
+  const path = usePath();
+  const [open, setOpen] = useState(false);
+  const boxRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    if (!open) return;
+    const onPress = (event: PointerEvent) => {
+      if (boxRef.current && !boxRef.current.contains(event.target as Node)) setOpen(false);
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === "Escape") setOpen(false);
+    };
+    document.addEventListener("pointerdown", onPress);
+    document.addEventListener("keydown", onKey);
+    return () => {
+      document.removeEventListener("pointerdown", onPress);
+      document.removeEventListener("keydown", onKey);
+    };
+  }, [open]);
+
+  return (
+    <div className={`lang-menu lang-menu--${tone}`} ref={boxRef}>
+      <button
+        type="button"
+        className="lang-menu__button"
+        aria-label={t("زبان")}
+        title={t("زبان")}
+        aria-haspopup="true"
+        aria-expanded={open}
+        onClick={() => setOpen((v) => !v)}
+      >
+        <ChromeIcon name="globe" size={18} />
+        <span>{LOCALES[lang].short}</span>
+      </button>
+      <ul className="lang-menu__list" hidden={!open}>
+        {LOCALE_CODES.map((code) => {
+          const info = LOCALES[code];
+          return (
+            <li key={code}>
+              <a
+                href={localizePath(code, path)}
+                lang={code}
+                hrefLang={code}
+                aria-current={code === lang ? "true" : undefined}
+                className={code === lang ? "is-current" : undefined}
+                tabIndex={open ? 0 : -1}
+                onClick={() => setOpen(false)}
+              >
+                <span>{info.name}</span>
+                <span className="lang-menu__code">{info.short}</span>
+              </a>
+            </li>
+          );
+        })}
+      </ul>
+    </div>
+  );
+}

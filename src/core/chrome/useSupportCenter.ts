@@ -1,0 +1,47 @@
+import { useEffect, useState } from "react";
+import { createPublicRecordCache } from "../publicRecordCache";
+
+/** The public switches of the support centre. */
+export interface SupportCenterInfo {
+  enabled: boolean;
+  ai: boolean;
+  aiAgentId: string;
+}
+
+const MAX_AGE_MS = 60_000;
+
+const cache = createPublicRecordCache<unknown>("/support/center", MAX_AGE_MS);
+
+export function toSupportCenterInfo(raw: unknown): SupportCenterInfo {
+  const body = (raw !== null && typeof raw === "object" ? raw : {}) as Record<string, unknown>;
+  return {
+    enabled: body.enabled !== false,
+    ai: body.ai === true,
+    aiAgentId: typeof body.aiAgentId === "string" ? body.aiAgentId : "",
+  };
+}
+
+export function resetSupportCenterCache(): void {
+  cache.reset();
+}
+
+function cached(): SupportCenterInfo | null {
+  const raw = cache.peek();
+  return raw === null ? null : toSupportCenterInfo(raw);
+}
+
+/** The support centre's switches, shared by every reader and read at most once a minute. */
+export function useSupportCenter(): SupportCenterInfo | null {
+  const [info, setInfo] = useState<SupportCenterInfo | null>(cached);
+  useEffect(() => {
+    let alive = true;
+    // A failed read yields nothing, and the value in hand (any age) stays in force.
+    void cache.read().then((raw) => {
+      if (alive && raw !== null) setInfo(toSupportCenterInfo(raw));
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return info;
+}

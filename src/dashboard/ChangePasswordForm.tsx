@@ -1,0 +1,123 @@
+import { useEffect, useRef, useState, type FormEvent } from "react";
+import { apiErrorInfo } from "../core/api";
+import { useI18n } from "../core/I18nProvider";
+import { TOKEN_KEY, getStoredUser, saveSession } from "../core/session";
+import { Alert } from "./Alert";
+import { useDash } from "./DashProvider";
+import { Field } from "./Field";
+import { PasswordStrengthMeter } from "./PasswordStrengthMeter";
+import { changePassword, type PasswordChange } from "./securityApi";
+import { Spinner } from "./Spinner";
+import { validatePassword } from "./validators";
+import "./account.css";
+
+type Errors = Partial<Record<keyof PasswordChange, string>>;
+
+export function checkPasswordChange({ current, password, confirm }: PasswordChange): Errors {
+  const errors: Errors = {};
+  if (!current) errors.current = "رمز عبور فعلی را وارد کنید.";
+  const rule = validatePassword(password);
+  if (rule) errors.password = rule;
+  else if (password === current) errors.password = "رمز جدید باید با رمز فعلی فرق داشته باشد.";
+  if (confirm !== password) errors.confirm = "تکرار رمز عبور با رمز جدید یکسان نیست.";
+  return errors;
+}
+
+function tokenIsPersistent(): boolean {
+  try {
+    return window.localStorage.getItem(TOKEN_KEY) !== null;
+  } catch {
+    return false;
+  }
+}
+
+export interface ChangePasswordFormProps {
+  onChanged?: () => void;
+}
+
+export function ChangePasswordForm({ onChanged }: ChangePasswordFormProps) {
+  const { t } = useI18n();
+  const { me } = useDash();
+  const [fields, setFields] = useState<PasswordChange>({ current: "", password: "", confirm: "" });
+  const [show, setShow] = useState(false);
+  const [errors, setErrors] = useState<Errors>({});
+  const [general, setGeneral] = useState("");
+  const [done, setDone] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const set = (key: keyof PasswordChange) => (value: string) => setFields((f) => ({ ...f, [key]: value }));
+
+  const submit = async (event: FormEvent) => {
+    event.preventDefault();
+    if (busy) return;
+    const found = checkPasswordChange(fields);
+    setErrors(found);
+    setGeneral("");
+    setDone(false);
+    if (Object.keys(found).length > 0) return;
+    setBusy(true);
+    try {
+      const grant = await changePassword(fields);
+      saveSession(grant.accessToken, grant.user ?? getStoredUser() ?? me, tokenIsPersistent());
+      if (!alive.current) return;
+      setFields({ current: "", password: "", confirm: "" });
+      setDone(true);
+      onChanged?.();
+    } catch (err) {
+      if (!alive.current) return;
+      const info = apiErrorInfo(err);
+      setErrors(info.errors);
+      setGeneral(Object.keys(info.errors).length > 0 ? "" : info.message);
+    } finally {
+      if (alive.current) setBusy(false);
+    }
+  };
+
+  const type = show ? "text" : "password";
+  const input = (key: keyof PasswordChange, id: string, autoComplete: string) => (
+    <input
+      id={id}
+      className="dsh-input"
+      type={type}
+      dir="ltr"
+      autoComplete={autoComplete}
+      value={fields[key]}
+      aria-invalid={!!errors[key] || undefined}
+      onChange={(e) => set(key)(e.target.value)}
+    />
+  );
+
+  return (
+    <form className="dsh-secform" noValidate autoComplete="off" onSubmit={submit}>
+      <Field id="cp-current" label={t("رمز عبور فعلی")} error={errors.current}>
+        {input("current", "cp-current", "current-password")}
+      </Field>
+      <Field id="cp-password" label={t("رمز عبور جدید")} error={errors.password}>
+        {input("password", "cp-password", "new-password")}
+        <PasswordStrengthMeter value={fields.password} />
+      </Field>
+      <Field id="cp-confirm" label={t("تکرار رمز عبور جدید")} error={errors.confirm}>
+        {input("confirm", "cp-confirm", "new-password")}
+      </Field>
+      <label className="dsh-acc-check">
+        <input type="checkbox" checked={show} onChange={(e) => setShow(e.target.checked)} />
+        {t("نمایش رمزها")}
+      </label>
+      {general ? <Alert kind="err">{general}</Alert> : null}
+      {done ? <Alert kind="ok">{t("رمز عبور تغییر کرد. ورودهای قبلی در دستگاه‌های دیگر باطل شدند.")}</Alert> : null}
+      <div>
+        <button type="submit" className="dsh-btn primary" disabled={busy}>
+          {busy ? <Spinner /> : null}
+          {t("تغییر رمز عبور")}
+        </button>
+      </div>
+    </form>
+  );
+}

@@ -1,0 +1,233 @@
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from "react";
+import { apiErrorInfo } from "../core/api";
+import { useI18n } from "../core/I18nProvider";
+import { LocalLink } from "../core/LocalLink";
+import { Alert } from "./Alert";
+import { ChangePasswordForm } from "./ChangePasswordForm";
+import { useDash } from "./DashProvider";
+import { EmptyState } from "./EmptyState";
+import { Icon } from "./Icon";
+import { PageHeader } from "./PageHeader";
+import { getSecurityOverview, revokeOtherSessions } from "./securityApi";
+import { securityChecks, securityScore, type SecurityCheck } from "./securityScore";
+import type { RecentLogin, SecurityOverview } from "./securityTypes";
+import { SecurityQuestionCard } from "./SecurityQuestionCard";
+import { Skeleton } from "./Skeleton";
+import { Spinner } from "./Spinner";
+import { TwoFactorCard } from "./TwoFactorCard";
+import "./account.css";
+
+function deviceName(login: RecentLogin): string {
+  return [login.browser, login.os].filter(Boolean).join(" · ");
+}
+
+export default function SecurityPage() {
+  const { t, num, date, dateTime } = useI18n();
+  const { me } = useDash();
+  const [overview, setOverview] = useState<SecurityOverview | null>(null);
+  const [error, setError] = useState("");
+  const [success, setSuccess] = useState("");
+  const [busy, setBusy] = useState(false);
+  const reads = useRef(0);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const load = useCallback(async () => {
+    const ticket = ++reads.current;
+    let answer: SecurityOverview | null = null;
+    try {
+      answer = await getSecurityOverview();
+    } catch {
+      // Reported below, once it is known the answer still matters.
+    }
+    if (alive.current && ticket === reads.current) {
+      if (answer) setOverview(answer);
+      else setError("بارگذاری اطلاعات امنیتی انجام نشد.");
+    }
+  }, []);
+
+  const twoFactor = !!me.twoFactorEnabled;
+  useEffect(() => {
+    // The read sets state only once its answer arrives.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
+  }, [load, twoFactor]);
+
+  const signOutOthers = async () => {
+    if (busy) return;
+    setBusy(true);
+    setError("");
+    setSuccess("");
+    try {
+      const answer = await revokeOtherSessions();
+      if (!alive.current) return;
+      const revoked = Number(answer?.revoked) || 0;
+      setSuccess(revoked > 0 ? t("از {1} دستگاه دیگر خارج شدید.", num(revoked)) : t("دستگاه فعال دیگری وجود نداشت."));
+      void load();
+    } catch (err) {
+      if (alive.current) setError(apiErrorInfo(err).message);
+    } finally {
+      if (alive.current) setBusy(false);
+    }
+  };
+
+  const checkLine = (check: SecurityCheck, o: SecurityOverview): string => {
+    switch (check.key) {
+      case "twoFactor":
+        return check.ok
+          ? t("تأیید دومرحله‌ای (Google Authenticator) روشن است.")
+          : t("تأیید دومرحله‌ای خاموش است؛ برای امنیت بیشتر آن را روشن کنید.");
+      case "password":
+        return check.ok && o.passwordChangedAt
+          ? t("آخرین تغییر رمز: {1}", date(o.passwordChangedAt))
+          : t("رمز عبور از زمان ثبت‌نام عوض نشده است.");
+      case "email":
+        return check.ok ? t("ایمیل بازیابی ثبت شده است.") : t("ایمیلی ثبت نکرده‌اید (در پروفایل می‌توانید اضافه کنید).");
+      case "devices":
+        return check.ok
+          ? t("{1} دستگاه فعال دارید.", num(o.activeSessions))
+          : t("{1} دستگاه فعال دارید؛ دستگاه‌های ناشناس را خارج کنید.", num(o.activeSessions));
+    }
+  };
+
+  const score = overview ? securityScore(overview) : null;
+  const canSignOut = !!overview && Number(overview.activeSessions) > 1 && !busy;
+
+  return (
+    <div className="dsh-acc-page">
+      <PageHeader title={t("امنیت")} sub={t("وضعیت امنیتی حساب، ورود با Google Authenticator و رمز عبور")} />
+      {error ? <Alert kind="err">{error}</Alert> : null}
+      {success ? <Alert kind="ok">{success}</Alert> : null}
+
+      <section className="dsh-card" aria-labelledby="sec-status">
+        <h2 id="sec-status" className="dsh-acc-h2">
+          {t("وضعیت امنیت حساب")}
+        </h2>
+        {!overview || score === null ? (
+          <Skeleton h={110} />
+        ) : (
+          <>
+            <div className="dsh-sec-score">
+              <div
+                className="dsh-ring"
+                role="img"
+                aria-label={t("امتیاز امنیتی {1} از ۱۰۰", num(score))}
+                style={{ "--score": score } as CSSProperties}
+              >
+                <span aria-hidden="true">
+                  {num(score)}
+                  {"٪"}
+                </span>
+              </div>
+              <ul className="dsh-sec-checks">
+                {securityChecks(overview).map((check) => (
+                  <li key={check.key} className={check.ok ? "ok" : "bad"}>
+                    <span className="dsh-sec-mark" aria-hidden="true">
+                      {check.ok ? "✓" : "!"}
+                    </span>
+                    {checkLine(check, overview)}
+                  </li>
+                ))}
+              </ul>
+            </div>
+            <div className="dsh-muted dsh-acc-small dsh-sec-facts">
+              <span>
+                {t("شماره‌ی حساب:")} <bdi dir="ltr">{num(overview.phone)}</bdi>
+              </span>
+              {overview.lastLoginAt ? <span>{t("آخرین ورود: {1}", dateTime(overview.lastLoginAt))}</span> : null}
+              {overview.createdAt ? <span>{t("عضویت: {1}", date(overview.createdAt))}</span> : null}
+            </div>
+          </>
+        )}
+      </section>
+
+      <section className="dsh-card" aria-labelledby="sec-2fa">
+        <h2 id="sec-2fa" className="dsh-acc-h2">
+          {t("ورود با کد Google Authenticator")}
+        </h2>
+        <p className="dsh-muted dsh-acc-small">
+          {t(
+            "با روشن‌کردن این گزینه، هنگام ورود (با رمز یا با کد پیامکی) علاوه بر آن، کد ۶ رقمیِ برنامه‌ی Google Authenticator هم لازم است. معامله، برداشت و حواله هم فقط با همین کد انجام می‌شود.",
+          )}
+        </p>
+        <TwoFactorCard />
+      </section>
+
+      <section className="dsh-card" aria-labelledby="sec-question">
+        <h2 id="sec-question" className="dsh-acc-h2">
+          {t("سوال امنیتی")}
+        </h2>
+        <p className="dsh-muted dsh-acc-small">
+          {t("یک راه ساده‌ی دیگر برای ورود: به‌جای رمز عبور، با جواب سوالِ امنیتی‌تان وارد شوید. فقط یک‌بار ثبت می‌شود.")}
+        </p>
+        <SecurityQuestionCard />
+      </section>
+
+      <section className="dsh-card" aria-labelledby="sec-password">
+        <h2 id="sec-password" className="dsh-acc-h2">
+          {t("تغییر رمز عبور")}
+        </h2>
+        <p className="dsh-muted dsh-acc-small">{t("بعد از تغییر رمز، همه‌ی دستگاه‌های دیگر از حساب شما خارج می‌شوند.")}</p>
+        <ChangePasswordForm onChanged={() => void load()} />
+      </section>
+
+      <section className="dsh-card" aria-labelledby="sec-logins">
+        <div className="dsh-acc-head">
+          <h2 id="sec-logins" className="dsh-acc-h2">
+            {t("ورودهای اخیر")}
+          </h2>
+          <div className="dsh-acc-row">
+            <LocalLink to="/dashboard/devices" className="dsh-btn sm">
+              <Icon name="devices" />
+              {t("دستگاه‌های متصل")}
+            </LocalLink>
+            <button type="button" className="dsh-btn danger sm" disabled={!canSignOut} onClick={() => void signOutOthers()}>
+              {busy ? <Spinner /> : null}
+              {t("خروج از دستگاه‌های دیگر")}
+            </button>
+          </div>
+        </div>
+        {!overview ? (
+          <Skeleton h={120} />
+        ) : !overview.recentLogins?.length ? (
+          <EmptyState emoji="🔐" title={t("سابقه‌ای ثبت نشده")} />
+        ) : (
+          <div className="dsh-acc-tablewrap">
+            <table className="dsh-table">
+              <thead>
+                <tr>
+                  <th>{t("زمان")}</th>
+                  <th>{t("دستگاه")}</th>
+                  <th>{t("آدرس IP")}</th>
+                </tr>
+              </thead>
+              <tbody>
+                {overview.recentLogins.map((login) => (
+                  <tr key={login.id}>
+                    <td data-label={t("زمان")}>{dateTime(login.at)}</td>
+                    <td data-label={t("دستگاه")}>
+                      {deviceName(login) || t("نامشخص")}{" "}
+                      {login.current ? <span className="dsh-badge good">{t("این دستگاه")}</span> : null}
+                    </td>
+                    <td data-label={t("آدرس IP")}>
+                      <bdi dir="ltr">{login.ip || "—"}</bdi>
+                    </td>
+                  </tr>
+                ))}
+              </tbody>
+            </table>
+          </div>
+        )}
+        <p className="dsh-muted dsh-acc-small">
+          {t("اگر ورودی را نمی‌شناسید، همین حالا رمز عبور را تغییر دهید و تأیید دومرحله‌ای را روشن کنید.")}
+        </p>
+      </section>
+    </div>
+  );
+}
+

@@ -1,0 +1,44 @@
+import { render, waitFor } from "@testing-library/react";
+import { RouterProvider, createMemoryRouter } from "react-router";
+import DealRedirectPage from "./DealRedirectPage";
+
+function open(path: string) {
+  const router = createMemoryRouter(
+    [
+      { path: "/dashboard/deals/:id", element: <DealRedirectPage /> },
+      { path: "/en/dashboard/deals/:id", element: <DealRedirectPage /> },
+      { path: "*", element: <p>desk</p> },
+    ],
+    { initialEntries: ["/dashboard/deals/market", path] },
+  );
+  render(<RouterProvider router={router} />);
+  return router;
+}
+
+describe("/dashboard/deals/{id}", () => {
+  test("stores the id and replaces itself with the desk", async () => {
+    const router = open("/dashboard/deals/m2");
+    await waitFor(() => expect(router.state.location.pathname).toBe("/dashboard/deals"));
+    expect(localStorage.getItem("dg_last_market")).toBe("m2");
+    await router.navigate(-1);
+    expect(router.state.location.pathname).toBe("/dashboard/deals/market");
+  });
+
+  test("an id no product has is still stored, for the desk to report", async () => {
+    const router = open("/dashboard/deals/zzz");
+    await waitFor(() => expect(router.state.location.pathname).toBe("/dashboard/deals"));
+    expect(localStorage.getItem("dg_last_market")).toBe("zzz");
+  });
+
+  test.each([
+    ["an encoded path", "/dashboard/deals/..%2F..%2Fadmin"],
+    ["an encoded query", "/dashboard/deals/m1%3Fx%3D1"],
+    ["a space", "/dashboard/deals/m1%20x"],
+    ["a dot", "/dashboard/deals/m1.json"],
+  ])("%s is not kept", async (_name, path) => {
+    localStorage.setItem("dg_last_market", "m1");
+    const router = open(path);
+    await waitFor(() => expect(router.state.location.pathname).toBe("/dashboard/deals"));
+    expect(localStorage.getItem("dg_last_market")).toBe("m1");
+  });
+});

@@ -1,0 +1,120 @@
+import { useEffect, useRef, useState } from "react";
+import { useI18n } from "../core/I18nProvider";
+import { Alert } from "../dashboard/Alert";
+import { DashModal } from "../dashboard/DashModal";
+import { EmptyState } from "../dashboard/EmptyState";
+import { PageHeader } from "../dashboard/PageHeader";
+import { Skeleton } from "../dashboard/Skeleton";
+import { InvoiceView } from "./InvoiceView";
+import { getMyInvoice, getMyInvoices } from "./invoicesApi";
+import type { Invoice } from "./invoiceTypes";
+import "./documents.css";
+
+const KIND_LABELS: Readonly<Record<string, string>> = {
+  trade: "معامله",
+  manual: "دستی",
+  settlement: "فاکتور نهایی تسویه",
+};
+
+const STATUS_BADGES: Readonly<Record<string, { label: string; tone: "good" | "warn" | "bad" }>> = {
+  issued: { label: "صادرشده", tone: "warn" },
+  paid: { label: "پرداخت‌شده", tone: "good" },
+  void: { label: "باطل", tone: "bad" },
+};
+
+function InvoiceStatusBadge({ status }: { status: string }) {
+  const { t } = useI18n();
+  const badge = Object.hasOwn(STATUS_BADGES, status) ? STATUS_BADGES[status] : null;
+  return <span className={`dsh-badge ${badge?.tone ?? "mute"}`}>{badge ? t(badge.label) : status}</span>;
+}
+
+/** The invoices issued to the customer; each opens in a dialog with the printable document. */
+export default function MyInvoicesPage() {
+  const { t, fmtNum, dateTime } = useI18n();
+  const [list, setList] = useState<Invoice[] | null>(null);
+  const [open, setOpen] = useState<Invoice | null>(null);
+  const [error, setError] = useState("");
+  const opening = useRef(0);
+
+  useEffect(() => {
+    let alive = true;
+    getMyInvoices().then(
+      (items) => alive && setList(Array.isArray(items) ? items : []),
+      () => alive && setList([]),
+    );
+    return () => {
+      alive = false;
+      opening.current += 1;
+    };
+  }, []);
+
+  const view = (id: string) => {
+    setError("");
+    const ticket = ++opening.current;
+    getMyInvoice(id).then(
+      (inv) => ticket === opening.current && setOpen(inv),
+      () => ticket === opening.current && setError("فاکتور باز نشد."),
+    );
+  };
+
+  return (
+    <div className="dsh-doc-page">
+      <PageHeader title={t("فاکتورها")} sub={t("فاکتور هر معامله و تسویه‌ی شما بعد از صدور اینجا قرار می‌گیرد.")} />
+      {error && <Alert kind="err">{error}</Alert>}
+      <section className="dsh-card">
+        {list === null ? (
+          <Skeleton h={160} />
+        ) : list.length === 0 ? (
+          <EmptyState emoji="🧾" title={t("هنوز فاکتوری برای شما صادر نشده")} />
+        ) : (
+          <div className="dsh-doc-scroll">
+            <table className="dsh-table">
+              <thead>
+                <tr>
+                  <th>{t("شماره")}</th>
+                  <th>{t("نوع")}</th>
+                  <th>{t("تاریخ")}</th>
+                  <th>{t("مبلغ (تومان)")}</th>
+                  <th>{t("وضعیت")}</th>
+                  <th aria-label={t("مشاهده")} />
+                </tr>
+              </thead>
+              <tbody>
+                {list.map((inv) => (
+                  <tr key={inv.id}>
+                    <td>
+                      <span className="dsh-num" dir="ltr">
+                        {inv.number}
+                      </span>
+                    </td>
+                    <td>{Object.hasOwn(KIND_LABELS, inv.kind) ? t(KIND_LABELS[inv.kind]) : inv.kind}</td>
+                    <td className="dsh-num">{dateTime(inv.issuedAt || inv.createdAt)}</td>
+                    <td className="dsh-num">{fmtNum(inv.total)}</td>
+                    <td>
+                      <InvoiceStatusBadge status={inv.status} />
+                    </td>
+                    <td className="dsh-doc-end">
+                      <button type="button" className="dsh-btn sm" onClick={() => view(inv.id)}>
+                        {t("مشاهده")}
+                      </button>
+                    </td>
+                  </tr>
+                ))}
+              </tbody>
+            </table>
+          </div>
+        )}
+      </section>
+      {open && (
+        <DashModal wide title={`${t("فاکتور")} ${open.number}`} onClose={() => setOpen(null)}>
+          <InvoiceView inv={open} btn="dsh-btn" primary="dsh-btn primary" />
+          <div className="dsh-doc-modal-actions">
+            <button type="button" className="dsh-btn" onClick={() => setOpen(null)}>
+              {t("بستن")}
+            </button>
+          </div>
+        </DashModal>
+      )}
+    </div>
+  );
+}

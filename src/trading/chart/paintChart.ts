@@ -1,0 +1,399 @@
+// Paints one frame of the price chart on a 2D canvas; every figure it needs comes in PaintInput.
+import type { Candle } from "../marketTypes";
+import type { ChartDrawing } from "./chartDrawings";
+import {
+  type ChartLayout,
+  type ChartView,
+  type PriceScale,
+  type VisibleWindow,
+  PRICE_AXIS_W,
+  barAt,
+  barAtTime,
+  barX,
+  chartLayout,
+  gridLevels,
+  gridStep,
+  percentLabel,
+  priceScale,
+  timeGridEvery,
+  visibleRange,
+  visibleWindow,
+} from "./chartGeometry";
+import type { ChartIndicators } from "./chartIndicators";
+
+export interface ChartColours {
+  up: string;
+  down: string;
+  text: string;
+  muted: string;
+  border: string;
+  line: string;
+}
+
+export const FALLBACK_COLOURS: ChartColours = {
+  up: "#26a69a",
+  down: "#ef5350",
+  text: "#ddd",
+  muted: "#888",
+  border: "rgba(255,255,255,.1)",
+  line: "#e8c468",
+};
+
+const MA_COLOUR = "#f5a524";
+const EMA_COLOUR = "#7aa2ff";
+const BB_COLOUR = "#b48cff";
+const DRAWING_COLOUR = "#ffd166";
+const DRAWING_TAG_TEXT = "#1a1405";
+const LAST_TAG_TEXT = "#fff";
+const FONT = '11px system-ui, "Vazirmatn", sans-serif';
+const TAG_H = 18;
+
+export interface ChartToggles {
+  ma: boolean;
+  ema: boolean;
+  bb: boolean;
+  vol: boolean;
+}
+
+export interface ChartPoint {
+  x: number;
+  y: number;
+}
+
+export interface PendingPoint {
+  t: number;
+  p: number;
+}
+
+/** What a frame shows, besides the canvas size. */
+export interface ChartScene {
+  series: readonly Candle[];
+  indicators: ChartIndicators | null;
+  view: ChartView;
+  toggles: ChartToggles;
+  log: boolean;
+}
+
+export interface PaintInput extends ChartScene {
+  width: number;
+  height: number;
+  ratio: number;
+  mode: "candle" | "line";
+  percent: boolean;
+  drawings: readonly ChartDrawing[];
+  pending: PendingPoint | null;
+  hover: ChartPoint | null;
+  loaded: boolean;
+  symbol: string;
+  timeframe: string;
+  colours: ChartColours;
+  texts: { loading: string; empty: string };
+  fmtNum: (v: number) => string;
+  num: (v: string) => string;
+  shortTime: (t: number) => string;
+  longTime: (t: number) => string;
+}
+
+export interface ChartFrame {
+  layout: ChartLayout;
+  win: VisibleWindow;
+  scale: PriceScale;
+}
+
+/** Panes, window and price scale of a scene; null while there is nothing to scale. */
+export function chartFrame(scene: ChartScene, width: number, height: number): ChartFrame | null {
+  const N = scene.series.length;
+  if (N === 0) return null;
+  const layout = chartLayout(width, height, scene.toggles.vol);
+  const win = visibleWindow(N, scene.view, layout.P);
+  const bands = scene.toggles.bb && scene.indicators ? scene.indicators.bb : null;
+  const { lo, hi } = visibleRange(scene.series, win, bands);
+  const scale = priceScale(lo, hi, layout.M, scene.log);
+  return scale ? { layout, win, scale } : null;
+}
+
+const crisp = (v: number) => Math.round(v) + 0.5;
+
+function tag(ctx: CanvasRenderingContext2D, x: number, y: number, fill: string, ink: string, label: string) {
+  ctx.fillStyle = fill;
+  ctx.fillRect(x, y - TAG_H / 2, PRICE_AXIS_W, TAG_H);
+  ctx.fillStyle = ink;
+  ctx.textAlign = "left";
+  ctx.textBaseline = "middle";
+  ctx.fillText(label, x + 6, y);
+}
+
+function strokeSeries(
+  ctx: CanvasRenderingContext2D,
+  values: ArrayLike<number>,
+  win: VisibleWindow,
+  y: (v: number) => number,
+) {
+  ctx.beginPath();
+  let open = false;
+  for (let i = win.first; i <= win.last; i += 1) {
+    const v = values[i];
+    if (!Number.isFinite(v)) {
+      open = false;
+      continue;
+    }
+    const px = barX(i, win);
+    if (open) ctx.lineTo(px, y(v));
+    else ctx.moveTo(px, y(v));
+    open = true;
+  }
+  ctx.stroke();
+}
+
+/** Sizes the canvas to the layout at the pixel ratio, clears it and paints the frame. */
+export function paintChart(canvas: HTMLCanvasElement, input: PaintInput): void {
+  const ctx = canvas.getContext("2d");
+  if (!ctx) return;
+  const { width: W, height: H, ratio: r, colours: col } = input;
+  const pw = Math.round(W * r);
+  const ph = Math.round(H * r);
+  if (canvas.width !== pw) canvas.width = pw;
+  if (canvas.height !== ph) canvas.height = ph;
+  ctx.setTransform(r, 0, 0, r, 0, 0);
+  ctx.clearRect(0, 0, W, H);
+  ctx.font = FONT;
+  ctx.direction = "ltr";
+  ctx.globalAlpha = 1;
+  ctx.setLineDash([]);
+
+  const S = input.series;
+  const N = S.length;
+  if (N === 0) {
+    const layout = chartLayout(W, H, input.toggles.vol);
+    ctx.fillStyle = col.muted;
+    ctx.textAlign = "center";
+    ctx.textBaseline = "middle";
+    ctx.fillText(input.loaded ? input.texts.empty : input.texts.loading, layout.P / 2, layout.M / 2);
+    return;
+  }
+  const frame = chartFrame(input, W, H);
+  if (!frame) return;
+  const { layout, win, scale } = frame;
+  const { P, M, V } = layout;
+  const { lo, hi, y } = scale;
+  const { D } = win;
+  const base = S[win.first].o;
+  const priceLabel = (v: number) => (input.percent ? percentLabel(v, base) : input.fmtNum(Math.round(v)));
+
+  // Price grid
+  ctx.lineWidth = 1;
+  for (const v of gridLevels(lo, hi, gridStep(lo, hi, M))) {
+    const gy = crisp(y(v));
+    ctx.globalAlpha = 0.45;
+    ctx.strokeStyle = col.border;
+    ctx.beginPath();
+    ctx.moveTo(0, gy);
+    ctx.lineTo(P, gy);
+    ctx.stroke();
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = col.muted;
+    ctx.textAlign = "left";
+    ctx.textBaseline = "middle";
+    ctx.fillText(priceLabel(v), P + 6, y(v));
+  }
+
+  // Time grid: by index, so lines travel with their candles
+  const every = timeGridEvery(D);
+  ctx.textAlign = "center";
+  ctx.textBaseline = "top";
+  for (let i = Math.ceil(win.first / every) * every; i <= win.last; i += every) {
+    const gx = barX(i, win);
+    ctx.globalAlpha = 0.25;
+    ctx.strokeStyle = col.border;
+    ctx.beginPath();
+    ctx.moveTo(crisp(gx), 0);
+    ctx.lineTo(crisp(gx), M + V);
+    ctx.stroke();
+    ctx.globalAlpha = 1;
+    // A label cut by the plot's edges would read as another time, so it is left out.
+    const label = input.shortTime(S[i].t);
+    const half = ctx.measureText(label).width / 2;
+    if (gx - half < 0 || gx + half > P) continue;
+    ctx.fillStyle = col.muted;
+    ctx.fillText(label, gx, M + V + 6);
+  }
+
+  // Volume
+  if (input.toggles.vol && V > 0) {
+    let vmax = 0;
+    for (let i = win.first; i <= win.last; i += 1) if (S[i].v > vmax) vmax = S[i].v;
+    if (vmax > 0) {
+      ctx.globalAlpha = 0.4;
+      const bw = Math.max(0.7 * D, 1);
+      // One colour at a time: switching the fill for every bar costs more than the bars themselves.
+      for (const up of [true, false]) {
+        ctx.fillStyle = up ? col.up : col.down;
+        for (let i = win.first; i <= win.last; i += 1) {
+          const c = S[i];
+          if (c.c >= c.o !== up) continue;
+          const hv = (c.v / vmax) * (V - 6);
+          ctx.fillRect(barX(i, win) - 0.35 * D, M + V - hv, bw, hv);
+        }
+      }
+      ctx.globalAlpha = 1;
+    }
+  }
+
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(0, 0, P, M);
+  ctx.clip();
+
+  // Series
+  if (input.mode === "candle") {
+    const bodyW = Math.max(0.64 * D, 1);
+    ctx.lineWidth = 1;
+    for (const up of [true, false]) {
+      const colour = up ? col.up : col.down;
+      ctx.strokeStyle = colour;
+      ctx.fillStyle = colour;
+      // Wicks of one colour in one path, then the bodies in another.
+      ctx.beginPath();
+      for (let i = win.first; i <= win.last; i += 1) {
+        const c = S[i];
+        if (c.c >= c.o !== up) continue;
+        const x = crisp(barX(i, win));
+        ctx.moveTo(x, y(c.h));
+        ctx.lineTo(x, y(c.l));
+      }
+      ctx.stroke();
+      ctx.beginPath();
+      for (let i = win.first; i <= win.last; i += 1) {
+        const c = S[i];
+        if (c.c >= c.o !== up) continue;
+        const top = y(Math.max(c.o, c.c));
+        ctx.rect(barX(i, win) - 0.32 * D, top, bodyW, Math.max(y(Math.min(c.o, c.c)) - top, 1));
+      }
+      ctx.fill();
+    }
+  } else {
+    ctx.lineWidth = 2;
+    ctx.strokeStyle = col.line;
+    ctx.beginPath();
+    for (let i = win.first; i <= win.last; i += 1) {
+      const px = barX(i, win);
+      if (i === win.first) ctx.moveTo(px, y(S[i].c));
+      else ctx.lineTo(px, y(S[i].c));
+    }
+    ctx.stroke();
+  }
+
+  // Indicators
+  const ind = input.indicators;
+  if (ind) {
+    ctx.lineWidth = 1.4;
+    if (input.toggles.ma) {
+      ctx.strokeStyle = MA_COLOUR;
+      strokeSeries(ctx, ind.ma, win, y);
+    }
+    if (input.toggles.ema) {
+      ctx.strokeStyle = EMA_COLOUR;
+      strokeSeries(ctx, ind.ema, win, y);
+    }
+    if (input.toggles.bb) {
+      ctx.strokeStyle = BB_COLOUR;
+      ctx.setLineDash([4, 3]);
+      strokeSeries(ctx, ind.bb.upper, win, y);
+      strokeSeries(ctx, ind.bb.lower, win, y);
+      ctx.setLineDash([]);
+      strokeSeries(ctx, ind.bb.middle, win, y);
+    }
+  }
+
+  // Drawings
+  ctx.lineWidth = 1.3;
+  ctx.strokeStyle = DRAWING_COLOUR;
+  for (const d of input.drawings) {
+    ctx.beginPath();
+    if (d.kind === "hline") {
+      ctx.setLineDash([6, 4]);
+      ctx.moveTo(0, y(d.p));
+      ctx.lineTo(P, y(d.p));
+    } else {
+      ctx.setLineDash([]);
+      ctx.moveTo(barX(barAtTime(S, d.t1), win), y(d.p1));
+      ctx.lineTo(barX(barAtTime(S, d.t2), win), y(d.p2));
+    }
+    ctx.stroke();
+  }
+  if (input.pending && input.hover) {
+    ctx.setLineDash([3, 3]);
+    ctx.beginPath();
+    ctx.moveTo(barX(barAtTime(S, input.pending.t), win), y(input.pending.p));
+    ctx.lineTo(input.hover.x, input.hover.y);
+    ctx.stroke();
+  }
+  ctx.setLineDash([]);
+  ctx.restore();
+
+  for (const d of input.drawings) {
+    if (d.kind === "hline") tag(ctx, P, y(d.p), DRAWING_COLOUR, DRAWING_TAG_TEXT, priceLabel(d.p));
+  }
+
+  // Last price
+  const lastCandle = S[N - 1];
+  const L = lastCandle.c;
+  if (lo <= L && L <= hi) {
+    const colour = lastCandle.c >= lastCandle.o ? col.up : col.down;
+    ctx.lineWidth = 1;
+    ctx.strokeStyle = colour;
+    ctx.setLineDash([2, 3]);
+    ctx.beginPath();
+    ctx.moveTo(0, y(L));
+    ctx.lineTo(P, y(L));
+    ctx.stroke();
+    ctx.setLineDash([]);
+    tag(ctx, P, y(L), colour, LAST_TAG_TEXT, priceLabel(L));
+  }
+
+  // Crosshair
+  const h = input.hover;
+  let legendIndex = Math.min(N - 1, Math.max(0, win.last));
+  if (h && h.x >= 0 && h.x <= P && h.y >= 0 && h.y <= M + V) {
+    const i = barAt(h.x, win, N);
+    legendIndex = i;
+    const cx = barX(i, win);
+    ctx.lineWidth = 1;
+    ctx.globalAlpha = 0.7;
+    ctx.strokeStyle = col.muted;
+    ctx.setLineDash([4, 4]);
+    ctx.beginPath();
+    ctx.moveTo(cx, 0);
+    ctx.lineTo(cx, M + V);
+    ctx.moveTo(0, h.y);
+    ctx.lineTo(P, h.y);
+    ctx.stroke();
+    ctx.setLineDash([]);
+    ctx.globalAlpha = 1;
+    if (h.y <= M) tag(ctx, P, h.y, col.border, col.text, priceLabel(scale.priceAt(h.y)));
+    const label = input.longTime(S[i].t);
+    const tw = ctx.measureText(label).width + 14;
+    const left = Math.max(0, Math.min(cx - tw / 2, P - tw));
+    ctx.fillStyle = col.border;
+    ctx.fillRect(left, M + V + 2, tw, TAG_H);
+    ctx.fillStyle = col.text;
+    ctx.textAlign = "center";
+    ctx.textBaseline = "middle";
+    ctx.fillText(label, left + tw / 2, M + V + 11);
+  }
+
+  // Legend
+  const lc = S[legendIndex];
+  ctx.textAlign = "left";
+  ctx.textBaseline = "top";
+  ctx.fillStyle = col.muted;
+  ctx.fillText(`${input.symbol} · ${input.timeframe}`, 8, 6);
+  const pct = lc.o ? ((lc.c - lc.o) / lc.o) * 100 : 0;
+  const change = `${pct >= 0 ? "+" : ""}${input.num(pct.toFixed(2))}%`;
+  ctx.fillStyle = lc.c >= lc.o ? col.up : col.down;
+  ctx.fillText(
+    `O ${input.fmtNum(lc.o)}  H ${input.fmtNum(lc.h)}  L ${input.fmtNum(lc.l)}  C ${input.fmtNum(lc.c)}  (${change})`,
+    8,
+    22,
+  );
+}

@@ -1,0 +1,233 @@
+import { useCallback, useEffect, useState } from "react";
+import type { PageResult } from "../../core/api";
+import { useI18n } from "../../core/I18nProvider";
+import { Alert } from "../../dashboard/Alert";
+import { EmptyState } from "../../dashboard/EmptyState";
+import { Icon } from "../../dashboard/Icon";
+import { PageHeader } from "../../dashboard/PageHeader";
+import { ReceiptList } from "../../dashboard/ReceiptList";
+import { ReceiptUploadModal } from "../../dashboard/ReceiptUploadModal";
+import type { PaymentReceipt } from "../../dashboard/receiptTypes";
+import { Skeleton } from "../../dashboard/Skeleton";
+import type { WalletTxn } from "../../dashboard/walletTxnTypes";
+import {
+  isVoidTxn,
+  signedAmount,
+  txnAmountTone,
+  txnStatusLabel,
+  txnStatusTone,
+  txnTypeLabel,
+  walletTxnStatuses,
+  walletTxnTypes,
+} from "../../dashboard/walletTxnVocabulary";
+import { fetchReceipts, fetchTransactions } from "./walletApi";
+import { useLatest } from "./useLatest";
+import "./wallet.css";
+
+export const TXN_PAGE_SIZE = 15;
+const FILTER_TYPES = ["deposit", "withdraw"] as const;
+
+export function pageCount(total: number): number {
+  return Math.max(1, Math.ceil((Number(total) || 0) / TXN_PAGE_SIZE));
+}
+
+export function TransactionsPage() {
+  const { t, num, fmtNum, dateTime, cardLabel } = useI18n();
+  const [page, setPage] = useState(1);
+  const [type, setType] = useState("");
+  const [status, setStatus] = useState("");
+  const [list, setList] = useState<PageResult<WalletTxn> | null>(null);
+  const [receipts, setReceipts] = useState<PaymentReceipt[] | null>(null);
+  const [error, setError] = useState("");
+  const [success, setSuccess] = useState("");
+  const [receiptFor, setReceiptFor] = useState<WalletTxn | null>(null);
+  const latest = useLatest();
+
+  const load = useCallback(
+    () =>
+      latest(
+        "list",
+        () => fetchTransactions({ page, type, status }),
+        (answer) => {
+          setError("");
+          setList({ ...answer, items: Array.isArray(answer?.items) ? answer.items : [], total: Number(answer?.total) || 0 });
+        },
+        () => {
+          setError("بارگذاری تراکنش‌ها انجام نشد.");
+          setList({ total: 0, page: 1, limit: TXN_PAGE_SIZE, items: [] });
+        },
+      ),
+    [latest, page, type, status],
+  );
+
+  const loadReceipts = useCallback(
+    () => latest("receipts", fetchReceipts, setReceipts, () => setReceipts([])),
+    [latest],
+  );
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+  useEffect(() => {
+    void loadReceipts();
+  }, [loadReceipts]);
+
+  const filtered = !!type || !!status;
+  const pages = list ? pageCount(list.total) : 1;
+
+  return (
+    <div className="wl-page">
+      <PageHeader
+        title={t("تراکنش‌ها")}
+        sub={t("واریزها و برداشت‌های کیف پول شما؛ برای جزئیات خرید، فروش، حواله و تبدیل‌ها «صورت حساب» را ببینید")}
+      />
+      {error ? <Alert kind="err">{error}</Alert> : null}
+      {success ? <Alert kind="ok">{success}</Alert> : null}
+
+      <section className="dsh-card wl-section" aria-labelledby="tx-h">
+        <div className="wl-section-head">
+          <h2 id="tx-h" className="wl-h2">
+            {list ? t("{1} تراکنش", fmtNum(list.total)) : t("تراکنش‌ها")}
+          </h2>
+          <div className="wl-head-tools">
+            <select
+              className="dsh-select wl-filter"
+              aria-label={t("نوع تراکنش")}
+              value={type}
+              onChange={(e) => {
+                setType(e.target.value);
+                setPage(1);
+                setError("");
+              }}
+            >
+              <option value="">{t("همه‌ی انواع")}</option>
+              {FILTER_TYPES.map((key) => (
+                <option key={key} value={key}>
+                  {t(walletTxnTypes[key].label)}
+                </option>
+              ))}
+            </select>
+            <select
+              className="dsh-select wl-filter"
+              aria-label={t("وضعیت")}
+              value={status}
+              onChange={(e) => {
+                setStatus(e.target.value);
+                setPage(1);
+                setError("");
+              }}
+            >
+              <option value="">{t("همه‌ی وضعیت‌ها")}</option>
+              {Object.entries(walletTxnStatuses).map(([key, info]) => (
+                <option key={key} value={key}>
+                  {t(info.label)}
+                </option>
+              ))}
+            </select>
+          </div>
+        </div>
+
+        {!list ? (
+          <Skeleton h={220} />
+        ) : list.items.length === 0 ? (
+          <EmptyState emoji="🧾" title={t("تراکنشی پیدا نشد")}>
+            {filtered ? t("فیلترها را تغییر دهید.") : t("بعد از اولین واریز یا برداشت، تراکنش‌ها اینجا نمایش داده می‌شوند.")}
+          </EmptyState>
+        ) : (
+          <div className="wl-scroll">
+            <table className="dsh-table">
+              <thead>
+                <tr>
+                  <th>{t("تاریخ")}</th>
+                  <th>{t("نوع")}</th>
+                  <th>{t("مبلغ (تومان)")}</th>
+                  <th>{t("انجام‌دهنده")}</th>
+                  <th>{t("وضعیت")}</th>
+                  <th>{t("کد پیگیری")}</th>
+                  <th aria-label={t("عملیات")} />
+                </tr>
+              </thead>
+              <tbody>
+                {list.items.map((txn) => {
+                  const voided = isVoidTxn(txn.status);
+                  return (
+                    <tr key={txn.id}>
+                      <td className="dsh-num">{dateTime(txn.createdAt)}</td>
+                      <td>
+                        {txnTypeLabel(txn.type, t)}
+                        {txn.cardLabel ? <div className="dsh-muted wl-small">{cardLabel(txn.cardLabel)}</div> : null}
+                      </td>
+                      <td>
+                        <b
+                          className={`dsh-num ${voided ? "dsh-muted wl-struck" : txnAmountTone(txn.type) === "good" ? "wl-good" : "wl-bad"}`}
+                          dir="ltr"
+                        >
+                          {signedAmount(txn.type, txn.amount, fmtNum)}
+                        </b>
+                      </td>
+                      <td>
+                        <span className="dsh-badge">{txn.actorKind === "admin" ? t("مدیر سایت") : t("خودم")}</span>
+                      </td>
+                      <td>
+                        <span className={`dsh-badge ${txnStatusTone(txn.status)}`}>{txnStatusLabel(txn.status, t)}</span>
+                        {txn.adminNote ? <div className="dsh-muted wl-small">{txn.adminNote}</div> : null}
+                      </td>
+                      <td className="dsh-muted" dir="ltr">
+                        {num(txn.ref)}
+                      </td>
+                      <td>
+                        {txn.type === "deposit" && txn.status === "pending" ? (
+                          <button type="button" className="dsh-btn sm" onClick={() => setReceiptFor(txn)}>
+                            <Icon name="image" />
+                            {(txn.receiptCount ?? 0) > 0 ? t("ارسال فیش دیگر") : t("ارسال فیش")}
+                          </button>
+                        ) : null}
+                      </td>
+                    </tr>
+                  );
+                })}
+              </tbody>
+            </table>
+          </div>
+        )}
+
+        {list && !error && pages > 1 ? (
+          <div className="wl-pager">
+            <button type="button" className="dsh-btn sm" disabled={page <= 1} onClick={() => setPage((p) => p - 1)}>
+              {t("قبلی")}
+            </button>
+            <span className="dsh-muted">{t("صفحه‌ی {1} از {2}", num(page), num(pages))}</span>
+            <button type="button" className="dsh-btn sm" disabled={page >= pages} onClick={() => setPage((p) => p + 1)}>
+              {t("بعدی")}
+            </button>
+          </div>
+        ) : null}
+      </section>
+
+      <section className="dsh-card wl-section" aria-labelledby="tx-receipts-h">
+        <h2 id="tx-receipts-h" className="wl-h2">
+          {t("فیش‌های ارسالی")}
+        </h2>
+        <ReceiptList items={receipts} />
+      </section>
+
+      {receiptFor && (
+        <ReceiptUploadModal
+          txId={receiptFor.id}
+          defaultTitle={t("فیش واریز {1}", receiptFor.ref)}
+          defaultAmount={String(Math.round(Number(receiptFor.amount) || 0) || "")}
+          onClose={() => setReceiptFor(null)}
+          onDone={(text) => {
+            setReceiptFor(null);
+            setSuccess(text);
+            setTimeout(() => setSuccess(""), 6000);
+            void load();
+            void loadReceipts();
+          }}
+        />
+      )}
+    </div>
+  );
+}
+
+export default TransactionsPage;
