@@ -182,7 +182,7 @@ test.describe("chunk-load guard", () => {
     expect(reloaded.searchParams.get("tab")).toBe("2");
     expect(Number(reloaded.searchParams.get("_v"))).toBeGreaterThanOrEqual(T0);
     await page.waitForTimeout(1_000);
-    expect(documents).toHaveLength(2);
+    await expect.poll(() => documents.length).toBe(2);
 
     // Still missing within the minute: the tab stays where it is.
     await page.clock.fastForward(30_000);
@@ -197,7 +197,7 @@ test.describe("chunk-load guard", () => {
     await breakOneScript(page);
     await page.goto("/demo");
     await expect(page).toHaveURL(/[?&]_v=\d+/);
-    expect(documents).toHaveLength(5);
+    await expect.poll(() => documents.length).toBe(5);
   });
 
   test("a failing image, style sheet or outside script reloads nothing", async ({ page }) => {

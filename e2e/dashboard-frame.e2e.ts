@@ -1,4 +1,5 @@
 import { type Locator, type Page, expect, test } from "@playwright/test";
+import { DASHBOARD_ROUTES } from "../src/dashboard/dashboardRoutes";
 
 // A click that lands before the page has come alive does nothing; repeat it until it takes effect.
 async function clickUntil(page: Page, target: Locator, url: RegExp) {
@@ -27,6 +28,22 @@ test("without a session the dashboard sends the visitor to sign-in with the retu
   await expect(page).toHaveURL(/\/demo\/$/);
   expect(seen.some((url) => url.endsWith("/login?next=%2Fdashboard%2Fwallet%2F"))).toBe(true);
   expect(await page.evaluate(() => localStorage.getItem("dg_token"))).toBeNull();
+});
+
+test("every dashboard route opens inside the frame, also the ones whose page comes later", async ({ page }) => {
+  test.setTimeout(90_000);
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await enterCustomerDemo(page);
+  expect(DASHBOARD_ROUTES).toHaveLength(22);
+  for (const { path } of DASHBOARD_ROUTES) {
+    const url = `/${path.replace(":id", "m1")}`;
+    await page.goto(url);
+    await expect(page.locator(".dsh-chip-name"), url).toHaveText("سارا محمدی");
+    await expect(page.getByRole("main"), url).toBeAttached();
+    await expect(sidebar(page), url).toBeVisible();
+  }
+  expect(errors).toEqual([]);
 });
 
 test("tabs follow the section, and the support and reminder tabs carry their counters", async ({ page }) => {

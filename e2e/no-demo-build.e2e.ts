@@ -4,6 +4,7 @@ import { type IncomingMessage, type Server, type ServerResponse, createServer } 
 import path from "node:path";
 import { promisify } from "node:util";
 import { expect, test } from "@playwright/test";
+import { DEMO_TOTP_SECRET } from "../src/demo/data/demoAccount";
 import { DEMO_ACCESS_TOKEN, adminPersona } from "../src/demo/data/adminPersona";
 import { demoCustomer } from "../src/demo/data/demoCustomer";
 import { freePort } from "./free-port";
@@ -124,7 +125,8 @@ test("the shipped client scripts hold none of the mock", async () => {
   const markers = [
     DEMO_ACCESS_TOKEN,
     persona.fullName,
-    persona.phone,
+    // Pages show a sample mobile number as a placeholder, so the persona's phone is no marker.
+    DEMO_TOTP_SECRET,
     demoCustomer.fullName,
     "__demoMock",
     "/admin/gold/r/{entity}",

@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState, type FormEvent } from "react";
 import { apiErrorInfo } from "../core/api";
 import { useI18n } from "../core/I18nProvider";
-import { TOKEN_KEY, getStoredUser, saveSession } from "../core/session";
+import { getStoredUser } from "../core/session";
 import { Alert } from "./Alert";
 import { useDash } from "./DashProvider";
 import { Field } from "./Field";
 import { PasswordStrengthMeter } from "./PasswordStrengthMeter";
 import { changePassword, type PasswordChange } from "./securityApi";
 import { Spinner } from "./Spinner";
+import { storeRotatedSession } from "./storeRotatedSession";
 import { validatePassword } from "./validators";
 import "./account.css";
 
@@ -23,13 +24,6 @@ export function checkPasswordChange({ current, password, confirm }: PasswordChan
   return errors;
 }
 
-function tokenIsPersistent(): boolean {
-  try {
-    return window.localStorage.getItem(TOKEN_KEY) !== null;
-  } catch {
-    return false;
-  }
-}
 
 export interface ChangePasswordFormProps {
   onChanged?: () => void;
@@ -65,7 +59,7 @@ export function ChangePasswordForm({ onChanged }: ChangePasswordFormProps) {
     setBusy(true);
     try {
       const grant = await changePassword(fields);
-      saveSession(grant.accessToken, grant.user ?? getStoredUser() ?? me, tokenIsPersistent());
+      storeRotatedSession(grant.accessToken, grant.user ?? getStoredUser() ?? me);
       if (!alive.current) return;
       setFields({ current: "", password: "", confirm: "" });
       setDone(true);
@@ -81,13 +75,13 @@ export function ChangePasswordForm({ onChanged }: ChangePasswordFormProps) {
   };
 
   const type = show ? "text" : "password";
-  const input = (key: keyof PasswordChange, id: string, autoComplete: string) => (
+  const input = (key: keyof PasswordChange, id: string) => (
     <input
       id={id}
       className="dsh-input"
       type={type}
       dir="ltr"
-      autoComplete={autoComplete}
+      autoComplete="off"
       value={fields[key]}
       aria-invalid={!!errors[key] || undefined}
       onChange={(e) => set(key)(e.target.value)}
@@ -97,14 +91,14 @@ export function ChangePasswordForm({ onChanged }: ChangePasswordFormProps) {
   return (
     <form className="dsh-secform" noValidate autoComplete="off" onSubmit={submit}>
       <Field id="cp-current" label={t("رمز عبور فعلی")} error={errors.current}>
-        {input("current", "cp-current", "current-password")}
+        {input("current", "cp-current")}
       </Field>
       <Field id="cp-password" label={t("رمز عبور جدید")} error={errors.password}>
-        {input("password", "cp-password", "new-password")}
+        {input("password", "cp-password")}
         <PasswordStrengthMeter value={fields.password} />
       </Field>
       <Field id="cp-confirm" label={t("تکرار رمز عبور جدید")} error={errors.confirm}>
-        {input("confirm", "cp-confirm", "new-password")}
+        {input("confirm", "cp-confirm")}
       </Field>
       <label className="dsh-acc-check">
         <input type="checkbox" checked={show} onChange={(e) => setShow(e.target.checked)} />

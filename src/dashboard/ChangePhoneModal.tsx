@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type FormEvent } from "react";
 import { apiErrorInfo } from "../core/api";
 import { useI18n } from "../core/I18nProvider";
 import { LocalLink } from "../core/LocalLink";
-import { TOKEN_KEY, saveSession } from "../core/session";
 import { confirmPhoneChange } from "./accountApi";
 import { Alert } from "./Alert";
 import { DashModal } from "./DashModal";
@@ -10,6 +9,7 @@ import { useDash } from "./DashProvider";
 import { Field } from "./Field";
 import { OtpInput, cleanOtp } from "./OtpInput";
 import { Spinner } from "./Spinner";
+import { storeRotatedSession } from "./storeRotatedSession";
 import { validateMobile } from "./validators";
 import "./account.css";
 
@@ -31,13 +31,6 @@ export function checkPhoneChange(input: PhoneChangeInput, currentPhone: string):
   return { phone: mobile.value, code };
 }
 
-function tokenIsPersistent(): boolean {
-  try {
-    return window.localStorage.getItem(TOKEN_KEY) !== null;
-  } catch {
-    return false;
-  }
-}
 
 export function ChangePhoneModal({ onClose }: { onClose: () => void }) {
   const { t } = useI18n();
@@ -82,7 +75,7 @@ export function ChangePhoneModal({ onClose }: { onClose: () => void }) {
     setBusy(true);
     try {
       const grant = await confirmPhoneChange({ phone: checked.phone, code: checked.code, password });
-      saveSession(grant.accessToken, { ...me, ...grant.user, phone: checked.phone }, tokenIsPersistent());
+      storeRotatedSession(grant.accessToken, { ...me, ...grant.user, phone: checked.phone });
       if (!alive.current) return;
       setMe({ ...me, phone: checked.phone });
       onClose();

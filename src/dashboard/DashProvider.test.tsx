@@ -1,4 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
+import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { ApiError } from "../core/ApiError";
 import { CUSTOMER, advance, calls, deferred, pulseAnswer, stubApi } from "./dashTestKit";
@@ -8,10 +9,13 @@ import type { PulseResponse } from "./pulseTypes";
 let dash: DashContextValue;
 
 function Probe() {
-  dash = useDash();
+  const value = useDash();
+  useEffect(() => {
+    dash = value;
+  });
   return (
     <p data-testid="probe">
-      {`unread=${dash.unread} online=${dash.online} offline=${dash.offline} sync=${dash.lastSync === null ? "none" : "yes"}`}
+      {`unread=${value.unread} online=${value.online} offline=${value.offline} sync=${value.lastSync === null ? "none" : "yes"}`}
     </p>
   );
 }

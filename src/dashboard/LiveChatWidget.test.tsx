@@ -232,6 +232,7 @@ describe("button and hiding", () => {
     await openPanel();
     expect(screen.queryByRole("button", { name: "گفتگوی زنده با پشتیبانی" })).toBeNull();
     expect(screen.queryByRole("dialog")).toBeNull();
+    fireEvent.keyDown(document, { key: "Escape" });
     info = INFO;
     await advance(CHAT_POLL_MS);
     expect(calls(api.get, "/me/chat")).toHaveLength(2);

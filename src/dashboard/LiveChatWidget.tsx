@@ -75,15 +75,20 @@ export function LiveChatWidget() {
     const id = setInterval(() => {
       if (document.visibilityState !== "hidden") void load(false);
     }, CHAT_POLL_MS);
+    return () => clearInterval(id);
+  }, [open, load]);
+
+  const hidden = !!info && (info.enabled === false || info.ai === true);
+
+  // A hidden widget stays open so that its poll can bring it back; Escape must not end that.
+  useEffect(() => {
+    if (!open || hidden) return;
     const onKey = (e: KeyboardEvent) => {
       if (e.key === "Escape") setOpen(false);
     };
     document.addEventListener("keydown", onKey);
-    return () => {
-      clearInterval(id);
-      document.removeEventListener("keydown", onKey);
-    };
-  }, [open, load]);
+    return () => document.removeEventListener("keydown", onKey);
+  }, [open, hidden]);
 
   useEffect(() => {
     if (!open) return;
@@ -91,7 +96,6 @@ export function LiveChatWidget() {
     if (body && typeof body.scrollTo === "function") body.scrollTo({ top: body.scrollHeight, behavior: "smooth" });
   }, [open, messages.length]);
 
-  const hidden = !!info && (info.enabled === false || info.ai === true);
   if (hidden) return null;
 
   const send = async () => {

@@ -34,9 +34,9 @@ const api = {
     threadReads.push({ id, answer });
     return answer.promise;
   }),
-  replyToTicket: vi.fn(async () => ({})),
-  closeTicket: vi.fn(async () => ({})),
-  createTicket: vi.fn(async () => ({ id: "t2" })),
+  replyToTicket: vi.fn(async (_id: string, _body: string): Promise<unknown> => ({})),
+  closeTicket: vi.fn(async (_id: string): Promise<unknown> => ({})),
+  createTicket: vi.fn(async (_subject: string, _body: string) => ({ id: "t2" })),
   getSupportSettings: vi.fn(async () => ({ welcome: "", supportPhone: "021-8877 6655", supportHours: "", contacts: [] })),
 };
 vi.mock("./supportApi", () => ({

@@ -105,7 +105,9 @@ describe("a refused code", () => {
     expect(field()).toHaveAttribute("aria-invalid", "true");
     expect(field()).not.toHaveAttribute("readonly");
 
-    await user.type(field(), "222222");
+    // The field takes the next code without another click.
+    await waitFor(() => expect(field()).toHaveFocus());
+    await user.keyboard("222222");
     await screen.findByText("sent");
     expect(onConfirm.mock.calls).toEqual([["111111"], ["222222"]]);
   });

@@ -1,4 +1,4 @@
-import { isValidElement, useLayoutEffect, useRef, useState, type FormEvent, type ReactNode } from "react";
+import { isValidElement, useEffect, useLayoutEffect, useRef, useState, type FormEvent, type ReactNode } from "react";
 import { ApiError } from "../core/ApiError";
 import { apiErrorInfo } from "../core/api";
 import { useI18n } from "../core/I18nProvider";
@@ -55,6 +55,11 @@ export function TotpConfirmModal({ title, subtitle, summary, confirmLabel, dange
     };
   }, []);
   const running = useRef(false);
+  // After a refused code the field is enabled again; the customer types the next code right away.
+  const [retries, setRetries] = useState(0);
+  useEffect(() => {
+    if (retries > 0) document.getElementById("totp-code")?.focus();
+  }, [retries]);
 
   const text = (node: ReactNode) => (typeof node === "string" ? t(node) : node);
 
@@ -80,6 +85,7 @@ export function TotpConfirmModal({ title, subtitle, summary, confirmLabel, dange
         setError(info.errors.code || info.message);
         setCode("");
         setPhase("idle");
+        setRetries((n) => n + 1);
       }
     } finally {
       running.current = false;

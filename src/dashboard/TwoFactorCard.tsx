@@ -29,6 +29,11 @@ export function TwoFactorCard() {
   const [busy, setBusy] = useState(false);
   const [disabling, setDisabling] = useState(false);
   const [copied, setCopied] = useState(false);
+  // A refused code leaves the field enabled again; it takes the next code without another click.
+  const [retries, setRetries] = useState(0);
+  useEffect(() => {
+    if (retries > 0) document.getElementById("tf-code")?.focus();
+  }, [retries]);
   const alive = useRef(true);
   const copyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
@@ -73,7 +78,9 @@ export function TwoFactorCard() {
       setSuccess("تأیید دومرحله‌ای فعال شد. از این پس موقع ورود، کد برنامه هم لازم است.");
       void reloadMe();
     } catch (err) {
-      if (alive.current) setError(apiErrorInfo(err).message);
+      if (!alive.current) return;
+      setError(apiErrorInfo(err).message);
+      setRetries((n) => n + 1);
     } finally {
       if (alive.current) setBusy(false);
     }

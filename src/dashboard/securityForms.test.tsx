@@ -53,6 +53,23 @@ describe("saving the new session", () => {
     expect(screen.getByLabelText("رمز عبور فعلی")).toHaveValue("");
     expect(onChanged).toHaveBeenCalledTimes(1);
   });
+
+  test("while impersonating, only the tab's session is replaced and the administrator's stays", async () => {
+    localStorage.setItem("dg_token", "admin-token");
+    sessionStorage.setItem("dg_imp", JSON.stringify({ userId: "u1" }));
+    sessionStorage.setItem("dg_token", "customer-token");
+    sessionStorage.setItem("dg_user", JSON.stringify({ id: "u1", fullName: "stored" }));
+    const user = userEvent.setup();
+    render(<ChangePasswordForm />);
+    await user.type(screen.getByLabelText("رمز عبور فعلی"), "old-pass-1");
+    await user.type(screen.getByLabelText("رمز عبور جدید"), "NewPass-2027");
+    await user.type(screen.getByLabelText("تکرار رمز عبور جدید"), "NewPass-2027");
+    await user.click(screen.getByRole("button", { name: "تغییر رمز عبور" }));
+    await screen.findByText("رمز عبور تغییر کرد. ورودهای قبلی در دستگاه‌های دیگر باطل شدند.");
+    expect(localStorage.getItem("dg_token")).toBe("admin-token");
+    expect(sessionStorage.getItem("dg_token")).toBe("rotated");
+    expect(sessionStorage.getItem("dg_imp")).not.toBeNull();
+  });
 });
 
 describe("security question", () => {

@@ -13,7 +13,7 @@ import {
 } from "./invoiceText";
 import "./invoice.css";
 
-function QrPicture({ inv }: { inv: Invoice }) {
+function QrPicture({ invoice: inv }: { invoice: Invoice }) {
   const src = qrImageSrc(inv.qr);
   const picture = src ? (
     <img className="inv-qr" src={src} alt="QR استعلام سند" />
@@ -31,7 +31,7 @@ function QrPicture({ inv }: { inv: Invoice }) {
 }
 
 /** The invoice's content: meta block, parties, lines with totals, stamp, note and footer. */
-export function InvoiceDocument({ inv }: { inv: Invoice }) {
+export function InvoiceDocument({ invoice: inv }: { invoice: Invoice }) {
   const purchase = inv.kind === "purchase";
   const credit = inv.direction === "credit";
   const taxPct = Number(inv.taxPct) || 0;
@@ -61,7 +61,7 @@ export function InvoiceDocument({ inv }: { inv: Invoice }) {
             <dd>{invoiceKindLabel(inv.kind)}</dd>
           </div>
         </dl>
-        <QrPicture inv={inv} />
+        <QrPicture invoice={inv} />
       </div>
 
       <div className="inv-parties">

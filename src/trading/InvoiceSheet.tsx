@@ -43,7 +43,7 @@ export function InvoiceSheet({ invoice, mode }: { invoice: Invoice; mode: Invoic
       {mode === "letterhead" && <InvoiceLetterhead seller={invoice.seller} />}
       <Flow>
         <Flow>
-          <InvoiceDocument inv={invoice} />
+          <InvoiceDocument invoice={invoice} />
         </Flow>
       </Flow>
     </div>

@@ -37,7 +37,7 @@ function invoice(over: Partial<Invoice> = {}): Invoice {
   };
 }
 
-const doc = (over: Partial<Invoice> = {}) => render(<InvoiceDocument inv={invoice(over)} />).container;
+const doc = (over: Partial<Invoice> = {}) => render(<InvoiceDocument invoice={invoice(over)} />).container;
 const has = (text: string) => screen.queryByText((_, el) => el?.textContent === text && el.children.length === 0) !== null;
 
 beforeEach(() => {
@@ -66,7 +66,7 @@ describe("invoice document", () => {
 
   test("numbers, quantities and dates in Persian; the discount always zero; a draft dated by creation", () => {
     const { issuedAt: _drop, ...draft } = invoice({ status: "draft" });
-    render(<InvoiceDocument inv={draft as Invoice} />);
+    render(<InvoiceDocument invoice={draft as Invoice} />);
     const rows = screen.getAllByRole("row");
     expect(rows[1]).toHaveTextContent("۱طلای ۱۸ عیار۴٬۱۲۰٬۰۰۰۲.۵ گرم۱۰٬۳۰۰٬۰۰۰");
     expect(within(rows[2]).getAllByRole("cell")[3]).toHaveTextContent(/^۱$/);

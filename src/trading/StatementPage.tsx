@@ -192,7 +192,8 @@ export default function StatementPage() {
     const cells: ReactNode[] = [
       <span className="dsh-num">{dateTime(x.createdAt)}</span>,
       label,
-      x.note || method || "—",
+      // One element, so the phone card layout keeps the parts on one line.
+      x.note || (method ? <span>{method}</span> : "—"),
       <span className={amountClass} dir="ltr">
         {signedAmount(x.type, x.amount, fmtNum)}
       </span>,

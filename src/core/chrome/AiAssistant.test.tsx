@@ -32,11 +32,11 @@ describe("support-centre switches", () => {
   test("the chat and the loader share one read, and none again within a minute", async () => {
     let now = 1_000_000;
     vi.spyOn(Date, "now").mockImplementation(() => now);
-    const first = renderAt("/about", <><SiteChat /><AiAssistant /></>);
+    const first = await renderAt("/about", <><SiteChat /><AiAssistant /></>);
     await settle();
     first.unmount();
     now += 59_000;
-    renderAt("/about", <AiAssistant />);
+    await renderAt("/about", <AiAssistant />);
     await settle();
     const reads = api.calls.filter((c) => c.url.pathname === "/support/center");
     expect(reads).toHaveLength(1);
@@ -55,7 +55,7 @@ describe("assistant loader", () => {
     ["/call", 0],
     ["/call/x", 0],
   ])("on %s: %i loader", async (path, count) => {
-    renderAt(path, <AiAssistant />);
+    await renderAt(path, <AiAssistant />);
     await settle();
     expect(loaders()).toHaveLength(count);
     if (count) {
@@ -70,13 +70,13 @@ describe("assistant loader", () => {
     ["no agent id", { ai: true, aiAgentId: "" }],
   ])("no loader with %s", async (_name, switches) => {
     center = switches;
-    renderAt("/about", <AiAssistant />);
+    await renderAt("/about", <AiAssistant />);
     await settle();
     expect(loaders()).toHaveLength(0);
   });
 
   test("stays in place on the way to /admin, and a second wanted page adds no second one", async () => {
-    const { router } = renderAt("/about", <AiAssistant />);
+    const { router } = await renderAt("/about", <AiAssistant />);
     await settle();
     await act(() => router.navigate("/admin"));
     await act(() => router.navigate("/contact"));

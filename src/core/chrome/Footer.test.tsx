@@ -19,7 +19,7 @@ const zelqFooter = () => document.querySelector<HTMLElement>(".zelq-footer")!;
 
 async function renderWith(info: SiteInfo | null, path = "/about") {
   siteInfo = info;
-  const view = renderAt(path, <Footer />);
+  const view = await renderAt(path, <Footer />);
   await settle();
   return view;
 }

@@ -31,7 +31,7 @@ describe("where the header shows", () => {
   test.each(["/", "/en", "/ar", "/dashboard", "/dashboard-preview", "/admin", "/admin2", "/demo", "/demo/x", "/loginhelp", "/call", "/call/x"])(
     "nothing on the app route %s, yet the site information is read",
     async (path) => {
-      const { container } = renderAt(path, <Navbar />);
+      const { container } = await renderAt(path, <Navbar />);
       await settle();
       expect(container).toBeEmptyDOMElement();
       expect(api.calls.some((c) => c.path === "/site-info")).toBe(true);
@@ -39,7 +39,7 @@ describe("where the header shows", () => {
   );
 
   test.each(["/about", "/shop", "/products/loose-gold", "/callback"])("both header styles on %s", async (path) => {
-    renderAt(path, <Navbar />);
+    await renderAt(path, <Navbar />);
     await settle();
     expect(defaultHeader()).toBeInTheDocument();
     expect(zelqBar()).toBeInTheDocument();
@@ -47,7 +47,7 @@ describe("where the header shows", () => {
 
   test("inside a native app shell no header renders", async () => {
     vi.spyOn(navigator, "userAgent", "get").mockReturnValue("Mozilla/5.0 DorvashGoldApp/2.1.0 (android)");
-    const { container } = renderAt("/about", <Navbar />);
+    const { container } = await renderAt("/about", <Navbar />);
     await settle();
     expect(container).toBeEmptyDOMElement();
   });
@@ -56,7 +56,7 @@ describe("where the header shows", () => {
     ["/", false],
     ["/about", true],
   ])("SiteShell on %s wraps the page: %s", async (path, wrapped) => {
-    const { container } = renderAt(path, <SiteShell>page</SiteShell>);
+    const { container } = await renderAt(path, <SiteShell>page</SiteShell>);
     expect(container.querySelector(".site-shell") !== null).toBe(wrapped);
     expect(container).toHaveTextContent("page");
   });
@@ -72,7 +72,7 @@ describe("menu", () => {
       await gate;
       return new Response(JSON.stringify({ shop: { enabled: false } }), { status: 200 });
     });
-    renderAt("/about", <Navbar />);
+    await renderAt("/about", <Navbar />);
     expect(menuLinks()).toHaveLength(6);
     await act(async () => release());
     await settle();
@@ -80,7 +80,7 @@ describe("menu", () => {
   });
 
   test("on /en/products/loose-gold the loose-gold entry is the one active, with English links", async () => {
-    renderAt("/en/products/loose-gold", <Navbar />);
+    await renderAt("/en/products/loose-gold", <Navbar />);
     await settle();
     const active = menuLinks().filter((a) => a.getAttribute("aria-current") === "page");
     expect(active).toHaveLength(1);
@@ -90,7 +90,7 @@ describe("menu", () => {
 
   test("the language menu links the same page in every language, the current one marked", async () => {
     const user = userEvent.setup();
-    renderAt("/en/products/loose-gold", <Navbar />);
+    await renderAt("/en/products/loose-gold", <Navbar />);
     await settle();
     const menu = defaultHeader().querySelector<HTMLElement>(".lang-menu")!;
     const button = within(menu).getByRole("button", { name: "زبان" });
@@ -110,7 +110,7 @@ describe("menu", () => {
 
   test("a press outside closes the language list", async () => {
     const user = userEvent.setup();
-    renderAt("/about", <Navbar />);
+    await renderAt("/about", <Navbar />);
     await settle();
     const menu = defaultHeader().querySelector<HTMLElement>(".lang-menu")!;
     await user.click(within(menu).getByRole("button", { name: "زبان" }));
@@ -126,7 +126,7 @@ describe("account actions", () => {
     ["customer", "داشبورد من", "/dashboard"],
   ])("role %s gets %s linking to %s in both styles", async (role, label, href) => {
     signIn(role);
-    renderAt("/about", <Navbar />);
+    await renderAt("/about", <Navbar />);
     await settle();
     for (const scope of [defaultHeader(), zelqBar()]) {
       expect(within(scope).getByRole("link", { name: label })).toHaveAttribute("href", href);
@@ -136,7 +136,7 @@ describe("account actions", () => {
   test("signed out the header offers sign-in; a broken stored user counts as signed out", async () => {
     localStorage.setItem("dg_token", "tok");
     localStorage.setItem("dg_user", "{not json");
-    renderAt("/about", <Navbar />);
+    await renderAt("/about", <Navbar />);
     await settle();
     expect(within(defaultHeader()).getByRole("link", { name: SIGN_IN })).toHaveAttribute("href", "/login");
   });
@@ -144,7 +144,7 @@ describe("account actions", () => {
   test("signing out leaves the page in place, clears the session and sends nothing", async () => {
     const user = userEvent.setup();
     signIn("customer");
-    const { router } = renderAt("/about", <Navbar />);
+    const { router } = await renderAt("/about", <Navbar />);
     await settle();
     const sent = api.calls.length;
     await user.click(within(defaultHeader()).getByRole("button", { name: "خروج از حساب" }));
@@ -160,7 +160,7 @@ describe("default header and drawer", () => {
     [24, false],
     [25, true],
   ])("scrolled to %i pixels: shadow %s", async (y, shadow) => {
-    renderAt("/about", <Navbar />);
+    await renderAt("/about", <Navbar />);
     await settle();
     Object.defineProperty(window, "scrollY", { value: y, configurable: true });
     fireEvent.scroll(window);
@@ -170,7 +170,7 @@ describe("default header and drawer", () => {
 
   test("the drawer opens from the menu button, locks the page and closes on an entry", async () => {
     const user = userEvent.setup();
-    renderAt("/about", <Navbar />);
+    await renderAt("/about", <Navbar />);
     await settle();
     const drawer = document.querySelector<HTMLElement>(".site-drawer")!;
     expect(drawer).toHaveAttribute("aria-hidden", "true");
@@ -185,7 +185,7 @@ describe("default header and drawer", () => {
 
 describe("Zelq bar titles", () => {
   test("the default brand reads Dorvash Gold over the translated default name", async () => {
-    renderAt("/about", <Navbar />);
+    await renderAt("/about", <Navbar />);
     await settle();
     expect(zelqBar().querySelector(".zelq-nav__title")).toHaveTextContent("Dorvash Gold");
     expect(zelqBar().querySelector(".zelq-nav__subtitle")).toHaveTextContent("دورواش گلد");
@@ -197,7 +197,7 @@ describe("Zelq bar titles", () => {
   ])("another brand name %s", async (_name, record, subtitle) => {
     siteInfo = record;
     stubApi({ "/site-info": () => siteInfo, "/template/status": () => ({ brand: { name: "زرین" } }) });
-    renderAt("/about", <Navbar />);
+    await renderAt("/about", <Navbar />);
     await settle();
     await settle();
     expect(zelqBar().querySelector(".zelq-nav__title")).toHaveTextContent("زرین");

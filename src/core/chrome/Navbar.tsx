@@ -1,141 +1,37 @@
-import { useEffect, useState } from "react";
-import { BrandName } from "../BrandName";
-import { useI18n } from "../I18nProvider";
+import { Suspense, lazy, useEffect, useState } from "react";
 import { isAppRoute } from "../isAppRoute";
-import { LocalLink } from "../LocalLink";
-import { Logo } from "../Logo";
 import { useIsNativeApp } from "../nativeApp";
 import { clearSession, getStoredUser } from "../session";
 import type { SessionUser } from "../sessionUser";
 import { useShopEnabled } from "../siteInfo";
 import { usePath } from "../usePath";
-import { AccountActions } from "./AccountActions";
-import { ChromeIcon } from "./ChromeIcon";
-import { LanguageMenu } from "./LanguageMenu";
-import { isActiveEntry, siteMenu } from "./siteMenu";
-import { ZelqNav } from "./ZelqNav";
 import "./navbar.css";
 
-const SHADOW_AFTER_PX = 24;
+// The drawing code comes only to pages that show the header; app routes never fetch it.
+const NavbarView = lazy(() => import("./NavbarView").then((m) => ({ default: m.NavbarView })));
 
 /** The public site header: the Zelq bar and the default header with its drawer. */
 export function Navbar() {
-  const { t } = useI18n();
   const path = usePath();
   const native = useIsNativeApp();
   // Read on every page, so the shared site-information read starts on app routes too.
   const shopEnabled = useShopEnabled();
   const [user, setUser] = useState<SessionUser | null>(null);
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const [scrolled, setScrolled] = useState(false);
-  const hidden = isAppRoute(path) || native;
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the session lives in browser storage, read after mount
     setUser(getStoredUser());
   }, [path]);
 
-  useEffect(() => {
-    const onScroll = () => setScrolled(window.scrollY > SHADOW_AFTER_PX);
-    onScroll();
-    window.addEventListener("scroll", onScroll, { passive: true });
-    return () => window.removeEventListener("scroll", onScroll);
-  }, []);
-
-  const drawerShown = drawerOpen && !hidden;
-  useEffect(() => {
-    if (!drawerShown) return;
-    const body = document.body;
-    const before = body.style.overflow;
-    body.style.overflow = "hidden";
-    return () => {
-      body.style.overflow = before;
-    };
-  }, [drawerShown]);
-
-  if (hidden) return null;
+  if (isAppRoute(path) || native) return null;
 
   const logout = () => {
     clearSession();
     setUser(null);
   };
-  const menu = siteMenu(shopEnabled);
-  const closeDrawer = () => setDrawerOpen(false);
-
   return (
-    <>
-      <ZelqNav user={user} onLogout={logout} />
-      <header className={`site-header sk-default${scrolled ? " is-scrolled" : ""}`}>
-        <LocalLink to="/" className="site-header__brand">
-          <Logo width={24} height={40} priority />
-          <span className="site-header__names">
-            <BrandName className="site-header__name" />
-            <span className="site-header__caption">{t("خرید و فروش طلای آب‌شده")}</span>
-          </span>
-        </LocalLink>
-        <nav className="site-header__menu" aria-label={t("ناوبری اصلی")}>
-          {menu.map((entry) => {
-            const active = isActiveEntry(entry.path, path);
-            return (
-              <LocalLink
-                key={entry.path}
-                to={entry.path}
-                className={active ? "is-active" : undefined}
-                aria-current={active ? "page" : undefined}
-              >
-                {t(entry.label)}
-              </LocalLink>
-            );
-          })}
-        </nav>
-        <div className="site-header__tools">
-          <LanguageMenu tone="default" />
-          <div className="site-header__account">
-            <AccountActions user={user} onLogout={logout} placement="header" />
-          </div>
-          <button
-            type="button"
-            className="site-header__burger"
-            aria-label={t("باز کردن منو")}
-            aria-expanded={drawerOpen}
-            onClick={() => setDrawerOpen(true)}
-          >
-            <ChromeIcon name="menu" />
-          </button>
-        </div>
-      </header>
-      <div className={`site-drawer__overlay sk-default${drawerOpen ? " is-open" : ""}`} onClick={closeDrawer} aria-hidden="true" />
-      <aside
-        className={`site-drawer sk-default${drawerOpen ? " is-open" : ""}`}
-        aria-hidden={!drawerOpen}
-        inert={!drawerOpen}
-        aria-label={t("منو")}
-      >
-        <div className="site-drawer__head">
-          <strong>{t("منو")}</strong>
-          <button type="button" className="site-drawer__close" aria-label={t("بستن منو")} onClick={closeDrawer}>
-            <ChromeIcon name="close" />
-          </button>
-        </div>
-        <nav className="site-drawer__menu">
-          {menu.map((entry) => {
-            const active = isActiveEntry(entry.path, path);
-            return (
-              <LocalLink
-                key={entry.path}
-                to={entry.path}
-                className={active ? "is-active" : undefined}
-                aria-current={active ? "page" : undefined}
-                onClick={closeDrawer}
-              >
-                {t(entry.label)}
-              </LocalLink>
-            );
-          })}
-        </nav>
-        <hr className="site-drawer__rule" />
-        <AccountActions user={user} onLogout={logout} placement="drawer" />
-      </aside>
-    </>
+    <Suspense fallback={null}>
+      <NavbarView user={user} shopEnabled={shopEnabled} onLogout={logout} />
+    </Suspense>
   );
 }

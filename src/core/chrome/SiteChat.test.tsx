@@ -44,7 +44,7 @@ const bubble = () => screen.queryByRole("button", { name: TITLE });
 
 async function openChat(path = "/about") {
   const user = userEvent.setup();
-  const view = renderAt(path, <SiteChat />);
+  const view = await renderAt(path, <SiteChat />);
   await settle();
   await user.click(bubble()!);
   await settle();
@@ -58,14 +58,14 @@ describe("when the bubble shows", () => {
     ["the centre switched off", "/about", { enabled: false }],
   ])("hidden on %s", async (_name, path, switches) => {
     center = switches;
-    renderAt(path, <SiteChat />);
+    await renderAt(path, <SiteChat />);
     await settle();
     expect(bubble()).toBeNull();
   });
 
   test("unreadable switches leave the chat shown", async () => {
     api = stubApi(routes({ "/support/center": () => new Response("", { status: 500 }) }));
-    renderAt("/about", <SiteChat />);
+    await renderAt("/about", <SiteChat />);
     await settle();
     expect(bubble()).toBeInTheDocument();
   });
@@ -102,7 +102,7 @@ describe("claiming a guest conversation", () => {
   test("signed in on a dashboard page: one claim with the stored id, then the key is gone", async () => {
     localStorage.setItem("dg_token", "tok");
     localStorage.setItem(GUEST_CHAT_KEY, "g".repeat(30));
-    const { router, container } = renderAt("/dashboard", <SiteChat />);
+    const { router, container } = await renderAt("/dashboard", <SiteChat />);
     await settle();
     expect(container).toBeEmptyDOMElement();
     expect(claims().map((c) => c.body)).toEqual([{ gid: "g".repeat(30) }]);
@@ -116,7 +116,7 @@ describe("claiming a guest conversation", () => {
     api = stubApi(routes({ "POST /me/chat/claim": () => new Response("{}", { status: 500 }) }));
     localStorage.setItem("dg_token", "tok");
     localStorage.setItem(GUEST_CHAT_KEY, "g".repeat(30));
-    const { router } = renderAt("/admin", <SiteChat />);
+    const { router } = await renderAt("/admin", <SiteChat />);
     await settle();
     expect(localStorage.getItem(GUEST_CHAT_KEY)).toBe("g".repeat(30));
     await act(() => router.navigate("/admin/users"));
@@ -126,7 +126,7 @@ describe("claiming a guest conversation", () => {
 
   test("a guest sends no claim", async () => {
     localStorage.setItem(GUEST_CHAT_KEY, "g".repeat(30));
-    renderAt("/about", <SiteChat />);
+    await renderAt("/about", <SiteChat />);
     await settle();
     expect(claims()).toHaveLength(0);
   });

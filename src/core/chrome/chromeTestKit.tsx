@@ -6,6 +6,9 @@ import { API_BASE_URL } from "../config";
 import { I18nProvider } from "../I18nProvider";
 import { splitLocalePath } from "../locales";
 
+// Loaded up front, so the chrome's lazy drawing code arrives within a tick of rendering.
+await Promise.all([import("./NavbarView"), import("./FooterView"), import("./SiteChatPanel")]);
+
 export type FetchRoutes = Record<string, (url: URL, init?: RequestInit) => unknown>;
 
 export interface FetchCall {
@@ -33,13 +36,18 @@ export function stubApi(routes: FetchRoutes) {
   return { calls, fetchMock };
 }
 
-/** Renders inside a memory router at the given address, with the language taken from it. */
-export function renderAt(path: string, element: ReactNode) {
+/**
+ * Renders inside a memory router at the given address, with the language taken from it, and
+ * waits for the lazily loaded drawing code to arrive.
+ */
+export async function renderAt(path: string, element: ReactNode) {
   const lang = splitLocalePath(path).lang;
   const router = createMemoryRouter([{ path: "*", element: <I18nProvider lang={lang} dict={{}}>{element}</I18nProvider> }], {
     initialEntries: [path],
   });
   const view = render(<RouterProvider router={router} />);
+  await settle();
+  await settle();
   return { ...view, router };
 }
 

@@ -20,6 +20,7 @@ const fake = vi.hoisted(() => {
 });
 
 vi.mock("./sceneModules", () => ({
+  loadSceneRunner: () => import("./sceneRunner"),
   loadSceneModule: async () => {
     fake.loads++;
     return {
@@ -73,6 +74,8 @@ vi.mock("./sceneModules", () => ({
 
 const { SceneLayer, START_AFTER_MS } = await import("./SceneLayer");
 const { scenePoses } = await import("./scenePoses");
+// Loaded up front, as the browser would have it cached, so a start completes within a tick.
+await import("./sceneRunner");
 
 const INTERACTIONS = ["pointerdown", "pointermove", "touchstart", "wheel", "keydown"];
 

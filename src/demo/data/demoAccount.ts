@@ -97,7 +97,7 @@ export function demoSecurityQuestion(): SecurityQuestionState {
 }
 
 // A fixed sample secret; the demo accepts every code anyway.
-const DEMO_TOTP_SECRET = "JBSWY3DPEHPK3PXP";
+export const DEMO_TOTP_SECRET = "JBSWY3DPEHPK3PXP";
 
 // A QR-like picture for the setup card: three finder squares and modules drawn from the secret.
 // It is only a sample; the demo has no real authenticator to scan it.
