@@ -1,22 +1,13 @@
-import { type Locator, type Page, expect, test } from "@playwright/test";
+import { type Page, expect, test } from "@playwright/test";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
+import { openAsCustomer } from "./demo";
 
 const OUT = join(process.env.E2E_OUT || "e2e/.out", "account");
 mkdirSync(OUT, { recursive: true });
 
-// A click that lands before the page has come alive does nothing; repeat it until it takes effect.
-async function clickUntil(page: Page, target: Locator, url: RegExp) {
-  await expect(async () => {
-    await target.click({ timeout: 2_000 });
-    await expect(page).toHaveURL(url, { timeout: 1_000 });
-  }).toPass({ timeout: 15_000 });
-}
-
 async function enterDashboard(page: Page, path: string) {
-  await page.goto("/demo/");
-  await clickUntil(page, page.getByRole("button", { name: "داشبورد کاربر" }), /\/dashboard\/?$/);
-  await page.goto(path);
+  await openAsCustomer(page, path);
   await expect(page.locator(".dsh-content")).toBeVisible();
   // The page's own first read has to be in before the road starts.
   await expect(page.locator(".dsh-content .dsh-skel")).toHaveCount(0, { timeout: 10_000 });

@@ -271,3 +271,30 @@ test.describe("not-found page", () => {
     });
   }
 });
+
+test.describe("built-in dictionary", () => {
+  const ENGLISH = "Could not connect to the server.";
+
+  test("a Persian page carries none; another language carries only its own record", async ({ request }) => {
+    expect(await (await request.get("/demo")).text()).not.toContain(ENGLISH);
+    const english = await (await request.get("/en/dashboard/")).text();
+    expect(english).toContain(ENGLISH);
+    expect(english).not.toContain("Sunucuya bağlanılamadı.");
+  });
+
+  test("a client-side change of language brings the new record", async ({ page }) => {
+    await page.goto("/demo/");
+    await page.evaluate(() => {
+      localStorage.setItem("dg_token", "t");
+      sessionStorage.setItem("demo_mode", "user");
+    });
+    await page.goto("/dashboard/");
+    await expect(page.getByRole("link", { name: "کیف پول" }).first()).toBeVisible();
+    await page.evaluate(() =>
+      (window as unknown as { __reactRouterDataRouter: { navigate(to: string): Promise<void> } }).__reactRouterDataRouter.navigate(
+        "/en/dashboard/",
+      ),
+    );
+    await expect(page.getByRole("link", { name: "Wallet" }).first()).toBeVisible();
+  });
+});

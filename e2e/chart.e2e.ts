@@ -1,18 +1,6 @@
 import { readFile } from "node:fs/promises";
-import { type Locator, type Page, expect, test } from "@playwright/test";
-
-// A click that lands before the page has come alive does nothing; repeat it until it takes effect.
-async function clickUntil(page: Page, target: Locator, url: RegExp) {
-  await expect(async () => {
-    await target.click({ timeout: 2_000 });
-    await expect(page).toHaveURL(url, { timeout: 1_000 });
-  }).toPass({ timeout: 15_000 });
-}
-
-async function enterDashboard(page: Page) {
-  await page.goto("/demo/");
-  await clickUntil(page, page.getByRole("button", { name: "داشبورد کاربر" }), /\/dashboard\/$/);
-}
+import { type Page, expect, test } from "@playwright/test";
+import { enterDemo } from "./demo";
 
 const chart = (page: Page) => page.getByRole("img", { name: "نمودار قیمت" });
 const toolbar = (page: Page) => page.getByRole("toolbar", { name: "ابزارهای نمودار" });
@@ -36,7 +24,7 @@ function canvasDigest(page: Page): Promise<string> {
 }
 
 async function openDesk(page: Page) {
-  await enterDashboard(page);
+  await enterDemo(page);
   await page.goto("/dashboard/deals/m1");
   await expect(page).toHaveURL(/\/dashboard\/deals\/?$/);
   await expect(chart(page)).toBeVisible();
@@ -128,7 +116,7 @@ test.describe("price chart on the trade desk", () => {
 
 test.describe("calculator page", () => {
   test.beforeEach(async ({ page }) => {
-    await enterDashboard(page);
+    await enterDemo(page);
     await page.goto("/dashboard/calculator");
     await expect(page.getByRole("heading", { name: "ماشین‌حساب‌ها" })).toBeVisible();
   });

@@ -1,17 +1,9 @@
-import { type Locator, type Page, expect, test } from "@playwright/test";
+import { type Page, expect, test } from "@playwright/test";
 import { DASHBOARD_ROUTES } from "../src/dashboard/dashboardRoutes";
-
-// A click that lands before the page has come alive does nothing; repeat it until it takes effect.
-async function clickUntil(page: Page, target: Locator, url: RegExp) {
-  await expect(async () => {
-    await target.click({ timeout: 2_000 });
-    await expect(page).toHaveURL(url, { timeout: 1_000 });
-  }).toPass({ timeout: 15_000 });
-}
+import { enterDemo } from "./demo";
 
 async function enterCustomerDemo(page: Page) {
-  await page.goto("/demo/");
-  await clickUntil(page, page.getByRole("button", { name: "داشبورد کاربر" }), /\/dashboard\/$/);
+  await enterDemo(page);
   await expect(page.locator(".dsh-chip-name")).toHaveText("سارا محمدی");
 }
 

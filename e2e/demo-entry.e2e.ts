@@ -1,4 +1,5 @@
-import { type Locator, type Page, expect, test } from "@playwright/test";
+import { type Page, expect, test } from "@playwright/test";
+import { clickUntil } from "./demo";
 
 const LEAD =
   "نمونه‌ی کامل قالب با داده‌ی ساختگی؛ هر دو بخش را ببینید. هیچ اطلاعاتی به بیرون فرستاده نمی‌شود و تغییرها با بستن برنامه پاک می‌شود.";
@@ -6,14 +7,6 @@ const ADMIN_LINE = "کاربران، معاملات، کیف پول، حسابد
 const USER_LINE = "همان چیزی که مشتری می‌بیند: قیمت‌ها، خرید و فروش، کیف پول، صورتحساب و پشتیبانی.";
 const TO_DASHBOARD = "دیدن داشبورد کاربر ←";
 const TO_ADMIN = "← پنل مدیریت";
-
-// A click that lands before the page has come alive does nothing; repeat it until it takes effect.
-async function clickUntil(page: Page, target: Locator, url: RegExp) {
-  await expect(async () => {
-    await target.click({ timeout: 2_000 });
-    await expect(page).toHaveURL(url, { timeout: 1_000 });
-  }).toPass({ timeout: 15_000 });
-}
 
 function storage(page: Page) {
   return page.evaluate(() => ({

@@ -1,22 +1,14 @@
-import { type Locator, type Page, expect, test } from "@playwright/test";
+import { type Page, expect, test } from "@playwright/test";
 import { spawnSync } from "node:child_process";
 import { mkdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
+import { enterDemo } from "./demo";
 
 const OUT = join(process.env.E2E_OUT || "e2e/.out", "home");
 mkdirSync(OUT, { recursive: true });
 
-// A click that lands before the page has come alive does nothing; repeat it until it takes effect.
-async function clickUntil(page: Page, target: Locator, url: RegExp) {
-  await expect(async () => {
-    await target.click({ timeout: 2_000 });
-    await expect(page).toHaveURL(url, { timeout: 1_000 });
-  }).toPass({ timeout: 15_000 });
-}
-
 async function enterDashboard(page: Page, path = "/dashboard") {
-  await page.goto("/demo/");
-  await clickUntil(page, page.getByRole("button", { name: "داشبورد کاربر" }), /\/dashboard\/?$/);
+  await enterDemo(page);
   if (path !== "/dashboard") await page.goto(path);
   await expect(page.locator(".dsh-content")).toBeVisible();
 }
@@ -176,7 +168,7 @@ test.describe("calendar page", () => {
 });
 
 test.describe("guided tour", () => {
-  const counter = (page: Page) => page.getByRole("dialog", { name: "راهنمای گام‌به‌گام" }).locator(".dsh-tour-count");
+  const counter = (page: Page) => page.locator('.dsh-tour[role="dialog"] .dsh-tour-count');
 
   test("wide screen: 13 steps on the home page, arrows move in the page direction, Enter once per press", async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
@@ -221,6 +213,7 @@ test.describe("guided tour", () => {
     await expect(counter(page)).toHaveText(/^\D*1\D+11\D*$/);
     await page.keyboard.press("ArrowRight");
     await expect(counter(page)).toHaveText(/^\D*2\D+11\D*$/);
+    await expect(page.getByRole("dialog", { name: "Step-by-step guide" })).toBeVisible();
     await page.keyboard.press("ArrowLeft");
     await expect(counter(page)).toHaveText(/^\D*1\D+11\D*$/);
   });

@@ -1,21 +1,8 @@
-import { type Locator, type Page, expect, test } from "@playwright/test";
+import { type Page, expect, test } from "@playwright/test";
 import { execFileSync } from "node:child_process";
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-
-// A click that lands before the page has come alive does nothing; repeat it until it takes effect.
-async function clickUntil(page: Page, target: Locator, url: RegExp) {
-  await expect(async () => {
-    await target.click({ timeout: 2_000 });
-    await expect(page).toHaveURL(url, { timeout: 1_000 });
-  }).toPass({ timeout: 15_000 });
-}
-
-async function openAsCustomer(page: Page, path: string) {
-  await page.goto("/demo/");
-  await clickUntil(page, page.getByRole("button", { name: "داشبورد کاربر" }), /\/dashboard\/$/);
-  await page.goto(path);
-}
+import { openAsCustomer } from "./demo";
 
 /** Renders every page of a PDF to PNG files in dir and answers their paths and the page size line. */
 function rasterise(pdf: string, dir: string, prefix: string): { pages: string[]; size: string } {

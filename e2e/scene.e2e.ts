@@ -1,6 +1,7 @@
 import { readdirSync } from "node:fs";
 import path from "node:path";
-import { type Locator, type Page, type Request, expect, test } from "@playwright/test";
+import { type Request, expect, test } from "@playwright/test";
+import { enterDemo } from "./demo";
 
 const ASSETS = path.join(process.env.DG_BUILD_DIR || "build", "client", "assets");
 // The on-demand chunks of the scene: never fetched by a page of this system.
@@ -10,20 +11,6 @@ function sceneChunk(): string {
   const file = readdirSync(ASSETS).find((name) => /^createGoldScene-.*\.js$/.test(name));
   if (!file) throw new Error(`no scene chunk in ${ASSETS}`);
   return `/assets/${file}`;
-}
-
-// A click that lands before the page has come alive does nothing; repeat it until it takes effect.
-async function clickUntil(page: Page, target: Locator, url: RegExp) {
-  await expect(async () => {
-    await target.click({ timeout: 2_000 });
-    await expect(page).toHaveURL(url, { timeout: 1_000 });
-  }).toPass({ timeout: 15_000 });
-}
-
-async function enterAs(page: Page, persona: "user" | "admin") {
-  await page.goto("/demo/");
-  const button = page.getByRole("button", { name: persona === "user" ? "داشبورد کاربر" : "پنل مدیریت" });
-  await clickUntil(page, button, persona === "user" ? /\/dashboard\/?$/ : /\/admin\/?$/);
 }
 
 interface Frame {
@@ -90,7 +77,7 @@ test.describe("app routes stay light", () => {
     page.on("request", (r: Request) => {
       if (HEAVY_CHUNK.test(r.url())) heavy.push(r.url());
     });
-    await enterAs(page, "user");
+    await enterDemo(page, "user");
     await page.evaluate(() => localStorage.setItem("dg_dash_theme", "zelq-dark"));
     await page.clock.install();
     await page.goto("/dashboard/");
@@ -121,7 +108,7 @@ test.describe("app routes stay light", () => {
   });
 
   test("the default skin has no flow background", async ({ page }) => {
-    await enterAs(page, "user");
+    await enterDemo(page, "user");
     await expect(page.locator(".dsh")).toHaveAttribute("data-skin", "current-dark");
     await expect(page.locator("canvas.dsh-flow-bg")).toHaveCount(0);
   });
@@ -131,7 +118,7 @@ test.describe("app routes stay light", () => {
     page.on("request", (r: Request) => {
       if (HEAVY_CHUNK.test(r.url())) heavy.push(r.url());
     });
-    await enterAs(page, "admin");
+    await enterDemo(page, "admin");
     await page.clock.install();
     await page.goto("/admin/");
     await page.mouse.move(100, 100);

@@ -1,21 +1,8 @@
-import { type Locator, type Page, expect, test } from "@playwright/test";
+import { type Page, expect, test } from "@playwright/test";
+import { enterDemo } from "./demo";
 
 const GOLD = "طلای ۱۸ عیار (آب\u200cشده)";
 const COIN = "سکه\u200cی تمام\u200cبهار";
-
-// A click that lands before the page has come alive does nothing; repeat it until it takes effect.
-async function clickUntil(page: Page, target: Locator, url: RegExp) {
-  await expect(async () => {
-    await target.click({ timeout: 2_000 });
-    await expect(page).toHaveURL(url, { timeout: 1_000 });
-  }).toPass({ timeout: 15_000 });
-}
-
-// The mock keeps its records only within one page load, so after entering every step moves by clicks.
-async function enterDashboard(page: Page) {
-  await page.goto("/demo/");
-  await clickUntil(page, page.getByRole("button", { name: "داشبورد کاربر" }), /\/dashboard\/$/);
-}
 
 async function openMarketBoard(page: Page) {
   // The sidebar's trading entry opens the market board.
@@ -33,8 +20,9 @@ async function confirmWithCode(page: Page, title: string, code: string) {
   return dialog;
 }
 
+// The mock keeps its records only within one page load, so after entering every step moves by clicks.
 test("board → desk → buy with a code, then a sell; both land in the orders panel", async ({ page }) => {
-  await enterDashboard(page);
+  await enterDemo(page);
   await openMarketBoard(page);
 
   await row(page, GOLD).getByText("موجود", { exact: true }).click();
@@ -78,7 +66,7 @@ test("board → desk → buy with a code, then a sell; both land in the orders p
 });
 
 test("a forward buy for tomorrow is booked with a code and listed under my forward orders", async ({ page }) => {
-  await enterDashboard(page);
+  await enterDemo(page);
   await openMarketBoard(page);
 
   const card = page.locator(".dsh-tr-fwd-card").filter({ hasText: GOLD });
@@ -104,7 +92,7 @@ test("a forward buy for tomorrow is booked with a code and listed under my forwa
 });
 
 test("starring a product shows it among the favourites; unstarring there removes it", async ({ page }) => {
-  await enterDashboard(page);
+  await enterDemo(page);
   await openMarketBoard(page);
 
   await row(page, COIN).getByRole("button", { name: `افزودن ${COIN} به مورد علاقه‌ها` }).click();
@@ -124,7 +112,7 @@ test("starring a product shows it among the favourites; unstarring there removes
 
 test.describe("a product named in the address", () => {
   test("a known id opens its desk; an unknown one is reported not found", async ({ page }) => {
-    await enterDashboard(page);
+    await enterDemo(page);
     await page.goto("/dashboard/deals/m2");
     await expect(page).toHaveURL(/\/dashboard\/deals$/);
     await expect(page.getByRole("button", { name: "تغییر محصول" })).toHaveText(COIN);
@@ -133,7 +121,7 @@ test.describe("a product named in the address", () => {
   });
 
   test("a crafted id is not kept: the desk stays on the product it had", async ({ page }) => {
-    await enterDashboard(page);
+    await enterDemo(page);
     await page.goto("/dashboard/deals/m1");
     await expect(page.getByRole("button", { name: "تغییر محصول" })).toHaveText(GOLD);
     await page.goto("/dashboard/deals/..%2F..%2Fadmin%3Fx=1");

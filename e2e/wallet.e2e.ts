@@ -1,17 +1,5 @@
 import { type Locator, type Page, expect, test } from "@playwright/test";
-
-// A click that lands before the page has come alive does nothing; repeat it until it takes effect.
-async function clickUntil(page: Page, target: Locator, url: RegExp) {
-  await expect(async () => {
-    await target.click({ timeout: 2_000 });
-    await expect(page).toHaveURL(url, { timeout: 1_000 });
-  }).toPass({ timeout: 15_000 });
-}
-
-async function enterDashboard(page: Page) {
-  await page.goto("/demo/");
-  await clickUntil(page, page.getByRole("button", { name: "داشبورد کاربر" }), /\/dashboard\/$/);
-}
+import { enterDemo } from "./demo";
 
 // Opens a page and waits until it has come alive: a button of the page answers.
 async function open(page: Page, path: string, ready: Locator) {
@@ -41,7 +29,7 @@ const flash = (page: Page) => page.locator(".wl-page > .dsh-alert");
 
 test.describe("money pages, main road", () => {
   test.beforeEach(async ({ page }) => {
-    await enterDashboard(page);
+    await enterDemo(page);
   });
 
   test("add a card, deposit with a receipt, withdraw with a code, pay for a trade", async ({ page }) => {

@@ -1,11 +1,23 @@
 import type { ReactNode } from "react";
-import { Links, Meta, Outlet, Scripts, ScrollRestoration, useLocation, useMatches } from "react-router";
+import {
+  Links,
+  Meta,
+  Outlet,
+  Scripts,
+  ScrollRestoration,
+  type ShouldRevalidateFunctionArgs,
+  useLocation,
+  useMatches,
+  useRouteLoaderData,
+} from "react-router";
 import { AiAssistant } from "../core/chrome/AiAssistant";
 import { Footer } from "../core/chrome/Footer";
 import { Navbar } from "../core/chrome/Navbar";
 import { SiteChat } from "../core/chrome/SiteChat";
 import { SiteShell } from "../core/chrome/SiteShell";
 import { DemoSwitch } from "../core/DemoSwitch";
+import type { Dictionary } from "../core/createTranslator";
+import { builtInDictionary } from "../core/defaultTranslations";
 import { useUiDictionary } from "../core/dictionary";
 import { I18nProvider } from "../core/I18nProvider";
 import { LOCALES, splitLocalePath } from "../core/locales";
@@ -16,6 +28,17 @@ import { ThemeProvider } from "../core/ThemeProvider";
 
 export const meta = () => [{ title: SITE_TITLE }];
 
+// The built-in dictionary stays on the server: a page gets only its own language's record.
+export function loader({ request }: { request: Request }) {
+  return { dict: builtInDictionary(splitLocalePath(new URL(request.url).pathname).lang) };
+}
+
+// Only a change of language changes the record.
+export function shouldRevalidate({ currentUrl, nextUrl }: ShouldRevalidateFunctionArgs) {
+  const lang = (url: URL) => splitLocalePath(url.pathname).lang;
+  return lang(currentUrl) !== lang(nextUrl);
+}
+
 // Pages that ask for it (the 404 page) go out as plain HTML: no head scripts, no app code.
 function isBare(matches: ReturnType<typeof useMatches>): boolean {
   return matches.some((m) => (m.handle as { bare?: boolean } | undefined)?.bare === true);
@@ -25,7 +48,8 @@ export function Layout({ children }: { children: ReactNode }) {
   const { lang } = splitLocalePath(useLocation().pathname);
   const info = LOCALES[lang];
   const matches = useMatches();
-  const dict = useUiDictionary(lang);
+  const data = useRouteLoaderData<{ dict: Dictionary | null }>("root");
+  const dict = useUiDictionary(lang, data?.dict ?? null);
   if (isBare(matches)) {
     return (
       <html lang="en" dir="ltr">

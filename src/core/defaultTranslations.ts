@@ -1,11 +1,13 @@
 import type { Dictionary } from "./createTranslator";
-
-type Row = readonly [fa: string, en: string, tr: string, ar: string];
+import type { LangCode } from "./locales";
+import { DASHBOARD_ROWS } from "./translations/dashboardRows";
+import { TRADING_ROWS } from "./translations/tradingRows";
+import type { TranslationRow as Row } from "./translations/translationRow";
 
 // One row per Persian source text, so the three languages cannot drift apart.
 // Groups follow the areas of the interface; templated server messages match in this order,
 // so a broad pattern belongs after the narrower ones it would otherwise swallow.
-const ROWS: readonly Row[] = [
+const CORE_ROWS: readonly Row[] = [
   // Signs and joining words
   ["،", ",", ",", "،"],
   ["٬", ",", ".", ","],
@@ -435,6 +437,9 @@ const ROWS: readonly Row[] = [
   ["انصار", "Ansar Bank", "Ansar Bankası", "بنك أنصار"],
 ];
 
+// The pages' own texts live in files of their own, after the shared ones.
+const ROWS: readonly Row[] = [...CORE_ROWS, ...DASHBOARD_ROWS, ...TRADING_ROWS];
+
 function record(column: 1 | 2 | 3): Dictionary {
   return Object.freeze(Object.fromEntries(ROWS.map((row) => [row[0], row[column]])));
 }
@@ -445,3 +450,11 @@ export const defaultTranslations: Readonly<Record<"en" | "tr" | "ar", Dictionary
   tr: record(2),
   ar: record(3),
 });
+
+/**
+ * The built-in record of one language; Persian, the source language, has none. Only the server
+ * reads the tables, so a page carries just its own language's record in its loader data.
+ */
+export function builtInDictionary(lang: LangCode): Dictionary | null {
+  return lang === "en" || lang === "tr" || lang === "ar" ? defaultTranslations[lang] : null;
+}

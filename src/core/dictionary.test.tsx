@@ -2,7 +2,7 @@ import { act, renderHook } from "@testing-library/react";
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { api } from "./api";
 import { buildDictionary, useUiDictionary } from "./dictionary";
-import { defaultTranslations } from "./defaultTranslations";
+import { builtInDictionary, defaultTranslations } from "./defaultTranslations";
 import type { LangCode } from "./locales";
 
 vi.mock("./api", () => ({ api: { get: vi.fn() } }));
@@ -13,12 +13,13 @@ const PREVIEW = Object.keys(defaultTranslations.en).find((k) => k.includes(ZW))!
 
 describe("buildDictionary", () => {
   test("without overrides gives the built-in record itself", () => {
-    expect(buildDictionary("en")).toBe(defaultTranslations.en);
-    expect(buildDictionary("tr", {})).toBe(defaultTranslations.tr);
+    expect(buildDictionary(defaultTranslations.en)).toBe(defaultTranslations.en);
+    expect(buildDictionary(defaultTranslations.tr, {})).toBe(defaultTranslations.tr);
   });
 
   test("Persian needs no dictionary", () => {
-    expect(Object.keys(buildDictionary("fa", { [CLOSE]: "x" }))).toEqual([]);
+    expect(builtInDictionary("fa")).toBeNull();
+    expect(Object.keys(buildDictionary(null, { [CLOSE]: "x" }))).toEqual([]);
   });
 
   test.each([
@@ -29,11 +30,11 @@ describe("buildDictionary", () => {
     ["a new key is added", { "کلید تازه": "New key" }, "کلید تازه", "New key"],
     ["an override without the key's joiners replaces it", { [PREVIEW.replace(/\u200c/g, "")]: "Preview only" }, PREVIEW, "Preview only"],
   ])("%s", (_name, overrides, key, expected) => {
-    expect(buildDictionary("en", overrides)[key]).toBe(expected);
+    expect(buildDictionary(defaultTranslations.en, overrides)[key]).toBe(expected);
   });
 
   test("an override keeps the built-in order", () => {
-    const dict = buildDictionary("en", { [CLOSE]: "Shut", "کلید تازه": "New" });
+    const dict = buildDictionary(defaultTranslations.en, { [CLOSE]: "Shut", "کلید تازه": "New" });
     const keys = Object.keys(dict);
     expect(keys.slice(0, -1)).toEqual(Object.keys(defaultTranslations.en));
     expect(keys.at(-1)).toBe("کلید تازه");
@@ -41,7 +42,7 @@ describe("buildDictionary", () => {
 
   test("server keys such as __proto__ stay ordinary entries", () => {
     const overrides = JSON.parse('{"__proto__": "proto", "constructor": "ctor"}');
-    const dict = buildDictionary("en", overrides);
+    const dict = buildDictionary(defaultTranslations.en, overrides);
     expect(Object.getPrototypeOf(dict)).toBe(null);
     expect(dict["__proto__"]).toBe("proto");
     expect(dict["constructor"]).toBe("ctor");
@@ -58,7 +59,7 @@ describe("useUiDictionary", () => {
   test("starts with the built-in record and merges the overrides when they arrive", async () => {
     let answer!: (value: unknown) => void;
     get.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const { result } = renderHook(() => useUiDictionary("en"));
+    const { result } = renderHook(() => useUiDictionary("en", builtInDictionary("en")));
     expect(result.current).toBe(defaultTranslations.en);
     expect(get).toHaveBeenCalledWith("/i18n/ui/en");
     await act(async () => answer({ map: { [CLOSE]: "Shut" } }));
@@ -71,20 +72,20 @@ describe("useUiDictionary", () => {
     ["a map that is a list", () => Promise.resolve({ map: ["x"] })],
   ])("keeps the built-in record after %s", async (_name, reply) => {
     get.mockImplementation(reply);
-    const { result } = renderHook(() => useUiDictionary("tr"));
+    const { result } = renderHook(() => useUiDictionary("tr", builtInDictionary("tr")));
     await act(async () => {});
     expect(result.current).toBe(defaultTranslations.tr);
   });
 
   test("Persian reads nothing", () => {
-    renderHook(() => useUiDictionary("fa"));
+    renderHook(() => useUiDictionary("fa", builtInDictionary("fa")));
     expect(get).not.toHaveBeenCalled();
   });
 
   test("an answer for the previous language is dropped", async () => {
     const answers: Record<string, (value: unknown) => void> = {};
     get.mockImplementation((path: string) => new Promise((resolve) => (answers[path] = resolve)));
-    const { result, rerender } = renderHook(({ lang }: { lang: LangCode }) => useUiDictionary(lang), {
+    const { result, rerender } = renderHook(({ lang }: { lang: LangCode }) => useUiDictionary(lang, builtInDictionary(lang)), {
       initialProps: { lang: "en" },
     });
     rerender({ lang: "ar" });
@@ -96,7 +97,7 @@ describe("useUiDictionary", () => {
 
   test("the value stays the same object across renders", async () => {
     get.mockResolvedValue({ map: { [CLOSE]: "Shut" } });
-    const { result, rerender } = renderHook(() => useUiDictionary("en"));
+    const { result, rerender } = renderHook(() => useUiDictionary("en", builtInDictionary("en")));
     await act(async () => {});
     const first = result.current;
     rerender();

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from "react";
 import { api } from "./api";
 import type { Dictionary } from "./createTranslator";
-import { defaultTranslations } from "./defaultTranslations";
 import type { LangCode } from "./locales";
 
 /** What GET /i18n/ui/{lang} answers: Persian source text → the administrators' translation. */
@@ -13,16 +12,12 @@ const EMPTY: Dictionary = Object.freeze(Object.create(null));
 
 const withoutJoiners = (text: string) => text.replace(/\u200c/g, "");
 
-function builtIn(lang: LangCode): Dictionary | null {
-  return lang === "en" || lang === "tr" || lang === "ar" ? defaultTranslations[lang] : null;
-}
-
 /**
- * The dictionary of one language: the built-in record with every non-empty override in place of
- * its translation. Without overrides the built-in record itself is returned, so it stays one value.
+ * The dictionary of one language: its built-in record (none for Persian) with every non-empty
+ * override in place of its translation. Without overrides the built-in record itself is returned,
+ * so it stays one value.
  */
-export function buildDictionary(lang: LangCode, overrides?: Record<string, unknown> | null): Dictionary {
-  const base = builtIn(lang);
+export function buildDictionary(base: Dictionary | null, overrides?: Record<string, unknown> | null): Dictionary {
   if (!base) return EMPTY;
   if (!overrides || typeof overrides !== "object") return base;
   const keys = Object.keys(overrides).filter((k) => typeof overrides[k] === "string" && (overrides[k] as string).trim() !== "");
@@ -44,11 +39,11 @@ export function buildDictionary(lang: LangCode, overrides?: Record<string, unkno
  * The dictionary of the page's language: the built-in record at once (server and first client render
  * agree), then the administrators' overrides once they have been read. A failed read keeps the built-in one.
  */
-export function useUiDictionary(lang: LangCode): Dictionary {
+export function useUiDictionary(lang: LangCode, base: Dictionary | null): Dictionary {
   const [loaded, setLoaded] = useState<{ lang: LangCode; map: Record<string, unknown> } | null>(null);
 
   useEffect(() => {
-    if (!builtIn(lang)) return;
+    if (lang === "fa") return;
     let alive = true;
     api.get<UiOverrides>("/i18n/ui/" + lang).then(
       (answer) => {
@@ -63,5 +58,5 @@ export function useUiDictionary(lang: LangCode): Dictionary {
   }, [lang]);
 
   const map = loaded?.lang === lang ? loaded.map : null;
-  return useMemo(() => buildDictionary(lang, map), [lang, map]);
+  return useMemo(() => buildDictionary(lang === "fa" ? null : base, map), [lang, base, map]);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type FormEvent } from "react";
+import { useCallback, useEffect, useState, type FormEvent } from "react";
 import { apiErrorInfo } from "../core/api";
 import { toLatinDigits } from "../core/digits";
 import { useI18n } from "../core/I18nProvider";
@@ -7,6 +7,8 @@ import { clearAssayHistory, deleteAssayLookup, getAssayHistory, lookupAssay } fr
 import type { AssayLookup, AssayResultItem } from "./assayTypes";
 import { DashModal } from "./DashModal";
 import { Icon } from "./Icon";
+import { useAlive } from "./useAlive";
+import { useRequestTracker } from "./useRequestTracker";
 import "./assayLookup.css";
 
 // The public site of the national assay-lookup service; an installation may point it elsewhere.
@@ -63,17 +65,11 @@ export function AssayLookupCard() {
   const [confirmClear, setConfirmClear] = useState(false);
   const [clearing, setClearing] = useState(false);
 
-  const alive = useRef(true);
-  const historyTicket = useRef(0);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
+  const historyReads = useRequestTracker();
 
-  const loadHistory = async () => {
-    const ticket = ++historyTicket.current;
+  const loadHistory = useCallback(async () => {
+    const ticket = historyReads.begin();
     let list: AssayLookup[] = [];
     try {
       const answer = await getAssayHistory();
@@ -81,12 +77,14 @@ export function AssayLookupCard() {
     } catch {
       // An unreadable history shows as an empty one.
     }
-    if (alive.current && ticket === historyTicket.current) setHistory(list);
-  };
+    if (historyReads.current(ticket)) setHistory(list);
+  }, [historyReads]);
 
   useEffect(() => {
+    // The read sets state only once its answer arrives.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadHistory();
-  }, []);
+  }, [loadHistory]);
 
   const submit = async (event: FormEvent) => {
     event.preventDefault();
@@ -101,13 +99,13 @@ export function AssayLookupCard() {
     setBusy(true);
     try {
       const found = await lookupAssay(digits);
-      if (!alive.current) return;
+      if (!alive()) return;
       setResult({ ...found, items: Array.isArray(found.items) ? found.items : [] });
       void loadHistory();
     } catch (err) {
-      if (alive.current) setError(apiErrorInfo(err).message);
+      if (alive()) setError(apiErrorInfo(err).message);
     } finally {
-      if (alive.current) setBusy(false);
+      if (alive()) setBusy(false);
     }
   };
 
@@ -115,12 +113,12 @@ export function AssayLookupCard() {
     setError("");
     try {
       await deleteAssayLookup(id);
-      if (!alive.current) return;
-      historyTicket.current += 1;
+      if (!alive()) return;
+      historyReads.drop();
       setHistory((list) => (list ?? []).filter((entry) => entry.id !== id));
       setResult((shown) => (shown?.id === id ? null : shown));
     } catch (err) {
-      if (alive.current) setError(apiErrorInfo(err).message);
+      if (alive()) setError(apiErrorInfo(err).message);
     }
   };
 
@@ -129,15 +127,15 @@ export function AssayLookupCard() {
     setError("");
     try {
       await clearAssayHistory();
-      if (!alive.current) return;
-      historyTicket.current += 1;
+      if (!alive()) return;
+      historyReads.drop();
       setHistory([]);
       setResult(null);
       setConfirmClear(false);
     } catch (err) {
-      if (alive.current) setError(apiErrorInfo(err).message);
+      if (alive()) setError(apiErrorInfo(err).message);
     } finally {
-      if (alive.current) setClearing(false);
+      if (alive()) setClearing(false);
     }
   };
 
@@ -168,9 +166,9 @@ export function AssayLookupCard() {
         ASSAY_PDF_NAME,
       );
     } catch {
-      if (alive.current) setError(t("ساخت PDF انجام نشد؛ دوباره تلاش کنید."));
+      if (alive()) setError(t("ساخت PDF انجام نشد؛ دوباره تلاش کنید."));
     } finally {
-      if (alive.current) setPdfBusy(false);
+      if (alive()) setPdfBusy(false);
     }
   };
 

@@ -11,6 +11,7 @@ import type { BusinessLicense } from "./licenseTypes";
 import { Skeleton } from "./Skeleton";
 import { Spinner } from "./Spinner";
 import { StatusBadge } from "./StatusBadge";
+import { useAlive } from "./useAlive";
 import "./account.css";
 
 const NO_LICENSE: BusinessLicense = { status: "none", adminNote: "", uploadedAt: null, fileId: "" };
@@ -22,18 +23,14 @@ export function BusinessLicenseCard() {
   const [busy, setBusy] = useState(false);
   const [viewing, setViewing] = useState(false);
   const picker = useRef<HTMLInputElement>(null);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   useEffect(() => {
-    alive.current = true;
     getLicense().then(
-      (answer) => alive.current && setRecord(answer && typeof answer === "object" ? answer : NO_LICENSE),
-      () => alive.current && setRecord(NO_LICENSE),
+      (answer) => alive() && setRecord(answer && typeof answer === "object" ? answer : NO_LICENSE),
+      () => alive() && setRecord(NO_LICENSE),
     );
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [alive]);
 
   const send = async (input: HTMLInputElement) => {
     const file = input.files?.[0];
@@ -48,14 +45,14 @@ export function BusinessLicenseCard() {
     setBusy(true);
     try {
       const answer = await uploadLicense(file);
-      if (alive.current && answer && typeof answer === "object") setRecord(answer);
+      if (alive() && answer && typeof answer === "object") setRecord(answer);
     } catch (err) {
-      if (!alive.current) return;
+      if (!alive()) return;
       const info = apiErrorInfo(err);
       setError(info.errors.file || info.message);
     } finally {
       input.value = "";
-      if (alive.current) setBusy(false);
+      if (alive()) setBusy(false);
     }
   };
 

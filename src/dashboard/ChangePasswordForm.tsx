@@ -1,14 +1,15 @@
-import { useEffect, useRef, useState, type FormEvent } from "react";
-import { apiErrorInfo } from "../core/api";
+import { useState, type FormEvent } from "react";
 import { useI18n } from "../core/I18nProvider";
 import { getStoredUser } from "../core/session";
 import { Alert } from "./Alert";
 import { useDash } from "./DashProvider";
 import { Field } from "./Field";
+import { formFailure } from "./formFailure";
 import { PasswordStrengthMeter } from "./PasswordStrengthMeter";
 import { changePassword, type PasswordChange } from "./securityApi";
 import { Spinner } from "./Spinner";
 import { storeRotatedSession } from "./storeRotatedSession";
+import { useAlive } from "./useAlive";
 import { validatePassword } from "./validators";
 import "./account.css";
 
@@ -38,13 +39,7 @@ export function ChangePasswordForm({ onChanged }: ChangePasswordFormProps) {
   const [general, setGeneral] = useState("");
   const [done, setDone] = useState(false);
   const [busy, setBusy] = useState(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   const set = (key: keyof PasswordChange) => (value: string) => setFields((f) => ({ ...f, [key]: value }));
 
@@ -60,17 +55,17 @@ export function ChangePasswordForm({ onChanged }: ChangePasswordFormProps) {
     try {
       const grant = await changePassword(fields);
       storeRotatedSession(grant.accessToken, grant.user ?? getStoredUser() ?? me);
-      if (!alive.current) return;
+      if (!alive()) return;
       setFields({ current: "", password: "", confirm: "" });
       setDone(true);
       onChanged?.();
     } catch (err) {
-      if (!alive.current) return;
-      const info = apiErrorInfo(err);
-      setErrors(info.errors);
-      setGeneral(Object.keys(info.errors).length > 0 ? "" : info.message);
+      if (!alive()) return;
+      const failure = formFailure(err);
+      setErrors(failure.errors);
+      setGeneral(failure.general);
     } finally {
-      if (alive.current) setBusy(false);
+      if (alive()) setBusy(false);
     }
   };
 

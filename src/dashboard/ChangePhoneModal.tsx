@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type FormEvent } from "react";
+import { useState, type FormEvent } from "react";
 import { apiErrorInfo } from "../core/api";
 import { useI18n } from "../core/I18nProvider";
 import { LocalLink } from "../core/LocalLink";
@@ -10,6 +10,7 @@ import { Field } from "./Field";
 import { OtpInput, cleanOtp } from "./OtpInput";
 import { Spinner } from "./Spinner";
 import { storeRotatedSession } from "./storeRotatedSession";
+import { useAlive } from "./useAlive";
 import { validateMobile } from "./validators";
 import "./account.css";
 
@@ -40,13 +41,7 @@ export function ChangePhoneModal({ onClose }: { onClose: () => void }) {
   const [code, setCode] = useState("");
   const [error, setError] = useState("");
   const [busy, setBusy] = useState(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   if (!me.twoFactorEnabled) {
     return (
@@ -76,15 +71,15 @@ export function ChangePhoneModal({ onClose }: { onClose: () => void }) {
     try {
       const grant = await confirmPhoneChange({ phone: checked.phone, code: checked.code, password });
       storeRotatedSession(grant.accessToken, { ...me, ...grant.user, phone: checked.phone });
-      if (!alive.current) return;
+      if (!alive()) return;
       setMe({ ...me, phone: checked.phone });
       onClose();
     } catch (err) {
-      if (!alive.current) return;
+      if (!alive()) return;
       const info = apiErrorInfo(err);
       setError(info.errors.phone || info.errors.password || info.message);
     } finally {
-      if (alive.current) setBusy(false);
+      if (alive()) setBusy(false);
     }
   };
 

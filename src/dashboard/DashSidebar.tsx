@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { useI18n } from "../core/I18nProvider";
 import { LocalLink } from "../core/LocalLink";
+import { useDismiss } from "../core/useDismiss";
 import { dashSideEntries, type NavContextKey } from "./dashNav";
 import { Icon } from "./Icon";
 import { LogoutButton } from "./LogoutButton";
@@ -22,21 +23,7 @@ export function DashSidebar({ path, context, select, shopMode }: DashSidebarProp
   const moreOpen = moreOpenAt === path;
   const moreRef = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    if (!moreOpen) return;
-    const onPress = (e: PointerEvent) => {
-      if (!moreRef.current?.contains(e.target as Node)) setMoreOpenAt(null);
-    };
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === "Escape") setMoreOpenAt(null);
-    };
-    document.addEventListener("pointerdown", onPress);
-    document.addEventListener("keydown", onKey);
-    return () => {
-      document.removeEventListener("pointerdown", onPress);
-      document.removeEventListener("keydown", onKey);
-    };
-  }, [moreOpen]);
+  useDismiss(moreOpen, moreRef, () => setMoreOpenAt(null));
 
   const extras = dashSideEntries.filter((entry) => EXTRA_KEYS.includes(entry.key));
 

@@ -6,10 +6,13 @@ import { DashModal } from "./DashModal";
 import { EmptyState } from "./EmptyState";
 import { Icon } from "./Icon";
 import { PageHeader } from "./PageHeader";
+import { revokedLine } from "./revokedLine";
 import { listSessions, revokeOtherSessions, revokeSession } from "./securityApi";
 import type { DeviceSession } from "./securityTypes";
 import { Skeleton } from "./Skeleton";
 import { Spinner } from "./Spinner";
+import { useAlive } from "./useAlive";
+import { useRequestTracker } from "./useRequestTracker";
 import "./account.css";
 
 const PAST_SHOWN = 12;
@@ -34,31 +37,25 @@ export default function DevicesPage() {
   const [success, setSuccess] = useState("");
   const [pending, setPending] = useState<Pending | null>(null);
   const [busy, setBusy] = useState(false);
-  const alive = useRef(true);
-  const reads = useRef(0);
+  const alive = useAlive();
+  const reads = useRequestTracker();
   const flash = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      clearTimeout(flash.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(flash.current), []);
 
   const load = useCallback(async () => {
-    const ticket = ++reads.current;
+    const ticket = reads.begin();
     let answer: DeviceSession[] | null = null;
     try {
       answer = await listSessions();
     } catch {
       // Reported below, once it is known the answer still matters.
     }
-    if (alive.current && ticket === reads.current) {
+    if (reads.current(ticket)) {
       if (answer) setList(answer);
       else setError("بارگذاری دستگاه‌ها انجام نشد.");
     }
-  }, []);
+  }, [reads]);
 
   useEffect(() => {
     // The read sets state only once its answer arrives.
@@ -77,25 +74,23 @@ export default function DevicesPage() {
     try {
       let text: string;
       if (pending.all) {
-        const answer = await revokeOtherSessions();
-        const revoked = Number(answer?.revoked) || 0;
-        text = revoked > 0 ? t("از {1} دستگاه دیگر خارج شدید.", num(revoked)) : t("دستگاه فعال دیگری وجود نداشت.");
+        text = revokedLine(await revokeOtherSessions(), { t, num });
       } else {
         await revokeSession(pending.session.id);
         text = t("آن دستگاه از حساب شما خارج شد.");
       }
-      if (!alive.current) return;
+      if (!alive()) return;
       setSuccess(text);
       clearTimeout(flash.current);
       flash.current = setTimeout(() => setSuccess(""), SUCCESS_MS);
       setPending(null);
       void load();
     } catch (err) {
-      if (!alive.current) return;
+      if (!alive()) return;
       setError(apiErrorInfo(err).message);
       setPending(null);
     } finally {
-      if (alive.current) setBusy(false);
+      if (alive()) setBusy(false);
     }
   };
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type FormEvent } from "react";
+import { useState, type FormEvent } from "react";
 import { apiErrorInfo } from "../core/api";
 import { useI18n } from "../core/I18nProvider";
 import { Alert } from "./Alert";
@@ -7,6 +7,7 @@ import { Field } from "./Field";
 import { OtpInput, cleanOtp } from "./OtpInput";
 import { disableTwoFactor } from "./securityApi";
 import { Spinner } from "./Spinner";
+import { useAlive } from "./useAlive";
 import "./account.css";
 
 export interface DisableTwoFactorModalProps {
@@ -20,13 +21,7 @@ export function DisableTwoFactorModal({ onClose, onDone }: DisableTwoFactorModal
   const [code, setCode] = useState("");
   const [error, setError] = useState("");
   const [busy, setBusy] = useState(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   const submit = async (event: FormEvent) => {
     event.preventDefault();
@@ -38,11 +33,11 @@ export function DisableTwoFactorModal({ onClose, onDone }: DisableTwoFactorModal
     setBusy(true);
     try {
       await disableTwoFactor(password, clean);
-      if (alive.current) onDone();
+      if (alive()) onDone();
     } catch (err) {
-      if (alive.current) setError(apiErrorInfo(err).message);
+      if (alive()) setError(apiErrorInfo(err).message);
     } finally {
-      if (alive.current) setBusy(false);
+      if (alive()) setBusy(false);
     }
   };
 

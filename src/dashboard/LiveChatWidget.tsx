@@ -3,9 +3,11 @@ import { api, apiErrorInfo } from "../core/api";
 import { useI18n } from "../core/I18nProvider";
 import type { ChatMessage, LiveChatAnswer, LiveChatInfo } from "../core/liveChatTypes";
 import { LocalLink } from "../core/LocalLink";
+import { Alert } from "./Alert";
 import { badgeCount } from "./badgeCount";
 import { useDash } from "./DashProvider";
 import { Icon } from "./Icon";
+import { useAlive } from "./useAlive";
 
 export const CHAT_POLL_MS = 5_000;
 export const CHAT_MAX_LENGTH = 1500;
@@ -33,17 +35,10 @@ export function LiveChatWidget() {
   const [error, setError] = useState("");
   const [faqOpen, setFaqOpen] = useState<number | null>(null);
   const lastId = useRef("0");
-  const alive = useRef(false);
+  const alive = useAlive();
   // Each opening starts a new series of loads; answers of an earlier series are dropped.
   const series = useRef(0);
   const bodyRef = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const load = useCallback(async (full: boolean) => {
     const mine = series.current;
@@ -54,7 +49,7 @@ export function LiveChatWidget() {
     } catch {
       return;
     }
-    if (!alive.current || mine !== series.current || !answer) return;
+    if (!alive() || mine !== series.current || !answer) return;
     if (answer.info) setInfo(answer.info);
     setHasThread(!!answer.thread);
     if (!answer.thread) {
@@ -65,7 +60,7 @@ export function LiveChatWidget() {
     const list = Array.isArray(answer.messages) ? answer.messages : [];
     setMessages((current) => mergeChatMessages(current, list, full));
     if (list.length > 0) lastId.current = list[list.length - 1].id;
-  }, []);
+  }, [alive]);
 
   useEffect(() => {
     if (!open) return;
@@ -105,13 +100,13 @@ export function LiveChatWidget() {
     setError("");
     try {
       await api.post("/me/chat", { body });
-      if (!alive.current) return;
+      if (!alive()) return;
       setText("");
       void load(false);
     } catch (err) {
-      if (alive.current) setError(apiErrorInfo(err).message);
+      if (alive()) setError(apiErrorInfo(err).message);
     } finally {
-      if (alive.current) setSending(false);
+      if (alive()) setSending(false);
     }
   };
 
@@ -119,12 +114,12 @@ export function LiveChatWidget() {
     setError("");
     try {
       await api.delete("/me/chat");
-      if (!alive.current) return;
+      if (!alive()) return;
       setMessages([]);
       setHasThread(false);
       lastId.current = "0";
     } catch (err) {
-      if (alive.current) setError(apiErrorInfo(err).message);
+      if (alive()) setError(apiErrorInfo(err).message);
     }
   };
 
@@ -201,11 +196,7 @@ export function LiveChatWidget() {
               </div>
             ))}
           </div>
-          {error && (
-            <div className="dsh-alert err" role="alert">
-              {error}
-            </div>
-          )}
+          {error ? <Alert kind="err">{error}</Alert> : null}
           <form
             className="dsh-chat-form"
             onSubmit={(e) => {

@@ -69,7 +69,7 @@ export function MonthGrid({ cal, y, m, selected = null, onSelect, marks = {}, ti
         key={key}
         type="button"
         className={classes.join(" ")}
-        aria-label={name.join("، ")}
+        aria-label={name.join(`${t("،")} `)}
         aria-pressed={onSelect ? chosen : undefined}
         tabIndex={onSelect ? 0 : -1}
         data-key={key}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useI18n } from "../core/I18nProvider";
 import { LocalLink } from "../core/LocalLink";
+import { useDismiss } from "../core/useDismiss";
 import { activityMark } from "./activityIcons";
 import { badgeCount } from "./badgeCount";
 import { useDash } from "./DashProvider";
@@ -33,17 +34,15 @@ export function NotificationBell() {
 
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
-  useEffect(() => {
-    if (!open) return;
-    const onPress = (e: PointerEvent) => {
-      if (!rootRef.current?.contains(e.target as Node)) {
-        openedByHover.current = false;
-        setOpen(false);
-      }
-    };
-    document.addEventListener("pointerdown", onPress);
-    return () => document.removeEventListener("pointerdown", onPress);
-  }, [open]);
+  useDismiss(
+    open,
+    rootRef,
+    () => {
+      openedByHover.current = false;
+      setOpen(false);
+    },
+    false,
+  );
 
   const label = unread > 0 ? t("اطلاعیه‌ها ({1} جدید)", num(unread)) : t("اطلاعیه‌ها");
 

@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState, type FormEvent } from "react";
-import { apiErrorInfo } from "../core/api";
+import { useState, type FormEvent } from "react";
 import { useI18n } from "../core/I18nProvider";
 import { updateProfile } from "./accountApi";
 import { Alert } from "./Alert";
@@ -10,10 +9,12 @@ import { ChangePhoneModal } from "./ChangePhoneModal";
 import { useDash } from "./DashProvider";
 import { DateSelect } from "./DateSelect";
 import { Field } from "./Field";
+import { formFailure } from "./formFailure";
 import { LogoutButton } from "./LogoutButton";
 import { PageHeader } from "./PageHeader";
 import { checkProfile, codeDigits, profileChanges, profileFieldsOf, type ProfileErrors, type ProfileFields } from "./profileForm";
 import { Spinner } from "./Spinner";
+import { useAlive } from "./useAlive";
 import "./account.css";
 
 export default function ProfilePage() {
@@ -26,13 +27,7 @@ export default function ProfilePage() {
   const [saved, setSaved] = useState(false);
   const [busy, setBusy] = useState(false);
   const [phoneOpen, setPhoneOpen] = useState(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   const edit = (key: keyof ProfileFields, value: string) => {
     setFields((f) => ({ ...f, [key]: value }));
@@ -56,7 +51,7 @@ export default function ProfilePage() {
     setBusy(true);
     try {
       const answer = await updateProfile(patch);
-      if (!alive.current) return;
+      if (!alive()) return;
       const merged = { ...me, ...patch, ...(answer && typeof answer === "object" ? answer : {}) };
       setMe(merged);
       const filled = profileFieldsOf(merged);
@@ -64,12 +59,12 @@ export default function ProfilePage() {
       setFields(filled);
       setSaved(true);
     } catch (err) {
-      if (!alive.current) return;
-      const info = apiErrorInfo(err);
-      setErrors(info.errors);
-      setGeneral(Object.keys(info.errors).length > 0 ? "" : info.message);
+      if (!alive()) return;
+      const failure = formFailure(err);
+      setErrors(failure.errors);
+      setGeneral(failure.general);
     } finally {
-      if (alive.current) setBusy(false);
+      if (alive()) setBusy(false);
     }
   };
 

@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState, type FormEvent } from "react";
-import { apiErrorInfo } from "../core/api";
 import { useI18n } from "../core/I18nProvider";
 import { Alert } from "./Alert";
 import { AmountInput } from "./AmountInput";
 import { DashModal } from "./DashModal";
 import { DateSelect } from "./DateSelect";
 import { Field } from "./Field";
+import { formFailure } from "./formFailure";
 import { Icon } from "./Icon";
 import { IMAGE_ACCEPT, imageFileError } from "./imageFileError";
 import { sendReceipt } from "./receiptApi";
 import { Spinner } from "./Spinner";
+import { useAlive } from "./useAlive";
 import "./receipts.css";
 
 export interface ReceiptUploadModalProps {
@@ -64,14 +65,7 @@ export function ReceiptUploadModal({ orderRef, txId, defaultTitle = "", defaultA
   const [general, setGeneral] = useState("");
   const [busy, setBusy] = useState(false);
   const picker = useRef<HTMLInputElement>(null);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   useEffect(() => {
     if (!preview) return;
@@ -108,15 +102,14 @@ export function ReceiptUploadModal({ orderRef, txId, defaultTitle = "", defaultA
         txId: txId || undefined,
         file,
       });
-      if (alive.current) onDone(t("فیش ارسال شد؛ بعد از بررسی مدیر نتیجه همین‌جا نشان داده می‌شود."));
+      if (alive()) onDone(t("فیش ارسال شد؛ بعد از بررسی مدیر نتیجه همین‌جا نشان داده می‌شود."));
     } catch (err) {
-      if (!alive.current) return;
-      const info = apiErrorInfo(err);
-      const hasFields = Object.keys(info.errors).length > 0;
-      setErrors(info.errors);
-      setGeneral(hasFields ? "" : info.message);
+      if (!alive()) return;
+      const failure = formFailure(err);
+      setErrors(failure.errors);
+      setGeneral(failure.general);
     } finally {
-      if (alive.current) setBusy(false);
+      if (alive()) setBusy(false);
     }
   };
 

@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type FormEvent } from "react";
-import { apiErrorInfo } from "../core/api";
+import { useCallback, useEffect, useState, type FormEvent } from "react";
 import { useI18n } from "../core/I18nProvider";
 import { Alert } from "./Alert";
 import { DashModal } from "./DashModal";
@@ -7,6 +6,7 @@ import { useDash } from "./DashProvider";
 import { DateSelect } from "./DateSelect";
 import { EmptyState } from "./EmptyState";
 import { Field } from "./Field";
+import { formFailure } from "./formFailure";
 import { Icon } from "./Icon";
 import { PageHeader } from "./PageHeader";
 import {
@@ -21,7 +21,9 @@ import { editReminderEntry, newReminderEntry, reminderInstant, type ReminderEntr
 import type { Reminder } from "./reminderTypes";
 import { Skeleton } from "./Skeleton";
 import { Spinner } from "./Spinner";
+import { useAlive } from "./useAlive";
 import { REMINDERS_EVENT } from "./useMonthReminders";
+import { useRequestTracker } from "./useRequestTracker";
 import "./account.css";
 
 type Tab = "open" | "done";
@@ -36,28 +38,23 @@ export default function RemindersPage() {
   const [message, setMessage] = useState("");
   const [saving, setSaving] = useState(false);
   const [deleting, setDeleting] = useState<Reminder | null>(null);
-  const alive = useRef(true);
-  const reads = useRef(0);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
+  const reads = useRequestTracker();
 
   const load = useCallback(async () => {
-    const ticket = ++reads.current;
+    const ticket = reads.begin();
     let answer: Reminder[] = [];
     try {
       answer = await listReminders();
     } catch {
       // A failed read shows an empty list.
     }
-    if (alive.current && ticket === reads.current) setList(answer);
-  }, []);
+    if (reads.current(ticket)) setList(answer);
+  }, [reads]);
 
   useEffect(() => {
+    // The read sets state only once its answer arrives.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void load();
   }, [load]);
 
@@ -87,16 +84,16 @@ export default function RemindersPage() {
       const draft = { title: entry.title, note: entry.note, remindAt: reminderInstant(entry.date, entry.time) };
       if (entry.id) await updateReminder(entry.id, draft);
       else await createReminder(draft);
-      if (!alive.current) return;
+      if (!alive()) return;
       setEntry(null);
       changed();
     } catch (err) {
-      if (!alive.current) return;
-      const info = apiErrorInfo(err);
-      setErrors(info.errors);
-      setMessage(Object.keys(info.errors).length > 0 ? "" : info.message);
+      if (!alive()) return;
+      const failure = formFailure(err);
+      setErrors(failure.errors);
+      setMessage(failure.general);
     } finally {
-      if (alive.current) setSaving(false);
+      if (alive()) setSaving(false);
     }
   };
 
@@ -106,7 +103,7 @@ export default function RemindersPage() {
     } catch {
       // The reload below shows the true state.
     }
-    if (alive.current) changed();
+    if (alive()) changed();
   };
 
   const remove = async () => {
@@ -117,7 +114,7 @@ export default function RemindersPage() {
     } catch {
       // The reload below shows the true state.
     }
-    if (!alive.current) return;
+    if (!alive()) return;
     setDeleting(null);
     changed();
   };

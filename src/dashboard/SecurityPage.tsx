@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from "react";
+import { useCallback, useEffect, useState, type CSSProperties } from "react";
 import { apiErrorInfo } from "../core/api";
 import { useI18n } from "../core/I18nProvider";
 import { LocalLink } from "../core/LocalLink";
@@ -8,6 +8,7 @@ import { useDash } from "./DashProvider";
 import { EmptyState } from "./EmptyState";
 import { Icon } from "./Icon";
 import { PageHeader } from "./PageHeader";
+import { revokedLine } from "./revokedLine";
 import { getSecurityOverview, revokeOtherSessions } from "./securityApi";
 import { securityChecks, securityScore, type SecurityCheck } from "./securityScore";
 import type { RecentLogin, SecurityOverview } from "./securityTypes";
@@ -15,6 +16,8 @@ import { SecurityQuestionCard } from "./SecurityQuestionCard";
 import { Skeleton } from "./Skeleton";
 import { Spinner } from "./Spinner";
 import { TwoFactorCard } from "./TwoFactorCard";
+import { useAlive } from "./useAlive";
+import { useRequestTracker } from "./useRequestTracker";
 import "./account.css";
 
 function deviceName(login: RecentLogin): string {
@@ -28,28 +31,22 @@ export default function SecurityPage() {
   const [error, setError] = useState("");
   const [success, setSuccess] = useState("");
   const [busy, setBusy] = useState(false);
-  const reads = useRef(0);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const reads = useRequestTracker();
+  const alive = useAlive();
 
   const load = useCallback(async () => {
-    const ticket = ++reads.current;
+    const ticket = reads.begin();
     let answer: SecurityOverview | null = null;
     try {
       answer = await getSecurityOverview();
     } catch {
       // Reported below, once it is known the answer still matters.
     }
-    if (alive.current && ticket === reads.current) {
+    if (reads.current(ticket)) {
       if (answer) setOverview(answer);
       else setError("بارگذاری اطلاعات امنیتی انجام نشد.");
     }
-  }, []);
+  }, [reads]);
 
   const twoFactor = !!me.twoFactorEnabled;
   useEffect(() => {
@@ -65,14 +62,13 @@ export default function SecurityPage() {
     setSuccess("");
     try {
       const answer = await revokeOtherSessions();
-      if (!alive.current) return;
-      const revoked = Number(answer?.revoked) || 0;
-      setSuccess(revoked > 0 ? t("از {1} دستگاه دیگر خارج شدید.", num(revoked)) : t("دستگاه فعال دیگری وجود نداشت."));
+      if (!alive()) return;
+      setSuccess(revokedLine(answer, { t, num }));
       void load();
     } catch (err) {
-      if (alive.current) setError(apiErrorInfo(err).message);
+      if (alive()) setError(apiErrorInfo(err).message);
     } finally {
-      if (alive.current) setBusy(false);
+      if (alive()) setBusy(false);
     }
   };
 

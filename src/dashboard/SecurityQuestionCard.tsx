@@ -1,12 +1,13 @@
-import { useEffect, useRef, useState, type FormEvent } from "react";
-import { apiErrorInfo } from "../core/api";
+import { useEffect, useState, type FormEvent } from "react";
 import { useI18n } from "../core/I18nProvider";
 import { Alert } from "./Alert";
 import { DashModal } from "./DashModal";
 import { Field } from "./Field";
+import { formFailure } from "./formFailure";
 import { getSecurityQuestion, setSecurityQuestion, type SecurityQuestionDraft } from "./securityApi";
 import type { SecurityQuestionState } from "./securityTypes";
 import { Spinner } from "./Spinner";
+import { useAlive } from "./useAlive";
 import "./account.css";
 
 type Errors = Partial<Record<keyof SecurityQuestionDraft, string>>;
@@ -31,18 +32,14 @@ export function SecurityQuestionCard() {
   const [ack, setAck] = useState(false);
   const [saving, setSaving] = useState(false);
   const [justSet, setJustSet] = useState(false);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   useEffect(() => {
-    alive.current = true;
     getSecurityQuestion().then(
-      (answer) => alive.current && setState(answer && typeof answer === "object" ? answer : NONE),
-      () => alive.current && setState(NONE),
+      (answer) => alive() && setState(answer && typeof answer === "object" ? answer : NONE),
+      () => alive() && setState(NONE),
     );
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [alive]);
 
   const set = (key: keyof SecurityQuestionDraft) => (value: string) => setDraft((d) => ({ ...d, [key]: value }));
 
@@ -61,19 +58,19 @@ export function SecurityQuestionCard() {
     setSaving(true);
     try {
       const answer = await setSecurityQuestion({ password: draft.password, question: draft.question.trim(), answer: draft.answer });
-      if (!alive.current) return;
+      if (!alive()) return;
       setState(answer);
       setWarning(false);
       setDraft((d) => ({ ...d, answer: "", password: "" }));
       setJustSet(true);
     } catch (err) {
-      if (!alive.current) return;
-      const info = apiErrorInfo(err);
+      if (!alive()) return;
+      const failure = formFailure(err);
       setWarning(false);
-      setErrors(info.errors);
-      setGeneral(Object.keys(info.errors).length > 0 ? "" : info.message);
+      setErrors(failure.errors);
+      setGeneral(failure.general);
     } finally {
-      if (alive.current) setSaving(false);
+      if (alive()) setSaving(false);
     }
   };
 

@@ -6,6 +6,7 @@ import { DashModal } from "./DashModal";
 import { useDash } from "./DashProvider";
 import { EmptyState } from "./EmptyState";
 import { Field } from "./Field";
+import { formFailure } from "./formFailure";
 import type { DashboardSettings } from "./homeTypes";
 import { Icon } from "./Icon";
 import { PageHeader } from "./PageHeader";
@@ -14,6 +15,7 @@ import { Spinner } from "./Spinner";
 import type { StatusInfo } from "./StatusBadge";
 import { closeTicket, createTicket, getSupportSettings, getTicketThread, listTickets, replyToTicket } from "./supportApi";
 import type { SupportTicket, TicketThread } from "./supportTypes";
+import { useAlive } from "./useAlive";
 import "./account.css";
 
 export const TICKET_POLL_MS = 6000;
@@ -49,13 +51,7 @@ function NewTicketModal({ onClose, onCreated }: { onClose: () => void; onCreated
   const [errors, setErrors] = useState<Record<string, string | undefined>>({});
   const [general, setGeneral] = useState("");
   const [sending, setSending] = useState(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   const submit = async (event: FormEvent) => {
     event.preventDefault();
@@ -67,14 +63,14 @@ function NewTicketModal({ onClose, onCreated }: { onClose: () => void; onCreated
     setSending(true);
     try {
       const answer = await createTicket(subject.trim(), body.trim());
-      if (alive.current) onCreated(String(answer?.id ?? ""));
+      if (alive()) onCreated(String(answer?.id ?? ""));
     } catch (err) {
-      if (!alive.current) return;
-      const info = apiErrorInfo(err);
-      setErrors(info.errors);
-      setGeneral(Object.keys(info.errors).length > 0 ? "" : info.message);
+      if (!alive()) return;
+      const failure = formFailure(err);
+      setErrors(failure.errors);
+      setGeneral(failure.general);
     } finally {
-      if (alive.current) setSending(false);
+      if (alive()) setSending(false);
     }
   };
 
@@ -124,7 +120,8 @@ export default function SupportPage() {
   const [error, setError] = useState("");
   const [creating, setCreating] = useState(false);
   const [settings, setSettings] = useState<DashboardSettings | null>(null);
-  const alive = useRef(true);
+  const alive = useAlive();
+
   const selectedRef = useRef<string | null>(null);
   const scrolled = useRef(0);
   const log = useRef<HTMLDivElement>(null);
@@ -134,47 +131,40 @@ export default function SupportPage() {
     refreshRef.current = refreshUnread;
   });
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
   const loadList = useCallback(async (): Promise<SupportTicket[] | null> => {
     try {
       const list = await listTickets();
-      if (alive.current) setTickets(list);
+      if (alive()) setTickets(list);
       return list;
     } catch {
-      if (alive.current) setTickets((prev) => prev ?? []);
+      if (alive()) setTickets((prev) => prev ?? []);
       return null;
     }
-  }, []);
+  }, [alive]);
 
   const loadThread = useCallback(async (id: string) => {
     try {
       const answer = await getTicketThread(id);
       // A thread that arrives after another ticket was chosen belongs to no one on screen.
-      if (!alive.current || selectedRef.current !== id) return;
+      if (!alive() || selectedRef.current !== id) return;
       setLoaded({ id, thread: answer });
       refreshRef.current();
     } catch {
       // The view stays as it was.
     }
-  }, []);
+  }, [alive]);
 
   useEffect(() => {
     // The read sets state only once its answer arrives.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadList().then((list) => {
-      if (alive.current && list && selectedRef.current === null && list.length > 0) setSelected(list[0].id);
+      if (alive() && list && selectedRef.current === null && list.length > 0) setSelected(list[0].id);
     });
     getSupportSettings().then(
-      (s) => alive.current && setSettings(s),
+      (s) => alive() && setSettings(s),
       () => {},
     );
-  }, [loadList]);
+  }, [alive, loadList]);
 
   useEffect(() => {
     selectedRef.current = selected;
@@ -213,15 +203,15 @@ export default function SupportPage() {
     setError("");
     try {
       await replyToTicket(selected, text);
-      if (!alive.current) return;
+      if (!alive()) return;
       setReply("");
       await Promise.all([loadThread(selected), loadList()]);
     } catch (err) {
-      if (!alive.current) return;
+      if (!alive()) return;
       const info = apiErrorInfo(err);
       setError(info.errors.body || info.message);
     } finally {
-      if (alive.current) setSending(false);
+      if (alive()) setSending(false);
     }
   };
 
@@ -229,10 +219,10 @@ export default function SupportPage() {
     if (!selected) return;
     try {
       await closeTicket(selected);
-      if (!alive.current) return;
+      if (!alive()) return;
       await Promise.all([loadThread(selected), loadList()]);
     } catch (err) {
-      if (alive.current) setError(apiErrorInfo(err).message);
+      if (alive()) setError(apiErrorInfo(err).message);
     }
   };
 

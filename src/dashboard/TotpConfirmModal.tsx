@@ -1,4 +1,4 @@
-import { isValidElement, useEffect, useLayoutEffect, useRef, useState, type FormEvent, type ReactNode } from "react";
+import { isValidElement, useEffect, useRef, useState, type FormEvent, type ReactNode } from "react";
 import { ApiError } from "../core/ApiError";
 import { apiErrorInfo } from "../core/api";
 import { useI18n } from "../core/I18nProvider";
@@ -8,6 +8,7 @@ import { DashModal } from "./DashModal";
 import { useDash } from "./DashProvider";
 import { OtpInput, cleanOtp } from "./OtpInput";
 import { Spinner } from "./Spinner";
+import { useAlive } from "./useAlive";
 import "./totpConfirm.css";
 
 export interface TotpSummaryRow {
@@ -47,13 +48,7 @@ export function TotpConfirmModal({ title, subtitle, summary, confirmLabel, dange
   const [phase, setPhase] = useState<"idle" | "verifying">("idle");
 
   // The caller may drop the dialog while its request runs: the outcome is then the caller's alone.
-  const alive = useRef(true);
-  useLayoutEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
   const running = useRef(false);
   // After a refused code the field is enabled again; the customer types the next code right away.
   const [retries, setRetries] = useState(0);
@@ -77,7 +72,7 @@ export function TotpConfirmModal({ title, subtitle, summary, confirmLabel, dange
     try {
       await onConfirm(clean);
     } catch (err) {
-      if (!alive.current) return;
+      if (!alive()) return;
       if (err instanceof ApiError && err.code === "2fa_required") {
         setView("off");
       } else {
@@ -89,7 +84,7 @@ export function TotpConfirmModal({ title, subtitle, summary, confirmLabel, dange
       }
     } finally {
       running.current = false;
-      if (alive.current) setBusy(false);
+      if (alive()) setBusy(false);
     }
   }
 

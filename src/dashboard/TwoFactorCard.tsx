@@ -9,6 +9,7 @@ import { OtpInput, cleanOtp } from "./OtpInput";
 import { enableTwoFactor, startTwoFactorSetup } from "./securityApi";
 import type { TwoFactorSetup } from "./securityTypes";
 import { Spinner } from "./Spinner";
+import { useAlive } from "./useAlive";
 import "./account.css";
 
 const COPIED_MS = 2000;
@@ -34,15 +35,9 @@ export function TwoFactorCard() {
   useEffect(() => {
     if (retries > 0) document.getElementById("tf-code")?.focus();
   }, [retries]);
-  const alive = useRef(true);
+  const alive = useAlive();
   const copyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      clearTimeout(copyTimer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(copyTimer.current), []);
 
   const begin = async () => {
     if (busy) return;
@@ -51,13 +46,13 @@ export function TwoFactorCard() {
     setBusy(true);
     try {
       const answer = await startTwoFactorSetup();
-      if (!alive.current) return;
+      if (!alive()) return;
       setSetup(answer);
       setCode("");
     } catch (err) {
-      if (alive.current) setError(apiErrorInfo(err).message);
+      if (alive()) setError(apiErrorInfo(err).message);
     } finally {
-      if (alive.current) setBusy(false);
+      if (alive()) setBusy(false);
     }
   };
 
@@ -72,17 +67,17 @@ export function TwoFactorCard() {
     setBusy(true);
     try {
       await enableTwoFactor(clean);
-      if (!alive.current) return;
+      if (!alive()) return;
       setSetup(null);
       setCode("");
       setSuccess("تأیید دومرحله‌ای فعال شد. از این پس موقع ورود، کد برنامه هم لازم است.");
       void reloadMe();
     } catch (err) {
-      if (!alive.current) return;
+      if (!alive()) return;
       setError(apiErrorInfo(err).message);
       setRetries((n) => n + 1);
     } finally {
-      if (alive.current) setBusy(false);
+      if (alive()) setBusy(false);
     }
   };
 
@@ -92,7 +87,7 @@ export function TwoFactorCard() {
     } catch {
       return;
     }
-    if (!alive.current) return;
+    if (!alive()) return;
     setCopied(true);
     clearTimeout(copyTimer.current);
     copyTimer.current = setTimeout(() => setCopied(false), COPIED_MS);

@@ -1,7 +1,8 @@
-import { useEffect, useId, useRef, useState } from "react";
+import { useId, useRef, useState } from "react";
 import { useI18n } from "../core/I18nProvider";
 import { LocalLink } from "../core/LocalLink";
 import { useIsNativeApp } from "../core/nativeApp";
+import { useDismiss } from "../core/useDismiss";
 import { badgeCount } from "./badgeCount";
 import { useDash } from "./DashProvider";
 import { Icon } from "./Icon";
@@ -35,23 +36,8 @@ export function UserMenu({ name, profileRoute, offline, online, lastSync, onChip
   const conn = connectionTexts(offline, online);
   const unread = announcements.unread;
 
-  useEffect(() => {
-    if (!open) return;
-    const onPress = (e: PointerEvent) => {
-      if (!rootRef.current?.contains(e.target as Node)) setOpen(false);
-    };
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === "Escape") setOpen(false);
-    };
-    document.addEventListener("pointerdown", onPress);
-    document.addEventListener("keydown", onKey);
-    return () => {
-      document.removeEventListener("pointerdown", onPress);
-      document.removeEventListener("keydown", onKey);
-    };
-  }, [open]);
-
   const closeMenu = () => setOpen(false);
+  useDismiss(open, rootRef, closeMenu);
 
   return (
     <div className="dsh-user" ref={rootRef}>

@@ -1,9 +1,10 @@
 import { useState } from "react";
 import { useI18n } from "../core/I18nProvider";
 import { Field } from "../dashboard/Field";
+import { ChoiceField } from "./ChoiceField";
 import { NumberField } from "./NumberField";
 import { ResultRows } from "./ResultRows";
-import { convertProducts, convertWeight, weightUnits } from "./goldCalc";
+import { convertProducts, convertWeight, weightUnitChoices } from "./goldCalc";
 import { useCalcFormat } from "./useCalcFormat";
 import { useMarketQuotes } from "./useMarketQuotes";
 
@@ -20,15 +21,7 @@ function WeightCard() {
       <h2 className="calc-title">{t("تبدیل وزن و عیار")}</h2>
       <div className="calc-grid">
         <NumberField id="cv-weight" label={t("وزن")} value={weight} onChange={setWeight} />
-        <Field id="cv-unit" label={t("واحد")}>
-          <select id="cv-unit" className="dsh-select" value={unit} onChange={(e) => setUnit(e.target.value)}>
-            {weightUnits.map((u) => (
-              <option key={u.id} value={u.id}>
-                {t(u.label)}
-              </option>
-            ))}
-          </select>
-        </Field>
+        <ChoiceField id="cv-unit" label={t("واحد")} value={unit} options={weightUnitChoices} onChange={setUnit} />
         <NumberField id="cv-from" label={t("از عیار")} value={from} onChange={setFrom} />
         <NumberField id="cv-to" label={t("به عیار")} value={to} onChange={setTo} />
       </div>

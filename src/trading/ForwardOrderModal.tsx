@@ -8,11 +8,11 @@ import { DashModal } from "../dashboard/DashModal";
 import { Field } from "../dashboard/Field";
 import { Skeleton } from "../dashboard/Skeleton";
 import { TotpConfirmModal } from "../dashboard/TotpConfirmModal";
+import { useRequestTracker } from "../dashboard/useRequestTracker";
 import { filterQty, floorTo, formatQty, qtyNumber } from "./formatQty";
 import type { ForwardState } from "./forwardTypes";
 import type { MarketQuote } from "./marketTypes";
 import { bookForwardOrder, fetchForwardState, type ForwardBookingRequest, type OrderSide } from "./tradingApi";
-import { useLatest } from "./useVisiblePoll";
 import "./trading.css";
 
 const SHARES = [25, 50, 75] as const;
@@ -76,7 +76,7 @@ export function ForwardOrderModal({ market, side, day, onClose, onDone }: Forwar
   const [whole, setWhole] = useState(false);
   const [error, setError] = useState("");
   const [fixedPrice, setFixedPrice] = useState<number | null>(null);
-  const latest = useLatest();
+  const latest = useRequestTracker();
 
   useEffect(() => {
     const ticket = latest.begin();

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { useI18n } from "../core/I18nProvider";
 import { Field } from "../dashboard/Field";
+import { ChoiceField } from "./ChoiceField";
 import { NumberField } from "./NumberField";
 import { ResultRows } from "./ResultRows";
 import {
@@ -10,7 +11,7 @@ import {
   caratFromName,
   caratOptions,
   priceGoldPiece,
-  weightUnits,
+  weightUnitChoices,
 } from "./goldCalc";
 import type { MarketQuote } from "./marketTypes";
 import { useCalcFormat } from "./useCalcFormat";
@@ -125,15 +126,7 @@ export function GoldPricingCalculator() {
             onChange={(v) => set({ baseCarat: v })}
           />
           <NumberField id="gp-weight" label={t("وزن کل")} value={form.weight} onChange={(v) => set({ weight: v })} />
-          <Field id="gp-unit" label={t("واحد")}>
-            <select id="gp-unit" className="dsh-select" value={form.unit} onChange={(e) => set({ unit: e.target.value })}>
-              {weightUnits.map((u) => (
-                <option key={u.id} value={u.id}>
-                  {t(u.label)}
-                </option>
-              ))}
-            </select>
-          </Field>
+          <ChoiceField id="gp-unit" label={t("واحد")} value={form.unit} options={weightUnitChoices} onChange={(unit) => set({ unit })} />
           <NumberField
             id="gp-piece-carat"
             label={t("عیار قطعه")}
@@ -148,20 +141,13 @@ export function GoldPricingCalculator() {
           </datalist>
           <NumberField id="gp-stone" label={t("وزن نگین (گرم)")} value={form.stoneWeight} onChange={(v) => set({ stoneWeight: v })} />
           <NumberField id="gp-count" label={t("تعداد")} value={form.count} onChange={(v) => set({ count: v })} />
-          <Field id="gp-wage-kind" label={t("نوع اجرت")}>
-            <select
-              id="gp-wage-kind"
-              className="dsh-select"
-              value={form.wageKind}
-              onChange={(e) => set({ wageKind: e.target.value as WageKind })}
-            >
-              {WAGE_KINDS.map(([k, label]) => (
-                <option key={k} value={k}>
-                  {t(label)}
-                </option>
-              ))}
-            </select>
-          </Field>
+          <ChoiceField
+            id="gp-wage-kind"
+            label={t("نوع اجرت")}
+            value={form.wageKind}
+            options={WAGE_KINDS}
+            onChange={(wageKind) => set({ wageKind })}
+          />
           <NumberField
             id="gp-wage"
             label={t("اجرت ساخت")}
@@ -179,20 +165,13 @@ export function GoldPricingCalculator() {
             value={form.otherCosts}
             onChange={(v) => set({ otherCosts: v })}
           />
-          <Field id="gp-discount-kind" label={t("نوع تخفیف")}>
-            <select
-              id="gp-discount-kind"
-              className="dsh-select"
-              value={form.discountKind}
-              onChange={(e) => set({ discountKind: e.target.value as DiscountKind })}
-            >
-              {DISCOUNT_KINDS.map(([k, label]) => (
-                <option key={k} value={k}>
-                  {t(label)}
-                </option>
-              ))}
-            </select>
-          </Field>
+          <ChoiceField
+            id="gp-discount-kind"
+            label={t("نوع تخفیف")}
+            value={form.discountKind}
+            options={DISCOUNT_KINDS}
+            onChange={(discountKind) => set({ discountKind })}
+          />
           <NumberField
             id="gp-discount"
             label={t("تخفیف")}
@@ -200,20 +179,7 @@ export function GoldPricingCalculator() {
             value={form.discount}
             onChange={(v) => set({ discount: v })}
           />
-          <Field id="gp-round" label={t("گرد کردن")}>
-            <select
-              id="gp-round"
-              className="dsh-select"
-              value={form.roundTo}
-              onChange={(e) => set({ roundTo: Number(e.target.value) })}
-            >
-              {ROUNDINGS.map(([step, label]) => (
-                <option key={step} value={step}>
-                  {t(label)}
-                </option>
-              ))}
-            </select>
-          </Field>
+          <ChoiceField id="gp-round" label={t("گرد کردن")} value={form.roundTo} options={ROUNDINGS} onChange={(roundTo) => set({ roundTo })} />
         </div>
       </div>
       <section className="dsh-card calc-card" aria-label={t("نتیجه")}>

@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { useI18n } from "../core/I18nProvider";
 import { Alert } from "../dashboard/Alert";
 import { DashModal } from "../dashboard/DashModal";
 import { EmptyState } from "../dashboard/EmptyState";
 import { PageHeader } from "../dashboard/PageHeader";
-import { Skeleton } from "../dashboard/Skeleton";
+import { useRequestTracker } from "../dashboard/useRequestTracker";
 import { InvoiceView } from "./InvoiceView";
+import { ListTable } from "./ListTable";
 import { getMyInvoice, getMyInvoices } from "./invoicesApi";
 import type { Invoice } from "./invoiceTypes";
 import "./documents.css";
@@ -34,7 +35,7 @@ export default function MyInvoicesPage() {
   const [list, setList] = useState<Invoice[] | null>(null);
   const [open, setOpen] = useState<Invoice | null>(null);
   const [error, setError] = useState("");
-  const opening = useRef(0);
+  const opening = useRequestTracker();
 
   useEffect(() => {
     let alive = true;
@@ -44,16 +45,15 @@ export default function MyInvoicesPage() {
     );
     return () => {
       alive = false;
-      opening.current += 1;
     };
   }, []);
 
   const view = (id: string) => {
     setError("");
-    const ticket = ++opening.current;
+    const ticket = opening.begin();
     getMyInvoice(id).then(
-      (inv) => ticket === opening.current && setOpen(inv),
-      () => ticket === opening.current && setError("فاکتور باز نشد."),
+      (inv) => opening.current(ticket) && setOpen(inv),
+      () => opening.current(ticket) && setError("فاکتور باز نشد."),
     );
   };
 
@@ -62,48 +62,42 @@ export default function MyInvoicesPage() {
       <PageHeader title={t("فاکتورها")} sub={t("فاکتور هر معامله و تسویه‌ی شما بعد از صدور اینجا قرار می‌گیرد.")} />
       {error && <Alert kind="err">{error}</Alert>}
       <section className="dsh-card">
-        {list === null ? (
-          <Skeleton h={160} />
-        ) : list.length === 0 ? (
-          <EmptyState emoji="🧾" title={t("هنوز فاکتوری برای شما صادر نشده")} />
-        ) : (
-          <div className="dsh-doc-scroll">
-            <table className="dsh-table">
-              <thead>
-                <tr>
-                  <th>{t("شماره")}</th>
-                  <th>{t("نوع")}</th>
-                  <th>{t("تاریخ")}</th>
-                  <th>{t("مبلغ (تومان)")}</th>
-                  <th>{t("وضعیت")}</th>
-                  <th aria-label={t("مشاهده")} />
-                </tr>
-              </thead>
-              <tbody>
-                {list.map((inv) => (
-                  <tr key={inv.id}>
-                    <td>
-                      <span className="dsh-num" dir="ltr">
-                        {inv.number}
-                      </span>
-                    </td>
-                    <td>{Object.hasOwn(KIND_LABELS, inv.kind) ? t(KIND_LABELS[inv.kind]) : inv.kind}</td>
-                    <td className="dsh-num">{dateTime(inv.issuedAt || inv.createdAt)}</td>
-                    <td className="dsh-num">{fmtNum(inv.total)}</td>
-                    <td>
-                      <InvoiceStatusBadge status={inv.status} />
-                    </td>
-                    <td className="dsh-doc-end">
-                      <button type="button" className="dsh-btn sm" onClick={() => view(inv.id)}>
-                        {t("مشاهده")}
-                      </button>
-                    </td>
-                  </tr>
-                ))}
-              </tbody>
-            </table>
-          </div>
-        )}
+        <ListTable
+          rows={list}
+          loadingHeight={160}
+          empty={<EmptyState emoji="🧾" title={t("هنوز فاکتوری برای شما صادر نشده")} />}
+          scrollClass="dsh-doc-scroll"
+          head={
+            <>
+              <th>{t("شماره")}</th>
+              <th>{t("نوع")}</th>
+              <th>{t("تاریخ")}</th>
+              <th>{t("مبلغ (تومان)")}</th>
+              <th>{t("وضعیت")}</th>
+              <th aria-label={t("مشاهده")} />
+            </>
+          }
+          row={(inv) => (
+            <tr key={inv.id}>
+              <td>
+                <span className="dsh-num" dir="ltr">
+                  {inv.number}
+                </span>
+              </td>
+              <td>{Object.hasOwn(KIND_LABELS, inv.kind) ? t(KIND_LABELS[inv.kind]) : inv.kind}</td>
+              <td className="dsh-num">{dateTime(inv.issuedAt || inv.createdAt)}</td>
+              <td className="dsh-num">{fmtNum(inv.total)}</td>
+              <td>
+                <InvoiceStatusBadge status={inv.status} />
+              </td>
+              <td className="dsh-doc-end">
+                <button type="button" className="dsh-btn sm" onClick={() => view(inv.id)}>
+                  {t("مشاهده")}
+                </button>
+              </td>
+            </tr>
+          )}
+        />
       </section>
       {open && (
         <DashModal wide title={`${t("فاکتور")} ${open.number}`} onClose={() => setOpen(null)}>

@@ -5,16 +5,17 @@ import { useLocalRouter } from "../core/useLocalRouter";
 import { Alert } from "../dashboard/Alert";
 import { EmptyState } from "../dashboard/EmptyState";
 import { Icon } from "../dashboard/Icon";
-import { Skeleton } from "../dashboard/Skeleton";
+import { useRequestTracker } from "../dashboard/useRequestTracker";
 import { setLastMarketId } from "./currentMarket";
 import { ForwardOrderModal } from "./ForwardOrderModal";
 import type { ForwardState } from "./forwardTypes";
+import { ListTable } from "./ListTable";
 import type { MarketList, MarketQuote } from "./marketTypes";
 import { PriceArrow } from "./PriceArrow";
 import { isSafeId } from "./tradeIds";
 import { changeText, changeTone, forwardStatuses } from "./tradeVocabulary";
 import { fetchFavorites, fetchForwardState, fetchMarkets, starMarket, unstarMarket, type OrderSide } from "./tradingApi";
-import { useLatest, useVisiblePoll } from "./useVisiblePoll";
+import { useVisiblePoll } from "./useVisiblePoll";
 import "./trading.css";
 
 export const BOARD_POLL_MS = 5000;
@@ -62,8 +63,8 @@ export function MarketBoard({ favoritesOnly = false }: MarketBoardProps) {
   const [forward, setForward] = useState<ForwardState | null>(null);
   const [booking, setBooking] = useState<Booking | null>(null);
   const [booked, setBooked] = useState("");
-  const latest = useLatest();
-  const forwardLatest = useLatest();
+  const latest = useRequestTracker();
+  const forwardLatest = useRequestTracker();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const load = useCallback(() => {
@@ -156,108 +157,108 @@ export function MarketBoard({ favoritesOnly = false }: MarketBoardProps) {
   const forwardOrders = Array.isArray(forward?.orders) ? forward.orders : [];
 
   const table = () => {
-    if (list === null) return failed ? <p className="dsh-muted">{t("بارگذاری بازار انجام نشد.")}</p> : <Skeleton h={220} />;
-    if (items.length === 0) {
-      return favoritesOnly && search.trim() === "" ? (
-        <EmptyState emoji="⭐" title={t("هنوز بازاری به مورد علاقه‌ها اضافه نکرده‌اید")}>
-          {t("در جدول «بازار» روی ستاره‌ی کنار هر محصول بزنید.")}
-        </EmptyState>
-      ) : (
-        <EmptyState emoji="🔎" title={t("بازاری پیدا نشد")} />
-      );
-    }
+    if (list === null && failed) return <p className="dsh-muted">{t("بارگذاری بازار انجام نشد.")}</p>;
     return (
-      <div className="dsh-tr-table-wrap">
-        <table className="dsh-table dsh-tr-board">
-          <thead>
-            <tr>
-              <th>{t("بازار")}</th>
-              <th>{t("قیمت خرید")}</th>
-              <th>{t("تغییرات ۲۴ ساعت")}</th>
-              <th>{t("قیمت فروش")}</th>
-              <th>{t("وضعیت")}</th>
+      <ListTable
+        rows={list === null ? null : items}
+        loadingHeight={220}
+        empty={
+          favoritesOnly && search.trim() === "" ? (
+            <EmptyState emoji="⭐" title={t("هنوز بازاری به مورد علاقه‌ها اضافه نکرده‌اید")}>
+              {t("در جدول «بازار» روی ستاره‌ی کنار هر محصول بزنید.")}
+            </EmptyState>
+          ) : (
+            <EmptyState emoji="🔎" title={t("بازاری پیدا نشد")} />
+          )
+        }
+        scrollClass="dsh-tr-table-wrap"
+        tableClass="dsh-tr-board"
+        head={
+          <>
+            <th>{t("بازار")}</th>
+            <th>{t("قیمت خرید")}</th>
+            <th>{t("تغییرات ۲۴ ساعت")}</th>
+            <th>{t("قیمت فروش")}</th>
+            <th>{t("وضعیت")}</th>
+          </>
+        }
+        row={(q) => {
+          const name = tm(q.name);
+          const tone = q.priced ? changeTone(q.change24) : "";
+          return (
+            <tr key={q.id} className="dsh-tr-board-row" onClick={openRow(q)}>
+              <td>
+                <div className="dsh-tr-board-name">
+                  <button
+                    type="button"
+                    className={q.favorite ? "dsh-tr-star on" : "dsh-tr-star"}
+                    aria-pressed={q.favorite}
+                    aria-label={t(q.favorite ? "حذف {1} از مورد علاقه‌ها" : "افزودن {1} به مورد علاقه‌ها", name)}
+                    onClick={() => toggleStar(q)}
+                  >
+                    <Icon name="star" />
+                  </button>
+                  {cellLink(
+                    q,
+                    <>
+                      <span className="dsh-tr-board-title">{name}</span>
+                      <span className="dsh-muted dsh-tr-board-unit">{t("هر {1}", tm(q.unitName))}</span>
+                    </>,
+                  )}
+                </div>
+              </td>
+              <td>
+                {cellLink(
+                  q,
+                  <>
+                    {price(q.ask)} <PriceArrow dir={q.dir} />
+                  </>,
+                  "dsh-num",
+                )}
+              </td>
+              <td>
+                {cellLink(
+                  q,
+                  q.priced ? (
+                    <bdi dir="ltr" className={tone ? `dsh-tr-${tone}` : undefined}>
+                      {changeText(q.change24, num)}
+                    </bdi>
+                  ) : (
+                    "—"
+                  ),
+                  "dsh-num",
+                )}
+              </td>
+              <td>
+                {cellLink(
+                  q,
+                  <>
+                    {price(q.bid)} <PriceArrow dir={q.dir} />
+                  </>,
+                  "dsh-num",
+                )}
+              </td>
+              <td>
+                {cellLink(
+                  q,
+                  <span className="dsh-tr-badges">
+                    {!q.priced ? (
+                      <span className="dsh-badge">{t("قیمت تعیین نشده")}</span>
+                    ) : q.available ? (
+                      <span className="dsh-badge good">{t("موجود")}</span>
+                    ) : (
+                      <span className="dsh-badge bad">{t("ناموجود")}</span>
+                    )}
+                    {q.priced && q.buyOpen === false ? <span className="dsh-badge warn">{t("خرید بسته")}</span> : null}
+                    {q.priced && q.sellOpen === false ? <span className="dsh-badge warn">{t("فروش بسته")}</span> : null}
+                    <span className="dsh-muted dsh-tr-hint-word">{t("معامله")}</span>
+                  </span>,
+                )}
+              </td>
             </tr>
-          </thead>
-          <tbody>
-            {items.map((q) => {
-              const name = tm(q.name);
-              const tone = q.priced ? changeTone(q.change24) : "";
-              return (
-                <tr key={q.id} className="dsh-tr-board-row" onClick={openRow(q)}>
-                  <td>
-                    <div className="dsh-tr-board-name">
-                      <button
-                        type="button"
-                        className={q.favorite ? "dsh-tr-star on" : "dsh-tr-star"}
-                        aria-pressed={q.favorite}
-                        aria-label={t(q.favorite ? "حذف {1} از مورد علاقه‌ها" : "افزودن {1} به مورد علاقه‌ها", name)}
-                        onClick={() => toggleStar(q)}
-                      >
-                        <Icon name="star" />
-                      </button>
-                      {cellLink(
-                        q,
-                        <>
-                          <span className="dsh-tr-board-title">{name}</span>
-                          <span className="dsh-muted dsh-tr-board-unit">{t("هر {1}", tm(q.unitName))}</span>
-                        </>,
-                      )}
-                    </div>
-                  </td>
-                  <td>
-                    {cellLink(
-                      q,
-                      <>
-                        {price(q.ask)} <PriceArrow dir={q.dir} />
-                      </>,
-                      "dsh-num",
-                    )}
-                  </td>
-                  <td>
-                    {cellLink(
-                      q,
-                      q.priced ? (
-                        <bdi dir="ltr" className={tone ? `dsh-tr-${tone}` : undefined}>
-                          {changeText(q.change24, num)}
-                        </bdi>
-                      ) : (
-                        "—"
-                      ),
-                      "dsh-num",
-                    )}
-                  </td>
-                  <td>
-                    {cellLink(
-                      q,
-                      <>
-                        {price(q.bid)} <PriceArrow dir={q.dir} />
-                      </>,
-                      "dsh-num",
-                    )}
-                  </td>
-                  <td>
-                    {cellLink(
-                      q,
-                      <span className="dsh-tr-badges">
-                        {!q.priced ? (
-                          <span className="dsh-badge">{t("قیمت تعیین نشده")}</span>
-                        ) : q.available ? (
-                          <span className="dsh-badge good">{t("موجود")}</span>
-                        ) : (
-                          <span className="dsh-badge bad">{t("ناموجود")}</span>
-                        )}
-                        {q.priced && q.buyOpen === false ? <span className="dsh-badge warn">{t("خرید بسته")}</span> : null}
-                        {q.priced && q.sellOpen === false ? <span className="dsh-badge warn">{t("فروش بسته")}</span> : null}
-                        <span className="dsh-muted dsh-tr-hint-word">{t("معامله")}</span>
-                      </span>,
-                    )}
-                  </td>
-                </tr>
-              );
-            })}
-          </tbody>
-        </table>
-      </div>
+          );
+        }}
+      />
     );
   };
 

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState, type PointerEvent } from "react";
 import { useI18n } from "../core/I18nProvider";
 import { useLocalRouter } from "../core/useLocalRouter";
 import { Icon } from "../dashboard/Icon";
+import { useRequestTracker } from "../dashboard/useRequestTracker";
 import { MARKET_EVENT, setLastMarketId } from "./currentMarket";
 import type { MarketQuote } from "./marketTypes";
 import { changeText, changeTone } from "./tradeVocabulary";
 import { fetchMarkets } from "./tradingApi";
-import { useLatest } from "./useVisiblePoll";
 import "./trading.css";
 
 const CLOSE_DELAY_MS = 180;
@@ -27,7 +27,7 @@ export function MarketSwitcher({ currentId, label }: MarketSwitcherProps) {
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // A mouse opens the list on its way to the button; the click that follows must not shut it again.
   const hoverOpened = useRef(false);
-  const latest = useLatest();
+  const latest = useRequestTracker();
 
   const cancelClose = () => {
     if (closeTimer.current) clearTimeout(closeTimer.current);

@@ -3,6 +3,7 @@ import { useI18n } from "../core/I18nProvider";
 import { LocalLink } from "../core/LocalLink";
 import { Icon } from "../dashboard/Icon";
 import { Skeleton } from "../dashboard/Skeleton";
+import { useRequestTracker } from "../dashboard/useRequestTracker";
 import { ChartPane } from "./ChartPane";
 import { MarketSwitcher } from "./MarketSwitcher";
 import type { MarketDetail } from "./marketTypes";
@@ -11,7 +12,7 @@ import { OrdersPanel } from "./OrdersPanel";
 import { PriceArrow } from "./PriceArrow";
 import { changeText, changeTone } from "./tradeVocabulary";
 import { fetchMarketDetail, starMarket, unstarMarket } from "./tradingApi";
-import { useLatest, useVisiblePoll } from "./useVisiblePoll";
+import { useVisiblePoll } from "./useVisiblePoll";
 import "./trading.css";
 
 export const DETAIL_POLL_MS = 3000;
@@ -53,7 +54,7 @@ export function MarketTradeView({ id }: MarketTradeViewProps) {
   const [flipped, setFlipped] = useState<boolean | null>(null);
   const headOpen = flipped ?? storedOpen;
   const [refreshKey, setRefreshKey] = useState(0);
-  const latest = useLatest();
+  const latest = useRequestTracker();
 
   // A detail of another product is never shown, even for the render before the reset lands.
   const current = held.id === id ? held : { id, detail: null, failed: false };

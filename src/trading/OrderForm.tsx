@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type FormEvent } from "react";
+import { useState, type FormEvent } from "react";
 import { apiErrorInfo } from "../core/api";
 import { ApiError } from "../core/ApiError";
 import { useI18n } from "../core/I18nProvider";
@@ -10,6 +10,7 @@ import { filterQty, floorTo, formatQty, qtyNumber } from "./formatQty";
 import type { MarketDetail } from "./marketTypes";
 import type { TradeOrder } from "./orderTypes";
 import { placeMarketOrder, type OrderSide } from "./tradingApi";
+import { useFlash } from "./useFlash";
 import "./trading.css";
 
 export const SUCCESS_LINE_MS = 7000;
@@ -36,16 +37,7 @@ export function OrderForm({ ov, onPlaced }: OrderFormProps) {
   const [qty, setQty] = useState<Record<OrderSide, string>>({ buy: "", sell: "" });
   const [msg, setMsg] = useState<Record<OrderSide, string>>({ buy: "", sell: "" });
   const [pending, setPending] = useState<Pending | null>(null);
-  const [success, setSuccess] = useState("");
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const live = timers.current;
-    return () => {
-      for (const timer of live) clearTimeout(timer);
-      live.clear();
-    };
-  }, []);
+  const [success, showSuccess] = useFlash(SUCCESS_LINE_MS);
 
   const unit = tm(m.unitName);
   const tradingOpen = ov.status?.open !== false;
@@ -107,20 +99,14 @@ export function OrderForm({ ov, onPlaced }: OrderFormProps) {
       setSide(setQty, side, "");
       setSide(setMsg, side, "");
       if (order?.status === "filled") {
-        setSuccess(
+        showSuccess(
           t("سفارش انجام شد: {1} {2} با قیمت {3} تومان.", t(SIDE_WORD[side]), num(formatQty(Number(order.qty), m.decimals)), fmtNum(order.filledPrice ?? 0)),
         );
       } else if (order?.status === "rejected") {
-        setSuccess(tm(order.note ?? ""));
+        showSuccess(tm(order.note ?? ""));
       } else {
-        setSuccess(t("سفارش ثبت شد."));
+        showSuccess(t("سفارش ثبت شد."));
       }
-      // Each success has its own timer, so an older one may empty a newer line early.
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        setSuccess("");
-      }, SUCCESS_LINE_MS);
-      timers.current.add(timer);
       onPlaced(order);
     } catch (error) {
       const info = apiErrorInfo(error);

@@ -2,12 +2,14 @@ import { useCallback, useEffect, useState } from "react";
 import { apiErrorInfo, type PageResult } from "../core/api";
 import { useI18n } from "../core/I18nProvider";
 import { EmptyState } from "../dashboard/EmptyState";
-import { Skeleton } from "../dashboard/Skeleton";
+import { useRequestTracker } from "../dashboard/useRequestTracker";
 import { formatQty } from "./formatQty";
+import { ListTable } from "./ListTable";
 import type { Position, TradeOrder } from "./orderTypes";
+import { Pager } from "./Pager";
 import { labelOf, tradeOrderStatuses, tradeOrderTypes } from "./tradeVocabulary";
 import { ORDER_PAGE_SIZE, cancelOrder, fetchHoldings, fetchOrders, type OrderTab } from "./tradingApi";
-import { useLatest, useVisiblePoll } from "./useVisiblePoll";
+import { useVisiblePoll } from "./useVisiblePoll";
 import "./trading.css";
 
 export const OPEN_ORDERS_POLL_MS = 5000;
@@ -38,7 +40,7 @@ export function OrdersPanel({ marketId, refreshKey }: OrdersPanelProps) {
   const [orders, setOrders] = useState<PageResult<TradeOrder> | null>(null);
   const [positions, setPositions] = useState<Position[] | null>(null);
   const [error, setError] = useState("");
-  const latest = useLatest();
+  const latest = useRequestTracker();
 
   const load = useCallback(() => {
     const ticket = latest.begin();
@@ -95,102 +97,84 @@ export function OrdersPanel({ marketId, refreshKey }: OrdersPanelProps) {
 
   const body = () => {
     if (tab === "positions") {
-      if (!positions) return <Skeleton h={90} />;
-      if (positions.length === 0) {
-        return (
-          <EmptyState emoji="📦" title={t("دارایی‌ای ندارید")}>
-            {t("بعد از اولین خرید، موجودی شما اینجا نمایش داده می‌شود.")}
-          </EmptyState>
-        );
-      }
       return (
-        <div className="dsh-tr-table-wrap">
-          <table className="dsh-table">
-            <thead>
-              <tr>
-                <th>{t("بازار")}</th>
-                <th>{t("مقدار")}</th>
-                <th>{t("قفل‌شده در سفارش")}</th>
-                <th>{t("ارزش تقریبی (قیمت فروش)")}</th>
-              </tr>
-            </thead>
-            <tbody>
-              {positions.map((p) => (
-                <tr key={p.marketId}>
-                  <td>{tm(p.name)}</td>
-                  <td className="dsh-num">
-                    {num(formatQty(p.qty))} {tm(p.unitName)}
-                  </td>
-                  <td className="dsh-num">{num(formatQty(p.locked))}</td>
-                  <td className="dsh-num">{p.value === null || p.value === undefined ? "—" : `${fmtNum(p.value)} ${t("تومان")}`}</td>
-                </tr>
-              ))}
-            </tbody>
-          </table>
-        </div>
+        <ListTable
+          rows={positions}
+          loadingHeight={90}
+          empty={
+            <EmptyState emoji="📦" title={t("دارایی‌ای ندارید")}>
+              {t("بعد از اولین خرید، موجودی شما اینجا نمایش داده می‌شود.")}
+            </EmptyState>
+          }
+          scrollClass="dsh-tr-table-wrap"
+          head={
+            <>
+              <th>{t("بازار")}</th>
+              <th>{t("مقدار")}</th>
+              <th>{t("قفل‌شده در سفارش")}</th>
+              <th>{t("ارزش تقریبی (قیمت فروش)")}</th>
+            </>
+          }
+          row={(p) => (
+            <tr key={p.marketId}>
+              <td>{tm(p.name)}</td>
+              <td className="dsh-num">
+                {num(formatQty(p.qty))} {tm(p.unitName)}
+              </td>
+              <td className="dsh-num">{num(formatQty(p.locked))}</td>
+              <td className="dsh-num">{p.value === null || p.value === undefined ? "—" : `${fmtNum(p.value)} ${t("تومان")}`}</td>
+            </tr>
+          )}
+        />
       );
     }
-    if (!orders) return <Skeleton h={90} />;
-    if (orders.items.length === 0) return <EmptyState emoji="🧾" title={t("داده‌ای برای نمایش وجود ندارد")} />;
     return (
-      <>
-        <div className="dsh-tr-table-wrap">
-          <table className="dsh-table">
-            <thead>
-              <tr>
-                <th>{t("زمان")}</th>
-                <th>{t("بازار")}</th>
-                <th>{t("نوع")}</th>
-                <th>{t("مقدار")}</th>
-                <th>{t("قیمت")}</th>
-                <th>{t("وضعیت")}</th>
-                <th aria-label={t("لغو")} />
-              </tr>
-            </thead>
-            <tbody>
-              {orders.items.map((o) => {
-                const type = labelOf(tradeOrderTypes, o.type);
-                return (
-                  <tr key={o.id}>
-                    <td className="dsh-num">{dateTime(o.createdAt)}</td>
-                    <td>{tm(o.marketName)}</td>
-                    <td>
-                      <span className={o.side === "buy" ? "dsh-tr-up" : "dsh-tr-down"}>{t(o.side === "buy" ? "خرید" : "فروش")}</span>
-                      {" · "}
-                      {type ? t(type) : o.type}
-                      {o.oco ? " (OCO)" : ""}
-                    </td>
-                    <td className="dsh-num">{num(formatQty(o.qty))}</td>
-                    <td className="dsh-num">{priceCell(o)}</td>
-                    <td>
-                      {statusBadge(o.status)}
-                      {o.note ? <div className="dsh-hint">{tm(o.note)}</div> : null}
-                    </td>
-                    <td>
-                      {o.status === "open" ? (
-                        <button type="button" className="dsh-btn danger sm" onClick={() => cancel(o.id)}>
-                          {t("لغو")}
-                        </button>
-                      ) : null}
-                    </td>
-                  </tr>
-                );
-              })}
-            </tbody>
-          </table>
-        </div>
-        {pages > 1 && (
-          <div className="dsh-tr-pager">
-            <button type="button" className="dsh-btn sm" disabled={page <= 1} onClick={() => setPage((p) => Math.max(1, p - 1))}>
-              {t("قبلی")}
-            </button>
-            <span className="dsh-muted">{t("صفحه‌ی {1} از {2}", num(page), num(pages))}</span>
-            <button type="button" className="dsh-btn sm" disabled={page >= pages} onClick={() => setPage((p) => Math.min(pages, p + 1))}>
-              {t("بعدی")}
-            </button>
-          </div>
-        )}
-      </>
+      <ListTable
+        rows={orders?.items}
+        loadingHeight={90}
+        empty={<EmptyState emoji="🧾" title={t("داده‌ای برای نمایش وجود ندارد")} />}
+        scrollClass="dsh-tr-table-wrap"
+        head={
+          <>
+            <th>{t("زمان")}</th>
+            <th>{t("بازار")}</th>
+            <th>{t("نوع")}</th>
+            <th>{t("مقدار")}</th>
+            <th>{t("قیمت")}</th>
+            <th>{t("وضعیت")}</th>
+            <th aria-label={t("لغو")} />
+          </>
+        }
+        row={(o) => {
+          const type = labelOf(tradeOrderTypes, o.type);
+          return (
+            <tr key={o.id}>
+              <td className="dsh-num">{dateTime(o.createdAt)}</td>
+              <td>{tm(o.marketName)}</td>
+              <td>
+                <span className={o.side === "buy" ? "dsh-tr-up" : "dsh-tr-down"}>{t(o.side === "buy" ? "خرید" : "فروش")}</span>
+                {" · "}
+                {type ? t(type) : o.type}
+                {o.oco ? " (OCO)" : ""}
+              </td>
+              <td className="dsh-num">{num(formatQty(o.qty))}</td>
+              <td className="dsh-num">{priceCell(o)}</td>
+              <td>
+                {statusBadge(o.status)}
+                {o.note ? <div className="dsh-hint">{tm(o.note)}</div> : null}
+              </td>
+              <td>
+                {o.status === "open" ? (
+                  <button type="button" className="dsh-btn danger sm" onClick={() => cancel(o.id)}>
+                    {t("لغو")}
+                  </button>
+                ) : null}
+              </td>
+            </tr>
+          );
+        }}
+        footer={pages > 1 && <Pager className="dsh-tr-pager" page={page} pages={pages} onPage={setPage} />}
+      />
     );
   };
 

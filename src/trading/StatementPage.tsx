@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState, type ReactNode } from "react";
+import { Fragment, useEffect, useState, type ReactNode } from "react";
 import { useI18n } from "../core/I18nProvider";
 import { LocalLink } from "../core/LocalLink";
 import { Alert } from "../dashboard/Alert";
@@ -9,6 +9,8 @@ import { Icon } from "../dashboard/Icon";
 import { PageHeader } from "../dashboard/PageHeader";
 import { Skeleton } from "../dashboard/Skeleton";
 import { Spinner } from "../dashboard/Spinner";
+import { useAlive } from "../dashboard/useAlive";
+import { useRequestTracker } from "../dashboard/useRequestTracker";
 import type { WalletTxn } from "../dashboard/walletTxnTypes";
 import {
   MINUS_SIGN,
@@ -24,6 +26,7 @@ import {
 } from "../dashboard/walletTxnVocabulary";
 import { ExpandableRow, type DetailPair } from "./ExpandableRow";
 import { getMyInvoices } from "./invoicesApi";
+import { ListTable } from "./ListTable";
 import type { Invoice } from "./invoiceTypes";
 import type { Remittance } from "./remittanceTypes";
 import { getAccountBook, getRemittances } from "./statementApi";
@@ -73,14 +76,13 @@ export default function StatementPage() {
   const [openId, setOpenId] = useState("");
   const [remittances, setRemittances] = useState<Remittance[]>([]);
   const [invoices, setInvoices] = useState<Invoice[]>([]);
-  const loads = useRef(0);
-  const alive = useRef(true);
+  const loads = useRequestTracker();
+  const alive = useAlive();
 
   const valid = from !== "" && to !== "" && from <= to;
 
   // The device's calendar is known only in the browser, so the range starts there.
   useEffect(() => {
-    alive.current = true;
     const now = daysAgoIso(0);
     /* eslint-disable react-hooks/set-state-in-effect */
     setToday(now);
@@ -88,23 +90,19 @@ export default function StatementPage() {
     setFrom(daysAgoIso(30));
     /* eslint-enable react-hooks/set-state-in-effect */
     getRemittances().then(
-      (list) => alive.current && setRemittances(Array.isArray(list) ? list : []),
+      (list) => alive() && setRemittances(Array.isArray(list) ? list : []),
       () => undefined,
     );
     getMyInvoices().then(
-      (list) => alive.current && setInvoices(Array.isArray(list) ? list.filter((inv) => inv.kind === "manual") : []),
+      (list) => alive() && setInvoices(Array.isArray(list) ? list.filter((inv) => inv.kind === "manual") : []),
       () => undefined,
     );
-    return () => {
-      alive.current = false;
-      loads.current += 1;
-    };
-  }, []);
+  }, [alive]);
 
   useEffect(() => {
     if (!valid) return;
-    const ticket = ++loads.current;
-    const stale = () => ticket !== loads.current;
+    const ticket = loads.begin();
+    const stale = () => !loads.current(ticket);
     /* eslint-disable react-hooks/set-state-in-effect */
     setTxns(null);
     setTruncated(false);
@@ -116,7 +114,7 @@ export default function StatementPage() {
       if (loaded.failed) setError({ text: LOAD_FAILED, fromLoad: true });
       else setError((e) => (e?.fromLoad ? null : e));
     });
-  }, [from, to, type, valid]);
+  }, [from, to, type, valid, loads]);
 
   const quick = (days: number) => {
     setTo(today || daysAgoIso(0));
@@ -131,9 +129,9 @@ export default function StatementPage() {
       const { downloadAccountBookPdf } = await import("./downloadAccountBookPdf");
       await downloadAccountBookPdf(book, { admin: false, dir, fmt: i18n, t }, `account-book-${from}_${to}.pdf`);
     } catch {
-      if (alive.current) setError({ text: PDF_FAILED, fromLoad: false });
+      if (alive()) setError({ text: PDF_FAILED, fromLoad: false });
     } finally {
-      if (alive.current) setBusy(false);
+      if (alive()) setBusy(false);
     }
   };
 
@@ -312,27 +310,24 @@ export default function StatementPage() {
       </div>
 
       <section className="dsh-card">
-        {txns === null ? (
-          <Skeleton h={200} />
-        ) : rows.length === 0 ? (
-          <EmptyState emoji="🧾" title={t("در این بازه تراکنشی نبوده")} />
-        ) : (
-          <div className="dsh-doc-scroll">
-            <table className="dsh-table dsh-st-table">
-              <thead>
-                <tr>
-                  <th>{t("تاریخ")}</th>
-                  <th>{t("نوع")}</th>
-                  <th>{t("شرح و روش")}</th>
-                  <th>{t("مبلغ (تومان)")}</th>
-                  <th>{t("وضعیت")}</th>
-                  <th>{t("کد پیگیری")}</th>
-                </tr>
-              </thead>
-              <tbody>{rows.map((row) => (row.kind === "txn" ? txnRow(row.txn) : remitRow(row.rem)))}</tbody>
-            </table>
-          </div>
-        )}
+        <ListTable
+          rows={txns === null ? null : rows}
+          loadingHeight={200}
+          empty={<EmptyState emoji="🧾" title={t("در این بازه تراکنشی نبوده")} />}
+          scrollClass="dsh-doc-scroll"
+          tableClass="dsh-st-table"
+          head={
+            <>
+              <th>{t("تاریخ")}</th>
+              <th>{t("نوع")}</th>
+              <th>{t("شرح و روش")}</th>
+              <th>{t("مبلغ (تومان)")}</th>
+              <th>{t("وضعیت")}</th>
+              <th>{t("کد پیگیری")}</th>
+            </>
+          }
+          row={(row) => (row.kind === "txn" ? txnRow(row.txn) : remitRow(row.rem))}
+        />
         {txns !== null && truncated && (
           <p className="dsh-hint dsh-st-trunc">{t("فقط ۱۵۰۰ تراکنشِ اول نمایش داده شد؛ بازه را کوتاه‌تر کنید.")}</p>
         )}

@@ -12,6 +12,9 @@ export const weightUnits = [
 
 export type WeightUnitId = (typeof weightUnits)[number]["id"];
 
+/** The units as choices of a drop-down: value and label. */
+export const weightUnitChoices = weightUnits.map((u) => [u.id, u.label] as const);
+
 export const caratOptions = [24, 22, 21, 20, 18, 14, 10, 9] as const;
 
 /** Grams in one of the unit; an unknown unit counts as a gram. */

@@ -9,8 +9,10 @@ import { EmptyState } from "../../dashboard/EmptyState";
 import { PageHeader } from "../../dashboard/PageHeader";
 import { Skeleton } from "../../dashboard/Skeleton";
 import type { DeliveryCase } from "../deliveryTypes";
+import { useFlash } from "../useFlash";
 import { cancelDeliveryRequest, fetchDeliveries, sendDeliveryMethod } from "./deliveryApi";
 import { caseActions, caseTone, methodInfo, methodsOf, needsAddress } from "./deliveryVocabulary";
+import { StatusTimeline } from "./StatusTimeline";
 import { roundQty4 } from "./walletVocabulary";
 import { useLatest } from "./useLatest";
 import "./wallet.css";
@@ -92,7 +94,7 @@ function MethodDialog({ item, onClose, onSent }: { item: DeliveryCase; onClose: 
 }
 
 function HistoryDialog({ item, onClose }: { item: DeliveryCase; onClose: () => void }) {
-  const { t, tm, num, dateTime } = useI18n();
+  const { t, tm, num } = useI18n();
   return (
     <DashModal
       title={
@@ -103,15 +105,7 @@ function HistoryDialog({ item, onClose }: { item: DeliveryCase; onClose: () => v
       subtitle={`${tm(item.marketName)} · ${num(roundQty4(item.qty))} ${tm(item.unitName)}`}
       onClose={onClose}
     >
-      <ol className="wl-timeline">
-        {(item.events ?? []).map((ev, i) => (
-          <li key={i}>
-            <b>{tm(ev.statusFa)}</b>
-            {ev.note ? ` — ${ev.note}` : ""}
-            <div className="dsh-muted wl-small">{dateTime(ev.at)}</div>
-          </li>
-        ))}
-      </ol>
+      <StatusTimeline events={item.events} />
     </DashModal>
   );
 }
@@ -122,7 +116,7 @@ export function HoldingsPage() {
   const [tab, setTab] = useState<Kind>(() => (params.get("tab") === "debt" ? "debt" : "credit"));
   const [cases, setCases] = useState<DeliveryCase[] | null>(null);
   const [refreshFailed, setRefreshFailed] = useState(false);
-  const [message, setMessage] = useState("");
+  const [message, showMessage, clearMessage] = useFlash();
   const [actionError, setActionError] = useState("");
   const [methodFor, setMethodFor] = useState<DeliveryCase | null>(null);
   const [historyFor, setHistoryFor] = useState<DeliveryCase | null>(null);
@@ -153,12 +147,11 @@ export function HoldingsPage() {
 
   const say = (text: string) => {
     setActionError("");
-    setMessage(text);
-    setTimeout(() => setMessage(""), 6000);
+    showMessage(text);
   };
 
   const cancel = async (item: DeliveryCase) => {
-    setMessage("");
+    clearMessage();
     setActionError("");
     await latest("cancel", () => cancelDeliveryRequest(item.id), () => void load(), (error) =>
       setActionError(apiErrorInfo(error).message),

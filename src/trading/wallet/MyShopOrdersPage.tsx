@@ -6,11 +6,12 @@ import { LocalLink } from "../../core/LocalLink";
 import { Alert } from "../../dashboard/Alert";
 import { EmptyState } from "../../dashboard/EmptyState";
 import { PageHeader } from "../../dashboard/PageHeader";
-import { Skeleton } from "../../dashboard/Skeleton";
 import { MINUS_SIGN } from "../../dashboard/walletTxnVocabulary";
+import { ListTable } from "../ListTable";
 import type { ShopOrder } from "../shopOrderTypes";
 import { isSafeId } from "./pathSegment";
 import { shopOrderTone } from "./shopOrderTones";
+import { StatusTimeline } from "./StatusTimeline";
 import { cancelShopOrder, fetchShopOrder, fetchShopOrders } from "./shopOrdersApi";
 import { useLatest } from "./useLatest";
 import "./wallet.css";
@@ -89,47 +90,41 @@ export function MyShopOrdersPage() {
       {error ? <Alert kind="err">{error}</Alert> : null}
       <div className="wl-split">
         <section className="dsh-card wl-section">
-          {!orders ? (
-            <Skeleton h={200} />
-          ) : orders.length === 0 ? (
-            <EmptyState emoji="🛍️" title={t("هنوز سفارشی ندارید")} />
-          ) : (
-            <div className="wl-scroll">
-              <table className="dsh-table">
-                <thead>
-                  <tr>
-                    <th>{t("شماره")}</th>
-                    <th>{t("تاریخ")}</th>
-                    <th>{t("مبلغ (تومان)")}</th>
-                    <th>{t("وضعیت")}</th>
-                  </tr>
-                </thead>
-                <tbody>
-                  {orders.map((o) => (
-                    <tr
-                      key={o.id}
-                      className={`wl-clickrow${open?.id === o.id ? " on" : ""}`}
-                      onClick={() => void openOrder(o.id).then(showDetail)}
-                    >
-                      <td>
-                        <button type="button" className="wl-linkbtn" dir="ltr" onClick={(e) => {
-                          e.stopPropagation();
-                          void openOrder(o.id).then(showDetail);
-                        }}>
-                          {num(o.no)}
-                        </button>
-                      </td>
-                      <td className="dsh-num">{dateTime(o.createdAt)}</td>
-                      <td className="dsh-num">{fmtNum(o.total)}</td>
-                      <td>
-                        <span className={`dsh-badge ${shopOrderTone(o.status)}`}>{tm(o.statusFa)}</span>
-                      </td>
-                    </tr>
-                  ))}
-                </tbody>
-              </table>
-            </div>
-          )}
+          <ListTable
+            rows={orders}
+            loadingHeight={200}
+            empty={<EmptyState emoji="🛍️" title={t("هنوز سفارشی ندارید")} />}
+            scrollClass="wl-scroll"
+            head={
+              <>
+                <th>{t("شماره")}</th>
+                <th>{t("تاریخ")}</th>
+                <th>{t("مبلغ (تومان)")}</th>
+                <th>{t("وضعیت")}</th>
+              </>
+            }
+            row={(o) => (
+              <tr
+                key={o.id}
+                className={`wl-clickrow${open?.id === o.id ? " on" : ""}`}
+                onClick={() => void openOrder(o.id).then(showDetail)}
+              >
+                <td>
+                  <button type="button" className="wl-linkbtn" dir="ltr" onClick={(e) => {
+                    e.stopPropagation();
+                    void openOrder(o.id).then(showDetail);
+                  }}>
+                    {num(o.no)}
+                  </button>
+                </td>
+                <td className="dsh-num">{dateTime(o.createdAt)}</td>
+                <td className="dsh-num">{fmtNum(o.total)}</td>
+                <td>
+                  <span className={`dsh-badge ${shopOrderTone(o.status)}`}>{tm(o.statusFa)}</span>
+                </td>
+              </tr>
+            )}
+          />
         </section>
 
         {open && (
@@ -193,15 +188,7 @@ export function MyShopOrdersPage() {
               </p>
             ) : null}
             <h3 className="wl-h2">{t("پیگیری سفارش")}</h3>
-            <ol className="wl-timeline">
-              {(open.events ?? []).map((ev, i) => (
-                <li key={i}>
-                  <b>{tm(ev.statusFa)}</b>
-                  {ev.note ? ` — ${ev.note}` : ""}
-                  <div className="dsh-muted wl-small">{dateTime(ev.at)}</div>
-                </li>
-              ))}
-            </ol>
+            <StatusTimeline events={open.events} />
             {open.status === "pending_payment" && (
               <button type="button" className="dsh-btn danger" disabled={busy} onClick={() => void cancel(open)}>
                 {t("لغو سفارش")}

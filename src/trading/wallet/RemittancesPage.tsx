@@ -4,8 +4,9 @@ import { Alert } from "../../dashboard/Alert";
 import { EmptyState } from "../../dashboard/EmptyState";
 import { Icon } from "../../dashboard/Icon";
 import { PageHeader } from "../../dashboard/PageHeader";
-import { Skeleton } from "../../dashboard/Skeleton";
 import type { Remittance } from "../remittanceTypes";
+import { ListTable } from "../ListTable";
+import { useFlash } from "../useFlash";
 import { NewRemittanceModal } from "./NewRemittanceModal";
 import { fetchRemittances } from "./remittanceApi";
 import { remittanceKinds, remittanceStatus } from "./remittanceVocabulary";
@@ -15,7 +16,7 @@ import "./wallet.css";
 export function RemittancesPage() {
   const { t, tm, num, fmtNum, money, dateTime } = useI18n();
   const [list, setList] = useState<Remittance[] | null>(null);
-  const [success, setSuccess] = useState("");
+  const [success, showSuccess] = useFlash();
   const [creating, setCreating] = useState(false);
   const latest = useLatest();
 
@@ -42,68 +43,63 @@ export function RemittancesPage() {
         <h2 id="rm-h" className="wl-h2">
           {t("حواله‌های شما")}
         </h2>
-        {!list ? (
-          <Skeleton h={180} />
-        ) : list.length === 0 ? (
-          <EmptyState emoji="📨" title={t("هنوز حواله‌ای ثبت نکرده‌اید")}>
-            {t("با دکمه‌ی «حواله‌ی جدید» شروع کنید.")}
-          </EmptyState>
-        ) : (
-          <div className="wl-scroll">
-            <table className="dsh-table">
-              <thead>
-                <tr>
-                  <th>{t("تاریخ")}</th>
-                  <th>{t("نوع")}</th>
-                  <th>{t("گیرنده")}</th>
-                  <th>{t("مقدار")}</th>
-                  <th>{t("وضعیت")}</th>
-                  <th>{t("کد پیگیری")}</th>
-                </tr>
-              </thead>
-              <tbody>
-                {list.map((rm) => {
-                  const currency = rm.kind === "currency";
-                  const status = remittanceStatus(rm.status);
-                  return (
-                    <tr key={rm.id}>
-                      <td className="dsh-num">{dateTime(rm.createdAt)}</td>
-                      <td>{t(currency ? remittanceKinds.currency : remittanceKinds.weight)}</td>
-                      <td>
-                        {rm.fullName}
-                        <div className="dsh-muted wl-small">
-                          {currency ? rm.counterparty : <bdi dir="ltr">{num(rm.phone)}</bdi>}
-                        </div>
-                        {rm.description ? <div className="wl-small">{rm.description}</div> : null}
-                      </td>
-                      <td>
-                        <span className="dsh-num">{fmtNum(rm.amount)}</span> {currency ? rm.currency : tm(rm.marketName)}
-                        {rm.valueIrt > 0 && rm.currency !== "IRT" ? (
-                          <div className="dsh-muted wl-small">≈ {money(rm.valueIrt)}</div>
-                        ) : null}
-                      </td>
-                      <td>
-                        <span className={`dsh-badge ${status.tone}`}>{status.known ? t(status.label) : status.label}</span>
-                        {rm.adminNote ? <div className="dsh-muted wl-small">{rm.adminNote}</div> : null}
-                      </td>
-                      <td className="dsh-muted" dir="ltr">
-                        {num(rm.ref)}
-                      </td>
-                    </tr>
-                  );
-                })}
-              </tbody>
-            </table>
-          </div>
-        )}
+        <ListTable
+          rows={list}
+          loadingHeight={180}
+          empty={
+            <EmptyState emoji="📨" title={t("هنوز حواله‌ای ثبت نکرده‌اید")}>
+              {t("با دکمه‌ی «حواله‌ی جدید» شروع کنید.")}
+            </EmptyState>
+          }
+          scrollClass="wl-scroll"
+          head={
+            <>
+              <th>{t("تاریخ")}</th>
+              <th>{t("نوع")}</th>
+              <th>{t("گیرنده")}</th>
+              <th>{t("مقدار")}</th>
+              <th>{t("وضعیت")}</th>
+              <th>{t("کد پیگیری")}</th>
+            </>
+          }
+          row={(rm) => {
+            const currency = rm.kind === "currency";
+            const status = remittanceStatus(rm.status);
+            return (
+              <tr key={rm.id}>
+                <td className="dsh-num">{dateTime(rm.createdAt)}</td>
+                <td>{t(currency ? remittanceKinds.currency : remittanceKinds.weight)}</td>
+                <td>
+                  {rm.fullName}
+                  <div className="dsh-muted wl-small">
+                    {currency ? rm.counterparty : <bdi dir="ltr">{num(rm.phone)}</bdi>}
+                  </div>
+                  {rm.description ? <div className="wl-small">{rm.description}</div> : null}
+                </td>
+                <td>
+                  <span className="dsh-num">{fmtNum(rm.amount)}</span> {currency ? rm.currency : tm(rm.marketName)}
+                  {rm.valueIrt > 0 && rm.currency !== "IRT" ? (
+                    <div className="dsh-muted wl-small">≈ {money(rm.valueIrt)}</div>
+                  ) : null}
+                </td>
+                <td>
+                  <span className={`dsh-badge ${status.tone}`}>{status.known ? t(status.label) : status.label}</span>
+                  {rm.adminNote ? <div className="dsh-muted wl-small">{rm.adminNote}</div> : null}
+                </td>
+                <td className="dsh-muted" dir="ltr">
+                  {num(rm.ref)}
+                </td>
+              </tr>
+            );
+          }}
+        />
       </section>
       {creating && (
         <NewRemittanceModal
           onClose={() => setCreating(false)}
           onDone={(text) => {
             setCreating(false);
-            setSuccess(t(text));
-            setTimeout(() => setSuccess(""), 6000);
+            showSuccess(t(text));
             void load();
           }}
         />

@@ -6,9 +6,7 @@ import { EmptyState } from "../../dashboard/EmptyState";
 import { Icon } from "../../dashboard/Icon";
 import { PageHeader } from "../../dashboard/PageHeader";
 import { ReceiptList } from "../../dashboard/ReceiptList";
-import { ReceiptUploadModal } from "../../dashboard/ReceiptUploadModal";
 import type { PaymentReceipt } from "../../dashboard/receiptTypes";
-import { Skeleton } from "../../dashboard/Skeleton";
 import type { WalletTxn } from "../../dashboard/walletTxnTypes";
 import {
   isVoidTxn,
@@ -20,6 +18,10 @@ import {
   walletTxnStatuses,
   walletTxnTypes,
 } from "../../dashboard/walletTxnVocabulary";
+import { ListTable } from "../ListTable";
+import { Pager } from "../Pager";
+import { useFlash } from "../useFlash";
+import { DepositReceiptModal } from "./DepositReceiptModal";
 import { fetchReceipts, fetchTransactions } from "./walletApi";
 import { useLatest } from "./useLatest";
 import "./wallet.css";
@@ -39,7 +41,7 @@ export function TransactionsPage() {
   const [list, setList] = useState<PageResult<WalletTxn> | null>(null);
   const [receipts, setReceipts] = useState<PaymentReceipt[] | null>(null);
   const [error, setError] = useState("");
-  const [success, setSuccess] = useState("");
+  const [success, showSuccess] = useFlash();
   const [receiptFor, setReceiptFor] = useState<WalletTxn | null>(null);
   const latest = useLatest();
 
@@ -127,81 +129,67 @@ export function TransactionsPage() {
           </div>
         </div>
 
-        {!list ? (
-          <Skeleton h={220} />
-        ) : list.items.length === 0 ? (
-          <EmptyState emoji="🧾" title={t("تراکنشی پیدا نشد")}>
-            {filtered ? t("فیلترها را تغییر دهید.") : t("بعد از اولین واریز یا برداشت، تراکنش‌ها اینجا نمایش داده می‌شوند.")}
-          </EmptyState>
-        ) : (
-          <div className="wl-scroll">
-            <table className="dsh-table">
-              <thead>
-                <tr>
-                  <th>{t("تاریخ")}</th>
-                  <th>{t("نوع")}</th>
-                  <th>{t("مبلغ (تومان)")}</th>
-                  <th>{t("انجام‌دهنده")}</th>
-                  <th>{t("وضعیت")}</th>
-                  <th>{t("کد پیگیری")}</th>
-                  <th aria-label={t("عملیات")} />
-                </tr>
-              </thead>
-              <tbody>
-                {list.items.map((txn) => {
-                  const voided = isVoidTxn(txn.status);
-                  return (
-                    <tr key={txn.id}>
-                      <td className="dsh-num">{dateTime(txn.createdAt)}</td>
-                      <td>
-                        {txnTypeLabel(txn.type, t)}
-                        {txn.cardLabel ? <div className="dsh-muted wl-small">{cardLabel(txn.cardLabel)}</div> : null}
-                      </td>
-                      <td>
-                        <b
-                          className={`dsh-num ${voided ? "dsh-muted wl-struck" : txnAmountTone(txn.type) === "good" ? "wl-good" : "wl-bad"}`}
-                          dir="ltr"
-                        >
-                          {signedAmount(txn.type, txn.amount, fmtNum)}
-                        </b>
-                      </td>
-                      <td>
-                        <span className="dsh-badge">{txn.actorKind === "admin" ? t("مدیر سایت") : t("خودم")}</span>
-                      </td>
-                      <td>
-                        <span className={`dsh-badge ${txnStatusTone(txn.status)}`}>{txnStatusLabel(txn.status, t)}</span>
-                        {txn.adminNote ? <div className="dsh-muted wl-small">{txn.adminNote}</div> : null}
-                      </td>
-                      <td className="dsh-muted" dir="ltr">
-                        {num(txn.ref)}
-                      </td>
-                      <td>
-                        {txn.type === "deposit" && txn.status === "pending" ? (
-                          <button type="button" className="dsh-btn sm" onClick={() => setReceiptFor(txn)}>
-                            <Icon name="image" />
-                            {(txn.receiptCount ?? 0) > 0 ? t("ارسال فیش دیگر") : t("ارسال فیش")}
-                          </button>
-                        ) : null}
-                      </td>
-                    </tr>
-                  );
-                })}
-              </tbody>
-            </table>
-          </div>
-        )}
+        <ListTable
+          rows={list?.items}
+          loadingHeight={220}
+          empty={
+            <EmptyState emoji="🧾" title={t("تراکنشی پیدا نشد")}>
+              {filtered ? t("فیلترها را تغییر دهید.") : t("بعد از اولین واریز یا برداشت، تراکنش‌ها اینجا نمایش داده می‌شوند.")}
+            </EmptyState>
+          }
+          scrollClass="wl-scroll"
+          head={
+            <>
+              <th>{t("تاریخ")}</th>
+              <th>{t("نوع")}</th>
+              <th>{t("مبلغ (تومان)")}</th>
+              <th>{t("انجام‌دهنده")}</th>
+              <th>{t("وضعیت")}</th>
+              <th>{t("کد پیگیری")}</th>
+              <th aria-label={t("عملیات")} />
+            </>
+          }
+          row={(txn) => {
+            const voided = isVoidTxn(txn.status);
+            return (
+              <tr key={txn.id}>
+                <td className="dsh-num">{dateTime(txn.createdAt)}</td>
+                <td>
+                  {txnTypeLabel(txn.type, t)}
+                  {txn.cardLabel ? <div className="dsh-muted wl-small">{cardLabel(txn.cardLabel)}</div> : null}
+                </td>
+                <td>
+                  <b
+                    className={`dsh-num ${voided ? "dsh-muted wl-struck" : txnAmountTone(txn.type) === "good" ? "wl-good" : "wl-bad"}`}
+                    dir="ltr"
+                  >
+                    {signedAmount(txn.type, txn.amount, fmtNum)}
+                  </b>
+                </td>
+                <td>
+                  <span className="dsh-badge">{txn.actorKind === "admin" ? t("مدیر سایت") : t("خودم")}</span>
+                </td>
+                <td>
+                  <span className={`dsh-badge ${txnStatusTone(txn.status)}`}>{txnStatusLabel(txn.status, t)}</span>
+                  {txn.adminNote ? <div className="dsh-muted wl-small">{txn.adminNote}</div> : null}
+                </td>
+                <td className="dsh-muted" dir="ltr">
+                  {num(txn.ref)}
+                </td>
+                <td>
+                  {txn.type === "deposit" && txn.status === "pending" ? (
+                    <button type="button" className="dsh-btn sm" onClick={() => setReceiptFor(txn)}>
+                      <Icon name="image" />
+                      {(txn.receiptCount ?? 0) > 0 ? t("ارسال فیش دیگر") : t("ارسال فیش")}
+                    </button>
+                  ) : null}
+                </td>
+              </tr>
+            );
+          }}
+        />
 
-        {list && !error && pages > 1 ? (
-          <div className="wl-pager">
-            <button type="button" className="dsh-btn sm" disabled={page <= 1} onClick={() => setPage((p) => p - 1)}>
-              {t("قبلی")}
-            </button>
-            <span className="dsh-muted">{t("صفحه‌ی {1} از {2}", num(page), num(pages))}</span>
-            <button type="button" className="dsh-btn sm" disabled={page >= pages} onClick={() => setPage((p) => p + 1)}>
-              {t("بعدی")}
-            </button>
-          </div>
-        ) : null}
+        {list && !error && pages > 1 ? <Pager className="wl-pager" page={page} pages={pages} onPage={setPage} /> : null}
       </section>
 
       <section className="dsh-card wl-section" aria-labelledby="tx-receipts-h">
@@ -212,15 +200,12 @@ export function TransactionsPage() {
       </section>
 
       {receiptFor && (
-        <ReceiptUploadModal
-          txId={receiptFor.id}
-          defaultTitle={t("فیش واریز {1}", receiptFor.ref)}
-          defaultAmount={String(Math.round(Number(receiptFor.amount) || 0) || "")}
+        <DepositReceiptModal
+          txn={receiptFor}
           onClose={() => setReceiptFor(null)}
           onDone={(text) => {
             setReceiptFor(null);
-            setSuccess(text);
-            setTimeout(() => setSuccess(""), 6000);
+            showSuccess(text);
             void load();
             void loadReceipts();
           }}

@@ -10,10 +10,13 @@ import type { PaymentReceipt } from "../../dashboard/receiptTypes";
 import { Skeleton } from "../../dashboard/Skeleton";
 import type { WalletTxn } from "../../dashboard/walletTxnTypes";
 import { txnStatusLabel, txnStatusTone } from "../../dashboard/walletTxnVocabulary";
+import { ListTable } from "../ListTable";
+import { useFlash } from "../useFlash";
 import type { BankCard, DepositAccount, WalletOrder } from "../walletTypes";
 import { AddCardDialog } from "./AddCardDialog";
 import { BankCardSection } from "./BankCardSection";
 import { DepositModal } from "./DepositModal";
+import { DepositReceiptModal } from "./DepositReceiptModal";
 import { WithdrawModal } from "./WithdrawModal";
 import {
   cancelWalletRequest,
@@ -29,7 +32,6 @@ import { useLatest } from "./useLatest";
 import "./wallet.css";
 
 export const WALLET_POLL_MS = 20_000;
-export const FLASH_MS = 6_000;
 export const FRESH_MS = 4_000;
 
 type Dialog =
@@ -52,7 +54,7 @@ export function WalletPage() {
   const [accounts, setAccounts] = useState<DepositAccount[]>([]);
   const [receipts, setReceipts] = useState<PaymentReceipt[] | null>(null);
   const [pending, setPending] = useState<WalletTxn[]>([]);
-  const [flash, setFlash] = useState("");
+  const [flash, showFlash] = useFlash();
   const [loadError, setLoadError] = useState("");
   const [filter, setFilter] = useState<TradeFilter>("all");
   const [dialog, setDialog] = useState<Dialog | null>(null);
@@ -98,11 +100,6 @@ export function WalletPage() {
       clearTimeout(freshTimer.current);
     };
   }, [latest, loadWallet, loadReceipts, loadPending]);
-
-  const showFlash = (text: string) => {
-    setFlash(text);
-    setTimeout(() => setFlash(""), FLASH_MS);
-  };
 
   const complete = (text: string) => {
     setDialog(null);
@@ -272,40 +269,36 @@ export function WalletPage() {
             {t("بروزرسانی")}
           </button>
         </div>
-        {!wallet ? (
-          <Skeleton h={120} />
-        ) : wallet.markets.length === 0 ? (
-          <EmptyState emoji="🪙" title={t("هنوز دارایی ندارید")}>
-            {t("از «معاملات» اولین خرید را ثبت کنید.")}
-          </EmptyState>
-        ) : (
-          <div className="wl-scroll">
-            <table className="dsh-table">
-              <thead>
-                <tr>
-                  <th>{t("محصول")}</th>
-                  <th>{t("بستانکاری پرداخت‌شده")}</th>
-                  <th>{t("بستانکاری پرداخت‌نشده")}</th>
-                  <th>{t("بدهکاری (باید تحویل دهید)")}</th>
-                  <th>{t("ارزش")}</th>
-                </tr>
-              </thead>
-              <tbody>
-                {wallet.markets.map((m) => (
-                  <tr key={m.id}>
-                    <td>
-                      <b>{tm(m.name)}</b>
-                    </td>
-                    <td>{orDash(m.creditPaid, m.unit)}</td>
-                    <td>{orDash(m.creditUnpaid, m.unit, true)}</td>
-                    <td>{orDash(m.debt, m.unit)}</td>
-                    <td className="dsh-num">{fmtNum(m.value)}</td>
-                  </tr>
-                ))}
-              </tbody>
-            </table>
-          </div>
-        )}
+        <ListTable
+          rows={wallet?.markets}
+          loadingHeight={120}
+          empty={
+            <EmptyState emoji="🪙" title={t("هنوز دارایی ندارید")}>
+              {t("از «معاملات» اولین خرید را ثبت کنید.")}
+            </EmptyState>
+          }
+          scrollClass="wl-scroll"
+          head={
+            <>
+              <th>{t("محصول")}</th>
+              <th>{t("بستانکاری پرداخت‌شده")}</th>
+              <th>{t("بستانکاری پرداخت‌نشده")}</th>
+              <th>{t("بدهکاری (باید تحویل دهید)")}</th>
+              <th>{t("ارزش")}</th>
+            </>
+          }
+          row={(m) => (
+            <tr key={m.id}>
+              <td>
+                <b>{tm(m.name)}</b>
+              </td>
+              <td>{orDash(m.creditPaid, m.unit)}</td>
+              <td>{orDash(m.creditUnpaid, m.unit, true)}</td>
+              <td>{orDash(m.debt, m.unit)}</td>
+              <td className="dsh-num">{fmtNum(m.value)}</td>
+            </tr>
+          )}
+        />
       </section>
 
       <section className="dsh-card wl-section" aria-labelledby="wl-trades-h">
@@ -351,72 +344,67 @@ export function WalletPage() {
             </ul>
           </div>
         )}
-        {!wallet ? (
-          <Skeleton h={160} />
-        ) : trades.length === 0 ? (
-          <EmptyState emoji="🧾" title={t("معامله‌ای پیدا نشد")} />
-        ) : (
-          <div className="wl-scroll">
-            <table className="dsh-table wl-trades">
-              <thead>
-                <tr>
-                  <th>{t("تاریخ")}</th>
-                  <th>{t("معامله")}</th>
-                  <th>{t("مبلغ (تومان)")}</th>
-                  <th>{t("وضعیت پرداخت")}</th>
-                  <th aria-label={t("عملیات")} />
-                </tr>
-              </thead>
-              <tbody>
-                {trades.map((o) => {
-                  const info = payStatusInfo(o.payStatus);
-                  const actions = tradeActions(o);
-                  return (
-                    <tr key={o.id}>
-                      <td className="dsh-num">{dateTime(o.createdAt)}</td>
-                      <td>
-                        <b className={o.side === "buy" ? "wl-good" : "wl-bad"}>{o.side === "buy" ? t("خرید") : t("فروش")}</b>{" "}
-                        {qty(o.qty, o.unit)} {tm(o.marketName)}
-                        <div className="dsh-muted wl-small" dir="ltr">
-                          {num(o.ref)}
-                        </div>
-                      </td>
-                      <td className="dsh-num">{fmtNum(o.total)}</td>
-                      <td>
-                        <span className={`dsh-badge ${info.tone}`}>{t(tradeBadgeLabel(o))}</span>
-                        {o.payMethod === "in_person" && o.payStatus !== "paid" ? (
-                          <div className="dsh-muted wl-small">{t("حضوری")}</div>
-                        ) : null}
-                        {o.receiptStatus === "rejected" && o.payStatus === "unpaid" ? (
-                          <div className="dsh-err wl-small">{t("فیش قبلی رد شد")}</div>
-                        ) : null}
-                      </td>
-                      <td>
-                        <div className="wl-row-actions">
-                          {actions.includes("receipt") && (
-                            <button type="button" className="dsh-btn sm primary" onClick={() => setDialog({ kind: "tradeReceipt", order: o })}>
-                              {t("ارسال فیش")}
-                            </button>
-                          )}
-                          {actions.includes("payInPerson") && (
-                            <button type="button" className="dsh-btn sm" onClick={() => void payInPerson(o)}>
-                              {t("پرداخت حضوری")}
-                            </button>
-                          )}
-                          {actions.includes("receiveInPerson") && (
-                            <button type="button" className="dsh-btn sm" onClick={() => void payInPerson(o)}>
-                              {t("دریافت حضوری وجه")}
-                            </button>
-                          )}
-                        </div>
-                      </td>
-                    </tr>
-                  );
-                })}
-              </tbody>
-            </table>
-          </div>
-        )}
+        <ListTable
+          rows={wallet ? trades : null}
+          loadingHeight={160}
+          empty={<EmptyState emoji="🧾" title={t("معامله‌ای پیدا نشد")} />}
+          scrollClass="wl-scroll"
+          tableClass="wl-trades"
+          head={
+            <>
+              <th>{t("تاریخ")}</th>
+              <th>{t("معامله")}</th>
+              <th>{t("مبلغ (تومان)")}</th>
+              <th>{t("وضعیت پرداخت")}</th>
+              <th aria-label={t("عملیات")} />
+            </>
+          }
+          row={(o) => {
+            const info = payStatusInfo(o.payStatus);
+            const actions = tradeActions(o);
+            return (
+              <tr key={o.id}>
+                <td className="dsh-num">{dateTime(o.createdAt)}</td>
+                <td>
+                  <b className={o.side === "buy" ? "wl-good" : "wl-bad"}>{o.side === "buy" ? t("خرید") : t("فروش")}</b>{" "}
+                  {qty(o.qty, o.unit)} {tm(o.marketName)}
+                  <div className="dsh-muted wl-small" dir="ltr">
+                    {num(o.ref)}
+                  </div>
+                </td>
+                <td className="dsh-num">{fmtNum(o.total)}</td>
+                <td>
+                  <span className={`dsh-badge ${info.tone}`}>{t(tradeBadgeLabel(o))}</span>
+                  {o.payMethod === "in_person" && o.payStatus !== "paid" ? (
+                    <div className="dsh-muted wl-small">{t("حضوری")}</div>
+                  ) : null}
+                  {o.receiptStatus === "rejected" && o.payStatus === "unpaid" ? (
+                    <div className="dsh-err wl-small">{t("فیش قبلی رد شد")}</div>
+                  ) : null}
+                </td>
+                <td>
+                  <div className="wl-row-actions">
+                    {actions.includes("receipt") && (
+                      <button type="button" className="dsh-btn sm primary" onClick={() => setDialog({ kind: "tradeReceipt", order: o })}>
+                        {t("ارسال فیش")}
+                      </button>
+                    )}
+                    {actions.includes("payInPerson") && (
+                      <button type="button" className="dsh-btn sm" onClick={() => void payInPerson(o)}>
+                        {t("پرداخت حضوری")}
+                      </button>
+                    )}
+                    {actions.includes("receiveInPerson") && (
+                      <button type="button" className="dsh-btn sm" onClick={() => void payInPerson(o)}>
+                        {t("دریافت حضوری وجه")}
+                      </button>
+                    )}
+                  </div>
+                </td>
+              </tr>
+            );
+          }}
+        />
       </section>
 
       <section className="dsh-card wl-section" aria-labelledby="wl-receipts-h">
@@ -474,10 +462,8 @@ export function WalletPage() {
         />
       )}
       {dialog?.kind === "txReceipt" && (
-        <ReceiptUploadModal
-          txId={dialog.txn.id}
-          defaultTitle={t("فیش واریز {1}", dialog.txn.ref)}
-          defaultAmount={String(Math.round(Number(dialog.txn.amount) || 0) || "")}
+        <DepositReceiptModal
+          txn={dialog.txn}
           onClose={() => setDialog(null)}
           onDone={complete}
         />
