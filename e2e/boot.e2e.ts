@@ -43,6 +43,7 @@ test.describe("the head of every page", () => {
     ["/en", "en", "ltr"],
     ["/tr", "tr", "ltr"],
     ["/ar", "ar", "rtl"],
+    ["/demo/", "fa", "rtl"],
   ]) {
     test(`${path} is ${lang}, ${dir}, titled and kept out of search engines`, async ({ page }) => {
       await page.goto(path);

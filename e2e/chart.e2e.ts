@@ -118,7 +118,7 @@ test.describe("calculator page", () => {
   test.beforeEach(async ({ page }) => {
     await enterDemo(page);
     await page.goto("/dashboard/calculator");
-    await expect(page.getByRole("heading", { name: "ماشین‌حساب‌ها" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "ماشین حساب‌ها" })).toBeVisible();
   });
 
   test("prices a gold piece and reads a base price from the market", async ({ page }) => {
@@ -159,7 +159,7 @@ test.describe("calculator page", () => {
   });
 
   test("the keypad works by mouse and keyboard, but not from inside a field", async ({ page }) => {
-    const pad = page.getByRole("region", { name: "ماشین‌حساب دستی" });
+    const pad = page.getByRole("region", { name: "ماشین حساب دستی" });
     const display = pad.getByTestId("calc-display");
     for (const key of ["۲", "+", "۳", "×", "۴", "="]) await pad.getByRole("button", { name: key, exact: true }).click();
     await expect(display).toHaveText("۲۰");

@@ -22,7 +22,7 @@ test("without a session the dashboard sends the visitor to sign-in with the retu
   expect(await page.evaluate(() => localStorage.getItem("dg_token"))).toBeNull();
 });
 
-test("every dashboard route opens inside the frame, also the ones whose page comes later", async ({ page }) => {
+test("every dashboard route opens inside the frame", async ({ page }) => {
   test.setTimeout(90_000);
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));

@@ -38,6 +38,16 @@ test.describe("home page", () => {
     const contact = page.locator(".dsh-home-contact");
     await expect(contact.getByRole("link", { name: /تماس ضروری/ })).toHaveAttribute("href", /^tel:0\d+$/);
     await expect(contact.getByRole("link", { name: /تلگرام/ })).toHaveAttribute("href", /^https:\/\/t\.me\/[^@]+$/);
+    // A left-to-right value still lines up with its label on the page's start side (the right in Persian).
+    const row = contact.getByRole("link", { name: /تماس ضروری/ });
+    const textRight = (el: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return range.getBoundingClientRect().right;
+    };
+    const labelRight = await row.locator(".dsh-home-clabel").evaluate(textRight);
+    const valueRight = await row.locator(".dsh-home-cvalue").evaluate(textRight);
+    expect(Math.abs(labelRight - valueRight)).toBeLessThanOrEqual(1);
     await page.screenshot({ path: join(OUT, "home.png"), fullPage: true });
   });
 

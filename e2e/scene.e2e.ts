@@ -113,6 +113,24 @@ test.describe("app routes stay light", () => {
     await expect(page.locator("canvas.dsh-flow-bg")).toHaveCount(0);
   });
 
+  for (const entry of ["/", "/demo/", "/en"]) {
+    test(`the entry page ${entry} fetches no scene chunk, even after interaction and ten seconds`, async ({ page }) => {
+      const heavy: string[] = [];
+      page.on("request", (r: Request) => {
+        if (HEAVY_CHUNK.test(r.url())) heavy.push(r.url());
+      });
+      await page.clock.install();
+      await page.goto(entry);
+      await expect(page.getByRole("button", { name: "داشبورد کاربر" })).toBeVisible();
+      await page.mouse.move(120, 120);
+      await page.keyboard.press("Shift");
+      await page.clock.fastForward(11_000);
+      await page.clock.runFor(500);
+      await expect(page.locator("canvas.scene-canvas, #home-dust-canvas, .site-header, #footer, .site-chat")).toHaveCount(0);
+      expect(heavy).toEqual([]);
+    });
+  }
+
   test("the admin panel fetches no scene chunk, even after interaction and ten seconds", async ({ page }) => {
     const heavy: string[] = [];
     page.on("request", (r: Request) => {

@@ -25,14 +25,10 @@ const SIDES: Side[] = [
     persona: "user",
     to: "/dashboard/",
     title: "داشبورد کاربر",
-    line: "همان چیزی که مشتری می‌بیند: قیمت‌ها، خرید و فروش، کیف پول، صورتحساب و پشتیبانی.",
+    line: "همان چیزی که مشتری می‌بیند: قیمت‌ها، خرید و فروش، کیف پول، صورت‌حساب و پشتیبانی.",
     mark: "◈",
   },
 ];
-
-export function meta() {
-  return [{ title: "فروشگاه نمونه" }];
-}
 
 export default function DemoChooserPage() {
   const navigate = useNavigate();

@@ -109,6 +109,7 @@ export function CalendarPage() {
       />
       <div className="dsh-cal-layout">
         <section className="dsh-card dsh-cal-month" aria-label={t("تقویم ماهانه")}>
+          {/* The row follows the page direction, so the chevrons turn with it: they point outwards in both. */}
           <div className="dsh-cal-nav">
             <button type="button" className="dsh-icon-btn" aria-label={t("ماه قبل")} title={t("ماه قبل")} onClick={() => go(-1)}>
               <Icon name={dir === "rtl" ? "chevR" : "chevL"} />

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Outlet } from "react-router";
-import { api } from "../core/api";
 import { ApiError } from "../core/ApiError";
 import { useI18n } from "../core/I18nProvider";
 import { clearSession, getToken, isPreviewMode } from "../core/session";
 import { SKIN_STORAGE_KEY, isSkinId } from "../core/skins";
 import { useLocalRouter } from "../core/useLocalRouter";
 import { usePath } from "../core/usePath";
+import { getMe } from "./dashFrameApi";
 import { DashProvider, type DashUser } from "./DashProvider";
 import { DashShell } from "./DashShell";
 import { SetupNotice } from "./SetupNotice";
@@ -77,7 +77,7 @@ export function DashLayout({ children }: { children?: ReactNode }) {
       if (alive) toLogin();
     };
     window.addEventListener("dg:unauthorized", onUnauthorized);
-    api.get<DashUser>("/me").then(
+    getMe().then(
       (answer) => {
         if (alive) setMe(prepareUser(answer));
       },

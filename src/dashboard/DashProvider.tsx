@@ -1,9 +1,9 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
-import { api } from "../core/api";
 import { ApiError } from "../core/ApiError";
 import { isImpersonating } from "../core/session";
 import type { SessionUser } from "../core/sessionUser";
 import { DEFAULT_SKIN, SKIN_EVENT, SKIN_STORAGE_KEY, isSkinId, skinOptions, type SkinId } from "../core/skins";
+import { getMe, getPulse, markAnnouncementsSeenOnServer, saveTheme } from "./dashFrameApi";
 import type { AccountRestrictions, AccountState, ActivityEntry, AnnouncementDigest, PulseResponse, SiteStatus } from "./pulseTypes";
 import { themePairs } from "./themePairs";
 
@@ -173,7 +173,7 @@ export function DashProvider({ initialMe, children }: DashProviderProps) {
       );
     });
     try {
-      const answer = await Promise.race([api.get<PulseResponse>("/pulse", { signal: controller.signal }), timeout]);
+      const answer = await Promise.race([getPulse(controller.signal), timeout]);
       if (!alive.current || seq < applied.current) return;
       applied.current = seq;
       const arrivedAt = Date.now();
@@ -224,7 +224,7 @@ export function DashProvider({ initialMe, children }: DashProviderProps) {
 
   const setTheme = useCallback((id: SkinId) => {
     setThemeState(id);
-    if (!isImpersonating()) api.put("/me/theme", { theme: id }).catch(() => {});
+    if (!isImpersonating()) saveTheme(id).catch(() => {});
   }, []);
 
   const toggleTheme = useCallback(() => setTheme(themePairs[theme] ?? DEFAULT_SKIN), [theme, setTheme]);
@@ -233,11 +233,11 @@ export function DashProvider({ initialMe, children }: DashProviderProps) {
 
   const markAnnouncementsSeen = useCallback(() => {
     setPulse((prev) => ({ ...prev, announcements: { ...prev.announcements, unread: 0 } }));
-    api.post("/announcements/seen", {}).catch(() => {});
+    markAnnouncementsSeenOnServer().catch(() => {});
   }, []);
 
   const reloadMe = useCallback(async () => {
-    const fresh = await api.get<DashUser>("/me");
+    const fresh = await getMe();
     if (alive.current) setMe(fresh);
   }, []);
 

@@ -68,6 +68,32 @@ describe("navigation context", () => {
     expect(within(sidebar()).getByRole("link", { name: shownSet })).toHaveAttribute("aria-current", "page");
   });
 
+  test("with per-tab storage blocked a click still takes effect, and the next page shows its first candidate", async () => {
+    const realGet = Storage.prototype.getItem;
+    const realSet = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, "getItem").mockImplementation(function (this: Storage, key: string) {
+      if (this === window.sessionStorage) throw new DOMException("blocked", "SecurityError");
+      return realGet.call(this, key);
+    });
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(function (this: Storage, key: string, value: string) {
+      if (this === window.sessionStorage) throw new DOMException("blocked", "SecurityError");
+      realSet.call(this, key, value);
+    });
+    const view = frameAt("/dashboard/transactions");
+    await advance(0);
+    expect(tabLabels()[1]).toBe("کیف پول");
+
+    fireEvent.click(within(sidebar()).getByRole("link", { name: "تقویم" }));
+    await advance(0);
+    expect(view.location()).toBe("/dashboard/calendar");
+    expect(tabLabels()[1]).toBe("تقویم");
+    fireEvent.click(within(tabs()).getByRole("link", { name: "تراکنش‌ها" }));
+    await advance(0);
+    expect(view.location()).toBe("/dashboard/transactions");
+    expect(tabLabels()[1]).toBe("کیف پول");
+    vi.restoreAllMocks();
+  });
+
   test("the user chip selects the settings context", async () => {
     const view = frameAt("/dashboard/wallet");
     await advance(0);
@@ -113,6 +139,7 @@ describe("shop mode and the سایر menu", () => {
     await advance(0);
     expect(within(sidebar()).getByRole("link", { name: "فروشگاه و سفارش‌های من" })).toHaveAttribute("href", "/shop");
     const more = within(sidebar()).getByRole("button", { name: "سایر" });
+    expect(more).not.toHaveAttribute("aria-current");
 
     fireEvent.click(more);
     expect(within(screen.getByRole("menu")).getAllByRole("menuitem").map((a) => a.textContent)).toEqual(["تقویم", "تنظیمات"]);
@@ -129,6 +156,7 @@ describe("shop mode and the سایر menu", () => {
     expect(view.location()).toBe("/dashboard/settings");
     expect(screen.queryByRole("menu")).toBeNull();
     expect(more).toHaveClass("on");
+    expect(more).toHaveAttribute("aria-current", "page");
   });
 
   test("inside the native shell there is no shop link, no سایر and no way back to the site", async () => {

@@ -26,6 +26,7 @@ export function DashSidebar({ path, context, select, shopMode }: DashSidebarProp
   useDismiss(moreOpen, moreRef, () => setMoreOpenAt(null));
 
   const extras = dashSideEntries.filter((entry) => EXTRA_KEYS.includes(entry.key));
+  const moreCurrent = EXTRA_KEYS.includes(context);
 
   return (
     <nav className={`dsh-side${shopMode ? " shop" : ""}`} aria-label={t("نوار کناری")}>
@@ -62,7 +63,8 @@ export function DashSidebar({ path, context, select, shopMode }: DashSidebarProp
           <div className="dsh-side-more" ref={moreRef}>
             <button
               type="button"
-              className={`dsh-side-item${context === "calendar" || context === "settings" ? " on" : ""}`}
+              className={`dsh-side-item${moreCurrent ? " on" : ""}`}
+              aria-current={moreCurrent ? "page" : undefined}
               aria-haspopup="menu"
               aria-expanded={moreOpen}
               onClick={() => setMoreOpenAt(moreOpen ? null : path)}

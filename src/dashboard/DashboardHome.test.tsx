@@ -166,6 +166,8 @@ describe("content", () => {
 describe("contactHref", () => {
   test.each([
     ["phone", "+98 (21) 8877", "tel:+98218877"],
+    ["phone", "۰۲۱-۸۸۷۷ ۶۶۵۵", "tel:02188776655"],
+    ["whatsapp", "۰۹۱۲ ۳۴۵ ۶۷۸۹", "https://wa.me/989123456789"],
     ["whatsapp", "09123456789", "https://wa.me/989123456789"],
     ["whatsapp", "https://wa.me/x", "https://wa.me/x"],
     ["telegram", "@gold_shop", "https://t.me/gold_shop"],

@@ -4,7 +4,7 @@ import { LocalLink } from "../core/LocalLink";
 import { useSiteInfo } from "../core/siteInfo";
 import { AssayLookupCard } from "./AssayLookupCard";
 import { calendarFor } from "./calendarSystems";
-import { contactChannel, contactHref } from "./contactChannels";
+import { contactChannel, contactHref, telHref } from "./contactChannels";
 import { DashModal } from "./DashModal";
 import { useDash } from "./DashProvider";
 import { EmptyState } from "./EmptyState";
@@ -270,7 +270,7 @@ export function DashboardHome() {
               <ul className="dsh-home-contacts">
                 {settings.supportPhone ? (
                   <li>
-                    <a className="dsh-home-contactrow urgent" href={`tel:${settings.supportPhone.replace(/[^\d+]/g, "")}`}>
+                    <a className="dsh-home-contactrow urgent" href={telHref(settings.supportPhone)}>
                       <span className="dsh-home-cicon" aria-hidden="true">
                         🚨
                       </span>

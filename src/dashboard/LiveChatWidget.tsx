@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { api, apiErrorInfo } from "../core/api";
+import { apiErrorInfo } from "../core/api";
 import { useI18n } from "../core/I18nProvider";
 import type { ChatMessage, LiveChatAnswer, LiveChatInfo } from "../core/liveChatTypes";
 import { LocalLink } from "../core/LocalLink";
 import { Alert } from "./Alert";
 import { badgeCount } from "./badgeCount";
+import { endLiveChat, getLiveChat, sendLiveChatMessage } from "./liveChatApi";
 import { useDash } from "./DashProvider";
 import { Icon } from "./Icon";
 import { useAlive } from "./useAlive";
@@ -45,7 +46,7 @@ export function LiveChatWidget() {
     const after = full ? "0" : lastId.current;
     let answer: LiveChatAnswer;
     try {
-      answer = await api.get<LiveChatAnswer>(`/me/chat?after=${encodeURIComponent(after)}`);
+      answer = await getLiveChat(after);
     } catch {
       return;
     }
@@ -99,7 +100,7 @@ export function LiveChatWidget() {
     setSending(true);
     setError("");
     try {
-      await api.post("/me/chat", { body });
+      await sendLiveChatMessage(body);
       if (!alive()) return;
       setText("");
       void load(false);
@@ -113,7 +114,7 @@ export function LiveChatWidget() {
   const end = async () => {
     setError("");
     try {
-      await api.delete("/me/chat");
+      await endLiveChat();
       if (!alive()) return;
       setMessages([]);
       setHasThread(false);

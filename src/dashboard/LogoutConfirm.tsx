@@ -1,8 +1,8 @@
 import { useState } from "react";
-import { api } from "../core/api";
 import { useI18n } from "../core/I18nProvider";
 import { clearSession } from "../core/session";
 import { useLocalRouter } from "../core/useLocalRouter";
+import { logout } from "./dashFrameApi";
 import { DashModal } from "./DashModal";
 import { Spinner } from "./Spinner";
 
@@ -22,7 +22,7 @@ export function LogoutConfirm({ onClose }: { onClose: () => void }) {
     const cap = new Promise<void>((resolve) => {
       timer = setTimeout(resolve, LOGOUT_WAIT_MS);
     });
-    await Promise.race([api.post("/me/logout", {}).catch(() => {}), cap]);
+    await Promise.race([logout().catch(() => {}), cap]);
     clearTimeout(timer);
     clearSession();
     router.replace("/login");

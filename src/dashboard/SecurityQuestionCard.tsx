@@ -23,7 +23,7 @@ export function checkSecurityQuestion({ question, answer, password }: SecurityQu
 }
 
 export function SecurityQuestionCard() {
-  const { t, dateLong } = useI18n();
+  const { t, date } = useI18n();
   const [state, setState] = useState<SecurityQuestionState | null>(null);
   const [draft, setDraft] = useState<SecurityQuestionDraft>({ question: "", answer: "", password: "" });
   const [errors, setErrors] = useState<Errors>({});
@@ -83,7 +83,7 @@ export function SecurityQuestionCard() {
           <span className="dsh-muted">{t("سوال شما:")}</span> <b>{state.question}</b>{" "}
           <span className="dsh-badge good">{t("فعال")}</span>
         </div>
-        {state.setAt ? <div className="dsh-muted dsh-acc-small">{t("ثبت‌شده در {1}", dateLong(state.setAt))}</div> : null}
+        {state.setAt ? <div className="dsh-muted dsh-acc-small">{t("ثبت‌شده در {1}", date(state.setAt))}</div> : null}
         <p className="dsh-muted dsh-acc-small">
           {t("سوال و جواب فقط یک‌بار ثبت می‌شود. برای تغییر، به پشتیبانی پیام بدهید تا مدیر آن را پاک کند.")}
         </p>

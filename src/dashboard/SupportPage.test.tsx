@@ -86,13 +86,15 @@ describe("the ticket desk", () => {
     expect(threadReads.map((r) => r.id)).toEqual(["t1", "t2"]);
     await answerThread(0, threadOf("t1"));
     expect(screen.queryByText("پیام t1 شماره 0")).toBeNull();
+    // The server marked t1's replies read all the same, so the counts are refreshed.
+    expect(refreshUnread).toHaveBeenCalledTimes(1);
 
     await answerThread(1, threadOf("t2"));
     const chat = screen.getByRole("region", { name: "گفتگو" });
     expect(within(chat).getByText("پیام t2 شماره 0")).toBeInTheDocument();
     expect(within(chat).getByText("این تیکت بسته است؛ با ارسال پیام تازه دوباره باز می‌شود.")).toBeInTheDocument();
     expect(within(chat).queryByRole("button", { name: "بستن تیکت" })).toBeNull();
-    expect(refreshUnread).toHaveBeenCalledTimes(1);
+    expect(refreshUnread).toHaveBeenCalledTimes(2);
   });
 
   test("Enter sends the trimmed reply, Shift+Enter adds a line, a failure keeps the text", async () => {

@@ -145,10 +145,12 @@ export default function SupportPage() {
   const loadThread = useCallback(async (id: string) => {
     try {
       const answer = await getTicketThread(id);
-      // A thread that arrives after another ticket was chosen belongs to no one on screen.
-      if (!alive() || selectedRef.current !== id) return;
-      setLoaded({ id, thread: answer });
+      if (!alive()) return;
+      // Any read marks that thread's replies read on the server, so the counts are refreshed either way.
       refreshRef.current();
+      // A thread that arrives after another ticket was chosen belongs to no one on screen.
+      if (selectedRef.current !== id) return;
+      setLoaded({ id, thread: answer });
     } catch {
       // The view stays as it was.
     }

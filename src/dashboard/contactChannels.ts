@@ -1,3 +1,4 @@
+import { toLatinDigits } from "../core/digits";
 import type { ContactLink } from "./homeTypes";
 
 export interface ContactChannel {
@@ -8,12 +9,20 @@ export interface ContactChannel {
 
 const WEB = /^https?:\/\//i;
 
+/** "tel:" with the number's digits (Persian ones too, as ASCII) and plus signs only. */
+export function telHref(value: string): string {
+  return `tel:${toLatinDigits(value).replace(/[^\d+]/g, "")}`;
+}
+
 const userName = (value: string) => encodeURIComponent(value.trim().replace(/^@/, ""));
 const webOr = (value: string, make: (value: string) => string) => (WEB.test(value.trim()) ? value.trim() : make(value));
 
 export const CONTACT_CHANNELS: Readonly<Record<string, ContactChannel>> = Object.freeze({
-  phone: { icon: "📞", link: (v) => `tel:${v.replace(/[^\d+]/g, "")}` },
-  whatsapp: { icon: "🟢", link: (v) => webOr(v, (x) => `https://wa.me/${x.replace(/\D/g, "").replace(/^0/, "98")}`) },
+  phone: { icon: "📞", link: telHref },
+  whatsapp: {
+    icon: "🟢",
+    link: (v) => webOr(v, (x) => `https://wa.me/${toLatinDigits(x).replace(/\D/g, "").replace(/^0/, "98")}`),
+  },
   telegram: { icon: "✈️", link: (v) => webOr(v, (x) => `https://t.me/${userName(x)}`) },
   instagram: { icon: "📸", link: (v) => webOr(v, (x) => `https://www.instagram.com/${userName(x)}/`) },
   email: { icon: "✉️", link: (v) => `mailto:${v.trim()}` },

@@ -2,6 +2,7 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { api } from "../core/api";
+import { formatDateFa } from "../core/persianFormat";
 import { checkPhoneChange } from "./ChangePhoneModal";
 import { ChangePasswordForm, checkPasswordChange } from "./ChangePasswordForm";
 import { CUSTOMER } from "./dashTestKit";
@@ -97,6 +98,14 @@ describe("security question", () => {
     await user.click(final);
     expect(post).toHaveBeenCalledWith("/me/security-question", { password: "pw", question: "شهر تولد؟؟", answer: " تهران " });
     expect(await screen.findByText("سوال امنیتی ثبت شد. از این پس می‌توانید با آن هم وارد شوید.")).toBeInTheDocument();
+  });
+
+  test("a registered question shows its registration day in the short date form", async () => {
+    const setAt = "2026-03-25T08:00:00.000Z";
+    vi.spyOn(api, "get").mockResolvedValue({ set: true, question: "نام شهر تولد؟", setAt });
+    render(<SecurityQuestionCard />);
+    expect(await screen.findByText(`ثبت‌شده در ${formatDateFa(setAt)}`)).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "بررسی و ثبت" })).toBeNull();
   });
 });
 

@@ -45,8 +45,14 @@ export interface NavContextState {
 export function useNavContext(rawPath: string): NavContextState {
   const path = normalizeDashPath(rawPath);
   const stored = useSyncExternalStore(subscribe, readStored, serverStored);
-  // Only used while per-tab storage cannot be written, so a click still takes effect.
+  // Only used while per-tab storage cannot be read: a click takes effect on the page it was made on,
+  // and the next page falls back to its first candidate like any read that fails.
   const [picked, setPicked] = useState<NavContextKey | null>(null);
+  const [pickedOn, setPickedOn] = useState(path);
+  if (pickedOn !== path) {
+    setPickedOn(path);
+    setPicked(null);
+  }
   const candidates = useMemo(() => navCandidates(path), [path]);
 
   useEffect(() => {

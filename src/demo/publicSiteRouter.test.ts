@@ -1,4 +1,5 @@
 import { expect, test } from "vitest";
+import { toSupportCenterInfo } from "../core/chrome/useSupportCenter";
 import { mockRoute } from "./mockRoute";
 
 const q = new URLSearchParams();
@@ -6,9 +7,10 @@ type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-ex
 
 test.each([
   ["site information with the shop on", "GET", "/site-info", (b: Json) => expect(b).toMatchObject({ brand: { name: expect.any(String) }, shop: { enabled: true } })],
-  ["support-centre switches: chat on, AI off", "GET", "/support/center", (b: Json) => expect(b).toEqual({ enabled: true, ai: false, aiAgentId: "" })],
+  ["site information for any method", "POST", "/site-info", (b: Json) => expect(b).toMatchObject({ brand: { name: expect.any(String) }, shop: { enabled: true } })],
+  ["support-centre switches: chat on, AI off", "GET", "/support/center", (b: Json) => expect(toSupportCenterInfo(b)).toEqual({ enabled: true, ai: false, aiAgentId: "" })],
   ["a guest's empty conversation", "GET", "/public/chat", (b: Json) => expect(b).toMatchObject({ info: { enabled: true }, messages: [] })],
-  ["a guest's message", "POST", "/public/chat", (b: Json) => expect(b).toEqual({ ok: true })],
+  ["a guest's message", "POST", "/public/chat", (b: Json) => expect(b).toMatchObject({ ok: true })],
   ["a claim of a guest conversation", "POST", "/me/chat/claim", (b: Json) => expect(b).toMatchObject({ ok: true })],
 ])("%s", (_name, method, path, check) => {
   const answer = mockRoute(method, path, q, { gid: "g".repeat(30), body: "سلام", name: "" });

@@ -22,7 +22,7 @@ export default function CalculatorPage() {
   return (
     <div className="calc-page">
       <PageHeader
-        title={t("ماشین‌حساب‌ها")}
+        title={t("ماشین حساب‌ها")}
         sub={t("قیمت‌گذاری کامل طلا، سود و زیان معامله و مبدل‌ها؛ همه‌ی کادرها اختیاری‌اند و خالی‌گذاشتنشان صفر حساب می‌شود.")}
       />
       <div className="calc-layout">

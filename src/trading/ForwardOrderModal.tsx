@@ -177,7 +177,8 @@ export function ForwardOrderModal({ market, side, day, onClose, onDone }: Forwar
         <div className="dsh-tr-quick">
           {SHARES.map((p) => (
             <button key={p} type="button" className="dsh-btn sm" onClick={() => share(p)}>
-              {num(p)}٪
+              {num(p)}
+              {t("٪")}
             </button>
           ))}
           <button

@@ -151,7 +151,7 @@ export function GoldPricingCalculator() {
           <NumberField
             id="gp-wage"
             label={t("اجرت ساخت")}
-            suffix={form.wageKind === "percent" ? "٪" : tomanSuffix}
+            suffix={form.wageKind === "percent" ? t("٪") : tomanSuffix}
             value={form.wage}
             onChange={(v) => set({ wage: v })}
           />
@@ -175,7 +175,7 @@ export function GoldPricingCalculator() {
           <NumberField
             id="gp-discount"
             label={t("تخفیف")}
-            suffix={form.discountKind === "percent" ? "٪" : tomanSuffix}
+            suffix={form.discountKind === "percent" ? t("٪") : tomanSuffix}
             value={form.discount}
             onChange={(v) => set({ discount: v })}
           />

@@ -1,5 +1,7 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { defaultTranslations } from "../core/defaultTranslations";
+import { I18nProvider } from "../core/I18nProvider";
 import InvoicesPage from "./InvoicesPage";
 import { getMyInvoice, getMyInvoices } from "./invoicesApi";
 import type { Invoice } from "./invoiceTypes";
@@ -66,5 +68,25 @@ describe("invoices page", () => {
     await user.click(closes[closes.length - 1]);
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(getMyInvoices).toHaveBeenCalledTimes(1);
+  });
+
+  test("in English the page and its error are translated while the document stays Persian", async () => {
+    const user = userEvent.setup();
+    vi.mocked(getMyInvoices).mockResolvedValue([row("1", "trade", "issued")]);
+    vi.mocked(getMyInvoice)
+      .mockRejectedValueOnce(new Error("gone"))
+      .mockResolvedValueOnce({ ...row("1", "trade", "issued"), lines: [], seller: undefined });
+    render(
+      <I18nProvider lang="en" dict={defaultTranslations.en}>
+        <InvoicesPage />
+      </I18nProvider>,
+    );
+    const viewButton = await screen.findByRole("button", { name: "View" });
+    await user.click(viewButton);
+    expect(await screen.findByRole("alert")).toHaveTextContent("The invoice could not be opened.");
+    await user.click(viewButton);
+    const dialog = await screen.findByRole("dialog", { name: "Invoice INV-1" });
+    expect(within(dialog).getByRole("button", { name: "نمایش / ذخیره‌ی PDF" })).toBeInTheDocument();
+    expect(within(dialog).getByText("نوع سند")).toBeInTheDocument();
   });
 });

@@ -60,7 +60,7 @@ export default function MyInvoicesPage() {
   return (
     <div className="dsh-doc-page">
       <PageHeader title={t("فاکتورها")} sub={t("فاکتور هر معامله و تسویه‌ی شما بعد از صدور اینجا قرار می‌گیرد.")} />
-      {error && <Alert kind="err">{error}</Alert>}
+      {error && <Alert kind="err">{t(error)}</Alert>}
       <section className="dsh-card">
         <ListTable
           rows={list}

@@ -82,9 +82,9 @@ export function ManualCalculator() {
   const shown = showDisplay(state.display);
 
   return (
-    <section className="dsh-card calc-pad" aria-label={t("ماشین‌حساب دستی")}>
+    <section className="dsh-card calc-pad" aria-label={t("ماشین حساب دستی")}>
       <header className="calc-pad-head">
-        <h2 className="calc-title">{t("ماشین‌حساب دستی")}</h2>
+        <h2 className="calc-title">{t("ماشین حساب دستی")}</h2>
         <span className="dsh-muted calc-pad-note">{t("با کلیدهای numpad کار می‌کند")}</span>
       </header>
       <div className="calc-screen" dir="ltr" aria-live="polite">

@@ -1,5 +1,8 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { setApiMessageTranslator } from "../core/api";
+import { defaultTranslations } from "../core/defaultTranslations";
+import { I18nProvider } from "../core/I18nProvider";
 import { MarketBoard } from "./MarketBoard";
 import type { MarketList } from "./marketTypes";
 import { detail, quote, renderInRouter } from "./tradeTestKit";
@@ -65,6 +68,21 @@ describe("market board", () => {
     renderInRouter(<MarketBoard />);
     await screen.findByText("تعطیل");
     for (const b of within(card("طلای ۱۸ عیار")).getAllByRole("button")) expect(b).toBeDisabled();
+  });
+
+  test("in English the booking dialog's share buttons carry the Latin percent sign", async () => {
+    // The English provider installs its translator for error texts; later tests expect Persian ones.
+    onTestFinished(() => setApiMessageTranslator(null));
+    const user = userEvent.setup();
+    vi.mocked(fetchForwardState).mockResolvedValue({ enabled: true, balance: 1_000_000, free: {}, orders: [] });
+    renderInRouter(
+      <I18nProvider lang="en" dict={defaultTranslations.en}>
+        <MarketBoard />
+      </I18nProvider>,
+    );
+    await screen.findByRole("heading", { level: 2 });
+    await user.click(within(document.querySelector<HTMLElement>(".dsh-tr-fwd-card")!).getAllByRole("button")[0]);
+    expect((await screen.findAllByRole("button", { name: /^\d+%$/ })).map((b) => b.textContent)).toEqual(["25%", "50%", "75%"]);
   });
 
   test("a click on a row makes it current and opens the desk; the cell links go to the product's address", async () => {

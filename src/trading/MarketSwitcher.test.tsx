@@ -50,6 +50,21 @@ describe("product switcher", () => {
     expect(screen.getByRole("button", { name: /طلای ۱۸ عیار/ })).toHaveAttribute("aria-current", "true");
   });
 
+  test("a press outside closes the list, a press inside keeps it", async () => {
+    const user = userEvent.setup();
+    renderInRouter(
+      <>
+        <MarketSwitcher currentId="m1" label="طلا" />
+        <p>بیرون</p>
+      </>,
+    );
+    await user.click(screen.getByRole("button", { name: "تغییر محصول" }));
+    await user.click(await screen.findByRole("tab", { name: "علاقه‌مندی‌ها" }));
+    expect(screen.getByRole("dialog", { name: "انتخاب محصول" })).toBeInTheDocument();
+    await user.click(screen.getByText("بیرون"));
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
   test("a mouse opens it on hover, the click that follows keeps it open, leaving closes it after 180 ms", async () => {
     vi.useFakeTimers();
     try {

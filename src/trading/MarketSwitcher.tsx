@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent } from "react";
 import { useI18n } from "../core/I18nProvider";
+import { useDismiss } from "../core/useDismiss";
 import { useLocalRouter } from "../core/useLocalRouter";
 import { Icon } from "../dashboard/Icon";
 import { useRequestTracker } from "../dashboard/useRequestTracker";
@@ -54,14 +55,8 @@ export function MarketSwitcher({ currentId, label }: MarketSwitcherProps) {
     );
   }, [open, latest]);
 
-  useEffect(() => {
-    if (!open) return;
-    const onDown = (event: globalThis.PointerEvent) => {
-      if (box.current && !box.current.contains(event.target as Node)) setOpen(false);
-    };
-    document.addEventListener("pointerdown", onDown);
-    return () => document.removeEventListener("pointerdown", onDown);
-  }, [open]);
+  // A press outside closes the list; Escape is left alone, as before.
+  useDismiss(open, box, () => setOpen(false), false);
 
   const onEnter = (event: PointerEvent) => {
     if (event.pointerType !== "mouse") return;

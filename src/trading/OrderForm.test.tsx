@@ -1,6 +1,9 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { setApiMessageTranslator } from "../core/api";
 import { ApiError } from "../core/ApiError";
+import { defaultTranslations } from "../core/defaultTranslations";
+import { I18nProvider } from "../core/I18nProvider";
 import type { DashContextValue } from "../dashboard/DashProvider";
 import type { MarketDetail } from "./marketTypes";
 import { OrderForm, SUCCESS_LINE_MS } from "./OrderForm";
@@ -78,12 +81,26 @@ describe("checks before the dialog", () => {
     expect(box).toHaveValue(shown);
   });
 
-  test("selling half of three whole units puts 1 in the field and the slider at 33", async () => {
+  test("in English the share buttons carry the Latin percent sign", () => {
+    // The English provider installs its translator for error texts; later tests expect Persian ones.
+    onTestFinished(() => setApiMessageTranslator(null));
+    renderInRouter(
+      <I18nProvider lang="en" dict={defaultTranslations.en}>
+        <OrderForm ov={detail()} onPlaced={vi.fn()} />
+      </I18nProvider>,
+    );
+    expect(screen.getAllByRole("button", { name: /^\d+%$/ }).map((b) => b.textContent)).toEqual(["0%", "25%", "50%", "75%", "100%"]);
+  });
+
+  test.each([
+    ["half of three whole units", 0, 3, "۵۰٪", "۱", "33"],
+    ["all of 2.01, without losing a step to float error", 3, 2.01, "۱۰۰٪", "۲.۰۱", "100"],
+  ] as const)("selling %s", async (_name, decimals, qty, button, shown, slider) => {
     const user = userEvent.setup();
-    show(detail({ decimals: 0, minQty: 1 }, { account: { id: "m1", qty: 3, locked: 0 } }));
-    await user.click(within(panel("فروش")).getByRole("button", { name: "۵۰٪" }));
-    expect(within(panel("فروش")).getByLabelText("مقدار")).toHaveValue("۱");
-    expect(within(panel("فروش")).getByRole("slider")).toHaveValue("33");
+    show(detail({ decimals, minQty: 0.001 }, { account: { id: "m1", qty, locked: 0 } }));
+    await user.click(within(panel("فروش")).getByRole("button", { name: button }));
+    expect(within(panel("فروش")).getByLabelText("مقدار")).toHaveValue(shown);
+    expect(within(panel("فروش")).getByRole("slider")).toHaveValue(slider);
   });
 
   test.each([

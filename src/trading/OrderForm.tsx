@@ -67,6 +67,7 @@ export function OrderForm({ ov, onPlaced }: OrderFormProps) {
 
   const applyShare = (p: number) => {
     if (priceOf("sell") === 0) return;
+    // Floored with the small guard, so 100 % of 2.01 stays 2.01 instead of losing a step to float error.
     const q = floorTo((free * p) / 100, m.decimals);
     setSide(setQty, "sell", q > 0 ? formatQty(q, m.decimals) : "");
     setSide(setMsg, "sell", "");
@@ -175,7 +176,8 @@ export function OrderForm({ ov, onPlaced }: OrderFormProps) {
             <div className="dsh-tr-share-btns">
               {SHARES.map((p) => (
                 <button key={p} type="button" className="dsh-btn sm ghost" onClick={() => applyShare(p)}>
-                  {num(p)}٪
+                  {num(p)}
+                  {t("٪")}
                 </button>
               ))}
             </div>

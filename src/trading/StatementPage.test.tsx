@@ -188,12 +188,24 @@ describe("rows and sums", () => {
     expect(screen.getByText("حواله به").nextSibling).toHaveTextContent("گیرنده نمونه");
     expect(screen.getByText("مقدار حواله").nextSibling).toHaveTextContent("۵۰۰ USD");
     expect(screen.getByText("توضیح حواله").nextSibling).toHaveTextContent("برای اجاره");
+    expect(screen.queryByText("حواله‌ی ارزی")).not.toBeInTheDocument();
     await user.click(depositRow);
     expect(remitRow).toHaveAttribute("aria-expanded", "false");
     expect(screen.queryByText("حواله به")).not.toBeInTheDocument();
     await user.click(depositRow);
     expect(depositRow).toHaveAttribute("aria-expanded", "false");
     expect(screen.queryByText("زمان ثبت")).not.toBeInTheDocument();
+  });
+
+  test("a weight remittance inside its transaction's details shows the amount and the product, no unit word", async () => {
+    vi.mocked(getRemittances).mockResolvedValue([
+      remittance({ ref: "RM-7", kind: "weight", amount: 2.5, unit: "gram", marketName: "طلای ۱۸ عیار", currency: "" }),
+    ]);
+    txnApi.mockResolvedValue(page([txn("r1", { type: "remit", ref: "RM-7" })]));
+    const user = await open();
+    const [remitRow] = within(await table()).getAllByRole("row").slice(1);
+    await user.click(remitRow);
+    expect(screen.getByText("مقدار حواله").nextSibling).toHaveTextContent(/^۲\.۵ طلای ۱۸ عیار$/);
   });
 
   test("manual invoices: only manual ones, and only those in the range", async () => {

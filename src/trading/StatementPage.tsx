@@ -111,6 +111,7 @@ export default function StatementPage() {
       if (!loaded || stale()) return;
       setTxns(loaded.items);
       setTruncated(loaded.truncated);
+      // A later good load clears a load error (a PDF error stays until the next request).
       if (loaded.failed) setError({ text: LOAD_FAILED, fromLoad: true });
       else setError((e) => (e?.fromLoad ? null : e));
     });
@@ -212,7 +213,7 @@ export default function StatementPage() {
     if (rem) {
       details.push(
         { label: t("حواله به"), value: rem.fullName || rem.counterparty },
-        { label: t("مقدار حواله"), value: remitAmount(rem) },
+        { label: t("مقدار حواله"), value: rem.kind === "weight" ? `${num(rem.amount)} ${tm(rem.marketName)}` : remitAmount(rem) },
         { label: t("توضیح حواله"), value: rem.description },
       );
     }
@@ -265,7 +266,7 @@ export default function StatementPage() {
           </button>
         }
       />
-      {error && <Alert kind="err">{error.text}</Alert>}
+      {error && <Alert kind="err">{t(error.text)}</Alert>}
 
       <section className="dsh-card dsh-st-range">
         <div className="dsh-st-quick">

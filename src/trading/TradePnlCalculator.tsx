@@ -37,7 +37,7 @@ export function TradePnlCalculator() {
             { label: t("دریافتی از فروش"), value: f.toman(r.proceeds) },
             {
               label: t("درصد سود/زیان"),
-              value: <bdi dir="ltr">{`${gain ? "+" : "−"}${num(Math.abs(r.percent).toFixed(2))}٪`}</bdi>,
+              value: <bdi dir="ltr">{`${gain ? "+" : "−"}${num(Math.abs(r.percent).toFixed(2))}${t("٪")}`}</bdi>,
               tone: r.net > 0 ? "good" : r.net < 0 ? "bad" : undefined,
             },
             { label: t("قیمت سربه‌سر فروش (هر واحد)"), value: r.breakEven !== null ? f.toman(r.breakEven) : "—" },

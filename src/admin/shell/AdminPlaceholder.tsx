@@ -1,9 +1,5 @@
 import { SignedInPersona } from "../../core/SignedInPersona";
 
-export function meta() {
-  return [{ title: "پنل مدیریت" }];
-}
-
 export default function AdminPlaceholder() {
   return (
     <main className="placeholder-frame" dir="rtl">

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { useI18n } from "../I18nProvider";
 import { LOCALES, LOCALE_CODES, localizePath } from "../locales";
+import { useDismiss } from "../useDismiss";
 import { usePath } from "../usePath";
 import { ChromeIcon } from "./ChromeIcon";
 
@@ -15,21 +16,7 @@ export function LanguageMenu({ tone }: LanguageMenuProps) {
   const [open, setOpen] = useState(false);
   const boxRef = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    if (!open) return;
-    const onPress = (event: PointerEvent) => {
-      if (boxRef.current && !boxRef.current.contains(event.target as Node)) setOpen(false);
-    };
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") setOpen(false);
-    };
-    document.addEventListener("pointerdown", onPress);
-    document.addEventListener("keydown", onKey);
-    return () => {
-      document.removeEventListener("pointerdown", onPress);
-      document.removeEventListener("keydown", onKey);
-    };
-  }, [open]);
+  useDismiss(open, boxRef, () => setOpen(false));
 
   return (
     <div className={`lang-menu lang-menu--${tone}`} ref={boxRef}>

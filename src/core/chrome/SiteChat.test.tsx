@@ -124,6 +124,23 @@ describe("claiming a guest conversation", () => {
     expect(api.calls.filter((c) => c.path === "/me/chat/claim")).toHaveLength(2);
   });
 
+  test("a page change while the claim is on its way sends no second claim, and the key still goes", async () => {
+    let answer: (value: Response) => void = () => {};
+    api = stubApi(routes({ "POST /me/chat/claim": () => new Promise<Response>((resolve) => (answer = resolve)) }));
+    localStorage.setItem("dg_token", "tok");
+    localStorage.setItem(GUEST_CHAT_KEY, "g".repeat(30));
+    const { router } = await renderAt("/dashboard", <SiteChat />);
+    await act(() => router.navigate("/dashboard/wallet"));
+    await settle();
+    expect(claims()).toHaveLength(1);
+    await act(async () => answer(new Response("{}", { status: 200, headers: { "content-type": "application/json" } })));
+    await settle();
+    expect(localStorage.getItem(GUEST_CHAT_KEY)).toBeNull();
+    await act(() => router.navigate("/dashboard/support"));
+    await settle();
+    expect(claims()).toHaveLength(1);
+  });
+
   test("a guest sends no claim", async () => {
     localStorage.setItem(GUEST_CHAT_KEY, "g".repeat(30));
     await renderAt("/about", <SiteChat />);

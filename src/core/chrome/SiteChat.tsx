@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useState } from "react";
+import { Suspense, lazy, useEffect, useRef, useState } from "react";
 import { isAppRoute } from "../isAppRoute";
 import { useIsNativeApp } from "../nativeApp";
 import { getToken } from "../session";
@@ -16,25 +16,29 @@ export function SiteChat() {
   const native = useIsNativeApp();
   const center = useSupportCenter();
   const [signedIn, setSignedIn] = useState(false);
+  // The id whose claim is on its way: a page change meanwhile must not send it a second time.
+  const claiming = useRef<string | null>(null);
 
   // Hand a guest conversation over to the account, on every page and whether or not the bubble shows.
   useEffect(() => {
-    let alive = true;
     const token = getToken();
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the token lives in browser storage, read after mount
     setSignedIn(!!token);
     if (!token) return;
     const gid = storedGuestChatId();
-    if (!gid) return;
+    if (!gid || claiming.current === gid) return;
+    claiming.current = gid;
+    const settled = () => {
+      if (claiming.current === gid) claiming.current = null;
+    };
+    // The key goes once the account holds the conversation, even if the visitor has moved on.
     claimGuestChat(gid).then(
       () => {
-        if (alive) forgetGuestChatId();
+        settled();
+        forgetGuestChatId();
       },
-      () => {},
+      settled,
     );
-    return () => {
-      alive = false;
-    };
   }, [path]);
 
   if (isAppRoute(path) || native || center?.ai === true || center?.enabled === false) return null;

@@ -28,7 +28,7 @@ export function stubApi(routes: FetchRoutes) {
     calls.push({ method, path, url, body: typeof init?.body === "string" ? JSON.parse(init.body) : undefined });
     const handler = routes[`${method} ${path}`] ?? routes[path];
     if (!handler) return new Response("{}", { status: 404 });
-    const body = handler(url, init);
+    const body = await handler(url, init);
     if (body instanceof Response) return body;
     return new Response(JSON.stringify(body), { status: 200, headers: { "content-type": "application/json" } });
   });

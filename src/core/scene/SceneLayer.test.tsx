@@ -144,12 +144,12 @@ describe("deferred start on a public page", () => {
     expect(fake.loads).toBe(1);
   });
 
-  test("a native app shell keeps the layer off", async () => {
+  test("a native app shell still gets the scene on a public page", async () => {
     vi.spyOn(navigator, "userAgent", "get").mockReturnValue("DorvashGoldApp/3.0 (windows)");
     const { container } = mount("/about");
     await act(async () => void (await vi.advanceTimersByTimeAsync(START_AFTER_MS)));
-    expect(container.querySelector("canvas")).toBeNull();
-    expect(fake.loads).toBe(0);
+    expect(container.querySelector("canvas.scene-canvas")).toBeInTheDocument();
+    expect(fake.loads).toBe(1);
   });
 
   test("a Zelq skin keeps the layer off", async () => {
@@ -217,7 +217,7 @@ describe("running", () => {
     );
     expect(fake.lenis).toHaveLength(0);
     document.querySelector<HTMLAnchorElement>('a[href="#faq"]')!.click();
-    expect(target).toHaveBeenCalled();
+    expect(target).toHaveBeenCalledWith({ behavior: "instant", block: "start" });
   });
 });
 

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from "react";
 import { useZelqSkin } from "../chrome/useZelqSkin";
 import { isAppRoute } from "../isAppRoute";
-import { useIsNativeApp } from "../nativeApp";
 import { usePath } from "../usePath";
 import { loadMotion, loadSceneModule, loadSceneRunner, loadSmoothScroll } from "./sceneModules";
 import type { RunningScene } from "./sceneRunner";
@@ -25,9 +24,7 @@ function attempt(step: () => void): void {
 export function SceneLayer() {
   const path = usePath();
   const zelq = useZelqSkin();
-  // Native shells only ever show the app's own frames: the 3D code is never worth fetching there.
-  const native = useIsNativeApp();
-  const enabled = !isAppRoute(path) && !zelq && !native;
+  const enabled = !isAppRoute(path) && !zelq;
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const running = useRef<RunningScene | null>(null);
 

@@ -36,7 +36,8 @@ export function createAnchorHandler(scroller: () => AnchorScroller | null): (eve
     history.replaceState(history.state, "", hash);
     const smooth = scroller();
     if (!smooth) {
-      found.target.scrollIntoView();
+      // At once, even where a stylesheet asks for smooth scrolling.
+      found.target.scrollIntoView({ behavior: "instant", block: "start" });
       return;
     }
     const isFooter = found.target.id === "footer";

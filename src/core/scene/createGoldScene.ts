@@ -170,7 +170,7 @@ export function createGoldScene(canvas: HTMLCanvasElement, { tier, reducedMotion
   camera.lookAt(0, 0, 0);
 
   const pmrem = track(new PMREMGenerator(renderer));
-  const envTarget = track(pmrem.fromScene(new RoomEnvironment(), 0.04));
+  const envTarget = track(pmrem.fromScene(track(new RoomEnvironment()), 0.04));
   scene.environment = envTarget.texture;
   scene.environmentIntensity = 0.7;
 

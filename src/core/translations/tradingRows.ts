@@ -304,7 +304,7 @@ export const TRADING_ROWS: readonly TranslationRow[] = [
   ["نمودار قیمت", "Price chart", "Fiyat grafiği", "الرسم البياني للسعر"],
 
   // Calculators
-  ["ماشین‌حساب‌ها", "Calculators", "Hesap makineleri", "الحاسبات"],
+  ["ماشین حساب‌ها", "Calculators", "Hesap makineleri", "الحاسبات"],
   [
     "قیمت‌گذاری کامل طلا، سود و زیان معامله و مبدل‌ها؛ همه‌ی کادرها اختیاری‌اند و خالی‌گذاشتنشان صفر حساب می‌شود.",
     "Full gold pricing, trade profit and loss, and converters; every field is optional and an empty field counts as zero.",
@@ -359,7 +359,7 @@ export const TRADING_ROWS: readonly TranslationRow[] = [
   ["گرد به هزار", "Round to thousands", "Bine yuvarla", "تقريب إلى الألف"],
   ["گرد به ده هزار", "Round to tens of thousands", "On bine yuvarla", "تقريب إلى عشرة آلاف"],
   ["نتیجه", "Result", "Sonuç", "النتيجة"],
-  ["ماشین‌حساب دستی", "Basic calculator", "Basit hesap makinesi", "آلة حاسبة بسيطة"],
+  ["ماشین حساب دستی", "Basic calculator", "Basit hesap makinesi", "آلة حاسبة بسيطة"],
   ["با کلیدهای numpad کار می‌کند", "Works with the numpad keys", "Numpad tuşlarıyla çalışır", "تعمل بمفاتيح لوحة الأرقام"],
   ["پاک کردن یک رقم", "Delete one digit", "Bir rakamı sil", "حذف رقم واحد"],
   ["خطا", "Error", "Hata", "خطأ"],
@@ -828,6 +828,7 @@ export const TRADING_ROWS: readonly TranslationRow[] = [
   ["ثبت کارت", "Add card", "Kartı kaydet", "تسجيل البطاقة"],
   ["کارت حذف شد.", "The card was removed.", "Kart silindi.", "حُذفت البطاقة."],
   ["کارت‌های بانکی", "Bank cards", "Banka kartları", "البطاقات المصرفية"],
+  ["{1} از {2}", "{1} of {2}", "{1} / {2}", "{1} من {2}"],
   ["کارتی ثبت نشده", "No card added", "Kayıtlı kart yok", "لا توجد بطاقة مسجّلة"],
   [
     "کارت بانکی به نام خودتان را ثبت کنید تا پرداخت‌ها و دریافت‌ها با آن شناسایی شود.",

@@ -39,6 +39,8 @@ const CARD_LABEL = `ملی ${BULLETS}7899`;
 
 const TXN_TYPES = ["deposit", "withdraw", "deposit", "buy", "sell"];
 const TXN_STATUSES = ["done", "pending", "done", "done", "done"];
+// The three withdrawals still waiting, which make up the wallet's pending withdrawal total.
+const PENDING_WITHDRAWALS = [500_000, 700_000, 800_000];
 
 // The last one is a deposit request still waiting for its receipt (the wallet's pending deposit).
 export const demoWalletTxns: readonly WalletTxn[] = deepFreeze([
@@ -47,7 +49,7 @@ export const demoWalletTxns: readonly WalletTxn[] = deepFreeze([
     return {
       id: `ut${t + 1}`,
       type: TXN_TYPES[t % 5],
-      amount: (t + 2) * 1_200_000,
+      amount: pending ? PENDING_WITHDRAWALS[(t - 1) / 5] : (t + 2) * 1_200_000,
       status: TXN_STATUSES[t % 5],
       cardLabel: CARD_LABEL,
       ref: `W-${7000 + t}`,
@@ -152,11 +154,15 @@ export const demoReceipts: readonly PaymentReceipt[] = deepFreeze([
 /** What the customer holds of each product, by position: 12.5 grams, 3 coins, no half coins. */
 export const DEMO_HOLDING_QTY: readonly number[] = [12.5, 3, 0];
 
+function pendingTotal(type: string): number {
+  return demoWalletTxns.filter((t) => t.type === type && t.status === "pending").reduce((sum, t) => sum + t.amount, 0);
+}
+
 export function demoWalletSummary(): WalletSummary {
   return {
     balance: 12_500_000,
-    pendingWithdraw: 2_000_000,
-    pendingDeposit: 3_000_000,
+    pendingWithdraw: pendingTotal("withdraw"),
+    pendingDeposit: pendingTotal("deposit"),
     forward: { buyHeld: 0, sellPending: 0, count: 0 },
     limits: { minDeposit: 100_000, maxDeposit: 500_000_000, minWithdraw: 100_000, maxWithdraw: 200_000_000 },
     // Card-to-card deposits above ten million go by payment id instead.

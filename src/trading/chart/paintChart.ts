@@ -210,10 +210,10 @@ export function paintChart(canvas: HTMLCanvasElement, input: PaintInput): void {
     ctx.lineTo(crisp(gx), M + V);
     ctx.stroke();
     ctx.globalAlpha = 1;
-    // A label cut by the plot's edges would read as another time, so it is left out.
+    // A label cut by the canvas's edge would read as another time, so it is left out.
     const label = input.shortTime(S[i].t);
     const half = ctx.measureText(label).width / 2;
-    if (gx - half < 0 || gx + half > P) continue;
+    if (gx - half < 0 || gx + half > W) continue;
     ctx.fillStyle = col.muted;
     ctx.fillText(label, gx, M + V + 6);
   }

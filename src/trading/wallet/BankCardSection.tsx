@@ -49,7 +49,7 @@ export function BankCardSection({ cards, freshIds, onAdd, onRemoved }: BankCardS
         <div className="wl-head-tools">
           {cards ? (
             <span className="dsh-muted wl-count">
-              {num(cards.length)} {t("از")} {num(CARD_SLOTS)}
+              {t("{1} از {2}", num(cards.length), num(CARD_SLOTS))}
             </span>
           ) : null}
           <button type="button" className="dsh-btn sm" onClick={onAdd}>

@@ -1,5 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { defaultTranslations } from "../../core/defaultTranslations";
+import { I18nProvider } from "../../core/I18nProvider";
 import type { WalletTxn } from "../../dashboard/walletTxnTypes";
 import type { BankCard, DepositInfo } from "../walletTypes";
 import { DEPOSIT_LEFT_TEXT, DepositModal } from "./DepositModal";
@@ -79,4 +81,24 @@ test("closing the receipt form after the request still reports the request", asy
   expect(screen.getByLabelText("عنوان")).toHaveValue("فیش واریز W-77");
   await user.click(receipt.querySelector<HTMLButtonElement>(".dsh-modal-x")!);
   expect(onDone).toHaveBeenCalledWith(DEPOSIT_LEFT_TEXT);
+});
+
+test("in English, closing the receipt form reports the request in English", async () => {
+  const user = userEvent.setup();
+  const onDone = vi.fn();
+  apiMock.fetchDepositInfo.mockResolvedValue(INFO);
+  apiMock.requestDeposit.mockResolvedValue({ id: "t1", ref: "W-77", amount: 1_000_000 } as WalletTxn);
+  render(
+    <I18nProvider lang="en" dict={defaultTranslations.en}>
+      <DepositModal minDeposit={100_000} maxDeposit={20_000_000} cardMax={5_000_000} cards={CARDS} onAddCard={vi.fn()} onClose={vi.fn()} onDone={onDone} />
+    </I18nProvider>,
+  );
+  await pick(user, "Card number", /Bank Melli/);
+  await user.type(screen.getByLabelText("Deposit amount (Toman)"), "1000000");
+  await user.click(screen.getByRole("button", { name: "I have paid; send the receipt" }));
+  const receipt = await screen.findByRole("dialog", { name: "Send receipt" });
+  await user.click(receipt.querySelector<HTMLButtonElement>(".dsh-modal-x")!);
+  expect(onDone).toHaveBeenCalledWith(
+    "Deposit request recorded; after paying, send the receipt with the “Send receipt” button next to this request.",
+  );
 });

@@ -117,7 +117,7 @@ export function DepositModal({ minDeposit, maxDeposit, cardMax, cards, onAddCard
         txId={String(created.id ?? "")}
         defaultTitle={t("فیش واریز {1}", created.ref ?? "")}
         defaultAmount={String(created.amount ?? amount)}
-        onClose={() => onDone(DEPOSIT_LEFT_TEXT)}
+        onClose={() => onDone(t(DEPOSIT_LEFT_TEXT))}
         onDone={onDone}
       />
     );

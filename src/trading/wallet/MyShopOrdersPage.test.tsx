@@ -1,6 +1,8 @@
-import { screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ApiError } from "../../core/ApiError";
+import { defaultTranslations } from "../../core/defaultTranslations";
+import { I18nProvider } from "../../core/I18nProvider";
 import { renderAt } from "../../dashboard/dashTestKit";
 import type { ShopOrder } from "../shopOrderTypes";
 import { MyShopOrdersPage } from "./MyShopOrdersPage";
@@ -64,4 +66,20 @@ test("a shipped order offers no cancel, an unknown status is muted", async () =>
   expect(await screen.findByText("ارسال‌شده")).toBeInTheDocument();
   expect(screen.queryByRole("button", { name: "لغو سفارش" })).not.toBeInTheDocument();
   expect(screen.getByText("گمشده")).toHaveClass("dsh-badge", "mute");
+});
+
+test("in English the shipping address and an open failure read in English", async () => {
+  apiMock.fetchShopOrder.mockResolvedValueOnce(ORDER({ delivery: { method: "post", name: "Sara", city: "Tehran", address: "Street 3" } }));
+  const view = renderAt(
+    "/dashboard/orders?o=so1",
+    <I18nProvider lang="en" dict={defaultTranslations.en}>
+      <MyShopOrdersPage />
+    </I18nProvider>,
+  );
+  expect(await screen.findByText("Sara — Tehran, Street 3")).toBeInTheDocument();
+  apiMock.fetchShopOrder.mockRejectedValueOnce(new TypeError("network"));
+  await act(async () => {
+    await view.router.navigate("/dashboard/orders?o=so2");
+  });
+  expect(await screen.findByRole("alert")).toHaveTextContent("The order could not be opened.");
 });

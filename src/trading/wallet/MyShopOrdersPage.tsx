@@ -87,7 +87,7 @@ export function MyShopOrdersPage() {
           </LocalLink>
         }
       />
-      {error ? <Alert kind="err">{error}</Alert> : null}
+      {error ? <Alert kind="err">{t(error)}</Alert> : null}
       <div className="wl-split">
         <section className="dsh-card wl-section">
           <ListTable
@@ -169,7 +169,7 @@ export function MyShopOrdersPage() {
             <p className="wl-small">
               {open.delivery?.method === "pickup"
                 ? t("تحویل حضوری از فروشگاه")
-                : `${open.delivery?.name ?? ""} — ${open.delivery?.city ?? ""}، ${open.delivery?.address ?? ""}`}
+                : `${open.delivery?.name ?? ""} — ${open.delivery?.city ?? ""}${t("،")} ${open.delivery?.address ?? ""}`}
             </p>
             {open.trackingCode ? (
               <p className="wl-small">

@@ -1,6 +1,8 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { render } from "@testing-library/react";
+import { defaultTranslations } from "../../core/defaultTranslations";
+import { I18nProvider } from "../../core/I18nProvider";
 import type { WalletTxn } from "../../dashboard/walletTxnTypes";
 import { TransactionsPage } from "./TransactionsPage";
 import * as walletApi from "./walletApi";
@@ -60,4 +62,14 @@ test("a failed load shows the error and the empty state; the next good load clea
   await user.selectOptions(screen.getByRole("combobox", { name: "نوع تراکنش" }), "deposit");
   expect(await screen.findByText("+۱٬۰۰۰")).toBeInTheDocument();
   expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+});
+
+test("in English the load error reads in English", async () => {
+  apiMock.fetchTransactions.mockRejectedValue(new TypeError("network"));
+  render(
+    <I18nProvider lang="en" dict={defaultTranslations.en}>
+      <TransactionsPage />
+    </I18nProvider>,
+  );
+  expect(await screen.findByRole("alert")).toHaveTextContent("The transactions could not be loaded.");
 });

@@ -49,9 +49,11 @@ export function TransactionsPage() {
     () =>
       latest(
         "list",
-        () => fetchTransactions({ page, type, status }),
-        (answer) => {
+        () => {
           setError("");
+          return fetchTransactions({ page, type, status });
+        },
+        (answer) => {
           setList({ ...answer, items: Array.isArray(answer?.items) ? answer.items : [], total: Number(answer?.total) || 0 });
         },
         () => {
@@ -83,7 +85,7 @@ export function TransactionsPage() {
         title={t("تراکنش‌ها")}
         sub={t("واریزها و برداشت‌های کیف پول شما؛ برای جزئیات خرید، فروش، حواله و تبدیل‌ها «صورت حساب» را ببینید")}
       />
-      {error ? <Alert kind="err">{error}</Alert> : null}
+      {error ? <Alert kind="err">{t(error)}</Alert> : null}
       {success ? <Alert kind="ok">{success}</Alert> : null}
 
       <section className="dsh-card wl-section" aria-labelledby="tx-h">
@@ -99,7 +101,6 @@ export function TransactionsPage() {
               onChange={(e) => {
                 setType(e.target.value);
                 setPage(1);
-                setError("");
               }}
             >
               <option value="">{t("همه‌ی انواع")}</option>
@@ -116,7 +117,6 @@ export function TransactionsPage() {
               onChange={(e) => {
                 setStatus(e.target.value);
                 setPage(1);
-                setError("");
               }}
             >
               <option value="">{t("همه‌ی وضعیت‌ها")}</option>

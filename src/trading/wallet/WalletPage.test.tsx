@@ -1,6 +1,8 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ApiError } from "../../core/ApiError";
+import { defaultTranslations } from "../../core/defaultTranslations";
+import { I18nProvider } from "../../core/I18nProvider";
 import type { WalletTxn } from "../../dashboard/walletTxnTypes";
 import type { WalletOrder } from "../walletTypes";
 import * as walletApi from "./walletApi";
@@ -110,4 +112,20 @@ test("the poll skips ticks while the tab is hidden, without catching up", async 
   });
   expect(apiMock.fetchWallet).toHaveBeenCalledTimes(2);
   vi.useRealTimers();
+});
+
+test("in English the card count and the load error read in English", async () => {
+  const user = userEvent.setup();
+  const card = { id: "k1", number: "6037991452637899", masked: "", bank: "", holder: "", iban: "", account: "", color: 0, verified: "" };
+  apiMock.fetchWallet
+    .mockResolvedValueOnce(normalizeWallet({ balance: 1_000, cards: [card, { ...card, id: "k2" }] }))
+    .mockRejectedValueOnce(new TypeError("network"));
+  render(
+    <I18nProvider lang="en" dict={defaultTranslations.en}>
+      <WalletPage />
+    </I18nProvider>,
+  );
+  expect(await screen.findByText("2 of 5")).toBeInTheDocument();
+  await user.click(screen.getByRole("button", { name: "Refresh" }));
+  expect(await screen.findByRole("alert")).toHaveTextContent("The wallet could not be loaded.");
 });

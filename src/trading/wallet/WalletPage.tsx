@@ -169,7 +169,7 @@ export function WalletPage() {
   return (
     <div className="wl-page">
       {flash ? <Alert kind="info">{flash}</Alert> : null}
-      {loadError ? <Alert kind="err">{loadError}</Alert> : null}
+      {loadError ? <Alert kind="err">{t(loadError)}</Alert> : null}
 
       <section className="dsh-card wl-balance" aria-labelledby="wl-balance-h">
         <div className="wl-balance-main">

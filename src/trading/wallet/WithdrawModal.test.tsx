@@ -1,6 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ApiError } from "../../core/ApiError";
+import { defaultTranslations } from "../../core/defaultTranslations";
+import { I18nProvider } from "../../core/I18nProvider";
 import type { BankCard } from "../walletTypes";
 import * as walletApi from "./walletApi";
 import { WITHDRAW_DONE_TEXT, WithdrawModal, type WithdrawModalProps } from "./WithdrawModal";
@@ -81,4 +83,25 @@ test.each([
   expect(screen.queryByRole("dialog", { name: "تأیید برداشت" }) !== null).toBe(stays);
   if (fieldText) expect(screen.getByText(fieldText)).toBeInTheDocument();
   expect(screen.getByLabelText("مبلغ برداشتی")).toHaveValue("۵۰۰٬۰۰۰");
+});
+
+test("in English the percent buttons and the outcome read in English", async () => {
+  const user = userEvent.setup();
+  const onDone = vi.fn();
+  render(
+    <I18nProvider lang="en" dict={defaultTranslations.en}>
+      <WithdrawModal balance={10_000_000} minWithdraw={100_000} maxWithdraw={200_000_000} cards={[CARD]} onAddCard={vi.fn()} onClose={vi.fn()} onDone={onDone} />
+    </I18nProvider>,
+  );
+  expect(screen.getAllByRole("button", { name: /%$/ }).map((b) => b.textContent)).toEqual(["25%", "50%", "75%"]);
+  await user.click(screen.getByRole("button", { name: "Destination IBAN" }));
+  await user.click(screen.getByRole("button", { name: /Bank Melli/ }));
+  await user.click(screen.getByRole("button", { name: "25%" }));
+  await user.click(screen.getByRole("button", { name: "Request a withdrawal" }));
+  await screen.findByRole("dialog", { name: "Confirm withdrawal" });
+  apiMock.requestWithdraw.mockResolvedValue();
+  await user.keyboard("123456");
+  expect(onDone).toHaveBeenCalledWith(
+    "Withdrawal request recorded; the amount is held until it is paid, and reaches your IBAN once the administrator transfers it.",
+  );
 });

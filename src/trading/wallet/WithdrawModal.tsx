@@ -67,7 +67,7 @@ export function WithdrawModal({ cards, onAddCard, onClose, onDone, ...limits }: 
       setErrors({ cardId: fields.cardId, amount: fields.amount });
       return;
     }
-    onDone(WITHDRAW_DONE_TEXT);
+    onDone(t(WITHDRAW_DONE_TEXT));
   };
 
   return (
@@ -119,7 +119,8 @@ export function WithdrawModal({ cards, onAddCard, onClose, onDone, ...limits }: 
                     aria-pressed={value === q.value}
                     onClick={() => setQuick(q.value)}
                   >
-                    {num(q.percent)}٪
+                    {num(q.percent)}
+                    {t("٪")}
                   </button>
                 ))}
                 <button
