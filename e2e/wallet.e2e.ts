@@ -36,6 +36,20 @@ test.describe("money pages, main road", () => {
     await open(page, "/dashboard/wallet", page.getByRole("button", { name: "واریز" }));
     await expect(page.getByText("موجودی کیف پول")).toBeVisible();
 
+    // The figures add up the listed trades: the unpaid buy T-31002 plus the buy in review T-31004,
+    // the paid buy T-31000, the sell T-31005 the shop still owes.
+    const figures = page.locator(".wl-figure");
+    await expect(figures.nth(0)).toContainText("۷۳٬۲۰۰٬۰۰۰ تومان");
+    await expect(figures.nth(0)).toContainText("۴۷٬۹۰۰٬۰۰۰ تومانش فیش دارد و در حال بررسی است");
+    await expect(figures.nth(1)).toContainText("۱۶٬۴۸۰٬۰۰۰ تومان");
+    await expect(figures.nth(2)).toContainText("۲۴٬۸۰۰٬۰۰۰ تومان");
+    const inReview = page.getByRole("row").filter({ hasText: "T-۳۱۰۰۴" });
+    await expect(inReview).toContainText("خرید");
+    await expect(inReview).toContainText("فیش در حال بررسی");
+    const receipt = page.locator(".dsh-receipt").first();
+    await expect(receipt).toContainText("فیش پرداخت معامله T-31004");
+    await expect(receipt).toContainText("۴۷٬۹۰۰٬۰۰۰ تومان");
+
     // Add a card
     await page.getByRole("button", { name: "افزودن کارت بانکی" }).click();
     const addCard = page.getByRole("dialog", { name: "افزودن کارت بانکی" });

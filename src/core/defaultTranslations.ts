@@ -287,9 +287,9 @@ const CORE_ROWS: readonly Row[] = [
   ["لغو", "Cancel", "İptal", "إلغاء"],
 
   // Dashboard frame: account notices and banners
-  ["معامله", "trading", "işlem", "التداول"],
-  ["واریز", "deposit", "para yatırma", "الإيداع"],
-  ["برداشت", "withdrawal", "para çekme", "السحب"],
+  ["معامله", "Trading", "İşlem", "التداول"],
+  ["واریز", "Deposit", "Para yatırma", "الإيداع"],
+  ["برداشت", "Withdrawal", "Para çekme", "السحب"],
   ["حساب شما تعلیق شده است", "Your account is suspended", "Hesabınız askıya alındı", "تم تعليق حسابك"],
   [
     "برای رفع تعلیق با پشتیبانی تماس بگیرید یا تیکت ثبت کنید.",

@@ -131,15 +131,31 @@ describe("customer routes", () => {
       status: 200,
       check: (b) => {
         expect(b).toMatchObject({ balance: 12_500_000, pendingWithdraw: 2_000_000, pendingDeposit: 3_000_000 });
-        expect(b.markets.map((m: Json) => [m.id, m.creditPaid, m.value])).toEqual([
-          ["m1", 12.5, 51_000_000],
-          ["m2", 3, 141_300_000],
-          ["m3", 0, 0],
+        expect(b.markets.map((m: Json) => [m.id, m.creditPaid, m.creditUnpaid, m.value])).toEqual([
+          ["m1", 12.5, 0, 51_000_000],
+          ["m2", 3, 1, 141_300_000],
+          ["m3", 0, 1, 0],
         ]);
         expect(b.fees.cardMax).toBeGreaterThanOrEqual(b.limits.minDeposit);
         expect(b.fees.cardMax).toBeLessThanOrEqual(b.limits.maxDeposit);
-        expect(b.totals).toMatchObject({ buyUnpaid: 9_000_000, buyReview: 25_000_000, buyPaid: 80_000_000 });
-        expect(b.orders.map((o: Json) => o.payStatus)).toEqual(["paid", "review", "unpaid", "paid", "paid", "unpaid"]);
+        // The figures are the sums of the listed trades: wo3 unpaid, wo5 in review, wo1 paid; wo6 a sell not paid.
+        expect(b.orders.map((o: Json) => [o.id, o.side, o.payStatus, o.total])).toEqual([
+          ["wo1", "buy", "paid", 16_480_000],
+          ["wo2", "sell", "paid", 47_100_000],
+          ["wo3", "buy", "unpaid", 25_300_000],
+          ["wo4", "sell", "paid", 28_560_000],
+          ["wo5", "buy", "review", 47_900_000],
+          ["wo6", "sell", "unpaid", 24_800_000],
+        ]);
+        expect(b.totals).toEqual({
+          buyUnpaid: 25_300_000,
+          buyReview: 47_900_000,
+          buyPaid: 16_480_000,
+          sellUnpaid: 24_800_000,
+          sellPaid: 75_660_000,
+        });
+        expect(b.orders.filter((o: Json) => o.paidAt).map((o: Json) => o.id)).toEqual(["wo1", "wo2", "wo4"]);
+        expect(b.orders.filter((o: Json) => o.receiptStatus).map((o: Json) => o.id)).toEqual(["wo5"]);
         expect(ids(b.cards)).toEqual(["k1", "k2"]);
       },
     },
@@ -255,7 +271,8 @@ describe("customer routes", () => {
       method: "POST",
       path: "/receipts",
       status: 200,
-      check: (b) => expect(b.map((r: Json) => [r.id, r.orderRef, r.status])).toEqual([["r1", "T-31001", "pending"]]),
+      // The receipt under review is that of the buy in review, for its whole amount.
+      check: (b) => expect(b.map((r: Json) => [r.id, r.orderRef, r.amount, r.status])).toEqual([["r1", "T-31004", 47_900_000, "pending"]]),
     },
     {
       name: "market list: three quotes, m1 starred",
@@ -283,27 +300,42 @@ describe("customer routes", () => {
       status: 200,
       check: (b) => expect(ids(b.items)).toEqual(["m1"]),
     },
-    {
-      name: "candles of m2: hourly, chained, starting from its bid",
-      method: "GET",
-      path: "/trading/markets/m2/candles",
-      query: "tf=1m",
-      status: 200,
-      check: ({ candles }) => {
-        expect(candles).toHaveLength(80);
-        expect(candles[0].o).toBe(47_100_000);
-        expect(candles[79].t).toBe(Math.floor((NOW - 3_600_000) / 1000));
-        for (let n = 1; n < 80; n++) {
-          expect(candles[n].t - candles[n - 1].t).toBe(3600);
-          expect(candles[n].o).toBe(candles[n - 1].c);
-        }
-        for (const c of candles) {
-          expect(Number.isInteger(c.c)).toBe(true);
-          expect(c.h).toBeGreaterThanOrEqual(Math.max(c.o, c.c));
-          expect(c.l).toBeLessThanOrEqual(Math.min(c.o, c.c));
-        }
-      },
-    },
+    // Each frame steps by its own length; no frame, or one the desk does not offer, is hourly.
+    ...(
+      [
+        ["tf=1m", 60],
+        ["tf=5m", 300],
+        ["tf=15m", 900],
+        ["tf=1h", 3_600],
+        ["tf=4h", 14_400],
+        ["tf=1d", 86_400],
+        ["", 3_600],
+        ["tf=toString", 3_600],
+      ] as const
+    ).map(
+      ([query, step]): RouteCase => ({
+        name: `candles of m2 (${query || "no frame"}): ${step} s apart, chained from its bid to its ask`,
+        method: "GET",
+        path: "/trading/markets/m2/candles",
+        query,
+        status: 200,
+        check: ({ candles }) => {
+          expect(candles).toHaveLength(80);
+          expect(candles[0].o).toBe(47_100_000);
+          expect(candles[79].c).toBe(47_900_000);
+          expect(candles[79].t).toBe(Math.floor((NOW - step * 1000) / 1000));
+          for (let n = 1; n < 80; n++) {
+            expect(candles[n].t - candles[n - 1].t).toBe(step);
+            expect(candles[n].o).toBe(candles[n - 1].c);
+          }
+          for (const c of candles) {
+            expect(Number.isInteger(c.c)).toBe(true);
+            expect(c.h).toBeGreaterThanOrEqual(Math.max(c.o, c.c));
+            expect(c.l).toBeLessThanOrEqual(Math.min(c.o, c.c));
+          }
+        },
+      }),
+    ),
     {
       name: "candles of an unknown product start from m1",
       method: "GET",

@@ -37,14 +37,23 @@ export function demoMarketDetail(id: string): MarketDetail | null {
   };
 }
 
-// Four-hour and daily frames step by their own length; shorter frames share the hourly series.
-const FRAME_MS: Readonly<Record<string, number>> = { "4h": 4 * HOUR_MS, "1d": 24 * HOUR_MS };
+// Each frame steps by its own length, so the chart's time axis matches the frame picked;
+// an absent or unknown frame gets the hourly series.
+const MINUTE_MS = 60_000;
+const FRAME_MS: Readonly<Record<string, number>> = {
+  "1m": MINUTE_MS,
+  "5m": 5 * MINUTE_MS,
+  "15m": 15 * MINUTE_MS,
+  "1h": HOUR_MS,
+  "4h": 4 * HOUR_MS,
+  "1d": 24 * HOUR_MS,
+};
 
 // Candles ending one step before now, each opening at the previous close. Every request rebuilds
 // the same series from the same base, so polls move only its times. The walk starts at the bid and
 // is bent to close at the ask, so the live buy price continues the newest candle.
 export function demoCandles(id: string, timeframe = ""): Candle[] {
-  const step = FRAME_MS[timeframe] ?? HOUR_MS;
+  const step = Object.hasOwn(FRAME_MS, timeframe) ? FRAME_MS[timeframe] : HOUR_MS;
   const { market } = marketOrFirst(id);
   const base = market.bid ?? 0;
   const drift = (n: number) => 1 + 0.004 * Math.sin(n / 5) + (((7 * n) % 5) - 2) * 0.0007;

@@ -83,7 +83,8 @@ export const demoWalletTxns: readonly WalletTxn[] = deepFreeze([
   },
 ]);
 
-const PAY_STATUSES = ["paid", "review", "unpaid", "paid", "paid", "unpaid"];
+// One buy of each payment state (wo5 has the receipt r1 under review) and a sell the shop still owes.
+const PAY_STATUSES = ["paid", "paid", "unpaid", "paid", "review", "unpaid"];
 
 export const demoWalletOrders: readonly WalletOrder[] = deepFreeze(
   Array.from({ length: 6 }, (_, t): WalletOrder => {
@@ -100,11 +101,11 @@ export const demoWalletOrders: readonly WalletOrder[] = deepFreeze(
       total: price * qty,
       payStatus: PAY_STATUSES[t],
       payMethod: "card",
-      paidAt: t % 3 === 2 ? null : daysAgo(t),
+      paidAt: PAY_STATUSES[t] === "paid" ? daysAgo(t) : null,
       createdAt: daysAgo(1.1 * t),
       marketName: market.name,
       unit: market.unit,
-      receiptStatus: t === 1 ? "pending" : "",
+      receiptStatus: PAY_STATUSES[t] === "review" ? "pending" : "",
     };
   }),
 );
@@ -137,12 +138,13 @@ export const demoDepositAccounts: readonly DepositAccount[] = deepFreeze([
 export const demoReceipts: readonly PaymentReceipt[] = deepFreeze([
   {
     id: "r1",
-    orderRef: "T-31001",
+    orderRef: "T-31004",
     txId: null,
-    title: "فیش پرداخت معامله",
+    // As the trade's receipt form titles it, so the list tells which trade it pays.
+    title: "فیش پرداخت معامله T-31004",
     description: "واریز کارت‌به‌کارت",
     paidAt: daysAgo(2),
-    amount: 25_000_000,
+    amount: 47_900_000,
     fileId: "demo",
     status: "pending",
     adminNote: "",
@@ -153,6 +155,18 @@ export const demoReceipts: readonly PaymentReceipt[] = deepFreeze([
 
 /** What the customer holds of each product, by position: 12.5 grams, 3 coins, no half coins. */
 export const DEMO_HOLDING_QTY: readonly number[] = [12.5, 3, 0];
+
+/** The sum of the sample trades' totals of one side and payment state, so the figures match the list. */
+function tradeTotal(side: string, payStatus: string): number {
+  return demoWalletOrders.filter((o) => o.side === side && o.payStatus === payStatus).reduce((sum, o) => sum + o.total, 0);
+}
+
+// Bought but not paid yet (or with the receipt under review): owed to the customer, unpaid.
+function unpaidCredit(marketName: string): number {
+  return demoWalletOrders
+    .filter((o) => o.side === "buy" && o.payStatus !== "paid" && o.marketName === marketName)
+    .reduce((sum, o) => sum + o.qty, 0);
+}
 
 function pendingTotal(type: string): number {
   return demoWalletTxns.filter((t) => t.type === type && t.status === "pending").reduce((sum, t) => sum + t.amount, 0);
@@ -167,7 +181,13 @@ export function demoWalletSummary(): WalletSummary {
     limits: { minDeposit: 100_000, maxDeposit: 500_000_000, minWithdraw: 100_000, maxWithdraw: 200_000_000 },
     // Card-to-card deposits above ten million go by payment id instead.
     fees: { cardMax: 10_000_000, dailyWithdrawMax: 200_000_000, withdrawnToday: 0 },
-    totals: { buyUnpaid: 9_000_000, buyReview: 25_000_000, buyPaid: 80_000_000, sellUnpaid: 0, sellPaid: 30_000_000 },
+    totals: {
+      buyUnpaid: tradeTotal("buy", "unpaid"),
+      buyReview: tradeTotal("buy", "review"),
+      buyPaid: tradeTotal("buy", "paid"),
+      sellUnpaid: tradeTotal("sell", "unpaid"),
+      sellPaid: tradeTotal("sell", "paid"),
+    },
     markets: demoMarkets.map((m, p) => {
       const qty = DEMO_HOLDING_QTY[p];
       return {
@@ -177,7 +197,7 @@ export function demoWalletSummary(): WalletSummary {
         qty,
         value: qty * (m.bid ?? 0),
         creditPaid: qty,
-        creditUnpaid: 0,
+        creditUnpaid: unpaidCredit(m.name),
         debt: 0,
       };
     }),
