@@ -149,11 +149,17 @@ test.describe("native app mark", () => {
 test.describe("chunk-load guard", () => {
   const T0 = new Date("2026-03-01T10:00:00Z").getTime();
 
-  function countDocuments(page: Page) {
+  // Counted where the requests are routed: every document request of the tab passes here.
+  async function countDocuments(page: Page) {
     const urls: string[] = [];
-    page.on("request", (req) => {
-      if (req.isNavigationRequest() && req.frame() === page.mainFrame()) urls.push(req.url());
-    });
+    await page.route(
+      (url) => url.pathname.startsWith("/demo"),
+      (route) => {
+        const req = route.request();
+        if (req.resourceType() === "document" && req.frame() === page.mainFrame()) urls.push(req.url());
+        return route.fallback();
+      },
+    );
     return urls;
   }
 
@@ -173,7 +179,7 @@ test.describe("chunk-load guard", () => {
 
   test("a missing script reloads once with _v, and again only after a minute", async ({ page }) => {
     await page.clock.install({ time: T0 });
-    const documents = countDocuments(page);
+    const documents = await countDocuments(page);
 
     await breakOneScript(page);
     await page.goto("/demo?tab=2");
@@ -202,7 +208,7 @@ test.describe("chunk-load guard", () => {
   });
 
   test("a failing image, style sheet or outside script reloads nothing", async ({ page }) => {
-    const documents = countDocuments(page);
+    const documents = await countDocuments(page);
     await page.route(/\.css$/, (route) => route.abort());
     await page.route(/\/assets\/missing\.png$/, (route) => route.abort());
     await page.route(/^http:\/\/outside\.invalid\//, (route) => route.abort());

@@ -175,4 +175,17 @@ test.describe("calculator page", () => {
     await page.getByLabel("وزن کل").pressSequentially("75");
     await expect(display).toHaveText("۰");
   });
+
+  test("huge results wrap inside the keypad instead of widening the page", async ({ page }) => {
+    const pad = page.getByRole("region", { name: "ماشین حساب دستی" });
+    await page.locator("body").click({ position: { x: 5, y: 5 } });
+    for (const key of [..."99999999999999*99999999999999*99999999999999".split(""), "Enter"]) await page.keyboard.press(key);
+    // Every typed digit stays in the history's expression.
+    await expect(pad.locator(".calc-history li").first()).toContainText("۹۹٬۹۹۹٬۹۹۹٬۹۹۹٬۹۹۹");
+    const widths = await pad.evaluate((el) => ({
+      pad: el.scrollWidth - el.clientWidth,
+      page: document.documentElement.scrollWidth - document.documentElement.clientWidth,
+    }));
+    expect(widths).toEqual({ pad: 0, page: 0 });
+  });
 });

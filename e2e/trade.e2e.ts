@@ -130,3 +130,17 @@ test.describe("a product named in the address", () => {
     await expect(page.getByRole("button", { name: "تغییر محصول" })).toHaveText(GOLD);
   });
 });
+
+test("a huge quantity on a phone keeps the order panel within the screen", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await enterDemo(page);
+  await page.goto("/dashboard/deals/m1");
+  const buy = page.getByRole("form", { name: "خرید" });
+  await buy.getByLabel("مقدار").fill("99999999999999999999");
+  await expect(buy.getByText(/۴۱۲٬۰۰۰٬/)).toBeVisible();
+  const overflow = await buy.evaluate((el) => [
+    el.scrollWidth - el.clientWidth,
+    document.documentElement.scrollWidth - document.documentElement.clientWidth,
+  ]);
+  expect(overflow).toEqual([0, 0]);
+});

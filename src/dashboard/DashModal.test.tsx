@@ -11,7 +11,7 @@ function backdrop(): HTMLElement {
 }
 
 // A page with a dashboard root that scrolls, a button that opens the dialog and one inside it.
-function Page({ dismissible = true, onClose }: { dismissible?: boolean; onClose?: () => void }) {
+function Page({ dismissible = true, onClose, autoFocus = false }: { dismissible?: boolean; onClose?: () => void; autoFocus?: boolean }) {
   const [open, setOpen] = useState(false);
   const close = () => {
     onClose?.();
@@ -24,7 +24,7 @@ function Page({ dismissible = true, onClose }: { dismissible?: boolean; onClose?
       </button>
       {open && (
         <DashModal title="Transfer" subtitle="Check the amount" onClose={close} dismissible={dismissible}>
-          <input aria-label="amount" />
+          <input aria-label="amount" autoFocus={autoFocus} />
           <button type="button" onClick={() => setOpen(false)}>
             done
           </button>
@@ -59,6 +59,30 @@ describe("a dismissible dialog", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(root.style.overflow).toBe("auto");
     expect(screen.getByRole("button", { name: "open" })).toHaveFocus();
+  });
+
+  test("a field that takes the focus as the dialog opens still lets the focus go back to the opener", async () => {
+    const { user } = await openPage({ autoFocus: true });
+    expect(screen.getByRole("textbox", { name: "amount" })).toHaveFocus();
+    await user.keyboard("{Escape}");
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(screen.getByRole("button", { name: "open" })).toHaveFocus();
+  });
+
+  test("Tab and Shift+Tab wrap around inside the dialog and never reach the page behind it", async () => {
+    const { user } = await openPage();
+    const close = screen.getByRole("button", { name: "بستن" });
+    const done = screen.getByRole("button", { name: "done" });
+    await user.tab();
+    expect(close).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole("textbox", { name: "amount" })).toHaveFocus();
+    await user.tab();
+    expect(done).toHaveFocus();
+    await user.tab();
+    expect(close).toHaveFocus();
+    await user.tab({ shift: true });
+    expect(done).toHaveFocus();
   });
 
   test("a drag that starts inside the dialog and ends on the backdrop leaves it open", async () => {

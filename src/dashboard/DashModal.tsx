@@ -24,6 +24,44 @@ function isTopDialog(box: HTMLElement): boolean {
   return true;
 }
 
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+// What Tab may reach inside the dialog; without layout (no boxes at all) every candidate counts.
+function focusablesIn(box: HTMLElement): HTMLElement[] {
+  const laidOut = box.getClientRects().length > 0;
+  return [...box.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (el) => !el.closest("[hidden]") && (!laidOut || el.getClientRects().length > 0),
+  );
+}
+
+// Tab and Shift+Tab wrap around inside the top dialog, so the focus never reaches the page behind it.
+function keepTabInside(event: KeyboardEvent, box: HTMLElement): void {
+  const items = focusablesIn(box);
+  const active = document.activeElement;
+  const inside = active instanceof Node && box.contains(active);
+  if (items.length === 0) {
+    event.preventDefault();
+    box.focus();
+    return;
+  }
+  const first = items[0];
+  const last = items[items.length - 1];
+  if (event.shiftKey ? !inside || active === first || active === box : !inside || active === last) {
+    event.preventDefault();
+    (event.shiftKey ? last : first).focus();
+  }
+}
+
+// Mounted ahead of the dialog, so it sees the focus before an autoFocus field inside takes it.
+function FocusOrigin({ onMount }: { onMount: () => void }) {
+  useLayoutEffect(() => {
+    onMount();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return null;
+}
+
 export function DashModal({ title, subtitle, onClose, children, wide = false, heavy = false, dismissible = true }: DashModalProps) {
   const { t, dir } = useI18n();
   const titleId = useId();
@@ -35,17 +73,25 @@ export function DashModal({ title, subtitle, onClose, children, wide = false, he
     onCloseRef.current = onClose;
   });
   const close = () => onCloseRef.current?.();
+  const opener = useRef<HTMLElement | null>(null);
+  const rememberOpener = () => {
+    opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  };
 
   useEffect(() => {
     if (!box) return;
     openDialogs.add(box);
-    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const previous = opener.current ?? (document.activeElement instanceof HTMLElement ? document.activeElement : null);
     const scroller = box.closest<HTMLElement>(".dsh") ?? document.body;
     const overflow = scroller.style.overflow;
     scroller.style.overflow = "hidden";
     if (!box.contains(document.activeElement)) box.focus();
 
     const onKey = (event: KeyboardEvent) => {
+      if (event.key === "Tab" && isTopDialog(box)) {
+        keepTabInside(event, box);
+        return;
+      }
       if (event.key !== "Escape" || !dismissible || !isTopDialog(box)) return;
       event.preventDefault();
       onCloseRef.current?.();
@@ -63,6 +109,7 @@ export function DashModal({ title, subtitle, onClose, children, wide = false, he
 
   return (
     <DashPortal>
+      <FocusOrigin onMount={rememberOpener} />
       <div
         className={heavy ? "dsh-backdrop heavy" : "dsh-backdrop"}
         onMouseDown={(event) => {

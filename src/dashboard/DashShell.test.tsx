@@ -200,6 +200,20 @@ describe("header", () => {
     expect(screen.queryAllByRole("link", { name: "پنل ادمین" }).concat(screen.queryAllByRole("menuitem", { name: "پنل ادمین" }))).toHaveLength(links);
   });
 
+  test("closing the tour with Escape gives the focus back to the help button", async () => {
+    frameAt("/dashboard");
+    await advance(0);
+    const help = screen.getByRole("button", { name: "راهنمایی" });
+    help.focus();
+    fireEvent.click(help);
+    await advance(0);
+    expect(screen.getByRole("dialog")).toContainElement(document.activeElement as HTMLElement);
+    fireEvent.keyDown(document, { key: "Escape" });
+    await advance(0);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(help).toHaveFocus();
+  });
+
   test("the user chip names the phone when the name is empty", async () => {
     frameAt("/dashboard", { ...CUSTOMER, fullName: "" });
     await advance(0);

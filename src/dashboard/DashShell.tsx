@@ -90,7 +90,18 @@ export function DashShell({ children }: { children?: ReactNode }) {
   useFramedTooltips(rootRef, path);
 
   const shownSkin = previewSkin ?? theme;
-  const openTour = () => setTourOpen(true);
+  // The tour's card takes the focus; closing it gives the focus back to what opened it.
+  const tourOpener = useRef<HTMLElement | null>(null);
+  const openTour = () => {
+    tourOpener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    setTourOpen(true);
+  };
+  const closeTour = () => {
+    setTourOpen(false);
+    const opener = tourOpener.current;
+    tourOpener.current = null;
+    if (opener?.isConnected) opener.focus({ preventScroll: true });
+  };
   const name = me.fullName || me.phone;
 
   return (
@@ -160,7 +171,7 @@ export function DashShell({ children }: { children?: ReactNode }) {
               {t("پیش‌نمایش تم")}: {t(skinName(previewSkin))} — {t("برای اعمال کلیک کنید")}
             </div>
           )}
-          {tourOpen && <GuidedTour onClose={() => setTourOpen(false)} />}
+          {tourOpen && <GuidedTour onClose={closeTour} />}
           <TwoFactorNag />
           <AccountNotices />
         </div>

@@ -9,7 +9,13 @@ import { DashModal } from "./DashModal";
 import { useDash } from "./DashProvider";
 import { EmptyState } from "./EmptyState";
 import { getDashboardContent, getDeliverySummary, getHomeWallet } from "./homeApi";
-import type { DashboardContent, DashboardVideo, DeliverySummary, DeliverySummaryEntry, HomeWalletSummary } from "./homeTypes";
+import type {
+  DashboardContent,
+  DashboardVideo,
+  DeliverySummary,
+  DeliverySummaryEntry,
+  HomeWalletSummary,
+} from "./homeTypes";
 import { Icon } from "./Icon";
 import { MonthGrid } from "./MonthGrid";
 import { Skeleton } from "./Skeleton";
@@ -30,7 +36,11 @@ const DEFAULT_ABOUT =
 
 /** The greeting's name: the full name up to its first space. */
 export function firstNameOf(fullName: string | null | undefined): string {
-  return String(fullName ?? "").trim().split(" ")[0] ?? "";
+  return (
+    String(fullName ?? "")
+      .trim()
+      .split(" ")[0] ?? ""
+  );
 }
 
 /** A quantity rounded to four decimals without trailing zeros. */
@@ -129,10 +139,16 @@ export function DashboardHome() {
     getDashboardContent().then(
       (answer) => {
         if (!alive) return;
-        const settings = { ...EMPTY_CONTENT.settings, ...(answer?.settings ?? {}) };
+        const settings = {
+          ...EMPTY_CONTENT.settings,
+          ...(answer?.settings ?? {}),
+        };
         setContent({
           videos: Array.isArray(answer?.videos) ? answer.videos : [],
-          settings: { ...settings, contacts: Array.isArray(settings.contacts) ? settings.contacts : [] },
+          settings: {
+            ...settings,
+            contacts: Array.isArray(settings.contacts) ? settings.contacts : [],
+          },
         });
       },
       () => alive && setContent(EMPTY_CONTENT),
@@ -172,7 +188,11 @@ export function DashboardHome() {
           {weekday}
           {t("،")} {dateLong(new Date())}
         </p>
-        {welcomeText ? <p className="dsh-home-welcome">{welcomeText}</p> : null}
+        {welcomeText ? (
+          <p className="dsh-home-welcome" dir="auto">
+            {welcomeText}
+          </p>
+        ) : null}
       </header>
 
       <div className="dsh-home-stats" data-tour="stats">
@@ -182,7 +202,8 @@ export function DashboardHome() {
             <Skeleton h={30} className="dsh-home-figskel" />
           ) : (
             <div className="dsh-home-fig">
-              <span className="dsh-home-figval">{fmtNum(holdings)}</span> <span className="dsh-home-figunit">{t("تومان")}</span>
+              <span className="dsh-home-figval">{fmtNum(holdings)}</span>{" "}
+              <span className="dsh-home-figunit">{t("تومان")}</span>
             </div>
           )}
           {unpaid > 0 ? (
@@ -209,7 +230,9 @@ export function DashboardHome() {
             <h2 id="dsh-home-about-t" className="dsh-card-title">
               {t("درباره‌ی این سیستم")}
             </h2>
-            <p className="dsh-home-abouttext">{t(about)}</p>
+            <p className="dsh-home-abouttext" dir="auto">
+              {t(about)}
+            </p>
           </section>
 
           <section className="dsh-card dsh-home-videos" aria-labelledby="dsh-home-videos-t">
@@ -279,7 +302,9 @@ export function DashboardHome() {
                         <bdi dir="ltr" className="dsh-home-cvalue">
                           {num(settings.supportPhone)}
                         </bdi>
-                        {settings.supportHours ? <span className="dsh-home-chours">{settings.supportHours}</span> : null}
+                        {settings.supportHours ? (
+                          <span className="dsh-home-chours">{settings.supportHours}</span>
+                        ) : null}
                       </span>
                     </a>
                   </li>

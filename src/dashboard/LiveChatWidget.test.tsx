@@ -223,6 +223,18 @@ describe("button and hiding", () => {
   });
 
   test.each([
+    ["Escape", () => fireEvent.keyDown(document, { key: "Escape" })],
+    ["the close button", () => fireEvent.click(within(panel()).getByRole("button", { name: "بستن" }))],
+  ])("closing with %s from inside the panel gives focus back to the chat button", async (_name, close) => {
+    mount();
+    await openPanel();
+    within(panel()).getByRole("textbox", { name: "پیام" }).focus();
+    close();
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(toggle()).toHaveFocus();
+  });
+
+  test.each([
     ["ai true", { ai: true }],
     ["enabled false", { enabled: false }],
   ])("an answer with %s hides everything, even with the panel open, and keeps polling", async (_name, over) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { type RefObject, useCallback, useEffect, useRef, useState } from "react";
 import { apiErrorInfo } from "../core/api";
 import { useI18n } from "../core/I18nProvider";
 import type { ChatMessage, LiveChatAnswer, LiveChatInfo } from "../core/liveChatTypes";
@@ -23,6 +23,17 @@ export function mergeChatMessages(current: ChatMessage[], incoming: ChatMessage[
   return fresh.length ? [...current, ...fresh] : current;
 }
 
+// Closing from inside the panel hands focus back to the chat button instead of dropping it on the page.
+function closePanel(
+  panel: RefObject<HTMLDivElement | null>,
+  button: RefObject<HTMLButtonElement | null>,
+  setOpen: (open: boolean) => void,
+) {
+  const hadFocus = !!panel.current?.contains(document.activeElement);
+  setOpen(false);
+  if (hadFocus) button.current?.focus();
+}
+
 /** The floating live chat with the support operators. */
 export function LiveChatWidget() {
   const { t, num, time, dir } = useI18n();
@@ -40,6 +51,8 @@ export function LiveChatWidget() {
   // Each opening starts a new series of loads; answers of an earlier series are dropped.
   const series = useRef(0);
   const bodyRef = useRef<HTMLDivElement>(null);
+  const panelRef = useRef<HTMLDivElement>(null);
+  const buttonRef = useRef<HTMLButtonElement>(null);
 
   const load = useCallback(async (full: boolean) => {
     const mine = series.current;
@@ -80,7 +93,7 @@ export function LiveChatWidget() {
   useEffect(() => {
     if (!open || hidden) return;
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === "Escape") setOpen(false);
+      if (e.key === "Escape") closePanel(panelRef, buttonRef, setOpen);
     };
     document.addEventListener("keydown", onKey);
     return () => document.removeEventListener("keydown", onKey);
@@ -131,7 +144,7 @@ export function LiveChatWidget() {
   return (
     <div className="dsh-chat">
       {open && (
-        <div className="dsh-chat-panel" role="dialog" aria-label={title} dir={dir}>
+        <div className="dsh-chat-panel" role="dialog" aria-label={title} dir={dir} ref={panelRef}>
           <div className="dsh-chat-head">
             <div>
               <strong>{t("پشتیبانی ۲۴ ساعته")}</strong>
@@ -146,7 +159,12 @@ export function LiveChatWidget() {
                   {t("پایان گفتگو")}
                 </button>
               )}
-              <button type="button" className="dsh-icon-btn sm" aria-label={t("بستن")} onClick={() => setOpen(false)}>
+              <button
+                type="button"
+                className="dsh-icon-btn sm"
+                aria-label={t("بستن")}
+                onClick={() => closePanel(panelRef, buttonRef, setOpen)}
+              >
                 <Icon name="close" />
               </button>
             </div>
@@ -226,6 +244,7 @@ export function LiveChatWidget() {
         </div>
       )}
       <button
+        ref={buttonRef}
         type="button"
         className={`dsh-chat-btn${open ? " open" : ""}`}
         aria-label={title}

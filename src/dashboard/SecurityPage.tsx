@@ -83,7 +83,9 @@ export default function SecurityPage() {
           ? t("آخرین تغییر رمز: {1}", date(o.passwordChangedAt))
           : t("رمز عبور از زمان ثبت‌نام عوض نشده است.");
       case "email":
-        return check.ok ? t("ایمیل بازیابی ثبت شده است.") : t("ایمیلی ثبت نکرده‌اید (در پروفایل می‌توانید اضافه کنید).");
+        return check.ok
+          ? t("ایمیل بازیابی ثبت شده است.")
+          : t("ایمیلی ثبت نکرده‌اید (در پروفایل می‌توانید اضافه کنید).");
       case "devices":
         return check.ok
           ? t("{1} دستگاه فعال دارید.", num(o.activeSessions))
@@ -117,7 +119,7 @@ export default function SecurityPage() {
               >
                 <span aria-hidden="true">
                   {num(score)}
-                  {"٪"}
+                  {t("٪")}
                 </span>
               </div>
               <ul className="dsh-sec-checks">
@@ -159,7 +161,9 @@ export default function SecurityPage() {
           {t("سوال امنیتی")}
         </h2>
         <p className="dsh-muted dsh-acc-small">
-          {t("یک راه ساده‌ی دیگر برای ورود: به‌جای رمز عبور، با جواب سوالِ امنیتی‌تان وارد شوید. فقط یک‌بار ثبت می‌شود.")}
+          {t(
+            "یک راه ساده‌ی دیگر برای ورود: به‌جای رمز عبور، با جواب سوالِ امنیتی‌تان وارد شوید. فقط یک‌بار ثبت می‌شود.",
+          )}
         </p>
         <SecurityQuestionCard />
       </section>
@@ -168,7 +172,9 @@ export default function SecurityPage() {
         <h2 id="sec-password" className="dsh-acc-h2">
           {t("تغییر رمز عبور")}
         </h2>
-        <p className="dsh-muted dsh-acc-small">{t("بعد از تغییر رمز، همه‌ی دستگاه‌های دیگر از حساب شما خارج می‌شوند.")}</p>
+        <p className="dsh-muted dsh-acc-small">
+          {t("بعد از تغییر رمز، همه‌ی دستگاه‌های دیگر از حساب شما خارج می‌شوند.")}
+        </p>
         <ChangePasswordForm onChanged={() => void load()} />
       </section>
 
@@ -182,7 +188,12 @@ export default function SecurityPage() {
               <Icon name="devices" />
               {t("دستگاه‌های متصل")}
             </LocalLink>
-            <button type="button" className="dsh-btn danger sm" disabled={!canSignOut} onClick={() => void signOutOthers()}>
+            <button
+              type="button"
+              className="dsh-btn danger sm"
+              disabled={!canSignOut}
+              onClick={() => void signOutOthers()}
+            >
               {busy ? <Spinner /> : null}
               {t("خروج از دستگاه‌های دیگر")}
             </button>
@@ -226,4 +237,3 @@ export default function SecurityPage() {
     </div>
   );
 }
-

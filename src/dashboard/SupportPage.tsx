@@ -13,7 +13,14 @@ import { PageHeader } from "./PageHeader";
 import { Skeleton } from "./Skeleton";
 import { Spinner } from "./Spinner";
 import type { StatusInfo } from "./StatusBadge";
-import { closeTicket, createTicket, getSupportSettings, getTicketThread, listTickets, replyToTicket } from "./supportApi";
+import {
+  closeTicket,
+  createTicket,
+  getSupportSettings,
+  getTicketThread,
+  listTickets,
+  replyToTicket,
+} from "./supportApi";
 import type { SupportTicket, TicketThread } from "./supportTypes";
 import { useAlive } from "./useAlive";
 import "./account.css";
@@ -114,7 +121,10 @@ export default function SupportPage() {
   const { refreshUnread } = useDash();
   const [tickets, setTickets] = useState<SupportTicket[] | null>(null);
   const [selected, setSelected] = useState<string | null>(null);
-  const [loaded, setLoaded] = useState<{ id: string; thread: TicketThread } | null>(null);
+  const [loaded, setLoaded] = useState<{
+    id: string;
+    thread: TicketThread;
+  } | null>(null);
   const [reply, setReply] = useState("");
   const [sending, setSending] = useState(false);
   const [error, setError] = useState("");
@@ -142,19 +152,22 @@ export default function SupportPage() {
     }
   }, [alive]);
 
-  const loadThread = useCallback(async (id: string) => {
-    try {
-      const answer = await getTicketThread(id);
-      if (!alive()) return;
-      // Any read marks that thread's replies read on the server, so the counts are refreshed either way.
-      refreshRef.current();
-      // A thread that arrives after another ticket was chosen belongs to no one on screen.
-      if (selectedRef.current !== id) return;
-      setLoaded({ id, thread: answer });
-    } catch {
-      // The view stays as it was.
-    }
-  }, [alive]);
+  const loadThread = useCallback(
+    async (id: string) => {
+      try {
+        const answer = await getTicketThread(id);
+        if (!alive()) return;
+        // Any read marks that thread's replies read on the server, so the counts are refreshed either way.
+        refreshRef.current();
+        // A thread that arrives after another ticket was chosen belongs to no one on screen.
+        if (selectedRef.current !== id) return;
+        setLoaded({ id, thread: answer });
+      } catch {
+        // The view stays as it was.
+      }
+    },
+    [alive],
+  );
 
   useEffect(() => {
     // The read sets state only once its answer arrives.
@@ -276,12 +289,21 @@ export default function SupportPage() {
             <ul className="dsh-sup-tickets">
               {tickets.map((tk) => (
                 <li key={tk.id}>
-                  <button type="button" className="dsh-sup-ticket" aria-pressed={tk.id === selected} onClick={() => choose(tk.id)}>
+                  <button
+                    type="button"
+                    className="dsh-sup-ticket"
+                    aria-pressed={tk.id === selected}
+                    onClick={() => choose(tk.id)}
+                  >
                     <span className="dsh-sup-subject">
-                      <b>{tk.subject}</b>
+                      <b dir="auto">{tk.subject}</b>
                       {tk.unread > 0 ? <span className="dsh-badge bad">{num(tk.unread)}</span> : null}
                     </span>
-                    {tk.preview ? <span className="dsh-sup-preview dsh-muted">{tk.preview}</span> : null}
+                    {tk.preview ? (
+                      <span className="dsh-sup-preview dsh-muted" dir="auto">
+                        {tk.preview}
+                      </span>
+                    ) : null}
                     <span className="dsh-sup-meta">
                       <TicketBadge status={tk.status} />
                       <span className="dsh-muted">{dateTime(tk.lastMessageAt)}</span>
@@ -301,7 +323,9 @@ export default function SupportPage() {
           ) : (
             <>
               <div className="dsh-sup-head">
-                <b className="dsh-sup-title">{ticket.subject}</b>
+                <b className="dsh-sup-title">
+                  <bdi>{ticket.subject}</bdi>
+                </b>
                 <TicketBadge status={ticket.status} />
                 {ticket.status !== "closed" ? (
                   <button type="button" className="dsh-btn sm" onClick={() => void close()}>
@@ -313,7 +337,9 @@ export default function SupportPage() {
                 {(thread.messages ?? []).map((m) => (
                   <div key={m.id} className={m.sender === "admin" ? "dsh-bubble admin" : "dsh-bubble user"}>
                     {m.sender === "admin" ? <div className="dsh-bubble-who">{t("پشتیبانی")}</div> : null}
-                    <div className="dsh-bubble-body">{m.body}</div>
+                    <div className="dsh-bubble-body" dir="auto">
+                      {m.body}
+                    </div>
                     <div className="dsh-bubble-time">
                       {dateTime(m.createdAt).split(" — ")[0]}
                       {" · "}
@@ -324,7 +350,9 @@ export default function SupportPage() {
               </div>
               {error ? <Alert kind="err">{error}</Alert> : null}
               {ticket.status === "closed" ? (
-                <p className="dsh-muted dsh-acc-small">{t("این تیکت بسته است؛ با ارسال پیام تازه دوباره باز می‌شود.")}</p>
+                <p className="dsh-muted dsh-acc-small">
+                  {t("این تیکت بسته است؛ با ارسال پیام تازه دوباره باز می‌شود.")}
+                </p>
               ) : null}
               <form
                 className="dsh-sup-reply"

@@ -88,6 +88,20 @@ describe("orders panel", () => {
     expect(cancelOrder).toHaveBeenCalledWith("o1");
   });
 
+  test("a second press while the cancel runs sends nothing and leaves no error", async () => {
+    const user = userEvent.setup();
+    let finish = () => {};
+    vi.mocked(cancelOrder)
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)))
+      .mockRejectedValue(new ApiError(400, "فقط سفارش باز لغو می‌شود."));
+    renderInRouter(<OrdersPanel marketId="m1" refreshKey={0} />);
+    const button = await screen.findByRole("button", { name: "لغو" });
+    await user.dblClick(button);
+    await act(async () => finish());
+    expect(cancelOrder).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
   test("only the open tab is polled; positions list every product", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { apiErrorInfo, type PageResult } from "../core/api";
 import { useI18n } from "../core/I18nProvider";
 import { EmptyState } from "../dashboard/EmptyState";
@@ -70,14 +70,20 @@ export function OrdersPanel({ marketId, refreshKey }: OrdersPanelProps) {
     setVisit((v) => v + 1);
   };
 
+  // A second press while the first cancel runs would be refused as "not open" and leave a false error.
+  const cancelling = useRef(new Set<string>());
   const cancel = (id: string) => {
-    cancelOrder(id).then(
-      () => {
-        setError("");
-        load();
-      },
-      (failure) => setError(apiErrorInfo(failure).message),
-    );
+    if (cancelling.current.has(id)) return;
+    cancelling.current.add(id);
+    cancelOrder(id)
+      .then(
+        () => {
+          setError("");
+          load();
+        },
+        (failure) => setError(apiErrorInfo(failure).message),
+      )
+      .finally(() => cancelling.current.delete(id));
   };
 
   const pages = orders ? Math.max(1, Math.ceil(orders.total / (orders.limit || ORDER_PAGE_SIZE))) : 1;

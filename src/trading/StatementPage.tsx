@@ -32,6 +32,7 @@ import type { Remittance } from "./remittanceTypes";
 import { getAccountBook, getRemittances } from "./statementApi";
 import { daysAgoIso, inRange, loadRangeTransactions, walletTxnMethods } from "./statementData";
 import "./documents.css";
+import { CardLabel } from "./wallet/CardLabel";
 
 const LOAD_FAILED = "بارگذاری تراکنش‌ها انجام نشد.";
 const PDF_FAILED = "ساخت PDF انجام نشد؛ دوباره تلاش کنید.";
@@ -50,15 +51,6 @@ const MANUAL_BADGES: Readonly<Record<string, { label: string; tone: string }>> =
 const MANUAL_ISSUED = { label: "صادرشده", tone: "warn" };
 
 // A card label ends in masked digits ("ملی ••••7899"), which must stay in that order inside Persian text.
-function CardLabel({ text }: { text: string }) {
-  const m = /^(.*?)\s*(•+\s*\d+)$/u.exec(text);
-  if (!m) return <>{text}</>;
-  return (
-    <>
-      {m[1]} <bdi dir="ltr">{m[2]}</bdi>
-    </>
-  );
-}
 
 type Row = { kind: "txn"; at: string; txn: WalletTxn } | { kind: "remit"; at: string; rem: Remittance };
 

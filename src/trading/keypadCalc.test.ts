@@ -42,6 +42,7 @@ describe("key sequences", () => {
     ["an error in a chain shows only the sign", "1 / 0 +", KEYPAD_ERROR, "+"],
     ["results keep 12 significant digits", "1 / 3 =", "0.333333333333", "1 ÷ 3 ="],
     ["big results have no exponent", "5 0 0 0 0 0 0 0 0 0 0 0 * 1 0 0 0 0 0 0 0 0 0 0 =", "5000000000000000000000", "500000000000 × 10000000000 ="],
+    ["a 14-digit entry keeps every digit as an operand", "9 9 9 9 9 9 9 9 9 9 9 9 9 9 +", "99999999999999", "99999999999999 +"],
     ["other keys are ignored", "1 a Tab 2", "12", ""],
   ])("%s", (_name, sequence, display, expr) => {
     const s = typeKeys(keys(sequence));

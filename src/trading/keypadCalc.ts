@@ -43,10 +43,10 @@ export const KEYPAD_START: KeypadState = {
 
 const round12 = (n: number) => Number(n.toPrecision(12));
 
-/** Plain ASCII digits, never an exponent. */
+/** Plain ASCII digits, never an exponent; wide enough for a whole 14-digit entry. */
 export function numberText(n: number): string {
   if (n === 0) return "0";
-  return n.toLocaleString("en-US", { useGrouping: false, maximumSignificantDigits: 12 });
+  return n.toLocaleString("en-US", { useGrouping: false, maximumSignificantDigits: 15 });
 }
 
 /** The operation rounded to 12 significant digits, or null for a division by 0 or a non-finite result. */

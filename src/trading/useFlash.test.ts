@@ -16,7 +16,18 @@ test("the line empties after its time, and unmounting releases every pending tim
 
   act(() => result.current[1]("یک"));
   act(() => result.current[1]("دو"));
-  expect(vi.getTimerCount()).toBe(2);
   unmount();
   expect(vi.getTimerCount()).toBe(0);
+});
+
+test("a newer line keeps its whole time even when an older one was showing", () => {
+  vi.useFakeTimers();
+  const { result } = renderHook(() => useFlash(1_000));
+  act(() => result.current[1]("یک"));
+  act(() => vi.advanceTimersByTime(800));
+  act(() => result.current[1]("دو"));
+  act(() => vi.advanceTimersByTime(500));
+  expect(result.current[0]).toBe("دو");
+  act(() => vi.advanceTimersByTime(500));
+  expect(result.current[0]).toBe("");
 });

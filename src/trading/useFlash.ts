@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from "react";
 export const FLASH_MS = 6_000;
 
 /**
- * A line that shows an outcome for a while, then empties itself. Each showing has its own timer,
- * so an older one may empty a newer line early; every timer is released on unmount.
+ * A line that shows an outcome for a while, then empties itself. A new showing restarts the time,
+ * so an older timer never empties a newer line early; every timer is released on unmount.
  */
 export function useFlash(ms = FLASH_MS): [text: string, show: (text: string) => void, clear: () => void] {
   const [text, setText] = useState("");
@@ -20,6 +20,8 @@ export function useFlash(ms = FLASH_MS): [text: string, show: (text: string) => 
 
   const show = useCallback(
     (next: string) => {
+      for (const old of timers.current) clearTimeout(old);
+      timers.current.clear();
       setText(next);
       const timer = setTimeout(() => {
         timers.current.delete(timer);

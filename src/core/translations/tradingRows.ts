@@ -46,6 +46,9 @@ export const TRADING_ROWS: readonly TranslationRow[] = [
 
   // Market board, favourites and product switcher
   ["ربات", "Bot", "Bot", "الروبوت"],
+  ["طلای ۱۸ عیار (آب‌شده)", "18-karat gold (melted)", "18 ayar altın (eritilmiş)", "ذهب عيار 18 (مصهور)"],
+  ["سکه‌ی تمام‌بهار", "Full Bahar coin", "Tam Bahar altını", "عملة بهار كاملة"],
+  ["نیم‌سکه", "Half coin", "Yarım altın", "نصف عملة"],
   ["بازارهایی که ستاره‌دار کرده‌اید", "Markets you have starred", "Yıldızladığınız piyasalar", "الأسواق التي ميّزتها بنجمة"],
   [
     "محصولات قابل خرید و فروش، قیمت لحظه‌ای و موجودی",
@@ -1026,6 +1029,18 @@ export const TRADING_ROWS: readonly TranslationRow[] = [
   ["ارسال فیش دیگر", "Send another receipt", "Başka dekont gönder", "إرسال إيصال آخر"],
   ["ارسال فیش", "Send receipt", "Dekont gönder", "إرسال الإيصال"],
   ["فیش‌های ارسالی", "Sent receipts", "Gönderilen dekontlar", "الإيصالات المرسلة"],
+
+  // Money pages: states and notes the server sends in Persian
+  ["درخواست شد", "Requested", "Talep edildi", "تم الطلب"],
+  ["ارسال‌شده", "Shipped", "Gönderildi", "تم الشحن"],
+  ["تحویل‌شده", "Delivered", "Teslim edildi", "تم التسليم"],
+  ["ثبت سفارش", "Order placed", "Sipariş verildi", "تم تسجيل الطلب"],
+  [
+    "مبلغ را به یکی از حساب‌های زیر واریز و فیش را ثبت کنید.",
+    "Pay the amount into one of the accounts below and send the receipt.",
+    "Tutarı aşağıdaki hesaplardan birine yatırın ve dekontu gönderin.",
+    "حوّل المبلغ إلى أحد الحسابات أدناه وأرسل الإيصال.",
+  ],
 
   // Refused ids
   ["شناسه‌ی این مورد معتبر نیست.", "This item's id is not valid.", "Bu kaydın kimliği geçerli değil.", "معرّف هذا العنصر غير صالح."],

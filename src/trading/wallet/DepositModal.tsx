@@ -259,7 +259,7 @@ export function DepositModal({ minDeposit, maxDeposit, cardMax, cards, onAddCard
                     </button>
                   ))}
                 </div>
-                {info.instructions ? <p className="dsh-hint wl-instructions">{info.instructions}</p> : null}
+                {info.instructions ? <p className="dsh-hint wl-instructions">{i18n.tm(info.instructions)}</p> : null}
                 {general ? <Alert kind="err">{general}</Alert> : null}
                 <button type="button" className="dsh-btn primary wl-wide" disabled={busy || !destination} onClick={submit}>
                   {busy ? <Spinner /> : <Icon name="image" />}

@@ -138,7 +138,7 @@ export function MyShopOrdersPage() {
             <ul className="wl-lines">
               {(open.lines ?? []).map((line) => (
                 <li key={line.id}>
-                  {line.name} — {num(line.weight)} {t("گرم")} · {t("عیار")} {num(line.carat)}
+                  <bdi>{line.name}</bdi> — {num(line.weight)} {t("گرم")} · {t("عیار")} {num(line.carat)}
                   {Number(line.qty) > 1 ? ` × ${num(line.qty)}` : ""} · <b className="dsh-num">{fmtNum(line.lineTotal)}</b>
                 </li>
               ))}
@@ -169,7 +169,10 @@ export function MyShopOrdersPage() {
             <p className="wl-small">
               {open.delivery?.method === "pickup"
                 ? t("تحویل حضوری از فروشگاه")
-                : `${open.delivery?.name ?? ""} — ${open.delivery?.city ?? ""}${t("،")} ${open.delivery?.address ?? ""}`}
+                : (
+                  // Names and addresses keep their own direction inside an English line.
+                  <bdi>{`${open.delivery?.name ?? ""} — ${open.delivery?.city ?? ""}${t("،")} ${open.delivery?.address ?? ""}`}</bdi>
+                )}
             </p>
             {open.trackingCode ? (
               <p className="wl-small">

@@ -21,6 +21,7 @@ import {
 import { ListTable } from "../ListTable";
 import { Pager } from "../Pager";
 import { useFlash } from "../useFlash";
+import { CardLabel } from "./CardLabel";
 import { DepositReceiptModal } from "./DepositReceiptModal";
 import { fetchReceipts, fetchTransactions } from "./walletApi";
 import { useLatest } from "./useLatest";
@@ -156,7 +157,9 @@ export function TransactionsPage() {
                 <td className="dsh-num">{dateTime(txn.createdAt)}</td>
                 <td>
                   {txnTypeLabel(txn.type, t)}
-                  {txn.cardLabel ? <div className="dsh-muted wl-small">{cardLabel(txn.cardLabel)}</div> : null}
+                  {txn.cardLabel ? <div className="dsh-muted wl-small">
+                      <CardLabel text={cardLabel(txn.cardLabel)} />
+                    </div> : null}
                 </td>
                 <td>
                   <b

@@ -77,6 +77,22 @@ describe("actions report in the flash line", () => {
     expect(screen.queryByText("درخواست لغو شد.")).not.toBeInTheDocument();
   });
 
+  test("a quick double press on cancel sends the request once", async () => {
+    const user = userEvent.setup();
+    apiMock.fetchWallet.mockResolvedValue(normalizeWallet({ balance: 0 }));
+    apiMock.fetchPendingRequests.mockResolvedValue([pendingWithdraw]);
+    let finish = () => {};
+    apiMock.cancelWalletRequest.mockImplementation(() => new Promise<void>((done) => (finish = done)));
+    render(<WalletPage />);
+    const cancel = await screen.findByRole("button", { name: "لغو" });
+    await user.dblClick(cancel);
+    expect(apiMock.cancelWalletRequest).toHaveBeenCalledTimes(1);
+    expect(cancel).toBeDisabled();
+    await act(async () => finish());
+    expect(await screen.findByText("درخواست لغو شد.")).toBeInTheDocument();
+    expect(cancel).toBeEnabled();
+  });
+
   test("the flash clears after six seconds", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });

@@ -15,6 +15,7 @@ import { useFlash } from "../useFlash";
 import type { BankCard, DepositAccount, WalletOrder } from "../walletTypes";
 import { AddCardDialog } from "./AddCardDialog";
 import { BankCardSection } from "./BankCardSection";
+import { CardLabel } from "./CardLabel";
 import { DepositModal } from "./DepositModal";
 import { DepositReceiptModal } from "./DepositReceiptModal";
 import { WithdrawModal } from "./WithdrawModal";
@@ -58,6 +59,20 @@ export function WalletPage() {
   const [loadError, setLoadError] = useState("");
   const [filter, setFilter] = useState<TradeFilter>("all");
   const [dialog, setDialog] = useState<Dialog | null>(null);
+  // Ids with a cancel or in-person request on the way: a second press would only send it again.
+  const inFlight = useRef(new Set<string>());
+  const [working, setWorking] = useState<ReadonlySet<string>>(() => new Set());
+  const once = async (key: string, run: () => Promise<void>) => {
+    if (inFlight.current.has(key)) return;
+    inFlight.current.add(key);
+    setWorking(new Set(inFlight.current));
+    try {
+      await run();
+    } finally {
+      inFlight.current.delete(key);
+      setWorking(new Set(inFlight.current));
+    }
+  };
   const [freshIds, setFreshIds] = useState<string[]>([]);
   const freshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const walletRef = useRef<WalletView | null>(null);
@@ -120,32 +135,34 @@ export function WalletPage() {
     });
   };
 
-  const cancelRequest = async (txn: WalletTxn) => {
-    try {
-      await cancelWalletRequest(txn.id);
-      showFlash(t("درخواست لغو شد."));
-    } catch (error) {
-      showFlash(apiErrorInfo(error).message);
-    }
-    void loadWallet();
-    void loadPending();
-    void loadReceipts();
-  };
+  const cancelRequest = (txn: WalletTxn) =>
+    once(`txn:${txn.id}`, async () => {
+      try {
+        await cancelWalletRequest(txn.id);
+        showFlash(t("درخواست لغو شد."));
+      } catch (error) {
+        showFlash(apiErrorInfo(error).message);
+      }
+      void loadWallet();
+      void loadPending();
+      void loadReceipts();
+    });
 
-  const payInPerson = async (order: WalletOrder) => {
-    try {
-      await settleInPerson(order.id);
-    } catch (error) {
-      showFlash(apiErrorInfo(error).message);
-      return;
-    }
-    showFlash(
-      order.side === "buy"
-        ? t("ثبت شد؛ پرداخت را حضوری انجام دهید و مدیر آن را تأیید می‌کند.")
-        : t("ثبت شد؛ وجه را حضوری از فروشگاه دریافت می‌کنید."),
-    );
-    void loadWallet();
-  };
+  const payInPerson = (order: WalletOrder) =>
+    once(`order:${order.id}`, async () => {
+      try {
+        await settleInPerson(order.id);
+      } catch (error) {
+        showFlash(apiErrorInfo(error).message);
+        return;
+      }
+      showFlash(
+        order.side === "buy"
+          ? t("ثبت شد؛ پرداخت را حضوری انجام دهید و مدیر آن را تأیید می‌کند.")
+          : t("ثبت شد؛ وجه را حضوری از فروشگاه دریافت می‌کنید."),
+      );
+      void loadWallet();
+    });
 
   const qty = (value: number, unit: string) => `${num(roundQty4(value))} ${t(unitLabel(unit))}`;
   const orDash = (value: number | undefined, unit: string, bad = false) =>
@@ -212,7 +229,14 @@ export function WalletPage() {
                     </b>
                     <span className="dsh-muted wl-small">
                       {dateTime(txn.createdAt)} · <bdi dir="ltr">{num(txn.ref)}</bdi>
-                      {txn.cardLabel ? ` · ${cardLabel(txn.cardLabel)}` : ""}
+                      {txn.cardLabel ? (
+                        <>
+                          {" · "}
+                          <CardLabel text={cardLabel(txn.cardLabel)} />
+                        </>
+                      ) : (
+                        ""
+                      )}
                     </span>
                     {deposit && !txn.receiptCount ? <span className="wl-warn wl-small">{t("فیش هنوز ارسال نشده است.")}</span> : null}
                   </div>
@@ -223,7 +247,12 @@ export function WalletPage() {
                         {t("ارسال فیش")}
                       </button>
                     )}
-                    <button type="button" className="dsh-btn sm danger" onClick={() => void cancelRequest(txn)}>
+                    <button
+                      type="button"
+                      className="dsh-btn sm danger"
+                      disabled={working.has(`txn:${txn.id}`)}
+                      onClick={() => void cancelRequest(txn)}
+                    >
                       {t("لغو")}
                     </button>
                   </div>
@@ -325,7 +354,7 @@ export function WalletPage() {
             <ul>
               {accounts.map((a) => (
                 <li key={a.id}>
-                  {a.bank} — {a.holder}
+                  {a.bank ? t("بانک {1}", t(a.bank)) : ""} — {a.holder}
                   {a.card ? (
                     <>
                       {" · "}
@@ -390,12 +419,12 @@ export function WalletPage() {
                       </button>
                     )}
                     {actions.includes("payInPerson") && (
-                      <button type="button" className="dsh-btn sm" onClick={() => void payInPerson(o)}>
+                      <button type="button" className="dsh-btn sm" disabled={working.has(`order:${o.id}`)} onClick={() => void payInPerson(o)}>
                         {t("پرداخت حضوری")}
                       </button>
                     )}
                     {actions.includes("receiveInPerson") && (
-                      <button type="button" className="dsh-btn sm" onClick={() => void payInPerson(o)}>
+                      <button type="button" className="dsh-btn sm" disabled={working.has(`order:${o.id}`)} onClick={() => void payInPerson(o)}>
                         {t("دریافت حضوری وجه")}
                       </button>
                     )}
