@@ -1,6 +1,6 @@
 import { defineConfig } from "@playwright/test";
-import { CHROMIUM_ARGS, chromiumPath } from "./e2e/chromium";
-import { freePort } from "./e2e/free-port";
+import { CHROMIUM_ARGS, chromiumPath } from "./scripts/chromium.mjs";
+import { freePort } from "./scripts/freePort.mjs";
 
 // Workers re-read this file; the port chosen by the main process reaches them through the environment.
 process.env.E2E_PORT ||= String(await freePort());
@@ -19,7 +19,7 @@ export default defineConfig({
   reporter: [["list"]],
   use: {
     baseURL,
-    launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
+    launchOptions: { executablePath: chromiumPath(), args: [...CHROMIUM_ARGS] },
     trace: "off",
   },
   webServer: {

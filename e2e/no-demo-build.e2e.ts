@@ -7,7 +7,7 @@ import { expect, test } from "@playwright/test";
 import { DEMO_TOTP_SECRET } from "../src/demo/data/demoAccount";
 import { DEMO_ACCESS_TOKEN, adminPersona } from "../src/demo/data/adminPersona";
 import { demoCustomer } from "../src/demo/data/demoCustomer";
-import { freePort } from "./free-port";
+import { freePort } from "../scripts/freePort.mjs";
 
 // A build without demo mode, talking to a real HTTP server on loopback.
 test.describe.configure({ mode: "serial" });

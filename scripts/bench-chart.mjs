@@ -5,15 +5,12 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { build } from "vite";
-import { execFileSync } from "node:child_process";
+import { CHROMIUM_ARGS, chromiumPath } from "./chromium.mjs";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const chartDir = path.join(root, "src/trading/chart");
 const FRAME_MS = 1000 / 60;
 const STEPS = 400;
-// The system browser, as for the browser tests: CHROME_PATH, else `chromium` on PATH.
-const CHROME = process.env.CHROME_PATH || execFileSync("sh", ["-c", "command -v chromium"], { encoding: "utf8" }).trim();
-const CHROME_ARGS = ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run", "--disable-gpu", "--disable-quic"];
 
 const ENTRY = "virtual:chart-bench";
 const entryPlugin = {
@@ -113,7 +110,7 @@ function runInPage({ counts, steps }) {
 }
 
 const code = await bundle();
-const browser = await chromium.launch({ executablePath: CHROME, args: CHROME_ARGS });
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS] });
 try {
   const page = await browser.newPage({ viewport: { width: 900, height: 600 }, deviceScaleFactor: 2 });
   await page.setContent('<canvas style="width:800px;height:430px"></canvas>');

@@ -1,8 +1,8 @@
 // Renders the gold mark into the site's icons and logos: node scripts/make-icons.mjs
 import { chromium } from "@playwright/test";
-import { execFileSync } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
+import { CHROMIUM_ARGS, chromiumPath } from "./chromium.mjs";
 
 const out = path.resolve(import.meta.dirname, "../public");
 
@@ -54,8 +54,7 @@ function ico(images) {
   return Buffer.concat([header, ...images.map((i) => i.png)]);
 }
 
-const executablePath = process.env.CHROME_PATH || execFileSync("sh", ["-c", "command -v chromium"], { encoding: "utf8" }).trim();
-const browser = await chromium.launch({ executablePath });
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS] });
 try {
   const page = await browser.newPage();
   const tile = mark({ tile: true });

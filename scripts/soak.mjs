@@ -1,52 +1,22 @@
 // Soak of the dashboard frame: serves the existing build, enters the customer demo in headless
 // Chromium and walks every dashboard route 20 times by client-side navigation, then prints the JS
 // heap and the live intervals and listeners before and after. Builds nothing; run a build first.
-import { execFileSync, spawn } from "node:child_process";
+import { spawn } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
-import { createServer } from "node:net";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
+import { CHROMIUM_ARGS, chromiumPath } from "./chromium.mjs";
+import { freePort } from "./freePort.mjs";
 
 const ROUNDS = 20;
 const SETTLE_MS = 250;
 const ROUTE_WAIT_MS = 10_000;
 const TOTAL_LIMIT_MS = 10 * 60_000;
 const PRODUCT_ID = "m1";
-const CHROMIUM_ARGS = [
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-  "--no-first-run",
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-sandbox",
-];
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const buildDir = path.resolve(root, process.env.DG_BUILD_DIR || "build");
-
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  try {
-    const found = execFileSync("sh", ["-c", "command -v chromium"], { encoding: "utf8" }).trim();
-    if (found) return found;
-  } catch {
-    // fall back to the Debian location
-  }
-  return "/usr/bin/chromium";
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.on("error", reject);
-    srv.listen(0, "127.0.0.1", () => {
-      const { port } = srv.address();
-      srv.close(() => resolve(port));
-    });
-  });
-}
 
 // The route table of the dashboard, read from its one source; the detail route gets a sample product.
 function dashboardPaths() {
@@ -184,7 +154,7 @@ async function main() {
   let browser;
   try {
     await waitForServer(base, server);
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS] });
     const page = await browser.newPage({ viewport: { width: 1280, height: 860 } });
     const errors = [];
     page.on("pageerror", (e) => errors.push(e.message));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type CSSProperties } from "react";
+import { useCallback, useEffect, useState, type CSSProperties, type ReactNode } from "react";
 import { apiErrorInfo } from "../core/api";
 import { useI18n } from "../core/I18nProvider";
 import { LocalLink } from "../core/LocalLink";
@@ -144,39 +144,33 @@ export default function SecurityPage() {
         )}
       </section>
 
-      <section className="dsh-card" aria-labelledby="sec-2fa">
-        <h2 id="sec-2fa" className="dsh-acc-h2">
-          {t("ورود با کد Google Authenticator")}
-        </h2>
-        <p className="dsh-muted dsh-acc-small">
-          {t(
-            "با روشن‌کردن این گزینه، هنگام ورود (با رمز یا با کد پیامکی) علاوه بر آن، کد ۶ رقمیِ برنامه‌ی Google Authenticator هم لازم است. معامله، برداشت و حواله هم فقط با همین کد انجام می‌شود.",
-          )}
-        </p>
+      <SecuritySection
+        id="sec-2fa"
+        title={t("ورود با کد Google Authenticator")}
+        lead={t(
+          "با روشن‌کردن این گزینه، هنگام ورود (با رمز یا با کد پیامکی) علاوه بر آن، کد ۶ رقمیِ برنامه‌ی Google Authenticator هم لازم است. معامله، برداشت و حواله هم فقط با همین کد انجام می‌شود.",
+        )}
+      >
         <TwoFactorCard />
-      </section>
+      </SecuritySection>
 
-      <section className="dsh-card" aria-labelledby="sec-question">
-        <h2 id="sec-question" className="dsh-acc-h2">
-          {t("سوال امنیتی")}
-        </h2>
-        <p className="dsh-muted dsh-acc-small">
-          {t(
-            "یک راه ساده‌ی دیگر برای ورود: به‌جای رمز عبور، با جواب سوالِ امنیتی‌تان وارد شوید. فقط یک‌بار ثبت می‌شود.",
-          )}
-        </p>
+      <SecuritySection
+        id="sec-question"
+        title={t("سوال امنیتی")}
+        lead={t(
+          "یک راه ساده‌ی دیگر برای ورود: به‌جای رمز عبور، با جواب سوالِ امنیتی‌تان وارد شوید. فقط یک‌بار ثبت می‌شود.",
+        )}
+      >
         <SecurityQuestionCard />
-      </section>
+      </SecuritySection>
 
-      <section className="dsh-card" aria-labelledby="sec-password">
-        <h2 id="sec-password" className="dsh-acc-h2">
-          {t("تغییر رمز عبور")}
-        </h2>
-        <p className="dsh-muted dsh-acc-small">
-          {t("بعد از تغییر رمز، همه‌ی دستگاه‌های دیگر از حساب شما خارج می‌شوند.")}
-        </p>
+      <SecuritySection
+        id="sec-password"
+        title={t("تغییر رمز عبور")}
+        lead={t("بعد از تغییر رمز، همه‌ی دستگاه‌های دیگر از حساب شما خارج می‌شوند.")}
+      >
         <ChangePasswordForm onChanged={() => void load()} />
-      </section>
+      </SecuritySection>
 
       <section className="dsh-card" aria-labelledby="sec-logins">
         <div className="dsh-acc-head">
@@ -235,5 +229,28 @@ export default function SecurityPage() {
         </p>
       </section>
     </div>
+  );
+}
+
+// A card of the page: its heading, a line on what it is for, then its form.
+function SecuritySection({
+  id,
+  title,
+  lead,
+  children,
+}: {
+  id: string;
+  title: string;
+  lead: string;
+  children: ReactNode;
+}) {
+  return (
+    <section className="dsh-card" aria-labelledby={id}>
+      <h2 id={id} className="dsh-acc-h2">
+        {title}
+      </h2>
+      <p className="dsh-muted dsh-acc-small">{lead}</p>
+      {children}
+    </section>
   );
 }

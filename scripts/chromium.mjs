@@ -1,8 +1,9 @@
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 
-// The system browser: CHROME_PATH, else `chromium` on PATH. Never a downloaded one.
-export function chromiumPath(): string {
+// The system browser, for the browser tests and the measuring scripts: CHROME_PATH, else
+// `chromium` on PATH. Never a downloaded one.
+export function chromiumPath() {
   const fromEnv = process.env.CHROME_PATH;
   if (fromEnv) {
     if (!existsSync(fromEnv)) throw new Error(`CHROME_PATH points at ${fromEnv}, which does not exist.`);

@@ -1,6 +1,7 @@
 import { createServer } from "node:net";
 
-export function freePort(): Promise<number> {
+// A loopback port that was free a moment ago.
+export function freePort() {
   return new Promise((resolve, reject) => {
     const srv = createServer();
     srv.unref();
