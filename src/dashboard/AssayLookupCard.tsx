@@ -7,8 +7,8 @@ import { clearAssayHistory, deleteAssayLookup, getAssayHistory, lookupAssay } fr
 import type { AssayLookup, AssayResultItem } from "./assayTypes";
 import { DashModal } from "./DashModal";
 import { Icon } from "./Icon";
-import { useAlive } from "./useAlive";
-import { useRequestTracker } from "./useRequestTracker";
+import { useAlive } from "../core/useAlive";
+import { useRequestTracker } from "../core/useRequestTracker";
 import "./assayLookup.css";
 
 // The public site of the national assay-lookup service; an installation may point it elsewhere.

@@ -11,7 +11,7 @@ import type { BusinessLicense } from "./licenseTypes";
 import { Skeleton } from "./Skeleton";
 import { Spinner } from "./Spinner";
 import { StatusBadge } from "./StatusBadge";
-import { useAlive } from "./useAlive";
+import { useAlive } from "../core/useAlive";
 import "./account.css";
 
 const NO_LICENSE: BusinessLicense = { status: "none", adminNote: "", uploadedAt: null, fileId: "" };

@@ -9,7 +9,7 @@ import { PasswordStrengthMeter } from "./PasswordStrengthMeter";
 import { changePassword, type PasswordChange } from "./securityApi";
 import { Spinner } from "./Spinner";
 import { storeRotatedSession } from "./storeRotatedSession";
-import { useAlive } from "./useAlive";
+import { useAlive } from "../core/useAlive";
 import { validatePassword } from "./validators";
 import "./account.css";
 

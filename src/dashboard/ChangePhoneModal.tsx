@@ -10,7 +10,7 @@ import { Field } from "./Field";
 import { OtpInput, cleanOtp } from "./OtpInput";
 import { Spinner } from "./Spinner";
 import { storeRotatedSession } from "./storeRotatedSession";
-import { useAlive } from "./useAlive";
+import { useAlive } from "../core/useAlive";
 import { validateMobile } from "./validators";
 import "./account.css";
 

@@ -11,8 +11,8 @@ import { listSessions, revokeOtherSessions, revokeSession } from "./securityApi"
 import type { DeviceSession } from "./securityTypes";
 import { Skeleton } from "./Skeleton";
 import { Spinner } from "./Spinner";
-import { useAlive } from "./useAlive";
-import { useRequestTracker } from "./useRequestTracker";
+import { useAlive } from "../core/useAlive";
+import { useRequestTracker } from "../core/useRequestTracker";
 import "./account.css";
 
 const PAST_SHOWN = 12;

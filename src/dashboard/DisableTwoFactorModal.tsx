@@ -7,7 +7,7 @@ import { Field } from "./Field";
 import { OtpInput, cleanOtp } from "./OtpInput";
 import { disableTwoFactor } from "./securityApi";
 import { Spinner } from "./Spinner";
-import { useAlive } from "./useAlive";
+import { useAlive } from "../core/useAlive";
 import "./account.css";
 
 export interface DisableTwoFactorModalProps {

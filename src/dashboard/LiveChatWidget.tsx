@@ -8,7 +8,7 @@ import { badgeCount } from "./badgeCount";
 import { endLiveChat, getLiveChat, sendLiveChatMessage } from "./liveChatApi";
 import { useDash } from "./DashProvider";
 import { Icon } from "./Icon";
-import { useAlive } from "./useAlive";
+import { useAlive } from "../core/useAlive";
 
 export const CHAT_POLL_MS = 5_000;
 export const CHAT_MAX_LENGTH = 1500;

@@ -14,7 +14,7 @@ import { LogoutButton } from "./LogoutButton";
 import { PageHeader } from "./PageHeader";
 import { checkProfile, codeDigits, profileChanges, profileFieldsOf, type ProfileErrors, type ProfileFields } from "./profileForm";
 import { Spinner } from "./Spinner";
-import { useAlive } from "./useAlive";
+import { useAlive } from "../core/useAlive";
 import "./account.css";
 
 export default function ProfilePage() {

@@ -10,7 +10,7 @@ import { Icon } from "./Icon";
 import { IMAGE_ACCEPT, imageFileError } from "./imageFileError";
 import { sendReceipt } from "./receiptApi";
 import { Spinner } from "./Spinner";
-import { useAlive } from "./useAlive";
+import { useAlive } from "../core/useAlive";
 import "./receipts.css";
 
 export interface ReceiptUploadModalProps {

@@ -21,9 +21,9 @@ import { editReminderEntry, newReminderEntry, reminderInstant, type ReminderEntr
 import type { Reminder } from "./reminderTypes";
 import { Skeleton } from "./Skeleton";
 import { Spinner } from "./Spinner";
-import { useAlive } from "./useAlive";
+import { useAlive } from "../core/useAlive";
 import { REMINDERS_EVENT } from "./useMonthReminders";
-import { useRequestTracker } from "./useRequestTracker";
+import { useRequestTracker } from "../core/useRequestTracker";
 import "./account.css";
 
 type Tab = "open" | "done";

@@ -16,8 +16,8 @@ import { SecurityQuestionCard } from "./SecurityQuestionCard";
 import { Skeleton } from "./Skeleton";
 import { Spinner } from "./Spinner";
 import { TwoFactorCard } from "./TwoFactorCard";
-import { useAlive } from "./useAlive";
-import { useRequestTracker } from "./useRequestTracker";
+import { useAlive } from "../core/useAlive";
+import { useRequestTracker } from "../core/useRequestTracker";
 import "./account.css";
 
 function deviceName(login: RecentLogin): string {

@@ -7,7 +7,7 @@ import { formFailure } from "./formFailure";
 import { getSecurityQuestion, setSecurityQuestion, type SecurityQuestionDraft } from "./securityApi";
 import type { SecurityQuestionState } from "./securityTypes";
 import { Spinner } from "./Spinner";
-import { useAlive } from "./useAlive";
+import { useAlive } from "../core/useAlive";
 import "./account.css";
 
 type Errors = Partial<Record<keyof SecurityQuestionDraft, string>>;

@@ -22,7 +22,7 @@ import {
   replyToTicket,
 } from "./supportApi";
 import type { SupportTicket, TicketThread } from "./supportTypes";
-import { useAlive } from "./useAlive";
+import { useAlive } from "../core/useAlive";
 import "./account.css";
 
 export const TICKET_POLL_MS = 6000;

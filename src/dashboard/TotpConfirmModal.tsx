@@ -8,7 +8,7 @@ import { DashModal } from "./DashModal";
 import { useDash } from "./DashProvider";
 import { OtpInput, cleanOtp } from "./OtpInput";
 import { Spinner } from "./Spinner";
-import { useAlive } from "./useAlive";
+import { useAlive } from "../core/useAlive";
 import "./totpConfirm.css";
 
 export interface TotpSummaryRow {

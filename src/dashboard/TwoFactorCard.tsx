@@ -9,7 +9,7 @@ import { OtpInput, cleanOtp } from "./OtpInput";
 import { enableTwoFactor, startTwoFactorSetup } from "./securityApi";
 import type { TwoFactorSetup } from "./securityTypes";
 import { Spinner } from "./Spinner";
-import { useAlive } from "./useAlive";
+import { useAlive } from "../core/useAlive";
 import "./account.css";
 
 const COPIED_MS = 2000;

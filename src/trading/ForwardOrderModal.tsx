@@ -8,7 +8,7 @@ import { DashModal } from "../dashboard/DashModal";
 import { Field } from "../dashboard/Field";
 import { Skeleton } from "../dashboard/Skeleton";
 import { TotpConfirmModal } from "../dashboard/TotpConfirmModal";
-import { useRequestTracker } from "../dashboard/useRequestTracker";
+import { useRequestTracker } from "../core/useRequestTracker";
 import { filterQty, floorTo, formatQty, qtyNumber } from "./formatQty";
 import type { ForwardState } from "./forwardTypes";
 import type { MarketQuote } from "./marketTypes";

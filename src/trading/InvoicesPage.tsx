@@ -4,7 +4,7 @@ import { Alert } from "../dashboard/Alert";
 import { DashModal } from "../dashboard/DashModal";
 import { EmptyState } from "../dashboard/EmptyState";
 import { PageHeader } from "../dashboard/PageHeader";
-import { useRequestTracker } from "../dashboard/useRequestTracker";
+import { useRequestTracker } from "../core/useRequestTracker";
 import { InvoiceView } from "./InvoiceView";
 import { ListTable } from "./ListTable";
 import { getMyInvoice, getMyInvoices } from "./invoicesApi";

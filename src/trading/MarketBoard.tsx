@@ -5,7 +5,7 @@ import { useLocalRouter } from "../core/useLocalRouter";
 import { Alert } from "../dashboard/Alert";
 import { EmptyState } from "../dashboard/EmptyState";
 import { Icon } from "../dashboard/Icon";
-import { useRequestTracker } from "../dashboard/useRequestTracker";
+import { useRequestTracker } from "../core/useRequestTracker";
 import { setLastMarketId } from "./currentMarket";
 import { ForwardOrderModal } from "./ForwardOrderModal";
 import type { ForwardState } from "./forwardTypes";
@@ -15,7 +15,7 @@ import { PriceArrow } from "./PriceArrow";
 import { isSafeId } from "./tradeIds";
 import { changeText, changeTone, forwardStatuses } from "./tradeVocabulary";
 import { fetchFavorites, fetchForwardState, fetchMarkets, starMarket, unstarMarket, type OrderSide } from "./tradingApi";
-import { useVisiblePoll } from "./useVisiblePoll";
+import { useVisiblePoll } from "../core/useVisiblePoll";
 import "./trading.css";
 
 export const BOARD_POLL_MS = 5000;

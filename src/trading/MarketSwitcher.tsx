@@ -3,7 +3,7 @@ import { useI18n } from "../core/I18nProvider";
 import { useDismiss } from "../core/useDismiss";
 import { useLocalRouter } from "../core/useLocalRouter";
 import { Icon } from "../dashboard/Icon";
-import { useRequestTracker } from "../dashboard/useRequestTracker";
+import { useRequestTracker } from "../core/useRequestTracker";
 import { MARKET_EVENT, setLastMarketId } from "./currentMarket";
 import type { MarketQuote } from "./marketTypes";
 import { changeText, changeTone } from "./tradeVocabulary";

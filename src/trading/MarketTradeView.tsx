@@ -3,7 +3,7 @@ import { useI18n } from "../core/I18nProvider";
 import { LocalLink } from "../core/LocalLink";
 import { Icon } from "../dashboard/Icon";
 import { Skeleton } from "../dashboard/Skeleton";
-import { useRequestTracker } from "../dashboard/useRequestTracker";
+import { useRequestTracker } from "../core/useRequestTracker";
 import { ChartPane } from "./ChartPane";
 import { MarketSwitcher } from "./MarketSwitcher";
 import type { MarketDetail } from "./marketTypes";
@@ -12,7 +12,7 @@ import { OrdersPanel } from "./OrdersPanel";
 import { PriceArrow } from "./PriceArrow";
 import { changeText, changeTone } from "./tradeVocabulary";
 import { fetchMarketDetail, starMarket, unstarMarket } from "./tradingApi";
-import { useVisiblePoll } from "./useVisiblePoll";
+import { useVisiblePoll } from "../core/useVisiblePoll";
 import "./trading.css";
 
 export const DETAIL_POLL_MS = 3000;

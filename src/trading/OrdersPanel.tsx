@@ -2,14 +2,14 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { apiErrorInfo, type PageResult } from "../core/api";
 import { useI18n } from "../core/I18nProvider";
 import { EmptyState } from "../dashboard/EmptyState";
-import { useRequestTracker } from "../dashboard/useRequestTracker";
+import { useRequestTracker } from "../core/useRequestTracker";
 import { formatQty } from "./formatQty";
 import { ListTable } from "./ListTable";
 import type { Position, TradeOrder } from "./orderTypes";
 import { Pager } from "./Pager";
 import { labelOf, tradeOrderStatuses, tradeOrderTypes } from "./tradeVocabulary";
 import { ORDER_PAGE_SIZE, cancelOrder, fetchHoldings, fetchOrders, type OrderTab } from "./tradingApi";
-import { useVisiblePoll } from "./useVisiblePoll";
+import { useVisiblePoll } from "../core/useVisiblePoll";
 import "./trading.css";
 
 export const OPEN_ORDERS_POLL_MS = 5000;

@@ -9,8 +9,8 @@ import { Icon } from "../dashboard/Icon";
 import { PageHeader } from "../dashboard/PageHeader";
 import { Skeleton } from "../dashboard/Skeleton";
 import { Spinner } from "../dashboard/Spinner";
-import { useAlive } from "../dashboard/useAlive";
-import { useRequestTracker } from "../dashboard/useRequestTracker";
+import { useAlive } from "../core/useAlive";
+import { useRequestTracker } from "../core/useRequestTracker";
 import type { WalletTxn } from "../dashboard/walletTxnTypes";
 import {
   MINUS_SIGN,

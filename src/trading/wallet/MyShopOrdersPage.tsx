@@ -9,7 +9,7 @@ import { PageHeader } from "../../dashboard/PageHeader";
 import { MINUS_SIGN } from "../../dashboard/walletTxnVocabulary";
 import { ListTable } from "../ListTable";
 import type { ShopOrder } from "../shopOrderTypes";
-import { isSafeId } from "./pathSegment";
+import { isSafeId } from "../../core/pathSegment";
 import { shopOrderTone } from "./shopOrderTones";
 import { StatusTimeline } from "./StatusTimeline";
 import { cancelShopOrder, fetchShopOrder, fetchShopOrders } from "./shopOrdersApi";

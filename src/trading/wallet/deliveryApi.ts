@@ -1,6 +1,6 @@
 import { api } from "../../core/api";
 import type { DeliveryCase } from "../deliveryTypes";
-import { pathSegment } from "./pathSegment";
+import { pathSegment } from "../../core/pathSegment";
 
 export async function fetchDeliveries(): Promise<DeliveryCase[]> {
   const answer = await api.get<unknown>("/me/deliveries");

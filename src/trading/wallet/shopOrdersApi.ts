@@ -1,6 +1,6 @@
 import { api } from "../../core/api";
 import type { ShopOrder } from "../shopOrderTypes";
-import { pathSegment } from "./pathSegment";
+import { pathSegment } from "../../core/pathSegment";
 
 export async function fetchShopOrders(): Promise<ShopOrder[]> {
   const answer = await api.get<unknown>("/me/shop-orders");

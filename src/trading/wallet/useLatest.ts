@@ -1,5 +1,5 @@
 import { useCallback, useRef } from "react";
-import { useAlive } from "../../dashboard/useAlive";
+import { useAlive } from "../../core/useAlive";
 
 export type RunLatest = <T>(kind: string, run: () => Promise<T>, apply: (value: T) => void, fail?: (error: unknown) => void) => Promise<void>;
 

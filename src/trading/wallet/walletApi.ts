@@ -2,7 +2,7 @@ import { api, type PageResult } from "../../core/api";
 import type { PaymentReceipt } from "../../dashboard/receiptTypes";
 import type { WalletTxn } from "../../dashboard/walletTxnTypes";
 import type { DepositInfo } from "../walletTypes";
-import { pathSegment } from "./pathSegment";
+import { pathSegment } from "../../core/pathSegment";
 import { normalizeWallet, type DepositMethod, type WalletView } from "./walletRules";
 
 export async function fetchWallet(): Promise<WalletView> {

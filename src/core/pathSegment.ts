@@ -1,4 +1,4 @@
-import { ApiError } from "../../core/ApiError";
+import { ApiError } from "./ApiError";
 
 // Record ids reach request paths from the address and from answers; only plain ids are let through.
 const SAFE_ID = /^[A-Za-z0-9][A-Za-z0-9_.:-]{0,79}$/;
