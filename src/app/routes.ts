@@ -1,6 +1,7 @@
 import { type RouteConfigEntry, index, layout, route } from "@react-router/dev/routes";
 import { LOCALE_CODES, LOCALES, type LangCode } from "../core/locales";
 import { DASHBOARD_LAYOUT_FILE, DASHBOARD_ROUTES } from "../dashboard/dashboardRoutes";
+import { ADMIN_LAYOUT_FILE, ADMIN_PAGES } from "./adminRoutes";
 
 function prefixed(code: LangCode, path: string): string {
   return [LOCALES[code].prefix.slice(1), path].filter(Boolean).join("/");
@@ -30,7 +31,11 @@ export default [
   ...localized("", "../core/EntryRedirect.tsx"),
   ...localized("login", "../core/EntryRedirect.tsx"),
   route("demo", "../core/DemoChooserPage.tsx"),
-  route("admin/*", "../admin/shell/AdminPlaceholder.tsx"),
+  layout(
+    ADMIN_LAYOUT_FILE,
+    { id: "admin-frame" },
+    ADMIN_PAGES.map(({ path, file }) => (path ? route(`admin/${path}`, file) : route("admin", file))),
+  ),
   ...dashboard(),
   route("*", "../core/NotFoundPage.tsx"),
 ];

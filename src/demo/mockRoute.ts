@@ -1,3 +1,4 @@
+import { mockAdminRoute } from "./adminRouter";
 import { adminDemoState } from "./data/adminDemoState";
 import { DEMO_ACCESS_TOKEN, adminPersona } from "./data/adminPersona";
 import { demoCustomer } from "./data/demoCustomer";
@@ -7,7 +8,7 @@ import { mockPublicSiteRoute } from "./publicSiteRouter";
 import { mockUserRoute } from "./userRouter";
 
 // Asked in this order after the fixed routes; the first answer wins.
-const ROUTERS: readonly MockRouter[] = [mockUserRoute, mockPublicSiteRoute];
+const ROUTERS: readonly MockRouter[] = [mockAdminRoute, mockUserRoute, mockPublicSiteRoute];
 
 function normalisePath(path: string): string {
   return path.replace(/\/+$/, "") || "/";

@@ -1,0 +1,5 @@
+import { InPreparation } from "../shell/frame/InPreparation";
+
+export default function DashboardContentPage() {
+  return <InPreparation />;
+}

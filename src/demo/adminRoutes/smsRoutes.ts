@@ -1,0 +1,4 @@
+import type { MockRouteEntry } from "../routeTable";
+
+// The SMS centre.
+export const smsRoutes: readonly MockRouteEntry[] = [];
