@@ -1,0 +1,34 @@
+import type { PageResult } from "../../../../core/api";
+import type { ShopOrder, ShopOrderDelivery, ShopOrderEvent } from "../../../../trading/shopOrderTypes";
+
+export interface AdminShopOrderDelivery extends ShopOrderDelivery {
+  phone?: string;
+  postalCode?: string;
+}
+
+export interface AdminShopOrderEvent extends ShopOrderEvent {
+  status?: string;
+}
+
+/** A shop order as the admin reads it: the customer's record plus the staff's fields. */
+export interface AdminShopOrder extends ShopOrder {
+  delivery: AdminShopOrderDelivery;
+  events: AdminShopOrderEvent[];
+  paidAt?: string | null;
+  fulfilled?: boolean;
+  invoiceId?: string | null;
+  /** The customer's note. */
+  note?: string;
+  adminNote?: string;
+  userId?: string;
+  userName?: string;
+  userPhone?: string;
+  userCode?: string;
+  /** Money accounts that can receive the payment; only on the single-order read. */
+  accounts?: { id: string; name: string }[];
+}
+
+/** The list answer: a page of orders and the number of orders per status. */
+export interface ShopOrderListAnswer extends PageResult<AdminShopOrder> {
+  counts: Record<string, number>;
+}
