@@ -1,5 +1,5 @@
 import type { UserRow } from "../../admin/shell/people/userRowTypes";
-import type { AccountBook } from "../../trading/accountBookTypes";
+import type { AccountBook } from "../../trading/documents/accountBookTypes";
 import { adminDemoState } from "../data/adminDemoState";
 import {
   DEMO_AUDIT_ADMINS,

@@ -1,4 +1,4 @@
-import type { WalletTxn } from "../../dashboard/walletTxnTypes";
+import type { WalletTxn } from "../../dashboard/money/walletTxnTypes";
 import { deepFreeze } from "./deepFreeze";
 import { daysAgo } from "./demoTime";
 import { demoUserAt } from "./demoUsers";

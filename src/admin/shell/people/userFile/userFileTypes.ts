@@ -1,4 +1,4 @@
-import type { WalletTxn } from "../../../../dashboard/walletTxnTypes";
+import type { WalletTxn } from "../../../../dashboard/money/walletTxnTypes";
 
 /** The account's details as the user file edits them. */
 export interface UserProfile {
