@@ -18,27 +18,25 @@ import { filteredPage } from "../filteredPage";
 import { pageWithExtras } from "../pageWithExtras";
 import { answer, route, type MockRouteEntry } from "../routeTable";
 
+// The header's counters hold the home's and a few more; the total stays as the backend sends it.
+const HOME_PENDING = {
+  payOrders: 1,
+  deposits: 2,
+  withdraws: 1,
+  remit: 0,
+  receipts: 2,
+  licenses: 1,
+  signups: 3,
+  support: 2,
+  chats: 1,
+  creditRequests: 0,
+  debts: 0,
+};
+
 function adminSummary() {
   const { platform } = adminDemoState;
   return {
-    pending: {
-      support: 2,
-      supportUnread: 1,
-      wallet: 3,
-      deposits: 2,
-      withdraws: 1,
-      remit: 0,
-      receipts: 2,
-      licenses: 1,
-      signups: 3,
-      chats: 1,
-      shopOrders: 2,
-      creditRequests: 0,
-      debts: 0,
-      payOrders: 1,
-      forwards: 0,
-      total: 14,
-    },
+    pending: { ...HOME_PENDING, supportUnread: 1, wallet: 3, shopOrders: 2, forwards: 0, total: 14 },
     status: {
       open: platform.tradingEnabled && !platform.maintenance,
       reason: null,
@@ -51,19 +49,7 @@ function adminSummary() {
 function adminHome() {
   const { platform } = adminDemoState;
   return {
-    pending: {
-      payOrders: 1,
-      deposits: 2,
-      withdraws: 1,
-      remit: 0,
-      receipts: 2,
-      licenses: 1,
-      signups: 3,
-      support: 2,
-      chats: 1,
-      creditRequests: 0,
-      debts: 0,
-    },
+    pending: HOME_PENDING,
     today: {
       signups: 3,
       trades: 9,
