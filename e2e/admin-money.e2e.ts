@@ -1,6 +1,37 @@
 import { expect, test, type Page } from "@playwright/test";
 import { enterDemo } from "./demo";
 
+interface Sent {
+  url: string;
+  method: string;
+  body: string | null;
+}
+
+// The demo answers inside the page, so no request reaches the network: record what the app asks of fetch.
+async function recordRequests(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { fetch: typeof fetch; __sent: Sent[] };
+    let inner = w.fetch;
+    w.__sent = [];
+    const recorder: typeof fetch = (input, init) => {
+      const url = typeof input === "string" ? input : input instanceof URL ? input.href : input.url;
+      w.__sent.push({ url, method: (init?.method ?? "GET").toUpperCase(), body: typeof init?.body === "string" ? init.body : null });
+      return inner(input, init);
+    };
+    Object.defineProperty(window, "fetch", {
+      configurable: true,
+      get: () => recorder,
+      set: (next: typeof fetch) => {
+        inner = next;
+      },
+    });
+  });
+}
+
+async function sentRequests(page: Page, match: (sent: Sent) => boolean): Promise<Sent[]> {
+  return (await page.evaluate(() => (window as unknown as { __sent: Sent[] }).__sent)).filter(match);
+}
+
 async function openDesk(page: Page, path: string) {
   await enterDemo(page, "admin");
   await page.goto(path);
@@ -24,10 +55,13 @@ test("wallet desk: a pending withdrawal is recorded as paid once its destination
 });
 
 test("wallet desk: the address's status and search reach the request encoded", async ({ page }) => {
-  await enterDemo(page, "admin");
-  const sent = page.waitForRequest((req) => req.url().includes("/admin/wallet/transactions?"));
-  await page.goto("/admin/wallet?status=done%26type%3Ddeposit&q=W-5");
-  const url = new URL((await sent).url());
+  await recordRequests(page);
+  await openDesk(page, "/admin/wallet?status=done%26type%3Ddeposit&q=W-5");
+  await expect(page.getByRole("combobox", { name: "وضعیت" })).toHaveValue("done&type=deposit");
+  await expect(page.getByRole("searchbox")).toHaveValue("W-5");
+  await expect(page.getByText("W-5001")).toBeVisible();
+  const [list] = await sentRequests(page, (s) => s.url.includes("/admin/wallet/transactions?"));
+  const url = new URL(list.url);
   expect(url.searchParams.get("status")).toBe("done&type=deposit");
   expect(url.searchParams.get("q")).toBe("W-5");
   expect(url.searchParams.has("type")).toBe(false);
@@ -64,16 +98,17 @@ test("remittances desk: a pending remittance is marked done, and the currencies 
 });
 
 test("deposit accounts: removing the account a method points to clears that method, and the save is sent whole", async ({ page }) => {
+  await recordRequests(page);
   await openDesk(page, "/admin/deposit");
   const cardMethod = page.getByRole("combobox", { name: "کارت به کارت" });
   await expect(cardMethod).toHaveValue("a1");
   await page.getByRole("region", { name: "حساب 1" }).getByRole("button", { name: "حذف" }).click();
   await expect(cardMethod).toHaveValue("");
-  const put = page.waitForRequest((req) => req.method() === "PUT" && req.url().includes("/admin/deposit-settings"));
   await page.getByRole("button", { name: "ذخیره", exact: true }).click();
-  const body = (await put).postDataJSON() as { accounts: { id: string }[]; cardAccountId: string; shabaAccountId: string };
+  await expect(page.getByText("حساب‌های دریافت وجه ذخیره شد.")).toBeVisible();
+  const [put] = await sentRequests(page, (s) => s.method === "PUT" && s.url.includes("/admin/deposit-settings"));
+  const body = JSON.parse(put.body ?? "null") as { accounts: { id: string }[]; cardAccountId: string; shabaAccountId: string };
   expect(body.accounts.map((a) => a.id)).toEqual(["a2"]);
   expect(body.cardAccountId).toBe("");
   expect(body.shabaAccountId).toBe("a2");
-  await expect(page.getByText("حساب‌های دریافت وجه ذخیره شد.")).toBeVisible();
 });
