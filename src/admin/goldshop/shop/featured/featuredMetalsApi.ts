@@ -1,12 +1,9 @@
 import { api } from "../../../../core/api";
 import { pathSegment } from "../../../../core/pathSegment";
-import { listOf } from "../listOf";
-import type { FeaturedMetal, FeaturedMetalInput } from "./featuredMetalTypes";
+import type { FeaturedMetalInput } from "./featuredMetalTypes";
 
-/** Every card, active or not. */
-export async function fetchFeaturedMetals(): Promise<FeaturedMetal[]> {
-  return listOf<FeaturedMetal>(await api.get<unknown>("/featured-metals/admin/all"));
-}
+/** Every card, active or not, as a bare array. */
+export const FEATURED_METALS_PATH = "/featured-metals/admin/all";
 
 export async function saveFeaturedMetal(id: string | null, body: FeaturedMetalInput): Promise<unknown> {
   return id ? api.patch(`/featured-metals/${pathSegment(id)}`, body) : api.post("/featured-metals", body);

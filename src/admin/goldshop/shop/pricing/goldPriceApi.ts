@@ -1,21 +1,11 @@
 import { api } from "../../../../core/api";
-import type { GoldPrice } from "../../goldPriceTypes";
-import { listOf } from "../listOf";
 
-export async function fetchCurrentGoldPrice(): Promise<number> {
-  const answer = await api.get<{ pricePerGram?: unknown } | null>("/gold-price/current");
-  const raw = answer?.pricePerGram;
-  const price = typeof raw === "string" && raw.trim() === "" ? Number.NaN : Number(raw ?? Number.NaN);
-  if (!Number.isFinite(price)) throw new Error("قیمت فعلی خوانده نشد.");
-  return price;
-}
-
-/** Recorded prices, oldest first as the backend keeps them. */
-export async function fetchGoldPriceHistory(): Promise<GoldPrice[]> {
-  return listOf<GoldPrice>(await api.get<unknown>("/gold-price/history"));
-}
+/** Answers {pricePerGram} of the price in force. */
+export const CURRENT_GOLD_PRICE_PATH = "/gold-price/current";
+/** Recorded prices as a bare array, oldest first. */
+export const GOLD_PRICE_HISTORY_PATH = "/gold-price/history";
 
 /** The price exactly as typed: the backend reads and checks it. */
-export function recordGoldPrice(pricePerGram: string): Promise<unknown> {
+export async function recordGoldPrice(pricePerGram: string): Promise<unknown> {
   return api.post("/gold-price", { pricePerGram });
 }
