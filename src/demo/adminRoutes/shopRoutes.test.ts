@@ -81,3 +81,33 @@ describe("the shop mock", () => {
     expect(Date.parse(rows[0].createdAt)).toBeLessThan(Date.parse(rows[29].createdAt));
   });
 });
+
+describe("the catalogue mock", () => {
+  test.each(["GET", "POST"])("%s /products answers the six sample products", (method) => {
+    const rows = ask(method, "/products", "", { name: "x" }).body as { id: string; category: { id: string }; images: unknown[] }[];
+    expect(rows.map((p) => p.id)).toEqual(["p1", "p2", "p3", "p4", "p5", "p6"]);
+    expect(rows.every((p) => p.category.id === "c1" && p.images.length === 0)).toBe(true);
+  });
+
+  test("the admin product list is the same list, for the markets editor", () => {
+    expect(ask("GET", "/admin/products").body).toEqual(ask("GET", "/products").body);
+  });
+
+  test("categories are two top-level ones", () => {
+    expect(ask("GET", "/categories").body).toEqual([
+      { id: "c1", name: "زیورآلات", slug: "jewelry", parent: null },
+      { id: "c2", name: "شمش و سکه", slug: "bars", parent: null },
+    ]);
+  });
+
+  test.each([
+    ["PATCH", "/products/p1"],
+    ["DELETE", "/products/p1"],
+    ["PATCH", "/categories/c1"],
+    ["DELETE", "/categories/c2"],
+  ])("%s %s answers the plain write answer and the list reads back unchanged", (method, path) => {
+    expect(ask(method, path, "", { name: "new" }).body).toEqual({ ok: true, id: "demo" });
+    expect((ask("GET", "/products").body as unknown[]).length).toBe(6);
+    expect((ask("GET", "/categories").body as unknown[]).length).toBe(2);
+  });
+});

@@ -6,6 +6,8 @@ import {
   demoShopOrder,
   demoShopOrderCounts,
   demoShopOrderRows,
+  demoShopCategories,
+  demoShopProducts,
 } from "../data/adminShop";
 import { pageWithExtras } from "../pageWithExtras";
 import { answer, route, type MockRouteEntry } from "../routeTable";
@@ -17,6 +19,9 @@ export const shopRoutes: readonly MockRouteEntry[] = [
     answer(pageWithExtras(demoShopOrderRows, query, { counts: demoShopOrderCounts })),
   ),
   route("GET", "/admin/gold/orders/{id}", ({ params }) => answer(demoShopOrder(params.id))),
+  // A create posts to the list address and is answered with the list, which the page does not read.
+  route("*", ["/products", "/admin/products"], () => answer(demoShopProducts)),
+  route("*", "/categories", () => answer(demoShopCategories)),
   route("*", "/admin/orders", () => answer(demoProductOrders)),
   route("*", "/featured-metals/admin/all", () => answer(demoFeaturedMetals)),
   route("*", "/pricing-settings", () => answer(demoPricingSettings)),

@@ -1,3 +1,4 @@
+import type { ShopCategory, ShopProduct } from "../../admin/goldshop/shop/catalogue/catalogueTypes";
 import type { FeaturedMetal } from "../../admin/goldshop/shop/featured/featuredMetalTypes";
 import type { AdminShopOrder, ShopOrderListRow } from "../../admin/goldshop/shop/orders/adminShopOrderTypes";
 import type { PricingSettings } from "../../admin/goldshop/shop/pricing/pricingTypes";
@@ -101,3 +102,32 @@ export const demoFeaturedMetals: readonly FeaturedMetal[] = deepFreeze([
 export const demoPricingSettings: PricingSettings = deepFreeze({ makingFeePercent: "12", profitPercent: "7", taxPercent: "9" });
 
 export const demoCatalogueGoldPrice = deepFreeze({ pricePerGram: "4120000" });
+
+export const demoShopCategories: readonly ShopCategory[] = deepFreeze([
+  { id: "c1", name: "زیورآلات", slug: "jewelry", parent: null },
+  { id: "c2", name: "شمش و سکه", slug: "bars", parent: null },
+]);
+
+const PRODUCTS = [
+  ["انگشتر ساده", "ring", "2.3"],
+  ["دستبند زنجیری", "bracelet", "6.1"],
+  ["گردنبند آویز", "necklace", "4.4"],
+  ["گوشواره حلقه‌ای", "earring", "3.2"],
+  ["سکه‌ی یادبود", "coin", "8.1"],
+  ["شمش ۱۰ گرمی", "bar", "10"],
+] as const;
+
+export const demoShopProducts: readonly (ShopProduct & { price: number })[] = deepFreeze(
+  PRODUCTS.map(([name, slug, weightGrams], n) => ({
+    id: `p${n + 1}`,
+    name,
+    slug,
+    description: "محصول نمونه‌ی فروشگاه",
+    category: demoShopCategories[0],
+    weightGrams,
+    images: [],
+    isActive: true,
+    stockQuantity: 3 + n,
+    price: 5_000_000 + 900_000 * n,
+  })),
+);
