@@ -36,7 +36,14 @@ const HOME_PENDING = {
 function adminSummary() {
   const { platform } = adminDemoState;
   return {
-    pending: { ...HOME_PENDING, supportUnread: 1, wallet: 3, shopOrders: 2, forwards: 0, total: 14 },
+    pending: {
+      ...HOME_PENDING,
+      supportUnread: 1,
+      wallet: 3,
+      shopOrders: 2,
+      forwards: 0,
+      total: 14,
+    },
     status: {
       open: platform.tradingEnabled && !platform.maintenance,
       reason: null,
@@ -107,7 +114,11 @@ function adminStats() {
     },
     users: { new: 21, total: 14 },
     remittances: { count: 6, done: 4, pending: 2 },
-    liabilities: { balances: 129_500_000, walletsWithBalance: 9, holdingsValue: 842_000_000 },
+    liabilities: {
+      balances: 129_500_000,
+      walletsWithBalance: 9,
+      holdingsValue: 842_000_000,
+    },
     pending: { deposits: 2, withdraws: 1, receipts: 2 },
     topTraders: Array.from({ length: 5 }, (_, i) => ({
       ...person(i),
@@ -116,7 +127,11 @@ function adminStats() {
       sells: 8 - i,
       volume: (6 - i) * 90_000_000,
     })),
-    topDepositors: Array.from({ length: 5 }, (_, i) => ({ ...person(2 + i), count: 9 - i, total: (7 - i) * 12_000_000 })),
+    topDepositors: Array.from({ length: 5 }, (_, i) => ({
+      ...person(2 + i),
+      count: 9 - i,
+      total: (7 - i) * 12_000_000,
+    })),
     markets: demoMarkets.map((market, t) => ({
       id: market.id,
       name: market.name,
@@ -141,7 +156,10 @@ function userList(query: URLSearchParams) {
   const role = query.get("role") ?? "";
   const upper = q.toUpperCase();
   const passes = (user: UserRow) =>
-    (q === "" || user.fullName.includes(q) || user.phone.includes(q) || user.userCode.toUpperCase().includes(upper)) &&
+    (q === "" ||
+      user.fullName.includes(q) ||
+      user.phone.includes(q) ||
+      user.userCode.toUpperCase().includes(upper)) &&
     (role === "" || role === user.role);
   return {
     ...filteredPage(demoUsers, query, passes),
@@ -175,11 +193,21 @@ function userOverview(id: string) {
       totals: { buyUnpaid: 0, buyReview: 0, sellUnpaid: 0 },
       pendingWithdraw: 0,
       pendingDeposit: 0,
-      cards: [{ id: "k1", masked: "6037 •••• •••• 4821", bank: "ملی", holder: customer.fullName }],
+      cards: [
+        {
+          id: "k1",
+          masked: "6037 •••• •••• 4821",
+          bank: "ملی",
+          holder: customer.fullName,
+        },
+      ],
       recent: demoAdminWalletTxns.slice(0, 5),
     },
     tickets: { total: 1, open: 0 },
-    stats: { trades: customer.trades ?? 0, volume: 21_000_000 * (customer.trades ?? 0) },
+    stats: {
+      trades: customer.trades ?? 0,
+      volume: 21_000_000 * (customer.trades ?? 0),
+    },
   };
 }
 
@@ -216,7 +244,10 @@ function userBook(id: string, query: URLSearchParams): AccountBook {
       blockReason: null,
       suspendedAt: null,
     },
-    range: { from: query.get("from") || daysAgo(30), to: query.get("to") || nowIso() },
+    range: {
+      from: query.get("from") || daysAgo(30),
+      to: query.get("to") || nowIso(),
+    },
     generatedAt: nowIso(),
     markets: {},
     opening: { money: 0, qty: {} },
@@ -232,7 +263,8 @@ function randomText(length: number, alphabet: string): string {
   return Array.from(bytes, (b) => alphabet[b % alphabet.length]).join("");
 }
 
-const PASSWORD_ALPHABET = "ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz23456789";
+const PASSWORD_ALPHABET =
+  "ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz23456789";
 
 function samplePassword(): string {
   // Always letters and digits, as the backend's rule asks.
@@ -245,20 +277,44 @@ export const peopleRoutes: readonly MockRouteEntry[] = [
   route("*", "/admin/home", () => answer(adminHome())),
   route("*", ["/admin/stats", "/admin/stats/**"], () => answer(adminStats())),
   route("*", "/admin/users/list", ({ query }) => answer(userList(query))),
-  route("*", "/admin/users/{id}/overview", ({ params }) => answer(userOverview(params.id))),
-  route("*", "/admin/users/{id}/security-question", () => answer({ set: true, question: "نام شهر تولد؟" })),
+  route("*", "/admin/users/{id}/overview", ({ params }) =>
+    answer(userOverview(params.id)),
+  ),
+  route("*", "/admin/users/{id}/security-question", () =>
+    answer({ set: true, question: "نام شهر تولد؟" }),
+  ),
   route("*", "/admin/users/{id}/activity", () =>
-    answer({ items: [{ id: "a1", title: "ورود به حساب", device: "Chrome / Windows", ip: "10.0.0.1", at: nowIso() }] }),
+    answer({
+      items: [
+        {
+          id: "a1",
+          title: "ورود به حساب",
+          device: "Chrome / Windows",
+          ip: "10.0.0.1",
+          at: nowIso(),
+        },
+      ],
+    }),
   ),
   route("*", "/admin/users/{id}/access", () => answer(userAccess())),
   route("*", "/admin/users/{id}/currencies", () => answer([])),
-  route("GET", "/admin/users/{id}/book", ({ params, query }) => answer(userBook(params.id, query))),
-  route("POST", "/admin/users/{id}/password/generate", () => answer({ ok: true, password: samplePassword() })),
-  route("POST", "/admin/users/{id}/impersonate", () => answer({ ok: true, code: randomText(24, PASSWORD_ALPHABET) })),
+  route("GET", "/admin/users/{id}/book", ({ params, query }) =>
+    answer(userBook(params.id, query)),
+  ),
+  route("POST", "/admin/users/{id}/password/generate", () =>
+    answer({ ok: true, password: samplePassword() }),
+  ),
+  route("POST", "/admin/users/{id}/impersonate", () =>
+    answer({ ok: true, code: randomText(24, PASSWORD_ALPHABET) }),
+  ),
   route("*", "/admin/admins", () => answer(demoAdminAccounts())),
   route("*", "/admin/admins/permissions", () => answer(demoPermissionGroups)),
   route("*", "/admin/audit/recent", () => answer(demoRecentAudit())),
-  route("*", "/admin/audit", ({ query }) => answer(pageWithExtras(demoAuditEntries(), query, { admins: DEMO_AUDIT_ADMINS }))),
+  route("*", "/admin/audit", ({ query }) =>
+    answer(
+      pageWithExtras(demoAuditEntries(), query, { admins: DEMO_AUDIT_ADMINS }),
+    ),
+  ),
   route("*", "/admin/licenses", () => answer(demoLicenses())),
   route("*", "/admin/signups", () => answer({ open: 3, items: demoSignups() })),
 ];

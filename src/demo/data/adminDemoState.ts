@@ -30,7 +30,8 @@ export interface DemoPlatform {
 }
 
 export interface AdminDemoState {
-  siteInfo: SiteInfo & Required<Pick<SiteInfo, "brand" | "contact" | "footer" | "dashboard">>;
+  siteInfo: SiteInfo &
+    Required<Pick<SiteInfo, "brand" | "contact" | "footer" | "dashboard">>;
   call: DemoCallPage;
   platform: DemoPlatform;
   markets: Market[];
@@ -65,7 +66,13 @@ export const adminDemoState: AdminDemoState = {
       instagram: "",
     },
     footer: { about: "", copyright: "" },
-    dashboard: { welcomeTitle: "", welcomeText: "", noticeEnabled: false, noticeText: "", noticeTone: "info" },
+    dashboard: {
+      welcomeTitle: "",
+      welcomeText: "",
+      noticeEnabled: false,
+      noticeText: "",
+      noticeTone: "info",
+    },
   },
   call: { configured: false, title: "", items: [] },
   platform: {
@@ -85,5 +92,10 @@ export const adminDemoState: AdminDemoState = {
     maxDailyVolume: 0,
   },
   markets: adminMarkets(),
-  theme: { mode: "dark", autoEnabled: false, lightStart: "06:00", darkStart: "18:00" },
+  theme: {
+    mode: "dark",
+    autoEnabled: false,
+    lightStart: "06:00",
+    darkStart: "18:00",
+  },
 };

@@ -1,4 +1,7 @@
-import type { AdminAccount, AdminPermissionGroup } from "../../admin/shell/people/admins/adminAccountTypes";
+import type {
+  AdminAccount,
+  AdminPermissionGroup,
+} from "../../admin/shell/people/admins/adminAccountTypes";
 import type { AuditEntry } from "../../admin/shell/people/audit/auditTypes";
 import type { RecentAuditItem } from "../../admin/shell/people/home/homeTypes";
 import type { BusinessLicense } from "../../admin/shell/people/licenses/licenseTypes";
@@ -10,19 +13,61 @@ import { daysAgo, nowIso } from "./demoTime";
 import { demoUserAt } from "./demoUsers";
 
 /** The administrator permission catalogue, in display order. */
-export const demoPermissionGroups: readonly AdminPermissionGroup[] = deepFreeze([
-  { key: "users", label: "کاربران، ثبت‌نام و احراز هویت", hint: "جستجو، مسدودسازی، رمز، ورود به حساب کاربر، دسترسی‌ها" },
-  { key: "crm", label: "مشتریان (CRM)", hint: "یادداشت، پیگیری، برچسب و تحلیل مشتری" },
-  { key: "finance", label: "مالی", hint: "واریز و برداشت، فیش، حواله، حساب‌ها و کارمزد" },
-  { key: "trade", label: "معاملات و بازار", hint: "محصولات، سفارش‌ها، ساعت کاری و حالت تعمیر" },
-  { key: "accounting", label: "حسابداری و تسویه", hint: "فاکتور، تسویه‌ی خودکار و اتصال به نرم‌افزار حسابداری" },
-  { key: "support", label: "پشتیبانی و اطلاعیه‌ها", hint: "تیکت‌ها، پشتیبانی ۲۴ ساعته و پیام‌های مدیر" },
-  { key: "sms", label: "مرکز پیامک", hint: "ارسال، گزارش و تنظیم پیامک‌ها" },
-  { key: "shop", label: "فروشگاه", hint: "محصولات، دسته‌ها، سفارش‌ها و قیمت طلا" },
-  { key: "gold", label: "مدیریت طلا و بنکداری", hint: "کالاهای طلا، انبار، فروش، صندوق و بانک، چک، هزینه‌ها" },
-  { key: "content", label: "محتوا و ظاهر سایت", hint: "صفحه‌ها، اطلاعات تماس، داشبورد کاربران، ترجمه و تم" },
-  { key: "audit", label: "گزارش عملیات", hint: "دیدن همه‌ی کارهایی که مدیران کرده‌اند" },
-]);
+export const demoPermissionGroups: readonly AdminPermissionGroup[] = deepFreeze(
+  [
+    {
+      key: "users",
+      label: "کاربران، ثبت‌نام و احراز هویت",
+      hint: "جستجو، مسدودسازی، رمز، ورود به حساب کاربر، دسترسی‌ها",
+    },
+    {
+      key: "crm",
+      label: "مشتریان (CRM)",
+      hint: "یادداشت، پیگیری، برچسب و تحلیل مشتری",
+    },
+    {
+      key: "finance",
+      label: "مالی",
+      hint: "واریز و برداشت، فیش، حواله، حساب‌ها و کارمزد",
+    },
+    {
+      key: "trade",
+      label: "معاملات و بازار",
+      hint: "محصولات، سفارش‌ها، ساعت کاری و حالت تعمیر",
+    },
+    {
+      key: "accounting",
+      label: "حسابداری و تسویه",
+      hint: "فاکتور، تسویه‌ی خودکار و اتصال به نرم‌افزار حسابداری",
+    },
+    {
+      key: "support",
+      label: "پشتیبانی و اطلاعیه‌ها",
+      hint: "تیکت‌ها، پشتیبانی ۲۴ ساعته و پیام‌های مدیر",
+    },
+    { key: "sms", label: "مرکز پیامک", hint: "ارسال، گزارش و تنظیم پیامک‌ها" },
+    {
+      key: "shop",
+      label: "فروشگاه",
+      hint: "محصولات، دسته‌ها، سفارش‌ها و قیمت طلا",
+    },
+    {
+      key: "gold",
+      label: "مدیریت طلا و بنکداری",
+      hint: "کالاهای طلا، انبار، فروش، صندوق و بانک، چک، هزینه‌ها",
+    },
+    {
+      key: "content",
+      label: "محتوا و ظاهر سایت",
+      hint: "صفحه‌ها، اطلاعات تماس، داشبورد کاربران، ترجمه و تم",
+    },
+    {
+      key: "audit",
+      label: "گزارش عملیات",
+      hint: "دیدن همه‌ی کارهایی که مدیران کرده‌اند",
+    },
+  ],
+);
 
 const SAMPLE_ADMIN_NAME = "مدیر نمونه";
 
@@ -58,8 +103,20 @@ export function demoAdminAccounts(): AdminAccount[] {
   ];
 }
 
-const RECENT_LABELS = ["تأیید واریز", "ورود به حساب کاربر", "ویرایش محصول", "تغییر قیمت", "تأیید ثبت‌نام"];
-const RECENT_SUMMARIES = ["واریز W-5001", DEMO_FULL_NAMES[1], "انگشتر ساده", "طلای ۱۸ عیار", DEMO_FULL_NAMES[2]];
+const RECENT_LABELS = [
+  "تأیید واریز",
+  "ورود به حساب کاربر",
+  "ویرایش محصول",
+  "تغییر قیمت",
+  "تأیید ثبت‌نام",
+];
+const RECENT_SUMMARIES = [
+  "واریز W-5001",
+  DEMO_FULL_NAMES[1],
+  "انگشتر ساده",
+  "طلای ۱۸ عیار",
+  DEMO_FULL_NAMES[2],
+];
 
 export function demoRecentAudit(): RecentAuditItem[] {
   return RECENT_LABELS.map((label, i) => ({
@@ -87,9 +144,8 @@ export function demoAuditEntries(): AuditEntry[] {
   }));
 }
 
-export const DEMO_AUDIT_ADMINS: readonly { id: string; name: string }[] = deepFreeze([
-  { id: "admin", name: SAMPLE_ADMIN_NAME },
-]);
+export const DEMO_AUDIT_ADMINS: readonly { id: string; name: string }[] =
+  deepFreeze([{ id: "admin", name: SAMPLE_ADMIN_NAME }]);
 
 const LICENSE_STATUSES = ["pending", "approved", "none", "rejected"];
 
@@ -111,7 +167,12 @@ export function demoLicenses(): BusinessLicense[] {
 
 const SIGNUP_STATUSES = ["pending", "pending", "needs_auth", "verified"];
 const SIGNUP_KYC = ["verified", "verified", "failed", "verified"];
-const SIGNUP_BIRTH_DATES = ["1996-05-30", "1996-05-31", "1996-06-01", "1996-06-02"];
+const SIGNUP_BIRTH_DATES = [
+  "1996-05-30",
+  "1996-05-31",
+  "1996-06-01",
+  "1996-06-02",
+];
 // Names of the sample people; the requests themselves belong to no account.
 const SIGNUP_NAMES = DEMO_FULL_NAMES.slice(10, 14);
 

@@ -4,7 +4,17 @@ import { daysAgo } from "./demoTime";
 import { demoUserAt } from "./demoUsers";
 
 /** A wallet movement as the money desk lists it, with its owner. */
-export type AdminWalletTxn = Pick<WalletTxn, "id" | "type" | "amount" | "status" | "cardLabel" | "ref" | "createdAt" | "note"> & {
+export type AdminWalletTxn = Pick<
+  WalletTxn,
+  | "id"
+  | "type"
+  | "amount"
+  | "status"
+  | "cardLabel"
+  | "ref"
+  | "createdAt"
+  | "note"
+> & {
   phone: string;
   fullName: string;
   userId: string;

@@ -14,4 +14,6 @@ export interface AuditEntry {
   ip: string;
 }
 
-export type AuditPage = PageResult<AuditEntry> & { admins: { id: string; name: string }[] };
+export type AuditPage = PageResult<AuditEntry> & {
+  admins: { id: string; name: string }[];
+};

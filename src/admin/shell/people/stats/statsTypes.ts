@@ -22,7 +22,12 @@ export interface TopTrader {
 
 /** The answer of GET /admin/stats; money in whole toman. */
 export interface AdminStats {
-  income: { total: number; trade?: { total: number; count: number }; deposit?: { total: number; count: number }; withdraw?: { total: number; count: number } };
+  income: {
+    total: number;
+    trade?: { total: number; count: number };
+    deposit?: { total: number; count: number };
+    withdraw?: { total: number; count: number };
+  };
   trades: {
     count: number;
     buys: number;
@@ -33,15 +38,37 @@ export interface AdminStats {
     traders: number;
     spreadProfit: number;
   };
-  orders: { count: number; filled: number; canceled: number; rejected: number; open: number };
+  orders: {
+    count: number;
+    filled: number;
+    canceled: number;
+    rejected: number;
+    open: number;
+  };
   wallet?: Record<string, number>;
   users: { new: number; total: number };
   remittances: { count: number; done: number; pending: number };
-  liabilities: { balances?: number; walletsWithBalance?: number; holdingsValue: number };
+  liabilities: {
+    balances?: number;
+    walletsWithBalance?: number;
+    holdingsValue: number;
+  };
   pending?: Record<string, number>;
   topTraders: TopTrader[];
-  topDepositors?: { id: string; phone: string; name: string; count: number; total: number }[];
+  topDepositors?: {
+    id: string;
+    phone: string;
+    name: string;
+    count: number;
+    total: number;
+  }[];
   markets: MarketStats[];
   /** Gregorian days YYYY-MM-DD. */
-  daily: { day: string; trades: number; volume?: number; deposits?: number; withdraws?: number }[];
+  daily: {
+    day: string;
+    trades: number;
+    volume?: number;
+    deposits?: number;
+    withdraws?: number;
+  }[];
 }

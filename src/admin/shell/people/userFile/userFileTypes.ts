@@ -29,7 +29,10 @@ export interface UserCard {
   holder?: string;
 }
 
-export type UserRecentTxn = Pick<WalletTxn, "id" | "type" | "amount" | "status" | "createdAt">;
+export type UserRecentTxn = Pick<
+  WalletTxn,
+  "id" | "type" | "amount" | "status" | "createdAt"
+>;
 
 export interface UserWalletOverview {
   balance?: number;
@@ -63,7 +66,9 @@ export interface ActivityEntry {
 }
 
 /** Features closed for one user: true while closed; absent keys are open. */
-export type AccountRestrictions = Partial<Record<"trade" | "deposit" | "withdraw" | "remit", boolean>>;
+export type AccountRestrictions = Partial<
+  Record<"trade" | "deposit" | "withdraw" | "remit", boolean>
+>;
 
 export interface AccessMarket {
   id: string;
