@@ -3,12 +3,11 @@ import type { FeaturedMetal } from "../../admin/goldshop/shop/featured/featuredM
 import type { AdminShopOrder, ShopOrderListRow } from "../../admin/goldshop/shop/orders/adminShopOrderTypes";
 import type { PricingSettings } from "../../admin/goldshop/shop/pricing/pricingTypes";
 import type { ProductOrder } from "../../admin/goldshop/shop/productOrders/productOrderTypes";
+import { demoGoldItems } from "./adminGoldBooks";
 import { deepFreeze } from "./deepFreeze";
 import { demoUserAt } from "./demoUsers";
 import { daysAgo } from "./demoTime";
-// TEMP until the shared gold items land.
-const DEMO_ITEM_NAMES = ["انگشتر نگین‌دار", "دستبند زنجیری", "گردنبند آویز", "گوشواره", "سکه‌ی تمام", "شمش ۱۰ گرمی"];
-const itemName = (t: number) => DEMO_ITEM_NAMES[t % DEMO_ITEM_NAMES.length];
+const itemName = (t: number) => demoGoldItems[t % demoGoldItems.length].name;
 
 const LIST_STATUSES = ["pending_payment", "paid", "shipped", "delivered"];
 
