@@ -6,7 +6,7 @@ import { EmptyState } from "../../dashboard/kit/EmptyState";
 import { Icon } from "../../dashboard/kit/Icon";
 import { PageHeader } from "../../dashboard/kit/PageHeader";
 import { ReceiptList } from "../../dashboard/money/ReceiptList";
-import type { PaymentReceipt } from "../../dashboard/money/receiptTypes";
+import { useSentReceipts } from "../../dashboard/money/useSentReceipts";
 import type { WalletTxn } from "../../dashboard/money/walletTxnTypes";
 import {
   isVoidTxn,
@@ -38,13 +38,11 @@ export function TransactionsPage() {
   const [type, setType] = useState("");
   const [status, setStatus] = useState("");
   const [list, setList] = useState<PageResult<WalletTxn> | null>(null);
-  const [receipts, setReceipts] = useState<PaymentReceipt[] | null>(null);
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-  const [receiptsFailure, setReceiptsFailure] = useState<{ error: unknown } | null>(null);
   const [success, showSuccess] = useFlash();
   const [receiptFor, setReceiptFor] = useState<WalletTxn | null>(null);
   const listReads = useRequestTracker();
-  const receiptReads = useRequestTracker();
+  const { receipts, failure: receiptsFailure, reload: loadReceipts } = useSentReceipts(fetchReceipts);
 
   const load = useCallback(
     () =>
@@ -64,25 +62,9 @@ export function TransactionsPage() {
     [listReads, page, type, status],
   );
 
-  const loadReceipts = useCallback(
-    () =>
-      receiptReads.run(
-        fetchReceipts,
-        (answer) => {
-          setReceipts(answer);
-          setReceiptsFailure(null);
-        },
-        (error) => setReceiptsFailure({ error }),
-      ),
-    [receiptReads],
-  );
-
   useEffect(() => {
     void load();
   }, [load]);
-  useEffect(() => {
-    void loadReceipts();
-  }, [loadReceipts]);
 
   const filtered = !!type || !!status;
   const pages = list ? pageCount(list.total, TXN_PAGE_SIZE) : 1;

@@ -6,7 +6,7 @@ import { EmptyState } from "../../dashboard/kit/EmptyState";
 import { Icon } from "../../dashboard/kit/Icon";
 import { ReceiptList } from "../../dashboard/money/ReceiptList";
 import { ReceiptUploadModal } from "../../dashboard/money/ReceiptUploadModal";
-import type { PaymentReceipt } from "../../dashboard/money/receiptTypes";
+import { useSentReceipts } from "../../dashboard/money/useSentReceipts";
 import { Skeleton } from "../../dashboard/kit/Skeleton";
 import type { WalletTxn } from "../../dashboard/money/walletTxnTypes";
 import { txnStatusLabel, txnStatusTone } from "../../dashboard/money/walletTxnVocabulary";
@@ -56,16 +56,14 @@ const FILTERS: readonly { key: TradeFilter; label: string }[] = [
 export function WalletPage() {
   const { t, num, fmtNum, money, dateTime, tm, cardLabel } = useI18n();
   const walletReads = useRequestTracker();
-  const receiptReads = useRequestTracker();
   const pendingReads = useRequestTracker();
   const infoReads = useRequestTracker();
   const [wallet, setWallet] = useState<WalletView | null>(null);
   const [accounts, setAccounts] = useState<DepositAccount[]>([]);
-  const [receipts, setReceipts] = useState<PaymentReceipt[] | null>(null);
+  const { receipts, failure: receiptsFailure, reload: loadReceipts } = useSentReceipts(fetchReceipts);
   const [pending, setPending] = useState<WalletTxn[]>([]);
   const [flash, showFlash] = useFlash();
   const [walletFailure, setWalletFailure] = useState<Failure>(null);
-  const [receiptsFailure, setReceiptsFailure] = useState<Failure>(null);
   const [pendingFailure, setPendingFailure] = useState<Failure>(null);
   const [filter, setFilter] = useState<TradeFilter>("all");
   const [dialog, setDialog] = useState<Dialog | null>(null);
@@ -102,18 +100,6 @@ export function WalletPage() {
       ),
     [walletReads],
   );
-  const loadReceipts = useCallback(
-    () =>
-      receiptReads.run(
-        fetchReceipts,
-        (answer) => {
-          setReceipts(answer);
-          setReceiptsFailure(null);
-        },
-        (error) => setReceiptsFailure({ error }),
-      ),
-    [receiptReads],
-  );
   const loadPending = useCallback(
     () =>
       pendingReads.run(
@@ -129,11 +115,10 @@ export function WalletPage() {
 
   useEffect(() => {
     void loadWallet();
-    void loadReceipts();
     void loadPending();
     void infoReads.run(fetchDepositInfo, (info) => setAccounts(info.accounts), () => setAccounts([]));
     return () => clearTimeout(freshTimer.current);
-  }, [infoReads, loadWallet, loadReceipts, loadPending]);
+  }, [infoReads, loadWallet, loadPending]);
   useVisiblePoll(() => void loadWallet(), WALLET_POLL_MS, loadWallet);
 
   const complete = (text: string) => {
