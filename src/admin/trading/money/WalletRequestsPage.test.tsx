@@ -43,7 +43,7 @@ function show(address = "/admin/wallet") {
   );
 }
 
-function listQueries(get: ReturnType<typeof vi.spyOn>) {
+function listQueries(get: { mock: { calls: unknown[][] } }) {
   return get.mock.calls.map(([path]) => new URL(String(path), "https://api.example").searchParams.toString());
 }
 
