@@ -3,7 +3,7 @@ import { ApiError } from "../../../core/ApiError";
 import { AdminButton } from "../../shell/kit/AdminButton";
 import { Modal } from "../../shell/kit/Modal";
 import { SAVE_FAILED } from "./moneyVocabulary";
-import { useSingleFlight } from "./useSingleFlight";
+import { useSingleFlight } from "../../../core/useSingleFlight";
 
 export interface DecisionNoteDialogProps {
   title: string;
@@ -22,7 +22,7 @@ export interface DecisionNoteDialogProps {
 export function DecisionNoteDialog({ title, children, noteLabel, danger, send, onClose, onDone }: DecisionNoteDialogProps) {
   const [note, setNote] = useState("");
   const [error, setError] = useState("");
-  const { busy, run } = useSingleFlight();
+  const [busy, run] = useSingleFlight();
 
   const submit = () =>
     run(async () => {

@@ -6,7 +6,7 @@ import { fetchDepositSettings, saveDepositSettings } from "./moneyApi";
 import type { DepositAccount, DepositSettings } from "./moneyTypes";
 import { accountOptionLabel, newAccount, removeAccount } from "./depositSettingsRules";
 import { useRead } from "./useRead";
-import { useSingleFlight } from "./useSingleFlight";
+import { useSingleFlight } from "../../../core/useSingleFlight";
 import "./money.css";
 
 export const DEPOSIT_SAVE_FAILED = "ذخیره انجام نشد.";
@@ -56,7 +56,7 @@ export default function DepositSettingsPage() {
   const [edited, setEdited] = useState<DepositSettings | null>(null);
   const [saved, setSaved] = useState("");
   const [error, setError] = useState("");
-  const { busy, run } = useSingleFlight();
+  const [busy, run] = useSingleFlight();
   const toast = useToast();
   const settings = edited ?? loaded;
 

@@ -9,7 +9,7 @@ import { walletTxnLabel } from "../../shell/kit/walletTxnBadges";
 import { decideWalletTxn, fetchWalletTxnDetail, type WalletDecision } from "./moneyApi";
 import type { AdminWalletTxn, AttachedReceipt, WalletTxnDetail } from "./moneyTypes";
 import { SAVE_FAILED, walletTxnMethodLabel } from "./moneyVocabulary";
-import { useSingleFlight } from "./useSingleFlight";
+import { useSingleFlight } from "../../../core/useSingleFlight";
 import { DETAIL_LOADING, decisionBlock, groupCardNumber, type DetailState } from "./walletDecision";
 
 const DETAIL_READ_FAILED = "جزئیات درخواست بارگذاری نشد.";
@@ -50,7 +50,7 @@ export function MoneyDecisionDialog({ txn, decision, onClose, onDone }: MoneyDec
   const [note, setNote] = useState("");
   const [error, setError] = useState("");
   const [viewing, setViewing] = useState<AttachedReceipt | null>(null);
-  const { busy, run } = useSingleFlight();
+  const [busy, run] = useSingleFlight();
 
   const loadDetail = useCallback(() => {
     const ticket = tracker.begin();

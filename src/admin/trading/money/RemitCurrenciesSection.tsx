@@ -6,7 +6,7 @@ import { useToast } from "../../shell/kit/AdminUiProvider";
 import { fetchRemitCurrencies, saveRemitCurrencies } from "./moneyApi";
 import type { RemitCurrency } from "./moneyTypes";
 import { READ_FAILED } from "./useRead";
-import { useSingleFlight } from "./useSingleFlight";
+import { useSingleFlight } from "../../../core/useSingleFlight";
 
 export const CURRENCY_SAVE_FAILED = "ذخیره نشد.";
 export const CURRENCIES_UNREAD = "فهرست ارزها خوانده نشد؛ تا خوانده نشود ذخیره ممکن نیست تا فهرست ذخیره‌شده پاک نشود.";
@@ -24,7 +24,7 @@ export function RemitCurrenciesSection() {
   const [readError, setReadError] = useState("");
   const [message, setMessage] = useState("");
   const nextKey = useRef(0);
-  const { busy, run } = useSingleFlight();
+  const [busy, run] = useSingleFlight();
   const toast = useToast();
   const tracker = useRequestTracker();
 
