@@ -30,7 +30,7 @@ function dashboard(): RouteConfigEntry[] {
 export default [
   ...localized("", "../core/EntryRedirect.tsx"),
   ...localized("login", "../core/EntryRedirect.tsx"),
-  route("demo", "../core/DemoChooserPage.tsx"),
+  route("demo", "../core/demoEntry/DemoChooserPage.tsx"),
   layout(
     ADMIN_LAYOUT_FILE,
     { id: "admin-frame" },

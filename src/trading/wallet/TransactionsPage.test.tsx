@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { render } from "@testing-library/react";
 import { defaultTranslations } from "../../core/defaultTranslations";
 import { I18nProvider } from "../../core/I18nProvider";
-import type { WalletTxn } from "../../dashboard/walletTxnTypes";
+import type { WalletTxn } from "../../dashboard/money/walletTxnTypes";
 import { TransactionsPage } from "./TransactionsPage";
 import * as walletApi from "./walletApi";
 

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from "react";
 import type { PageResult } from "../../core/api";
 import { useI18n } from "../../core/I18nProvider";
-import { Alert } from "../../dashboard/Alert";
-import { EmptyState } from "../../dashboard/EmptyState";
-import { Icon } from "../../dashboard/Icon";
-import { PageHeader } from "../../dashboard/PageHeader";
-import { ReceiptList } from "../../dashboard/ReceiptList";
-import type { PaymentReceipt } from "../../dashboard/receiptTypes";
-import type { WalletTxn } from "../../dashboard/walletTxnTypes";
+import { Alert } from "../../dashboard/kit/Alert";
+import { EmptyState } from "../../dashboard/kit/EmptyState";
+import { Icon } from "../../dashboard/kit/Icon";
+import { PageHeader } from "../../dashboard/kit/PageHeader";
+import { ReceiptList } from "../../dashboard/money/ReceiptList";
+import type { PaymentReceipt } from "../../dashboard/money/receiptTypes";
+import type { WalletTxn } from "../../dashboard/money/walletTxnTypes";
 import {
   isVoidTxn,
   signedAmount,
@@ -17,11 +17,11 @@ import {
   txnTypeLabel,
   walletTxnStatuses,
   walletTxnTypes,
-} from "../../dashboard/walletTxnVocabulary";
-import { ListTable } from "../ListTable";
-import { Pager } from "../Pager";
-import { useFlash } from "../useFlash";
-import { CardLabel } from "./CardLabel";
+} from "../../dashboard/money/walletTxnVocabulary";
+import { ListTable } from "../../dashboard/kit/ListTable";
+import { Pager } from "../../dashboard/kit/Pager";
+import { useFlash } from "../../dashboard/kit/useFlash";
+import { CardLabel } from "./cards/CardLabel";
 import { DepositReceiptModal } from "./DepositReceiptModal";
 import { fetchReceipts, fetchTransactions } from "./walletApi";
 import { useLatest } from "./useLatest";
