@@ -1,4 +1,4 @@
-import type { Invoice } from "../../trading/invoiceTypes";
+import type { Invoice } from "../../trading/documents/invoiceTypes";
 import type {
   AccountingOverview,
   AccountingSettings,

@@ -2,7 +2,7 @@ import { api, type PageResult } from "../../../core/api";
 import { API_BASE_URL } from "../../../core/config";
 import { pathSegment } from "../../../core/pathSegment";
 import { getToken } from "../../../core/session";
-import type { Invoice } from "../../../trading/invoiceTypes";
+import type { Invoice } from "../../../trading/documents/invoiceTypes";
 import type { InvoiceInput } from "./invoiceDraft";
 
 // Reads go through the kit's useFetch, so they are given as paths; writes are calls.

@@ -1,5 +1,5 @@
 import type { PageResult } from "../../../../core/api";
-import type { ShopOrder, ShopOrderDelivery, ShopOrderEvent } from "../../../../trading/shopOrderTypes";
+import type { ShopOrder, ShopOrderDelivery, ShopOrderEvent } from "../../../../trading/wallet/shopOrders/shopOrderTypes";
 
 export interface AdminShopOrderDelivery extends ShopOrderDelivery {
   phone?: string;
