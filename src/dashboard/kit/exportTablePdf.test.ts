@@ -1,4 +1,4 @@
-import { DOWNLOAD_REVOKE_MS } from "./downloadBlob";
+import { DOWNLOAD_REVOKE_MS } from "../../core/downloadBlob";
 import { exportTablePdf, renderTablePages, type TablePdfCanvas, type TablePdfContext, type TablePdfOptions } from "./exportTablePdf";
 
 interface Drawn {

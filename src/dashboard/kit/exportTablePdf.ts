@@ -1,5 +1,5 @@
 // A titled table report drawn onto A4 canvases (150 pixels per inch) and saved as a PDF.
-import { downloadBlob } from "./downloadBlob";
+import { downloadBlob } from "../../core/downloadBlob";
 import { imagesToPdf } from "./imagesToPdf";
 
 export type TablePdfAlign = "start" | "center" | "end";

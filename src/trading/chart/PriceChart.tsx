@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useI18n } from "../../core/I18nProvider";
-import { downloadBlob } from "../../dashboard/kit/downloadBlob";
+import { downloadBlob } from "../../core/downloadBlob";
 import type { Candle } from "../desk/marketTypes";
 import { type ChartTimeframe, chartTimeframes, fetchCandles } from "./chartApi";
 import type { ChartDrawing } from "./chartDrawings";

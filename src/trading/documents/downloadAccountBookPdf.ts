@@ -1,4 +1,4 @@
-import { downloadBlob } from "../../dashboard/kit/downloadBlob";
+import { downloadBlob } from "../../core/downloadBlob";
 import { imagesToPdf } from "../../dashboard/kit/imagesToPdf";
 import type { AccountBook, AccountBookOptions } from "./accountBookTypes";
 import { renderAccountBook } from "./renderAccountBook";
