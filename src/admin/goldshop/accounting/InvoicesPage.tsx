@@ -73,10 +73,10 @@ export default function InvoicesPage() {
   const [draft, setDraft] = useState<InvoiceDraft>(EMPTY_DRAFT);
 
   // new= and edit= are looked at when the page opens and at every later change of the query.
-  const search = params.toString();
-  const [seenSearch, setSeenSearch] = useState<string | null>(null);
-  if (seenSearch !== search) {
-    setSeenSearch(search);
+  const queryText = params.toString();
+  const [seenQuery, setSeenQuery] = useState<string | null>(null);
+  if (seenQuery !== queryText) {
+    setSeenQuery(queryText);
     if (params.get("new")) setEditorOpen(true);
   }
   const editId = params.get("edit");
@@ -96,7 +96,7 @@ export default function InvoicesPage() {
     return () => {
       live = false;
     };
-  }, [editId, search, toast]);
+  }, [editId, queryText, toast]);
 
   const generating = useRef(false);
   const [genBusy, setGenBusy] = useState(false);
