@@ -11,8 +11,8 @@ import { SkeletonList } from "../../shell/kit/SkeletonList";
 import { compactAmount, formatNumber } from "../../shell/kit/adminFormat";
 import { useFetch } from "../../shell/kit/useFetch";
 import { OVERVIEW_PATH, type AccountingOverview } from "./accountingApi";
-import { FailedRead } from "./FailedRead";
-import { INVOICE_STATUS } from "./invoiceVocabulary";
+import { FailedRead } from "../../shell/kit/FailedRead";
+import { INVOICE_STATUS } from "./invoices/invoiceVocabulary";
 import "./accounting.css";
 
 const TITLE = "حسابداری";

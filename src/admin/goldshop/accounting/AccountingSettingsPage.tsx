@@ -12,10 +12,10 @@ import { errorText } from "../../shell/kit/errorText";
 import { useFetch } from "../../shell/kit/useFetch";
 import { useToast } from "../../shell/kit/AdminUiProvider";
 import { SETTINGS_PATH, saveSettings, settingsBody, type AccountingSettings } from "./accountingApi";
-import { FailedRead } from "./FailedRead";
-import { OutboxCard } from "./OutboxCard";
-import { editTaxPct } from "./taxText";
-import { WebhookCard } from "./WebhookCard";
+import { FailedRead } from "../../shell/kit/FailedRead";
+import { OutboxCard } from "./settings/OutboxCard";
+import { editTaxPct } from "./settings/taxText";
+import { WebhookCard } from "./settings/WebhookCard";
 import "./accounting.css";
 
 const TITLE = "اتصال و تنظیمات حسابداری";

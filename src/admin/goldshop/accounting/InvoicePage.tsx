@@ -15,9 +15,9 @@ import { useAsk } from "../../shell/kit/AdminUiProvider";
 import { useFetch } from "../../shell/kit/useFetch";
 import { useToast } from "../../shell/kit/AdminUiProvider";
 import { deleteInvoice, invoicePath, runInvoiceAction, type InvoiceActionName } from "./accountingApi";
-import { FailedRead } from "./FailedRead";
-import { InvoiceStatusChip } from "./InvoiceStatusChip";
-import { INVOICE_KINDS, invoiceActions } from "./invoiceVocabulary";
+import { FailedRead } from "../../shell/kit/FailedRead";
+import { InvoiceStatusChip } from "./invoices/InvoiceStatusChip";
+import { INVOICE_KINDS, invoiceActions } from "./invoices/invoiceVocabulary";
 import "./accounting.css";
 
 const ACTION_DONE: Record<InvoiceActionName, string> = {

@@ -22,8 +22,8 @@ import { useFetch } from "../../shell/kit/useFetch";
 import { useToast } from "../../shell/kit/AdminUiProvider";
 import type { PageResult } from "../../../core/api";
 import { closeSettlement, runSettlements, settlementListPath, type Settlement } from "./accountingApi";
-import { FailedRead } from "./FailedRead";
-import { defaultSettlementRange } from "./settlementRange";
+import { FailedRead } from "../../shell/kit/FailedRead";
+import { defaultSettlementRange } from "./settlements/settlementRange";
 import "./accounting.css";
 
 const STATUS_TABS = [

@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
-import { AdminButton } from "../../shell/kit/AdminButton";
-import { AdminCard } from "../../shell/kit/AdminCard";
-import { AdminField } from "../../shell/kit/AdminField";
-import { AdminModal } from "../../shell/kit/AdminModal";
-import { SearchInput } from "../../shell/kit/SearchInput";
-import { SegmentedTabs } from "../../shell/kit/SegmentedTabs";
-import { errorText } from "../../shell/kit/errorText";
-import { formatToman } from "../../shell/kit/adminFormat";
-import { useDebounce } from "../../shell/kit/useDebounce";
-import { useToast } from "../../shell/kit/AdminUiProvider";
-import { useRequestTracker } from "../../../core/useRequestTracker";
-import { createInvoice, runInvoiceAction, searchCustomers, updateInvoice, type UserPick } from "./accountingApi";
+import { AdminButton } from "../../../shell/kit/AdminButton";
+import { AdminCard } from "../../../shell/kit/AdminCard";
+import { AdminField } from "../../../shell/kit/AdminField";
+import { AdminModal } from "../../../shell/kit/AdminModal";
+import { SearchInput } from "../../../shell/kit/SearchInput";
+import { SegmentedTabs } from "../../../shell/kit/SegmentedTabs";
+import { errorText } from "../../../shell/kit/errorText";
+import { formatToman } from "../../../shell/kit/adminFormat";
+import { useDebounce } from "../../../shell/kit/useDebounce";
+import { useToast } from "../../../shell/kit/AdminUiProvider";
+import { useRequestTracker } from "../../../../core/useRequestTracker";
+import { createInvoice, runInvoiceAction, searchCustomers, updateInvoice, type UserPick } from "../accountingApi";
 import { draftTotals, invoiceInput, newLine, type DraftLine, type InvoiceDraft } from "./invoiceDraft";
 
 const EDITOR_KINDS = [

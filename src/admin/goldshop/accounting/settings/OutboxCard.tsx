@@ -1,12 +1,12 @@
 import { useRef, useState } from "react";
-import { AdminButton } from "../../shell/kit/AdminButton";
-import { AdminCard } from "../../shell/kit/AdminCard";
-import { AdminChip } from "../../shell/kit/AdminChip";
-import { errorText } from "../../shell/kit/errorText";
-import { useFetch } from "../../shell/kit/useFetch";
-import { useToast } from "../../shell/kit/AdminUiProvider";
-import { OUTBOX_PATH, retryOutbox, type OutboxEvent } from "./accountingApi";
-import { FailedRead } from "./FailedRead";
+import { AdminButton } from "../../../shell/kit/AdminButton";
+import { AdminCard } from "../../../shell/kit/AdminCard";
+import { AdminChip } from "../../../shell/kit/AdminChip";
+import { errorText } from "../../../shell/kit/errorText";
+import { useFetch } from "../../../shell/kit/useFetch";
+import { useToast } from "../../../shell/kit/AdminUiProvider";
+import { OUTBOX_PATH, retryOutbox, type OutboxEvent } from "../accountingApi";
+import { FailedRead } from "../../../shell/kit/FailedRead";
 
 const outboxChip = (status: string) =>
   status === "sent" ? (

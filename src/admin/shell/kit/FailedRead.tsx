@@ -1,9 +1,10 @@
-import { AdminButton } from "../../shell/kit/AdminButton";
+import { AdminButton } from "./AdminButton";
+import "./failedRead.css";
 
-/** A read that failed: its reason and a way to ask again, never an empty list. */
+/** A read that failed: its reason and a way to ask again, so a failure never looks like an empty list. */
 export function FailedRead({ message, onRetry, inline }: { message: string; onRetry: () => void; inline?: boolean }) {
   return (
-    <div className={inline ? "acc-failed acc-failed--inline" : "acc-failed"} role="alert">
+    <div className={inline ? "a-failed inline" : "a-failed"} role="alert">
       <span>{message}</span>
       <AdminButton size="sm" icon="refresh" onClick={onRetry}>
         تلاش دوباره

@@ -1,16 +1,16 @@
 import { useRef, useState } from "react";
-import { formatDateTimeFa } from "../../../core/persianFormat";
-import { AdminButton } from "../../shell/kit/AdminButton";
-import { AdminCard } from "../../shell/kit/AdminCard";
-import { AdminChip } from "../../shell/kit/AdminChip";
-import { AdminField } from "../../shell/kit/AdminField";
-import { CopyButton } from "../../shell/kit/CopyButton";
-import { SettingRow } from "../../shell/kit/SettingRow";
-import { Switch } from "../../shell/kit/Switch";
-import { errorText } from "../../shell/kit/errorText";
-import { useAsk } from "../../shell/kit/AdminUiProvider";
-import { useToast } from "../../shell/kit/AdminUiProvider";
-import { makeApiKey, testWebhook, type AccountingSettings } from "./accountingApi";
+import { formatDateTimeFa } from "../../../../core/persianFormat";
+import { AdminButton } from "../../../shell/kit/AdminButton";
+import { AdminCard } from "../../../shell/kit/AdminCard";
+import { AdminChip } from "../../../shell/kit/AdminChip";
+import { AdminField } from "../../../shell/kit/AdminField";
+import { CopyButton } from "../../../shell/kit/CopyButton";
+import { SettingRow } from "../../../shell/kit/SettingRow";
+import { Switch } from "../../../shell/kit/Switch";
+import { errorText } from "../../../shell/kit/errorText";
+import { useAsk } from "../../../shell/kit/AdminUiProvider";
+import { useToast } from "../../../shell/kit/AdminUiProvider";
+import { makeApiKey, testWebhook, type AccountingSettings } from "../accountingApi";
 
 export interface WebhookCardProps {
   form: AccountingSettings;
