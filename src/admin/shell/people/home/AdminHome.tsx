@@ -16,6 +16,7 @@ import { SkeletonList } from "../../kit/SkeletonList";
 import { Switch } from "../../kit/Switch";
 import { useFetch } from "../../kit/useFetch";
 import { ReadFailure } from "../ReadFailure";
+import { RtlText } from "../RtlText";
 import { AdminStatsSection } from "../stats/AdminStatsSection";
 import {
   FOLLOWUPS_PATH,
@@ -186,8 +187,8 @@ export function AdminHome() {
           sub={summary ? `${toPersianDigits(summary.today?.customers ?? 0)} مشتری` : undefined}
         />
         <KpiTile label="معاملات امروز" value={summary ? formatNumber(summary.today?.trades) : dash} icon="trend" />
-        <KpiTile label="حجم معاملات امروز" value={summary ? compactAmount(summary.today?.volume) : dash} unit="تومان" icon="coins" />
-        <KpiTile label="درآمد کارمزد امروز" value={summary ? compactAmount(summary.today?.fees) : dash} unit="تومان" icon="percent" tone="ok" />
+        <KpiTile label="حجم معاملات امروز" value={summary ? <RtlText>{compactAmount(summary.today?.volume)}</RtlText> : dash} unit="تومان" icon="coins" />
+        <KpiTile label="درآمد کارمزد امروز" value={summary ? <RtlText>{compactAmount(summary.today?.fees)}</RtlText> : dash} unit="تومان" icon="percent" tone="ok" />
         <KpiTile
           label="معامله‌های در انتظار تأیید پرداخت"
           value={formatNumber(summary?.pending?.payOrders ?? 0)}

@@ -14,7 +14,7 @@ export function StatTile({ label, value, sub, tone, href }: StatTileProps) {
   const body = (
     <>
       <small>{label}</small>
-      <strong className="a-num">{value}</strong>
+      <strong className="a-pp-figure">{value}</strong>
       {sub ? <span>{sub}</span> : null}
     </>
   );

@@ -14,6 +14,7 @@ import { PageHead } from "../../kit/PageHead";
 import { SegmentedTabs } from "../../kit/SegmentedTabs";
 import { SkeletonList } from "../../kit/SkeletonList";
 import { useFetch } from "../../kit/useFetch";
+import { RtlText } from "../RtlText";
 import { LedgerPdfButton } from "../users/LedgerPdfDialog";
 import { useUserActions } from "../users/useUserActions";
 import { UserAccessTab } from "./UserAccessTab";
@@ -156,7 +157,7 @@ export function UserFile({ id }: { id: string }) {
         <KpiTile label="خرید پرداخت‌نشده" value={formatNumber(unpaid)} unit="تومان" icon="wallet" />
         <KpiTile label="تعداد معاملات" value={formatNumber(data.stats?.trades ?? 0)} icon="trend" />
         <KpiTile label="حجم معاملات" value={formatNumber(data.stats?.volume ?? 0)} unit="تومان" icon="coins" />
-        <KpiTile label="آخرین ورود" value={p.lastLoginAt ? timeAgo(p.lastLoginAt) : "هرگز"} icon="clock" />
+        <KpiTile label="آخرین ورود" value={<RtlText>{p.lastLoginAt ? timeAgo(p.lastLoginAt) : "هرگز"}</RtlText>} icon="clock" />
         <KpiTile
           label="تیکت‌ها"
           value={formatNumber(tickets.total)}
