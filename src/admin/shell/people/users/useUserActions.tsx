@@ -206,6 +206,14 @@ export function useUserActions(onDone: () => void): { open: (kind: UserActionKin
         انصراف
       </AdminButton>
     );
+    const footer = (variant: "bad" | "ok", label: string, blocked: boolean, send: () => void) => (
+      <>
+        {cancel}
+        <AdminButton variant={variant} loading={busy} disabled={busy || blocked} onClick={send}>
+          {label}
+        </AdminButton>
+      </>
+    );
     const notifyBox = (
       <label className="a-pp-check">
         <input type="checkbox" checked={notify} onChange={(e) => setNotify(e.target.checked)} />
@@ -240,19 +248,9 @@ export function useUserActions(onDone: () => void): { open: (kind: UserActionKin
           open
           title="مسدودسازی کاربر"
           onClose={reset}
-          footer={
-            <>
-              {cancel}
-              <AdminButton
-                variant="bad"
-                loading={busy}
-                disabled={busy || reason.trim() === ""}
-                onClick={() => common("block", () => blockUser(user.id, reason, notify), "کاربر مسدود شد.")}
-              >
-                مسدود شود
-              </AdminButton>
-            </>
-          }
+          footer={footer("bad", "مسدود شود", reason.trim() === "", () =>
+            common("block", () => blockUser(user.id, reason, notify), "کاربر مسدود شد."),
+          )}
         >
           <p>«{label}» از همه‌ی دستگاه‌ها خارج می‌شود و دیگر نمی‌تواند وارد شود.</p>
           <AdminField label="دلیل (کاربر هنگام ورود می‌بیند)">
@@ -275,23 +273,11 @@ export function useUserActions(onDone: () => void): { open: (kind: UserActionKin
           open
           title={unblock ? "رفع مسدودیت" : "رفع تعلیق"}
           onClose={reset}
-          footer={
-            <>
-              {cancel}
-              <AdminButton
-                variant="ok"
-                loading={busy}
-                disabled={busy}
-                onClick={() =>
-                  unblock
-                    ? common("unblock", () => unblockUser(user.id, notify), "مسدودیت برداشته شد.")
-                    : common("unsuspend", () => unsuspendUser(user.id, notify), "تعلیق برداشته شد.")
-                }
-              >
-                تأیید
-              </AdminButton>
-            </>
-          }
+          footer={footer("ok", "تأیید", false, () =>
+            unblock
+              ? common("unblock", () => unblockUser(user.id, notify), "مسدودیت برداشته شد.")
+              : common("unsuspend", () => unsuspendUser(user.id, notify), "تعلیق برداشته شد."),
+          )}
         >
           <p>
             {unblock
@@ -307,19 +293,9 @@ export function useUserActions(onDone: () => void): { open: (kind: UserActionKin
           open
           title="تعلیق حساب"
           onClose={reset}
-          footer={
-            <>
-              {cancel}
-              <AdminButton
-                variant="bad"
-                loading={busy}
-                disabled={busy}
-                onClick={() => common("suspend", () => suspendUser(user.id, reason), "حساب تعلیق شد.")}
-              >
-                تعلیق شود
-              </AdminButton>
-            </>
-          }
+          footer={footer("bad", "تعلیق شود", false, () =>
+            common("suspend", () => suspendUser(user.id, reason), "حساب تعلیق شد."),
+          )}
         >
           <p>
             کاربر وارد می‌شود و قیمت‌ها را می‌بیند، اما معامله، واریز، برداشت و حواله ندارد و پیام «با پشتیبانی تماس بگیرید
