@@ -1,6 +1,6 @@
 import { api } from "../../core/api";
 import type { SessionGrant } from "../../core/sessionUser";
-import { pathId } from "../kit/pathId";
+import { pathSegment } from "../../core/pathSegment";
 import type { DeviceSession, SecurityOverview, SecurityQuestionState, TwoFactorSetup } from "./securityTypes";
 
 export interface PasswordChange {
@@ -24,7 +24,7 @@ export async function listSessions(): Promise<DeviceSession[]> {
   return Array.isArray(list) ? list : [];
 }
 
-export const revokeSession = async (id: string) => api.delete(`/me/sessions/${pathId(id)}`);
+export const revokeSession = async (id: string) => api.delete(`/me/sessions/${pathSegment(id)}`);
 
 export const changePassword = (body: PasswordChange) => api.post<SessionGrant>("/me/password", body);
 

@@ -1,5 +1,5 @@
 import { api } from "../../core/api";
-import { pathId } from "../kit/pathId";
+import { pathSegment } from "../../core/pathSegment";
 import type { Reminder } from "./reminderTypes";
 
 export interface ReminderDraft {
@@ -15,10 +15,10 @@ export async function listReminders(): Promise<Reminder[]> {
 
 export const createReminder = (draft: ReminderDraft) => api.post("/reminders", draft);
 
-export const updateReminder = async (id: string, draft: ReminderDraft) => api.put(`/reminders/${pathId(id)}`, draft);
+export const updateReminder = async (id: string, draft: ReminderDraft) => api.put(`/reminders/${pathSegment(id)}`, draft);
 
-export const markReminderDone = async (id: string) => api.post(`/reminders/${pathId(id)}/done`, {});
+export const markReminderDone = async (id: string) => api.post(`/reminders/${pathSegment(id)}/done`, {});
 
-export const undoReminder = async (id: string) => api.post(`/reminders/${pathId(id)}/undo`, {});
+export const undoReminder = async (id: string) => api.post(`/reminders/${pathSegment(id)}/undo`, {});
 
-export const deleteReminder = async (id: string) => api.delete(`/reminders/${pathId(id)}`);
+export const deleteReminder = async (id: string) => api.delete(`/reminders/${pathSegment(id)}`);

@@ -8,6 +8,8 @@ export interface ListTableProps<T> {
   loadingHeight: number;
   /** What stands in place of a table with no rows. */
   empty: ReactNode;
+  /** Set when the read failed: stands in place of the placeholder, the empty note or the table. */
+  failure?: ReactNode;
   /** The header cells. */
   head: ReactNode;
   row: (item: T) => ReactNode;
@@ -18,8 +20,9 @@ export interface ListTableProps<T> {
   footer?: ReactNode;
 }
 
-/** A list page's table: a placeholder while loading, the empty note, else the scrolling table. */
-export function ListTable<T>({ rows, loadingHeight, empty, head, row, scrollClass, tableClass, footer }: ListTableProps<T>) {
+/** A list page's table: the failure, a placeholder while loading, the empty note, else the scrolling table. */
+export function ListTable<T>({ rows, loadingHeight, empty, failure, head, row, scrollClass, tableClass, footer }: ListTableProps<T>) {
+  if (failure) return <>{failure}</>;
   if (!rows) return <Skeleton h={loadingHeight} />;
   if (rows.length === 0) return <>{empty}</>;
   return (

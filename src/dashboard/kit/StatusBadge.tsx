@@ -17,5 +17,5 @@ export function StatusBadge({ table, status }: StatusBadgeProps) {
   const { t } = useI18n();
   const info = Object.hasOwn(table, status) ? table[status] : null;
   const tone = info ? info.tone : "mute";
-  return <span className={tone === "mute" ? "dsh-badge" : `dsh-badge ${tone}`}>{info ? t(info.label) : status}</span>;
+  return <span className={`dsh-badge ${tone}`}>{info ? t(info.label) : status}</span>;
 }

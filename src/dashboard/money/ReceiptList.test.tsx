@@ -35,7 +35,7 @@ describe("the receipt list", () => {
     ["pending", "در انتظار بررسی", "warn"],
     ["approved", "تأیید شد", "good"],
     ["rejected", "رد شد", "bad"],
-    ["on_hold", "on_hold", null],
+    ["on_hold", "on_hold", "mute"],
   ])("status %s shows %s", (status, label, tone) => {
     render(<ReceiptList items={[receipt({ status })]} />);
     const badge = screen.getByText(label);

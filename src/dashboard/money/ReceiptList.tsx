@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
 import { useI18n } from "../../core/I18nProvider";
 import { EmptyState } from "../kit/EmptyState";
 import { FileViewer } from "../kit/FileViewer";
@@ -12,12 +12,15 @@ import "./receipts.css";
 export interface ReceiptListProps {
   /** Absent while the caller is still loading. */
   items?: readonly PaymentReceipt[] | null;
+  /** Set when the read failed: shown in place of the list. */
+  failure?: ReactNode;
 }
 
-export function ReceiptList({ items }: ReceiptListProps) {
+export function ReceiptList({ items, failure }: ReceiptListProps) {
   const { t, dateTime, money, num } = useI18n();
   const [open, setOpen] = useState<PaymentReceipt | null>(null);
 
+  if (failure) return <>{failure}</>;
   if (!items) return <Skeleton h={90} />;
   if (items.length === 0) {
     return (

@@ -11,36 +11,18 @@ import { useDash } from "../frame/DashProvider";
 import { EmptyState } from "../kit/EmptyState";
 import { PageHeader } from "../kit/PageHeader";
 import type { ActivityEntry } from "../frame/pulseTypes";
+import { Pager, pageCount } from "../kit/Pager";
 import { Skeleton } from "../kit/Skeleton";
+import { useRequestTracker } from "../../core/useRequestTracker";
 import "../account/account.css";
 
 const EMPTY_MESSAGES: AnnouncementPage = { total: 0, page: 1, limit: ANNOUNCEMENTS_PER_PAGE, seenAt: null, items: [] };
 const EMPTY_ACTIVITY: PageResult<ActivityEntry> = { total: 0, page: 1, limit: ACTIVITY_PER_PAGE, items: [] };
 
-function pageCount(total: number, per: number): number {
-  return Math.max(1, Math.ceil((Number(total) || 0) / per));
-}
-
-function Pager({ page, pages, onPage }: { page: number; pages: number; onPage: (page: number) => void }) {
-  const { t, num } = useI18n();
-  if (pages <= 1) return null;
-  return (
-    <nav className="dsh-pager">
-      <button type="button" className="dsh-btn sm" disabled={page <= 1} onClick={() => onPage(page - 1)}>
-        {t("قبلی")}
-      </button>
-      <span className="dsh-muted">{t("صفحه‌ی {1} از {2}", num(page), num(pages))}</span>
-      <button type="button" className="dsh-btn sm" disabled={page >= pages} onClick={() => onPage(page + 1)}>
-        {t("بعدی")}
-      </button>
-    </nav>
-  );
-}
-
 /** Reads page after page; an answer for a page that is no longer asked for is dropped. */
 function usePagedRead<T>(page: number, read: (page: number) => Promise<T>, fallback: T, onFirst?: (answer: T, ok: boolean) => void) {
   const [answer, setAnswer] = useState<T | null>(null);
-  const reads = useRef(0);
+  const reads = useRequestTracker();
   const first = useRef(true);
   const readRef = useRef(read);
   const onFirstRef = useRef(onFirst);
@@ -49,26 +31,22 @@ function usePagedRead<T>(page: number, read: (page: number) => Promise<T>, fallb
     onFirstRef.current = onFirst;
   });
   useEffect(() => {
-    const ticket = ++reads.current;
-    let alive = true;
     const apply = (value: T, ok: boolean) => {
-      if (!alive || ticket !== reads.current) return;
       if (first.current) {
         first.current = false;
         onFirstRef.current?.(value, ok);
       }
       setAnswer(value);
     };
-    readRef.current(page).then(
+    void reads.run(
+      () => readRef.current(page),
       (value) => apply(value ?? fallback, true),
       () => apply(fallback, false),
     );
-    return () => {
-      alive = false;
-    };
+    return reads.drop;
     // The fallback is a constant of the caller.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [page]);
+  }, [page, reads]);
   return answer;
 }
 
@@ -89,16 +67,14 @@ function MessagesTab() {
     markAnnouncementsSeen();
   });
 
+  const cleanerLoad = useRequestTracker();
   useEffect(() => {
-    let alive = true;
-    loadAnnouncementCleaner().then(
-      (fn) => alive && setClean(() => fn),
-      () => alive && setCleanFailed(true),
+    void cleanerLoad.run(
+      loadAnnouncementCleaner,
+      (fn) => setClean(() => fn),
+      () => setCleanFailed(true),
     );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [cleanerLoad]);
 
   const ready = answer !== null && (clean !== null || cleanFailed || answer.items.length === 0);
 

@@ -1,6 +1,6 @@
 import { api } from "../../core/api";
 import type { DashboardContent, DashboardSettings } from "../home/homeTypes";
-import { pathId } from "../kit/pathId";
+import { pathSegment } from "../../core/pathSegment";
 import type { SupportTicket, TicketThread } from "./supportTypes";
 
 export async function listTickets(): Promise<SupportTicket[]> {
@@ -8,14 +8,14 @@ export async function listTickets(): Promise<SupportTicket[]> {
   return Array.isArray(list) ? list : [];
 }
 
-export const getTicketThread = async (id: string) => api.get<TicketThread>(`/support/tickets/${pathId(id)}`);
+export const getTicketThread = async (id: string) => api.get<TicketThread>(`/support/tickets/${pathSegment(id)}`);
 
 export const createTicket = (subject: string, body: string) =>
   api.post<{ id: string }>("/support/tickets", { subject, body });
 
-export const replyToTicket = async (id: string, body: string) => api.post(`/support/tickets/${pathId(id)}/messages`, { body });
+export const replyToTicket = async (id: string, body: string) => api.post(`/support/tickets/${pathSegment(id)}/messages`, { body });
 
-export const closeTicket = async (id: string) => api.post(`/support/tickets/${pathId(id)}/close`, {});
+export const closeTicket = async (id: string) => api.post(`/support/tickets/${pathSegment(id)}/close`, {});
 
 export async function getSupportSettings(): Promise<DashboardSettings | null> {
   const content = await api.get<DashboardContent>("/dashboard/content");

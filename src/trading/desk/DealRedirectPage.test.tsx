@@ -34,7 +34,7 @@ describe("/dashboard/deals/{id}", () => {
     ["an encoded path", "/dashboard/deals/..%2F..%2Fadmin"],
     ["an encoded query", "/dashboard/deals/m1%3Fx%3D1"],
     ["a space", "/dashboard/deals/m1%20x"],
-    ["a dot", "/dashboard/deals/m1.json"],
+    ["a leading dot", "/dashboard/deals/.m1"],
   ])("%s is not kept", async (_name, path) => {
     localStorage.setItem("dg_last_market", "m1");
     const router = open(path);

@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import { useParams } from "react-router";
 import { useLocalRouter } from "../../core/useLocalRouter";
 import { setLastMarketId } from "./currentMarket";
-import { isSafeId } from "./tradeIds";
+import { isSafeId } from "../../core/pathSegment";
 
 /** /dashboard/deals/{id}: makes the product current and hands over to the desk. */
 export default function DealRedirectPage() {

@@ -12,7 +12,7 @@ import type { ForwardState } from "./forwardTypes";
 import { ListTable } from "../../dashboard/kit/ListTable";
 import type { MarketList, MarketQuote } from "./marketTypes";
 import { PriceArrow } from "./PriceArrow";
-import { isSafeId } from "./tradeIds";
+import { isSafeId, pathSegment } from "../../core/pathSegment";
 import { changeText, changeTone, forwardStatuses } from "./tradeVocabulary";
 import { fetchFavorites, fetchForwardState, fetchMarkets, starMarket, unstarMarket, type OrderSide } from "./tradingApi";
 import { useVisiblePoll } from "../../core/useVisiblePoll";
@@ -146,7 +146,7 @@ export function MarketBoard({ favoritesOnly = false }: MarketBoardProps) {
   // Cells link to the product's own address; an id that cannot be one is shown without a link.
   const cellLink = (q: MarketQuote, content: ReactNode, className?: string) =>
     isSafeId(q.id) ? (
-      <LocalLink to={`/dashboard/deals/${encodeURIComponent(q.id)}`} className={className ? `dsh-tr-cell-link ${className}` : "dsh-tr-cell-link"}>
+      <LocalLink to={`/dashboard/deals/${pathSegment(q.id)}`} className={className ? `dsh-tr-cell-link ${className}` : "dsh-tr-cell-link"}>
         {content}
       </LocalLink>
     ) : (

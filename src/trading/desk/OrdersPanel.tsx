@@ -6,7 +6,7 @@ import { useRequestTracker } from "../../core/useRequestTracker";
 import { formatQty } from "./formatQty";
 import { ListTable } from "../../dashboard/kit/ListTable";
 import type { Position, TradeOrder } from "./orderTypes";
-import { Pager } from "../../dashboard/kit/Pager";
+import { Pager, pageCount } from "../../dashboard/kit/Pager";
 import { labelOf, tradeOrderStatuses, tradeOrderTypes } from "./tradeVocabulary";
 import { ORDER_PAGE_SIZE, cancelOrder, fetchHoldings, fetchOrders, type OrderTab } from "./tradingApi";
 import { useVisiblePoll } from "../../core/useVisiblePoll";
@@ -86,7 +86,7 @@ export function OrdersPanel({ marketId, refreshKey }: OrdersPanelProps) {
       .finally(() => cancelling.current.delete(id));
   };
 
-  const pages = orders ? Math.max(1, Math.ceil(orders.total / (orders.limit || ORDER_PAGE_SIZE))) : 1;
+  const pages = orders ? pageCount(orders.total, orders.limit || ORDER_PAGE_SIZE) : 1;
 
   const priceCell = (o: TradeOrder) => {
     if (o.filledPrice) return fmtNum(o.filledPrice);
@@ -179,7 +179,7 @@ export function OrdersPanel({ marketId, refreshKey }: OrdersPanelProps) {
             </tr>
           );
         }}
-        footer={pages > 1 && <Pager className="dsh-tr-pager" page={page} pages={pages} onPage={setPage} />}
+        footer={<Pager className="dsh-tr-pager" page={page} pages={pages} onPage={setPage} />}
       />
     );
   };

@@ -1,7 +1,7 @@
 import { ApiError } from "../../core/ApiError";
 import { api } from "../../core/api";
 import { cancelOrder, fetchMarketDetail, fetchOrders, starMarket, unstarMarket } from "./tradingApi";
-import { idSegment, isSafeId } from "./tradeIds";
+import { isSafeId, pathSegment } from "../../core/pathSegment";
 
 const HOSTILE_IDS: readonly [string, unknown][] = [
   ["a parent step", ".."],
@@ -14,10 +14,10 @@ const HOSTILE_IDS: readonly [string, unknown][] = [
   ["an absolute address", "https://evil.example/x"],
   ["white space", "m1 x"],
   ["a line break", "m1\n"],
-  ["a dot", "m1.json"],
+  ["a leading dot", ".m1"],
   ["a Persian id", "م۱"],
   ["the empty text", ""],
-  ["too long", "a".repeat(65)],
+  ["too long", "a".repeat(81)],
   ["not a text", 42],
   ["nothing", undefined],
 ];
@@ -25,11 +25,11 @@ const HOSTILE_IDS: readonly [string, unknown][] = [
 describe("ids from outside", () => {
   test.each(HOSTILE_IDS)("%s is refused", (_name, id) => {
     expect(isSafeId(id)).toBe(false);
-    expect(() => idSegment(id)).toThrow(ApiError);
+    expect(() => pathSegment(id)).toThrow(ApiError);
   });
 
-  test.each(["m1", "no12", "fw_3", "A-9", "a".repeat(64)])("%s is one plain segment", (id) => {
-    expect(idSegment(id)).toBe(id);
+  test.each(["m1", "no12", "fw_3", "A-9", "a".repeat(80)])("%s is one plain segment", (id) => {
+    expect(pathSegment(id)).toBe(id);
   });
 
   test.each(HOSTILE_IDS)("%s never reaches the API client", async (_name, id) => {

@@ -4,7 +4,7 @@ import { api, type PageResult } from "../../core/api";
 import type { ForwardState } from "./forwardTypes";
 import type { MarketDetail, MarketList } from "./marketTypes";
 import type { Position, TradeOrder } from "./orderTypes";
-import { idSegment } from "./tradeIds";
+import { pathSegment } from "../../core/pathSegment";
 
 export type OrderSide = "buy" | "sell";
 
@@ -48,15 +48,15 @@ export function fetchFavorites(): Promise<MarketList> {
 }
 
 export async function fetchMarketDetail(id: string): Promise<MarketDetail> {
-  return api.get<MarketDetail>(`/trading/markets/${idSegment(id)}`);
+  return api.get<MarketDetail>(`/trading/markets/${pathSegment(id)}`);
 }
 
 export async function starMarket(id: string): Promise<void> {
-  await api.put(`/trading/markets/${idSegment(id)}/favorite`, {});
+  await api.put(`/trading/markets/${pathSegment(id)}/favorite`, {});
 }
 
 export async function unstarMarket(id: string): Promise<void> {
-  await api.delete(`/trading/markets/${idSegment(id)}/favorite`);
+  await api.delete(`/trading/markets/${pathSegment(id)}/favorite`);
 }
 
 export function placeMarketOrder(body: MarketOrderRequest): Promise<TradeOrder> {
@@ -70,7 +70,7 @@ export async function fetchOrders({ status, page, marketId }: OrderListQuery): P
 }
 
 export async function cancelOrder(id: string): Promise<void> {
-  await api.delete(`/trading/orders/${idSegment(id)}`);
+  await api.delete(`/trading/orders/${pathSegment(id)}`);
 }
 
 export function fetchHoldings(): Promise<Position[]> {

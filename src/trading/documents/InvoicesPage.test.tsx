@@ -1,5 +1,6 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { ApiError } from "../../core/ApiError";
 import { defaultTranslations } from "../../core/defaultTranslations";
 import { I18nProvider } from "../../core/I18nProvider";
 import InvoicesPage from "./InvoicesPage";
@@ -40,9 +41,12 @@ describe("invoices page", () => {
     expect(within(rows[0]).getByText("۱٬۲۵۰٬۰۰۰")).toBeInTheDocument();
   });
 
-  test("a failed list shows the empty state without an error", async () => {
-    vi.mocked(getMyInvoices).mockRejectedValue(new Error("down"));
+  test("a failed list shows its reason and a retry, not the empty state; the retry brings the list", async () => {
+    vi.mocked(getMyInvoices).mockRejectedValueOnce(new ApiError(503, "سرویس فاکتور در دسترس نیست.")).mockResolvedValue([]);
     render(<InvoicesPage />);
+    expect(await screen.findByRole("alert")).toHaveTextContent("سرویس فاکتور در دسترس نیست.");
+    expect(screen.queryByText("هنوز فاکتوری برای شما صادر نشده")).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "تلاش دوباره" }));
     expect(await screen.findByText("هنوز فاکتوری برای شما صادر نشده")).toBeInTheDocument();
     expect(screen.queryByRole("alert")).toBeNull();
   });

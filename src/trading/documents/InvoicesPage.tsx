@@ -1,9 +1,11 @@
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { useI18n } from "../../core/I18nProvider";
 import { Alert } from "../../dashboard/kit/Alert";
 import { DashModal } from "../../dashboard/kit/DashModal";
 import { EmptyState } from "../../dashboard/kit/EmptyState";
 import { PageHeader } from "../../dashboard/kit/PageHeader";
+import { LoadFailed } from "../../dashboard/kit/LoadFailed";
+import { StatusBadge, type StatusInfo } from "../../dashboard/kit/StatusBadge";
 import { useRequestTracker } from "../../core/useRequestTracker";
 import { InvoiceView } from "./InvoiceView";
 import { ListTable } from "../../dashboard/kit/ListTable";
@@ -17,17 +19,11 @@ const KIND_LABELS: Readonly<Record<string, string>> = {
   settlement: "فاکتور نهایی تسویه",
 };
 
-const STATUS_BADGES: Readonly<Record<string, { label: string; tone: "good" | "warn" | "bad" }>> = {
+const INVOICE_STATUSES: Readonly<Record<string, StatusInfo>> = {
   issued: { label: "صادرشده", tone: "warn" },
   paid: { label: "پرداخت‌شده", tone: "good" },
   void: { label: "باطل", tone: "bad" },
 };
-
-function InvoiceStatusBadge({ status }: { status: string }) {
-  const { t } = useI18n();
-  const badge = Object.hasOwn(STATUS_BADGES, status) ? STATUS_BADGES[status] : null;
-  return <span className={`dsh-badge ${badge?.tone ?? "mute"}`}>{badge ? t(badge.label) : status}</span>;
-}
 
 /** The invoices issued to the customer; each opens in a dialog with the printable document. */
 export default function MyInvoicesPage() {
@@ -35,26 +31,30 @@ export default function MyInvoicesPage() {
   const [list, setList] = useState<Invoice[] | null>(null);
   const [open, setOpen] = useState<Invoice | null>(null);
   const [error, setError] = useState("");
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const opening = useRequestTracker();
+  const listReads = useRequestTracker();
+
+  const load = useCallback(
+    () =>
+      listReads.run(
+        getMyInvoices,
+        (items) => {
+          setList(Array.isArray(items) ? items : []);
+          setFailure(null);
+        },
+        (error) => setFailure({ error }),
+      ),
+    [listReads],
+  );
 
   useEffect(() => {
-    let alive = true;
-    getMyInvoices().then(
-      (items) => alive && setList(Array.isArray(items) ? items : []),
-      () => alive && setList([]),
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
+    void load();
+  }, [load]);
 
   const view = (id: string) => {
     setError("");
-    const ticket = opening.begin();
-    getMyInvoice(id).then(
-      (inv) => opening.current(ticket) && setOpen(inv),
-      () => opening.current(ticket) && setError("فاکتور باز نشد."),
-    );
+    void opening.run(() => getMyInvoice(id), setOpen, () => setError("فاکتور باز نشد."));
   };
 
   return (
@@ -65,6 +65,7 @@ export default function MyInvoicesPage() {
         <ListTable
           rows={list}
           loadingHeight={160}
+          failure={failure ? <LoadFailed error={failure.error} onRetry={() => void load()} /> : null}
           empty={<EmptyState emoji="🧾" title={t("هنوز فاکتوری برای شما صادر نشده")} />}
           scrollClass="dsh-doc-scroll"
           head={
@@ -88,7 +89,7 @@ export default function MyInvoicesPage() {
               <td className="dsh-num">{dateTime(inv.issuedAt || inv.createdAt)}</td>
               <td className="dsh-num">{fmtNum(inv.total)}</td>
               <td>
-                <InvoiceStatusBadge status={inv.status} />
+                <StatusBadge table={INVOICE_STATUSES} status={inv.status} />
               </td>
               <td className="dsh-doc-end">
                 <button type="button" className="dsh-btn sm" onClick={() => view(inv.id)}>

@@ -15,7 +15,7 @@ describe("document requests", () => {
     expect(api.get).toHaveBeenCalledWith(`/me/invoices/${id}`);
   });
 
-  test.each(["../admin/users", "i1?x=1", "i1#a", "", "a/b", "%2e%2e", "x".repeat(65)])("the id %j is refused unsent", async (id) => {
+  test.each(["../admin/users", "i1?x=1", "i1#a", "", "a/b", "%2e%2e", "x".repeat(81)])("the id %j is refused unsent", async (id) => {
     await expect(getMyInvoice(id)).rejects.toThrow();
     expect(api.get).not.toHaveBeenCalled();
   });

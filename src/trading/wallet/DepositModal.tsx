@@ -18,6 +18,7 @@ import { CopyIconButton } from "./cards/CopyIconButton";
 import { ruleText } from "./ruleText";
 import { fetchDepositInfo, requestDeposit } from "./walletApi";
 import { depositAmountError, depositQuickAmounts, type DepositLimits, type DepositMethod } from "./walletRules";
+import { useRequestTracker } from "../../core/useRequestTracker";
 
 export const DEPOSIT_LEFT_TEXT =
   "درخواست واریز ثبت شد؛ بعد از واریز، فیش را با دکمه‌ی «ارسال فیش» کنار همین درخواست بفرستید.";
@@ -67,15 +68,10 @@ export function DepositModal({ minDeposit, maxDeposit, cardMax, cards, onAddCard
   const [picking, setPicking] = useState(false);
   const [created, setCreated] = useState<WalletTxn | null>(null);
 
+  const infoRead = useRequestTracker();
   useEffect(() => {
-    let alive = true;
-    fetchDepositInfo()
-      .then((answer) => alive && setInfo(answer))
-      .catch(() => alive && setInfo(NO_INFO));
-    return () => {
-      alive = false;
-    };
-  }, []);
+    void infoRead.run(fetchDepositInfo, setInfo, () => setInfo(NO_INFO));
+  }, [infoRead]);
 
   const card = cards.find((c) => c.id === cardId) ?? null;
   const limits = { minDeposit, maxDeposit, cardMax };

@@ -3,7 +3,7 @@ import { API_BASE_URL } from "../../../core/config";
 import { pathSegment } from "../../../core/pathSegment";
 import { getToken } from "../../../core/session";
 import type { Invoice } from "../../../trading/documents/invoiceTypes";
-import type { InvoiceInput } from "./invoiceDraft";
+import type { InvoiceInput } from "./invoices/invoiceDraft";
 
 // Reads go through the kit's useFetch, so they are given as paths; writes are calls.
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useState } from "react";
 import { useSearchParams } from "react-router";
 import { apiErrorInfo } from "../../../core/api";
 import { toLatinDigits } from "../../../core/digits";
@@ -14,7 +14,8 @@ import { cancelDeliveryRequest, fetchDeliveries, sendDeliveryMethod } from "./de
 import { caseActions, caseTone, methodInfo, methodsOf, needsAddress } from "./deliveryVocabulary";
 import { StatusTimeline } from "../StatusTimeline";
 import { roundQty4 } from "../walletVocabulary";
-import { useLatest } from "../useLatest";
+import { useRequestTracker } from "../../../core/useRequestTracker";
+import { useVisiblePoll } from "../../../core/useVisiblePoll";
 import "../wallet.css";
 
 export const DELIVERY_POLL_MS = 15_000;
@@ -120,12 +121,12 @@ export function HoldingsPage() {
   const [actionError, setActionError] = useState("");
   const [methodFor, setMethodFor] = useState<DeliveryCase | null>(null);
   const [historyFor, setHistoryFor] = useState<DeliveryCase | null>(null);
-  const latest = useLatest();
+  const caseReads = useRequestTracker();
+  const cancelAnswers = useRequestTracker();
 
   const load = useCallback(
     () =>
-      latest(
-        "cases",
+      caseReads.run(
         fetchDeliveries,
         (list) => {
           setCases(list);
@@ -134,16 +135,10 @@ export function HoldingsPage() {
         // The last cases stay: a failed refresh says nothing about what the customer is owed.
         () => setRefreshFailed(true),
       ),
-    [latest],
+    [caseReads],
   );
 
-  useEffect(() => {
-    void load();
-    const timer = setInterval(() => {
-      if (document.visibilityState === "visible") void load();
-    }, DELIVERY_POLL_MS);
-    return () => clearInterval(timer);
-  }, [load]);
+  useVisiblePoll(() => void load(), DELIVERY_POLL_MS, load, true, { immediate: true });
 
   const say = (text: string) => {
     setActionError("");
@@ -153,7 +148,7 @@ export function HoldingsPage() {
   const cancel = async (item: DeliveryCase) => {
     clearMessage();
     setActionError("");
-    await latest("cancel", () => cancelDeliveryRequest(item.id), () => void load(), (error) =>
+    await cancelAnswers.run(() => cancelDeliveryRequest(item.id), () => void load(), (error) =>
       setActionError(apiErrorInfo(error).message),
     );
   };

@@ -17,6 +17,7 @@ import {
   type RemittanceDraft,
   type RemittanceErrors,
 } from "./remittanceRules";
+import { useRequestTracker } from "../../../core/useRequestTracker";
 
 export const REMITTANCE_DONE_TEXT = "حواله ثبت شد و پس از بررسی مدیر انجام می‌شود.";
 
@@ -34,19 +35,16 @@ export function NewRemittanceModal({ onClose, onDone }: NewRemittanceModalProps)
   const [errors, setErrors] = useState<RemittanceErrors>({});
   const [confirming, setConfirming] = useState(false);
 
+  const formRead = useRequestTracker();
   useEffect(() => {
-    let alive = true;
-    fetchRemittanceForm()
-      .catch((): RemittanceForm => ({ metals: [], currencies: [] }))
-      .then((answer) => {
-        if (!alive) return;
+    void formRead.run(
+      () => fetchRemittanceForm().catch((): RemittanceForm => ({ metals: [], currencies: [] })),
+      (answer) => {
         setForm(answer);
         setDraft((d) => ({ ...d, marketId: d.marketId || answer.metals[0]?.id || "" }));
-      });
-    return () => {
-      alive = false;
-    };
-  }, []);
+      },
+    );
+  }, [formRead]);
 
   const metals = form?.metals ?? [];
   const metal = metals.find((m) => m.id === draft.marketId);

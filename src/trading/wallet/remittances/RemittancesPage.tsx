@@ -6,11 +6,12 @@ import { Icon } from "../../../dashboard/kit/Icon";
 import { PageHeader } from "../../../dashboard/kit/PageHeader";
 import type { Remittance } from "./remittanceTypes";
 import { ListTable } from "../../../dashboard/kit/ListTable";
+import { LoadFailed } from "../../../dashboard/kit/LoadFailed";
+import { useRequestTracker } from "../../../core/useRequestTracker";
 import { useFlash } from "../../../dashboard/kit/useFlash";
 import { NewRemittanceModal } from "./NewRemittanceModal";
 import { fetchRemittances } from "./remittanceApi";
 import { remittanceKinds, remittanceStatus } from "./remittanceVocabulary";
-import { useLatest } from "../useLatest";
 import "../wallet.css";
 
 export function RemittancesPage() {
@@ -18,9 +19,21 @@ export function RemittancesPage() {
   const [list, setList] = useState<Remittance[] | null>(null);
   const [success, showSuccess] = useFlash();
   const [creating, setCreating] = useState(false);
-  const latest = useLatest();
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  const reads = useRequestTracker();
 
-  const load = useCallback(() => latest("list", fetchRemittances, setList, () => setList([])), [latest]);
+  const load = useCallback(
+    () =>
+      reads.run(
+        fetchRemittances,
+        (answer) => {
+          setList(answer);
+          setFailure(null);
+        },
+        (error) => setFailure({ error }),
+      ),
+    [reads],
+  );
 
   useEffect(() => {
     void load();
@@ -46,6 +59,7 @@ export function RemittancesPage() {
         <ListTable
           rows={list}
           loadingHeight={180}
+          failure={failure ? <LoadFailed error={failure.error} onRetry={() => void load()} /> : null}
           empty={
             <EmptyState emoji="📨" title={t("هنوز حواله‌ای ثبت نکرده‌اید")}>
               {t("با دکمه‌ی «حواله‌ی جدید» شروع کنید.")}

@@ -8,12 +8,13 @@ import { EmptyState } from "../../../dashboard/kit/EmptyState";
 import { PageHeader } from "../../../dashboard/kit/PageHeader";
 import { MINUS_SIGN } from "../../../dashboard/money/walletTxnVocabulary";
 import { ListTable } from "../../../dashboard/kit/ListTable";
+import { LoadFailed } from "../../../dashboard/kit/LoadFailed";
+import { useRequestTracker } from "../../../core/useRequestTracker";
 import type { ShopOrder } from "./shopOrderTypes";
 import { isSafeId } from "../../../core/pathSegment";
 import { shopOrderTone } from "./shopOrderTones";
 import { StatusTimeline } from "../StatusTimeline";
 import { cancelShopOrder, fetchShopOrder, fetchShopOrders } from "./shopOrdersApi";
-import { useLatest } from "../useLatest";
 import "../wallet.css";
 
 const OPEN_FAILED = "سفارش باز نشد.";
@@ -32,20 +33,32 @@ export function MyShopOrdersPage() {
   const [open, setOpen] = useState<ShopOrder | null>(null);
   const [error, setError] = useState("");
   const [busy, setBusy] = useState(false);
-  const latest = useLatest();
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  const listReads = useRequestTracker();
+  const orderReads = useRequestTracker();
   const detailRef = useRef<HTMLElement>(null);
 
-  const loadList = useCallback(() => latest("list", fetchShopOrders, setOrders, () => setOrders([])), [latest]);
+  const loadList = useCallback(
+    () =>
+      listReads.run(
+        fetchShopOrders,
+        (answer) => {
+          setOrders(answer);
+          setFailure(null);
+        },
+        (error) => setFailure({ error }),
+      ),
+    [listReads],
+  );
 
   const openOrder = useCallback(
     (id: unknown) =>
-      latest(
-        "open",
+      orderReads.run(
         () => (isSafeId(id) ? fetchShopOrder(id) : Promise.reject(new Error("bad id"))),
         setOpen,
         () => setError(OPEN_FAILED),
       ),
-    [latest],
+    [orderReads],
   );
 
   useEffect(() => {
@@ -64,8 +77,7 @@ export function MyShopOrdersPage() {
     if (busy) return;
     setBusy(true);
     // A cancel answer wins over an order still being opened.
-    await latest(
-      "open",
+    await orderReads.run(
       () => cancelShopOrder(order.id),
       (updated) => {
         setOpen(updated);
@@ -93,6 +105,7 @@ export function MyShopOrdersPage() {
           <ListTable
             rows={orders}
             loadingHeight={200}
+            failure={failure ? <LoadFailed error={failure.error} onRetry={() => void loadList()} /> : null}
             empty={<EmptyState emoji="🛍️" title={t("هنوز سفارشی ندارید")} />}
             scrollClass="wl-scroll"
             head={

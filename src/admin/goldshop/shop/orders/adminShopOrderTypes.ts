@@ -28,7 +28,16 @@ export interface AdminShopOrder extends ShopOrder {
   accounts?: { id: string; name: string }[];
 }
 
-/** The list answer: a page of orders and the number of orders per status. */
-export interface ShopOrderListAnswer extends PageResult<AdminShopOrder> {
+/** The fields of an order that the list shows. */
+export type ShopOrderListRow = Pick<AdminShopOrder, "id" | "no" | "status" | "total" | "createdAt" | "trackingCode"> & {
+  userName?: string;
+  userPhone?: string;
+  userCode?: string;
+  lines: { name: string; qty: number }[];
+  delivery: { method: string; city?: string };
+};
+
+/** The list answer: a page of orders and the number of orders per status, over all pages. */
+export interface ShopOrderListAnswer extends PageResult<ShopOrderListRow> {
   counts: Record<string, number>;
 }
