@@ -14,7 +14,7 @@ import { SkeletonList } from "../../shell/kit/SkeletonList";
 import { useDebounce } from "../../shell/kit/useDebounce";
 import { useFetch } from "../../shell/kit/useFetch";
 import { formatQty4 } from "../tradeNumbers";
-import { useSingleFlight } from "../useSingleFlight";
+import { useKeyedFlight } from "../useKeyedFlight";
 import { deliveriesPath, readDeliveryCase, writeDeliveryStatus } from "./deliveriesApi";
 import type { AdminDeliveryCase, DeliveryList, DeliveryStatusWrite } from "./deliveryAdminTypes";
 import { DeliveryCaseDialog } from "./DeliveryCaseDialog";
@@ -47,7 +47,7 @@ function isWholeCase(value: unknown): value is AdminDeliveryCase {
 
 export default function DeliveriesPage() {
   const toast = useToast();
-  const { run, busy } = useSingleFlight();
+  const { run, busy } = useKeyedFlight();
   const [kind, setKind] = useState("");
   const [status, setStatus] = useState("action");
   const [search, setSearch] = useState("");

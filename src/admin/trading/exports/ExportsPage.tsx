@@ -7,7 +7,7 @@ import { useToast } from "../../shell/kit/AdminUiProvider";
 import { errorText } from "../../shell/kit/errorText";
 import { JalaliDateTimePicker } from "../../shell/kit/JalaliDateTimePicker";
 import { PageHead } from "../../shell/kit/PageHead";
-import { useSingleFlight } from "../useSingleFlight";
+import { useKeyedFlight } from "../useKeyedFlight";
 import { exportFileName, exportRangeValid, fetchExport, type ExportKind } from "./exportsApi";
 import "./exports.css";
 
@@ -43,7 +43,7 @@ export const EXPORT_KINDS: readonly { kind: ExportKind; title: string; icon: str
 export default function ExportsPage() {
   const can = useCan();
   const toast = useToast();
-  const { run, busy } = useSingleFlight<ExportKind>();
+  const { run, busy } = useKeyedFlight<ExportKind>();
   const [opened] = useState(() => Date.now());
   const [start, setStart] = useState(() => new Date(opened - THIRTY_DAYS_MS).toISOString());
   const [end, setEnd] = useState(() => new Date(opened).toISOString());

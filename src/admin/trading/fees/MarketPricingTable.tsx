@@ -7,7 +7,7 @@ import { DataTable, type DataTableColumn } from "../../shell/kit/DataTable";
 import { errorText } from "../../shell/kit/errorText";
 import type { Market } from "../marketTypes";
 import { listMarkets } from "../markets/marketsApi";
-import { useSingleFlight } from "../useSingleFlight";
+import { useKeyedFlight } from "../useKeyedFlight";
 import { saveMarketPricing } from "./feesApi";
 import { entriesFrom, feeInput, isPriced, offsetArrow, offsetInput, type MarketPricing, type PricingEntries } from "./feesRules";
 
@@ -18,7 +18,7 @@ const priceText = (n: number | null | undefined) => (n === null || n === undefin
 /** Per market: the offset from the raw price and the fee inside the price, with the prices the backend made. */
 export function MarketPricingTable() {
   const tracker = useRequestTracker();
-  const { run, busy } = useSingleFlight();
+  const { run, busy } = useKeyedFlight();
   const [markets, setMarkets] = useState<Market[] | null>(null);
   const [entries, setEntries] = useState<PricingEntries | null>(null);
   const [error, setError] = useState("");

@@ -14,7 +14,7 @@ import { SkeletonList } from "../../shell/kit/SkeletonList";
 import { Switch } from "../../shell/kit/Switch";
 import { useFetch } from "../../shell/kit/useFetch";
 import { formatAmountComma, formatQty4 } from "../tradeNumbers";
-import { useSingleFlight } from "../useSingleFlight";
+import { useKeyedFlight } from "../useKeyedFlight";
 import { ForwardDecisionDialog } from "./ForwardDecisionDialog";
 import { decideForwardOrder, forwardListPath, saveForwardSettings, type ForwardAction, type ForwardAdminList } from "./forwardApi";
 import { FORWARD_STATUSES, FORWARD_TABS, forwardUnitWord, isDue, settleOnText } from "./forwardRules";
@@ -24,7 +24,7 @@ export const FORWARD_POLL_MS = 20_000;
 
 export default function ForwardOrdersPage() {
   const toast = useToast();
-  const { run, busy } = useSingleFlight();
+  const { run, busy } = useKeyedFlight();
   const [status, setStatus] = useState("pending");
   const { data, error, loading, reload } = useFetch<ForwardAdminList>(forwardListPath(status), { every: FORWARD_POLL_MS });
   const [decision, setDecision] = useState<{ order: ForwardOrder; action: ForwardAction } | null>(null);

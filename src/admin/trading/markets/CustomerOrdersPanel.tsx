@@ -3,7 +3,7 @@ import { formatDateTimeFa, formatNumberFa } from "../../../core/persianFormat";
 import { useRequestTracker } from "../../../core/useRequestTracker";
 import { DataTable, type DataTableColumn } from "../../shell/kit/DataTable";
 import { errorText } from "../../shell/kit/errorText";
-import { useSingleFlight } from "../useSingleFlight";
+import { useKeyedFlight } from "../useKeyedFlight";
 import { cancelOrder, listOrders, markOrderPay, type AdminTradeOrder } from "./marketsApi";
 import { ORDER_STATUSES, orderPriceCell, orderStatusLabel, orderTypeLabel, payCell } from "./ordersView";
 
@@ -12,7 +12,7 @@ const PAY_TONE_CLASS = { good: "mk-good", info: "mk-info", warn: "mk-warnText" }
 /** Customers' orders with the shop: cancel an open one, keep the payment state of a filled trade. */
 export function CustomerOrdersPanel() {
   const tracker = useRequestTracker();
-  const { run, busy } = useSingleFlight();
+  const { run, busy } = useKeyedFlight();
   const [status, setStatus] = useState("open");
   const [orders, setOrders] = useState<AdminTradeOrder[] | null>(null);
   const [error, setError] = useState("");

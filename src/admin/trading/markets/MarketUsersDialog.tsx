@@ -9,7 +9,7 @@ import { SearchInput } from "../../shell/kit/SearchInput";
 import { useDebounce } from "../../shell/kit/useDebounce";
 import type { UserRow } from "../../shell/people/userRowTypes";
 import type { Market } from "../marketTypes";
-import { useSingleFlight } from "../useSingleFlight";
+import { useKeyedFlight } from "../useKeyedFlight";
 import { listGrantees, searchCustomers, setGrant, type MarketGrantee } from "./marketsApi";
 
 export interface MarketUsersDialogProps {
@@ -40,7 +40,7 @@ function Grantees({ marketId }: { marketId: string }) {
   const toast = useToast();
   const granteesRead = useRequestTracker();
   const searchRead = useRequestTracker();
-  const { run, busy } = useSingleFlight();
+  const { run, busy } = useKeyedFlight();
   const [grantees, setGrantees] = useState<MarketGrantee[] | null>(null);
   const [search, setSearch] = useState("");
   const [candidates, setCandidates] = useState<UserRow[]>([]);

@@ -9,7 +9,7 @@ import { errorText } from "../../shell/kit/errorText";
 import { Switch } from "../../shell/kit/Switch";
 import type { ShopProduct } from "../../goldshop/shop/catalogue/catalogueTypes";
 import type { Market } from "../marketTypes";
-import { useSingleFlight } from "../useSingleFlight";
+import { useKeyedFlight } from "../useKeyedFlight";
 import { CustomerOrdersPanel } from "./CustomerOrdersPanel";
 import type { PriceFeed } from "./feedTypes";
 import { MarketEditor } from "./MarketEditor";
@@ -36,7 +36,7 @@ export default function MarketsPage() {
   const toast = useToast();
   const feedRead = useRequestTracker();
   const listRead = useRequestTracker();
-  const { run, busy } = useSingleFlight();
+  const { run, busy } = useKeyedFlight();
 
   const [feed, setFeed] = useState<PriceFeed | null>(null);
   const [feedStatus, setFeedStatus] = useState("");

@@ -1,12 +1,14 @@
 import { useCallback, useRef, useState } from "react";
+import { useAlive } from "../../core/useAlive";
 
 /**
- * Runs one write at a time per key: a second press while the first runs is ignored (the ref
- * catches repeats that come before a re-render). `busy` holds the key that runs, or null.
+ * The core's single flight, one per key, for desks whose rows write on their own: a second
+ * press on a key that runs is ignored. `busy` holds the keys that run.
  */
-export function useSingleFlight<K extends string = string>() {
+export function useKeyedFlight<K extends string = string>() {
   const running = useRef<Set<K>>(new Set());
   const [busy, setBusy] = useState<ReadonlySet<K>>(() => new Set());
+  const alive = useAlive();
 
   const run = useCallback(async (key: K, task: () => Promise<void>): Promise<void> => {
     if (running.current.has(key)) return;
@@ -16,9 +18,9 @@ export function useSingleFlight<K extends string = string>() {
       await task();
     } finally {
       running.current.delete(key);
-      setBusy(new Set(running.current));
+      if (alive()) setBusy(new Set(running.current));
     }
-  }, []);
+  }, [alive]);
 
   return { run, busy };
 }
