@@ -122,7 +122,7 @@ export default function DeliveriesPage() {
   } else {
     body = (
       <div className="a-tw">
-        <table className="a-table">
+        <table className="a-table dl-table">
           <thead>
             <tr>
               <th>شماره</th>
