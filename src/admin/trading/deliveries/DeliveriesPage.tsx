@@ -13,6 +13,7 @@ import { SearchInput } from "../../shell/kit/SearchInput";
 import { SkeletonList } from "../../shell/kit/SkeletonList";
 import { useDebounce } from "../../shell/kit/useDebounce";
 import { useFetch } from "../../shell/kit/useFetch";
+import { ReadFailure } from "../ReadFailure";
 import { formatQty4 } from "../tradeNumbers";
 import { useKeyedFlight } from "../useKeyedFlight";
 import { deliveriesPath, readDeliveryCase, writeDeliveryStatus } from "./deliveriesApi";
@@ -107,14 +108,7 @@ export default function DeliveriesPage() {
 
   let body;
   if (items === null && error) {
-    body = (
-      <div className="dl-failed" role="alert">
-        <span className="a-err">{error}</span>
-        <AdminButton size="sm" icon="refresh" loading={loading} onClick={reload}>
-          تلاش دوباره
-        </AdminButton>
-      </div>
-    );
+    body = <ReadFailure error={error} retrying={loading} onRetry={reload} />;
   } else if (items === null) {
     body = <SkeletonList n={6} />;
   } else if (items.length === 0) {

@@ -1,6 +1,7 @@
 import { Fragment, useState } from "react";
 import { formatNumberFa } from "../../../core/persianFormat";
 import { useFetch } from "../../shell/kit/useFetch";
+import { ReadFailure } from "../ReadFailure";
 import { FEE_REPORT_PATH } from "./feesApi";
 import type { FeeReportMonth } from "./feeReportTypes";
 import { formatToman, monthLabel } from "./feesRules";
@@ -13,14 +14,7 @@ export function FeeReportSection() {
 
   let body;
   if (months === null && error) {
-    body = (
-      <div className="mk-failed" role="alert">
-        <span className="a-lerror">{error}</span>
-        <button type="button" className="a-lbtn sm" onClick={reload} disabled={loading}>
-          تلاش دوباره
-        </button>
-      </div>
-    );
+    body = <ReadFailure error={error} retrying={loading} onRetry={reload} />;
   } else if (months === null) {
     body = <p className="a-lmuted">در حال بارگذاری…</p>;
   } else if (months.length === 0) {

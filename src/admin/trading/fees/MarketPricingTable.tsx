@@ -13,6 +13,38 @@ import { entriesFrom, feeInput, isPriced, offsetArrow, offsetInput, type MarketP
 
 export const PRICING_REFRESH_MS = 8_000;
 
+const OFFSET_UNITS = [
+  { value: "toman", label: "تومان" },
+  { value: "pct", label: "٪" },
+];
+const FEE_UNITS = [OFFSET_UNITS[1], OFFSET_UNITS[0]];
+
+interface AmountWithUnitProps {
+  label: string;
+  unitLabel: string;
+  disabled: boolean;
+  value: string;
+  unit: string;
+  units: readonly { value: string; label: string }[];
+  onValue: (text: string) => void;
+  onUnit: (unit: string) => void;
+}
+
+function AmountWithUnit({ label, unitLabel, disabled, value, unit, units, onValue, onUnit }: AmountWithUnitProps) {
+  return (
+    <div className="mk-input-row">
+      <input className="a-in" dir="ltr" inputMode="decimal" aria-label={label} disabled={disabled} value={value} onChange={(e) => onValue(e.target.value)} />
+      <select className="a-in" aria-label={unitLabel} disabled={disabled} value={unit} onChange={(e) => onUnit(e.target.value)}>
+        {units.map((u) => (
+          <option key={u.value} value={u.value}>
+            {u.label}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+}
+
 const priceText = (n: number | null | undefined) => (n === null || n === undefined ? "—" : formatNumberFa(n));
 
 /** Per market: the offset from the raw price and the fee inside the price, with the prices the backend made. */
@@ -82,64 +114,34 @@ export function MarketPricingTable() {
     {
       key: "offset",
       label: "تفاوت با API",
-      render: (m) => {
-        const entry = entries?.[m.id];
-        const locked = !isPriced(m);
-        return (
-          <div className="mk-input-row">
-            <input
-              className="a-in"
-              dir="ltr"
-              inputMode="decimal"
-              aria-label={`تفاوت با API ${m.name}`}
-              disabled={locked}
-              value={entry?.offValue ?? ""}
-              onChange={(e) => edit(m.id, { offValue: offsetInput(e.target.value) })}
-            />
-            <select
-              className="a-in"
-              aria-label={`واحد تفاوت ${m.name}`}
-              disabled={locked}
-              value={entry?.offKind ?? ""}
-              onChange={(e) => edit(m.id, { offKind: e.target.value })}
-            >
-              <option value="toman">تومان</option>
-              <option value="pct">٪</option>
-            </select>
-          </div>
-        );
-      },
+      render: (m) => (
+        <AmountWithUnit
+          label={`تفاوت با API ${m.name}`}
+          unitLabel={`واحد تفاوت ${m.name}`}
+          disabled={!isPriced(m)}
+          value={entries?.[m.id]?.offValue ?? ""}
+          unit={entries?.[m.id]?.offKind ?? ""}
+          units={OFFSET_UNITS}
+          onValue={(text) => edit(m.id, { offValue: offsetInput(text) })}
+          onUnit={(offKind) => edit(m.id, { offKind })}
+        />
+      ),
     },
     {
       key: "fee",
       label: "کارمزد (داخل قیمت)",
-      render: (m) => {
-        const entry = entries?.[m.id];
-        const locked = !isPriced(m);
-        return (
-          <div className="mk-input-row">
-            <input
-              className="a-in"
-              dir="ltr"
-              inputMode="decimal"
-              aria-label={`کارمزد ${m.name}`}
-              disabled={locked}
-              value={entry?.feeValue ?? ""}
-              onChange={(e) => edit(m.id, { feeValue: feeInput(e.target.value) })}
-            />
-            <select
-              className="a-in"
-              aria-label={`واحد کارمزد ${m.name}`}
-              disabled={locked}
-              value={entry?.feeKind ?? ""}
-              onChange={(e) => edit(m.id, { feeKind: e.target.value })}
-            >
-              <option value="pct">٪</option>
-              <option value="toman">تومان</option>
-            </select>
-          </div>
-        );
-      },
+      render: (m) => (
+        <AmountWithUnit
+          label={`کارمزد ${m.name}`}
+          unitLabel={`واحد کارمزد ${m.name}`}
+          disabled={!isPriced(m)}
+          value={entries?.[m.id]?.feeValue ?? ""}
+          unit={entries?.[m.id]?.feeKind ?? ""}
+          units={FEE_UNITS}
+          onValue={(text) => edit(m.id, { feeValue: feeInput(text) })}
+          onUnit={(feeKind) => edit(m.id, { feeKind })}
+        />
+      ),
     },
     {
       key: "final",

@@ -2,9 +2,9 @@ import type { ForwardOrder } from "../../../trading/desk/forwardTypes";
 import { AdminButton } from "../../shell/kit/AdminButton";
 import { AdminField } from "../../shell/kit/AdminField";
 import { AdminModal } from "../../shell/kit/AdminModal";
+import { unitWord } from "../markets/marketForm";
 import { formatAmountComma, formatQty4 } from "../tradeNumbers";
 import type { ForwardAction } from "./forwardApi";
-import { forwardUnitWord } from "./forwardRules";
 
 export const NOTE_MAX = 300;
 
@@ -51,7 +51,7 @@ export function ForwardDecisionDialog({ decision, note, onNote, sending, onSend,
       {order && (
         <div className="fw-dialog">
           <p className="fw-summary">
-            {side === "buy" ? "خرید" : "فروش"} نقد {order.dayLabel} — {order.marketName} · {formatQty4(order.qty)} {forwardUnitWord(order.unit)} ·{" "}
+            {side === "buy" ? "خرید" : "فروش"} نقد {order.dayLabel} — {order.marketName} · {formatQty4(order.qty)} {unitWord(order.unit)} ·{" "}
             {formatAmountComma(order.total)} تومان · {order.fullName || order.phone}
           </p>
           <p className="a-sub">{EFFECTS[action][side]}</p>

@@ -13,11 +13,14 @@ import { SettingRow } from "../../shell/kit/SettingRow";
 import { SkeletonList } from "../../shell/kit/SkeletonList";
 import { Switch } from "../../shell/kit/Switch";
 import { useFetch } from "../../shell/kit/useFetch";
+import { ReadFailure } from "../ReadFailure";
+import { unitWord } from "../markets/marketForm";
 import { formatAmountComma, formatQty4 } from "../tradeNumbers";
 import { useKeyedFlight } from "../useKeyedFlight";
 import { ForwardDecisionDialog } from "./ForwardDecisionDialog";
 import { decideForwardOrder, forwardListPath, saveForwardSettings, type ForwardAction, type ForwardAdminList } from "./forwardApi";
-import { FORWARD_STATUSES, FORWARD_TABS, forwardUnitWord, isDue, settleOnText } from "./forwardRules";
+import { FORWARD_STATUSES, FORWARD_TABS, isDue, settleOnText } from "./forwardRules";
+import "../legacyDesk.css";
 import "./forward.css";
 
 export const FORWARD_POLL_MS = 20_000;
@@ -68,12 +71,7 @@ export default function ForwardOrdersPage() {
   if (items === null && error) {
     list = (
       <AdminCard>
-        <div className="fw-failed" role="alert">
-          <span className="a-err">{error}</span>
-          <AdminButton size="sm" icon="refresh" loading={loading} onClick={reload}>
-            تلاش دوباره
-          </AdminButton>
-        </div>
+        <ReadFailure error={error} retrying={loading} onRetry={reload} />
       </AdminCard>
     );
   } else if (items === null) {
@@ -127,7 +125,7 @@ export default function ForwardOrdersPage() {
                         {o.side === "buy" ? "خرید" : "فروش"} نقد {o.dayLabel}
                       </AdminChip>
                       <div className="a-sub">
-                        {o.marketName} · {formatQty4(o.qty)} {forwardUnitWord(o.unit)}
+                        {o.marketName} · {formatQty4(o.qty)} {unitWord(o.unit)}
                       </div>
                     </td>
                     <td>{formatAmountComma(o.price)}</td>

@@ -1,4 +1,4 @@
-import { forwardUnitWord, isDue, settleOnText } from "./forwardRules";
+import { isDue, settleOnText } from "./forwardRules";
 
 describe("the due chip follows the Tehran day", () => {
   // 2026-12-19 00:30 in Tehran is still 2026-12-18 in UTC.
@@ -27,13 +27,4 @@ test.each([
   ["soon", "—"],
 ])("settlement day %j reads %j", (settleOn, text) => {
   expect(settleOnText(settleOn)).toBe(text);
-});
-
-test.each([
-  ["gram", "گرم"],
-  ["piece", "عدد"],
-  ["coin", "واحد"],
-  ["oz", "گرم"],
-])("unit %s reads %s", (unit, word) => {
-  expect(forwardUnitWord(unit)).toBe(word);
 });

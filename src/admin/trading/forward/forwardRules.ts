@@ -17,12 +17,6 @@ export const FORWARD_TABS: readonly { value: string; label: string }[] = [
   { value: "", label: "همه" },
 ];
 
-const UNIT_WORDS: Record<string, string> = { gram: "گرم", piece: "عدد", coin: "واحد" };
-
-export function forwardUnitWord(unit: string): string {
-  return Object.hasOwn(UNIT_WORDS, unit) ? UNIT_WORDS[unit] : "گرم";
-}
-
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The settlement day as a Jalali YYYY/MM/DD in Persian digits, or "—". */
