@@ -40,6 +40,28 @@ const NO_CODE_TEXT = "کد ورود به داشبورد از سرور نرسید
 const MIN_PASSWORD = 8;
 const NOTICE = "ارسال پیامک اطلاع‌رسانی به کاربر";
 
+interface ConfirmFooterProps {
+  variant: "bad" | "ok";
+  label: string;
+  busy: boolean;
+  blocked?: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+function ConfirmFooter({ variant, label, busy, blocked = false, onCancel, onConfirm }: ConfirmFooterProps) {
+  return (
+    <>
+      <AdminButton variant="ghost" onClick={onCancel}>
+        انصراف
+      </AdminButton>
+      <AdminButton variant={variant} loading={busy} disabled={busy || blocked} onClick={onConfirm}>
+        {label}
+      </AdminButton>
+    </>
+  );
+}
+
 const isText = (value: unknown): value is string => typeof value === "string" && value !== "";
 
 /** The account actions of one user, each behind its own dialog; `node` is rendered once by the page. */
@@ -201,19 +223,6 @@ export function useUserActions(onDone: () => void): { open: (kind: UserActionKin
   if (dialog) {
     const { kind, user } = dialog;
     const label = userDisplayLabel(user);
-    const cancel = (
-      <AdminButton variant="ghost" onClick={reset}>
-        انصراف
-      </AdminButton>
-    );
-    const footer = (variant: "bad" | "ok", label: string, blocked: boolean, send: () => void) => (
-      <>
-        {cancel}
-        <AdminButton variant={variant} loading={busy} disabled={busy || blocked} onClick={send}>
-          {label}
-        </AdminButton>
-      </>
-    );
     const notifyBox = (
       <label className="a-pp-check">
         <input type="checkbox" checked={notify} onChange={(e) => setNotify(e.target.checked)} />
@@ -248,9 +257,16 @@ export function useUserActions(onDone: () => void): { open: (kind: UserActionKin
           open
           title="مسدودسازی کاربر"
           onClose={reset}
-          footer={footer("bad", "مسدود شود", reason.trim() === "", () =>
-            common("block", () => blockUser(user.id, reason, notify), "کاربر مسدود شد."),
-          )}
+          footer={
+            <ConfirmFooter
+              variant="bad"
+              label="مسدود شود"
+              busy={busy}
+              blocked={reason.trim() === ""}
+              onCancel={reset}
+              onConfirm={() => common("block", () => blockUser(user.id, reason, notify), "کاربر مسدود شد.")}
+            />
+          }
         >
           <p>«{label}» از همه‌ی دستگاه‌ها خارج می‌شود و دیگر نمی‌تواند وارد شود.</p>
           <AdminField label="دلیل (کاربر هنگام ورود می‌بیند)">
@@ -273,11 +289,19 @@ export function useUserActions(onDone: () => void): { open: (kind: UserActionKin
           open
           title={unblock ? "رفع مسدودیت" : "رفع تعلیق"}
           onClose={reset}
-          footer={footer("ok", "تأیید", false, () =>
-            unblock
-              ? common("unblock", () => unblockUser(user.id, notify), "مسدودیت برداشته شد.")
-              : common("unsuspend", () => unsuspendUser(user.id, notify), "تعلیق برداشته شد."),
-          )}
+          footer={
+            <ConfirmFooter
+              variant="ok"
+              label="تأیید"
+              busy={busy}
+              onCancel={reset}
+              onConfirm={() =>
+                unblock
+                  ? common("unblock", () => unblockUser(user.id, notify), "مسدودیت برداشته شد.")
+                  : common("unsuspend", () => unsuspendUser(user.id, notify), "تعلیق برداشته شد.")
+              }
+            />
+          }
         >
           <p>
             {unblock
@@ -293,9 +317,15 @@ export function useUserActions(onDone: () => void): { open: (kind: UserActionKin
           open
           title="تعلیق حساب"
           onClose={reset}
-          footer={footer("bad", "تعلیق شود", false, () =>
-            common("suspend", () => suspendUser(user.id, reason), "حساب تعلیق شد."),
-          )}
+          footer={
+            <ConfirmFooter
+              variant="bad"
+              label="تعلیق شود"
+              busy={busy}
+              onCancel={reset}
+              onConfirm={() => common("suspend", () => suspendUser(user.id, reason), "حساب تعلیق شد.")}
+            />
+          }
         >
           <p>
             کاربر وارد می‌شود و قیمت‌ها را می‌بیند، اما معامله، واریز، برداشت و حواله ندارد و پیام «با پشتیبانی تماس بگیرید
