@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { api, apiErrorInfo } from "./api";
 import type { SessionUser } from "./sessionUser";
+import { useRequestTracker } from "./useRequestTracker";
 
 type Reading = { state: "loading" } | { state: "ready"; user: SessionUser } | { state: "failed"; message: string };
 
@@ -9,16 +10,14 @@ const ROLE_LABELS: Record<string, string> = { admin: "مدیر", customer: "مش
 // Who GET /me says is signed in: the frame that later replaces a placeholder page does the same read.
 export function SignedInPersona() {
   const [reading, setReading] = useState<Reading>({ state: "loading" });
+  const reads = useRequestTracker();
   useEffect(() => {
-    let alive = true;
-    api
-      .get<SessionUser>("/me")
-      .then((user) => alive && setReading({ state: "ready", user }))
-      .catch((error: unknown) => alive && setReading({ state: "failed", message: apiErrorInfo(error).message }));
-    return () => {
-      alive = false;
-    };
-  }, []);
+    void reads.run(
+      () => api.get<SessionUser>("/me"),
+      (user) => setReading({ state: "ready", user }),
+      (error) => setReading({ state: "failed", message: apiErrorInfo(error).message }),
+    );
+  }, [reads]);
 
   if (reading.state === "loading") return <p className="signed-in">در حال بارگذاری…</p>;
   if (reading.state === "failed") {
