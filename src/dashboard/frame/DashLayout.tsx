@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Outlet } from "react-router";
 import { ApiError } from "../../core/ApiError";
 import { useI18n } from "../../core/I18nProvider";
+import { RenderFaultBoundary, RenderFaultNotice } from "../../core/RenderFault";
 import { clearSession, getToken, isPreviewMode } from "../../core/session";
 import { SKIN_STORAGE_KEY, isSkinId } from "../../core/skins";
 import { useLocalRouter } from "../../core/useLocalRouter";
@@ -106,7 +107,9 @@ export function DashLayout({ children }: { children?: ReactNode }) {
   if (me) {
     return (
       <DashProvider initialMe={me}>
-        <DashShell>{children}</DashShell>
+        <DashShell>
+          <RenderFaultBoundary resetKey={path}>{children}</RenderFaultBoundary>
+        </DashShell>
       </DashProvider>
     );
   }
@@ -124,5 +127,14 @@ export default function DashLayoutRoute() {
     <DashLayout>
       <Outlet />
     </DashLayout>
+  );
+}
+
+// A fault in the frame itself: the plain notice on the frame's own dark ground.
+export function ErrorBoundary() {
+  return (
+    <ScreenFrame>
+      <RenderFaultNotice />
+    </ScreenFrame>
   );
 }
