@@ -1,18 +1,20 @@
 import { type Page, expect, test } from "@playwright/test";
-import { execFileSync } from "node:child_process";
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { poppler } from "../scripts/poppler.mjs";
 import { openAsCustomer } from "./demo";
 
 /** Renders every page of a PDF to PNG files in dir and answers their paths and the page size line. */
 function rasterise(pdf: string, dir: string, prefix: string): { pages: string[]; size: string } {
-  execFileSync("pdftoppm", ["-png", "-r", "60", pdf, join(dir, prefix)]);
+  const render = poppler("pdftoppm", ["-png", "-r", "60", pdf, join(dir, prefix)]);
+  expect(render.status, render.stderr).toBe(0);
   const pages = readdirSync(dir)
     .filter((f) => f.startsWith(`${prefix}-`) && f.endsWith(".png"))
     .sort()
     .map((f) => join(dir, f));
-  const info = execFileSync("pdfinfo", [pdf], { encoding: "utf8" });
-  return { pages, size: /Page size:\s*(.*)/.exec(info)?.[1] ?? "" };
+  const info = poppler("pdfinfo", [pdf]);
+  expect(info.status, info.stderr).toBe(0);
+  return { pages, size: /Page size:\s*(.*)/.exec(info.stdout)?.[1] ?? "" };
 }
 
 const statementRows = (page: Page) => page.locator("table.dsh-st-table > tbody > tr.dsh-st-row");

@@ -492,7 +492,7 @@ describe("customer routes", () => {
           ["d2", "credit", "pickup", "requested", "درخواست شد", 7, false],
         ]);
         expect(b[1]).toMatchObject({ no: "D-102", orderRef: "T-31002", total: 28_840_000 });
-        for (const c of b) expect(c.events).toEqual([{ at: c.createdAt, status: "requested", statusFa: "درخواست شد", note: "", by: "کاربر" }]);
+        for (const c of b as unknown as Json[]) expect(c.events).toEqual([{ at: c.createdAt, status: "requested", statusFa: "درخواست شد", note: "", by: "کاربر" }]);
       },
     },
     {
