@@ -3,6 +3,48 @@ import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 import tseslint from "typescript-eslint";
 
+// Import boundaries between the folders. Specifiers are matched as written, so one pattern covers
+// "../trading/x" and "../../trading/x" alike.
+const SUBSYSTEMS = ["**/app/**", "**/dashboard/**", "**/trading/**", "**/admin/**"];
+const DEMO = ["**/demo/**"];
+
+// What the admin panel may use of the customer side: the pieces both sides share, from the files
+// that define them. Anything else there is the customer's own.
+const SHARED_CUSTOMER_FILES = [
+  // the wallet-transaction vocabulary, receipts and the pulse records
+  "dashboard/money/walletTxnTypes",
+  "dashboard/money/walletTxnVocabulary",
+  "dashboard/money/receiptTypes",
+  "dashboard/frame/pulseTypes",
+  // products, orders, forward orders and their vocabulary
+  "trading/desk/marketTypes",
+  "trading/desk/orderTypes",
+  "trading/desk/forwardTypes",
+  "trading/desk/tradeVocabulary",
+  "trading/desk/formatQty",
+  "trading/desk/PriceArrow",
+  "trading/desk/currentMarket",
+  // wallet, cards, shop orders, remittances, goods hand-over
+  "trading/wallet/walletTypes",
+  "trading/wallet/walletVocabulary",
+  "trading/wallet/shopOrders/shopOrderTypes",
+  "trading/wallet/remittances/remittanceTypes",
+  "trading/wallet/handover/deliveryTypes",
+  // the invoice document and the account book
+  "trading/documents/invoiceTypes",
+  "trading/documents/InvoiceView",
+  "trading/documents/accountBookTypes",
+  "trading/documents/downloadAccountBookPdf",
+  "trading/documents/renderAccountBook",
+];
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+// Any path into the customer side but the shared files (gitignore-style groups cannot re-include a
+// file inside an excluded folder, hence a pattern).
+const CUSTOMER_SIDE_EXCEPT_SHARED = `(^|/)(?!(${SHARED_CUSTOMER_FILES.map(escape).join("|")})$)(dashboard|trading)/`;
+
+const restrict = (...patterns) => ["error", { patterns }];
+
 export default tseslint.config(
   { ignores: ["build/", "build-*/", ".react-router/", "node_modules/", "test-results/", "playwright-report/", "e2e/.out*/"] },
   js.configs.recommended,
@@ -19,5 +61,66 @@ export default tseslint.config(
   {
     files: ["**/*.{js,mjs}"],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
+    // The core serves every subsystem and knows none; only the API client loads the mock.
+    files: ["src/core/**/*.{ts,tsx}"],
+    ignores: ["src/core/api.ts", "src/core/**/*.test.{ts,tsx}"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": restrict(
+        { group: SUBSYSTEMS, message: "The core imports no subsystem: move what both need into src/core/." },
+        { group: DEMO, message: "Only the API client (src/core/api.ts) loads the demo backend." },
+      ),
+    },
+  },
+  {
+    files: ["src/core/api.ts", "src/core/**/*.test.{ts,tsx}"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": restrict({
+        group: SUBSYSTEMS,
+        message: "The core imports no subsystem: move what both need into src/core/.",
+      }),
+    },
+  },
+  {
+    // The mock answers for the pages: it may know their record types, never their code.
+    files: ["src/demo/**/*.{ts,tsx}"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": restrict({
+        group: SUBSYSTEMS,
+        allowTypeImports: true,
+        message: "The demo imports only record types (import type) and core helpers of the pages.",
+      }),
+    },
+  },
+  {
+    files: ["src/dashboard/**/*.{ts,tsx}", "src/trading/**/*.{ts,tsx}"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": restrict(
+        { group: DEMO, message: "Pages never import the demo backend: it answers through the API client." },
+        { group: ["**/admin/**", "**/app/**"], message: "The customer side imports neither the admin panel nor the app shell." },
+      ),
+    },
+  },
+  {
+    files: ["src/admin/**/*.{ts,tsx}"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": restrict(
+        { group: DEMO, message: "Pages never import the demo backend: it answers through the API client." },
+        {
+          regex: CUSTOMER_SIDE_EXCEPT_SHARED,
+          message: "The admin panel uses the customer side only through its shared pieces (listed in eslint.config.js); build on the admin kit or src/core/.",
+        },
+      ),
+    },
+  },
+  {
+    files: ["src/app/**/*.{ts,tsx}"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": restrict({
+        group: DEMO,
+        message: "Pages never import the demo backend: it answers through the API client.",
+      }),
+    },
   },
 );

@@ -1,5 +1,5 @@
 import { type Page, expect, test } from "@playwright/test";
-import { clickUntil } from "./demo";
+import { clickUntil, enterDemo } from "./demo";
 
 const LEAD =
   "نمونه‌ی کامل قالب با داده‌ی ساختگی؛ هر دو بخش را ببینید. هیچ اطلاعاتی به بیرون فرستاده نمی‌شود و تغییرها با بستن برنامه پاک می‌شود.";
@@ -17,7 +17,9 @@ function storage(page: Page) {
   }));
 }
 
-const role = (page: Page) => page.locator(".signed-in__role");
+// The admin frame names the signed-in administrator and their standing at the foot of its sidebar.
+const adminName = (page: Page) => page.locator(".a-side-foot strong");
+const role = (page: Page) => page.locator(".a-side-foot small");
 // The dashboard frame names the signed-in customer in its header.
 const customerName = (page: Page) => page.locator(".dsh-chip-name");
 const CUSTOMER = "سارا محمدی";
@@ -94,13 +96,14 @@ test.describe("choosing a side", () => {
     const stored = await storage(page);
     expect(stored.mode).toBe("admin");
     expect(stored.user).toMatchObject({ id: "admin", role: "admin" });
-    await expect(page.locator(".signed-in__name")).toHaveText("مدیر نمونه");
-    await expect(role(page)).toHaveText("مدیر");
+    await expect(adminName(page)).toHaveText("مدیر نمونه");
+    await expect(role(page)).toHaveText("مدیر کل");
   });
 });
 
 test.describe("the switch bar", () => {
   test("is fixed at the bottom centre, 10 pixels above the edge", async ({ page }) => {
+    await enterDemo(page, "admin");
     await page.goto("/admin/users/");
     const bar = switchBar(page);
     await expect(bar).toHaveCSS("position", "fixed");
@@ -111,6 +114,7 @@ test.describe("the switch bar", () => {
   });
 
   test("jumps from the admin panel to the customer side and back", async ({ page }) => {
+    await enterDemo(page, "admin");
     await page.goto("/admin/users/");
     await clickUntil(page, switchBar(page).getByRole("button", { name: TO_DASHBOARD }), /\/dashboard\/$/);
     expect((await storage(page)).user?.role).toBe("customer");
@@ -119,7 +123,7 @@ test.describe("the switch bar", () => {
 
     await clickUntil(page, switchBar(page).getByRole("button", { name: TO_ADMIN }), /\/admin\/$/);
     expect((await storage(page)).mode).toBe("admin");
-    await expect(role(page)).toHaveText("مدیر");
+    await expect(role(page)).toHaveText("مدیر کل");
   });
 
   test("the house button opens the chooser and keeps the session for Back", async ({ page }) => {

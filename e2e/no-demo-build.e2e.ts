@@ -28,6 +28,8 @@ let api: Server | null = null;
 let web: ChildProcess | null = null;
 const seen: Seen[] = [];
 let meAnswer: { status: number; body: unknown } = { status: 200, body: {} };
+// The admin frame's emergency sign-out shows the text of a failed write in a toast: the probe for error answers.
+let logoutAllAnswer: { status: number; body: unknown } = { status: 200, body: { affected: 0 } };
 
 function cors(res: ServerResponse) {
   res.setHeader("Access-Control-Allow-Origin", "*");
@@ -44,7 +46,12 @@ function startApi(port: number): Promise<Server> {
     }
     const url = new URL(req.url ?? "/", `http://127.0.0.1:${port}`);
     seen.push({ method: req.method ?? "", url, headers: req.headers });
-    const answer = url.pathname === "/me" ? meAnswer : { status: 404, body: { message: "نیست" } };
+    const answer =
+      url.pathname === "/me"
+        ? meAnswer
+        : url.pathname === "/admin/system/logout-all"
+          ? logoutAllAnswer
+          : { status: 404, body: { message: "نیست" } };
     res.writeHead(answer.status, { "content-type": "application/json" }).end(JSON.stringify(answer.body));
   });
   return new Promise((resolve) => server.listen(port, "127.0.0.1", () => resolve(server)));
@@ -106,6 +113,8 @@ test.beforeEach(async ({ page }) => {
   seen.length = 0;
   await page.addInitScript((token) => {
     localStorage.setItem("dg_token", token);
+    // The admin gate admits a stored administrator; the frame then asks GET /me for the name.
+    localStorage.setItem("dg_user", JSON.stringify({ id: "a9", role: "admin", phone: "09350000000", fullName: "" }));
     const counts: Record<string, number> = {};
     (window as unknown as { dgEvents: Record<string, number> }).dgEvents = counts;
     for (const name of ["dg:netfail", "dg:unauthorized"]) {
@@ -118,6 +127,21 @@ test.beforeEach(async ({ page }) => {
 
 const events = (page: import("@playwright/test").Page) =>
   page.evaluate(() => (window as unknown as { dgEvents: Record<string, number> }).dgEvents);
+
+const REAL_ADMIN = { status: 200, body: { id: "a9", role: "admin", phone: "09350000000", fullName: "کاربر واقعی" } };
+
+async function openAdmin(page: import("@playwright/test").Page) {
+  meAnswer = REAL_ADMIN;
+  await page.goto(`${webBase}/admin/`);
+  await expect(page.locator(".a-side-foot strong")).toHaveText("کاربر واقعی");
+}
+
+// The emergency sign-out from the extras menu; its failure toast carries the request's error text.
+async function logoutAll(page: import("@playwright/test").Page) {
+  await page.getByRole("button", { name: "موارد اضافه" }).click();
+  await page.getByRole("button", { name: /خروج اضطراری/ }).click();
+  await page.getByRole("button", { name: "همه خارج شوند" }).click();
+}
 
 test("the shipped client scripts hold none of the mock", async () => {
   const persona = adminPersona();
@@ -140,9 +164,7 @@ test("the shipped client scripts hold none of the mock", async () => {
 });
 
 test("a GET reaches the real server with the bearer token and a cache-buster", async ({ page }) => {
-  meAnswer = { status: 200, body: { id: "u9", role: "customer", phone: "09350000000", fullName: "کاربر واقعی" } };
-  await page.goto(`${webBase}/admin/`);
-  await expect(page.locator(".signed-in__name")).toHaveText("کاربر واقعی");
+  await openAdmin(page);
   expect(await page.evaluate(() => (window as { __demoMock?: boolean }).__demoMock)).toBeUndefined();
 
   const me = seen.find((r) => r.url.pathname === "/me");
@@ -173,9 +195,10 @@ test.describe("unsuccessful answers", () => {
     { name: "a rejected token", status: 401, body: { message: "نشست تمام شد" }, shown: "نشست تمام شد", unauthorized: 1 },
   ]) {
     test(`${status} becomes an API error: ${name}`, async ({ page }) => {
-      meAnswer = { status, body };
-      await page.goto(`${webBase}/admin/`);
-      await expect(page.getByRole("alert")).toHaveText(shown);
+      logoutAllAnswer = { status, body };
+      await openAdmin(page);
+      await logoutAll(page);
+      await expect(page.locator(".a-toast.bad")).toHaveText(shown);
       expect(await events(page)).toEqual(unauthorized ? { "dg:unauthorized": unauthorized } : {});
     });
   }
@@ -183,9 +206,11 @@ test.describe("unsuccessful answers", () => {
 
 // Last, since it stops the server.
 test("a refused connection raises dg:netfail and passes the failure on", async ({ page }) => {
+  await openAdmin(page);
   await new Promise((resolve) => api?.close(resolve));
   api = null;
-  await page.goto(`${webBase}/admin/`);
-  await expect(page.getByRole("alert")).toHaveText("ارتباط با سرور برقرار نشد.");
+  await logoutAll(page);
+  // The admin panel shows the network error's own text, as the browser words it.
+  await expect(page.locator(".a-toast.bad")).toHaveText("Failed to fetch");
   expect(await events(page)).toEqual({ "dg:netfail": 1 });
 });

@@ -15,7 +15,7 @@ import { Footer } from "../core/chrome/Footer";
 import { Navbar } from "../core/chrome/Navbar";
 import { SiteChat } from "../core/chrome/SiteChat";
 import { SiteShell } from "../core/chrome/SiteShell";
-import { DemoSwitch } from "../core/DemoSwitch";
+import { DemoSwitch } from "../core/demoEntry/DemoSwitch";
 import type { Dictionary } from "../core/createTranslator";
 import { builtInDictionary } from "../core/defaultTranslations";
 import { useUiDictionary } from "../core/dictionary";

@@ -35,7 +35,7 @@ const DEMO_ENTRY: RouteConfigEntry[] =
     : [
         ...localized("", "../core/EntryRedirect.tsx"),
         ...localized("login", "../core/EntryRedirect.tsx"),
-        route("demo", "../core/DemoChooserPage.tsx"),
+        route("demo", "../core/demoEntry/DemoChooserPage.tsx"),
       ];
 
 export default [

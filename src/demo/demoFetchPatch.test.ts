@@ -161,6 +161,16 @@ describe("how a request becomes a route call", () => {
     await settled;
   });
 
+  test("a file answer leaves as text with its own content type", async () => {
+    userRoute.mockImplementationOnce(() => ({ status: 200, body: "id,total\n1,5\n", contentType: "text/csv; charset=utf-8" }));
+    const { patched } = setup();
+    const pending = patched(`${BASE}/export.csv`);
+    await vi.advanceTimersByTimeAsync(180);
+    const res = await pending;
+    expect(res.headers.get("content-type")).toBe("text/csv; charset=utf-8");
+    expect(await res.text()).toBe("id,total\n1,5\n");
+  });
+
   test("an abort signal does not cut the delay short", async () => {
     const { patched } = setup();
     const ctrl = new AbortController();

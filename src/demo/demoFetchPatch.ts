@@ -61,7 +61,11 @@ export function demoFetchPatch(apiBaseUrl: string, passThrough: Fetch): Fetch {
         () => {
           try {
             const answer = mockRoute(method, api.path, api.query, body);
-            resolve(jsonResponse(answer.status, answer.body));
+            resolve(
+              answer.contentType
+                ? new Response(String(answer.body), { status: answer.status, headers: { "content-type": answer.contentType } })
+                : jsonResponse(answer.status, answer.body),
+            );
           } catch (error) {
             reject(error);
           }

@@ -48,10 +48,16 @@ export function answer(body: unknown, status = 200): MockAnswer {
   return { status, body };
 }
 
+/** A file answer, such as the CSV downloads, sent as text with its content type. */
+export function textAnswer(text: string, contentType = "text/csv; charset=utf-8"): MockAnswer {
+  return { status: 200, body: text, contentType };
+}
+
 export const OK = Object.freeze({ ok: true });
 
 // Answers leave as plain copies, so no page ever holds (or changes) a record of the mock.
 function detached(result: MockAnswer): MockAnswer {
+  if (result.contentType) return { status: result.status, body: String(result.body), contentType: result.contentType };
   return { status: result.status, body: result.body === undefined ? null : JSON.parse(JSON.stringify(result.body)) };
 }
 

@@ -1,4 +1,4 @@
-import type { MarketUnit } from "../../trading/marketTypes";
+import type { MarketUnit } from "../../trading/desk/marketTypes";
 
 /** A product as the admin panel edits it; numbers are JSON numbers. */
 export interface Market {

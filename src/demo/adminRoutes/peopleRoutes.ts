@@ -1,4 +1,320 @@
-import type { MockRouteEntry } from "../routeTable";
+import type { UserRow } from "../../admin/shell/people/userRowTypes";
+import type { AccountBook } from "../../trading/documents/accountBookTypes";
+import { adminDemoState } from "../data/adminDemoState";
+import {
+  DEMO_AUDIT_ADMINS,
+  demoAdminAccounts,
+  demoAuditEntries,
+  demoLicenses,
+  demoPermissionGroups,
+  demoRecentAudit,
+  demoSignups,
+} from "../data/adminPeople";
+import { demoAdminWalletTxns } from "../data/adminWalletTxns";
+import { demoMarkets } from "../data/demoMarkets";
+import { daysAgo, nowIso } from "../data/demoTime";
+import { demoUserAt, demoUsers } from "../data/demoUsers";
+import { filteredPage } from "../filteredPage";
+import { pageWithExtras } from "../pageWithExtras";
+import { answer, route, type MockRouteEntry } from "../routeTable";
+
+// The header's counters hold the home's and a few more; the total stays as the backend sends it.
+const HOME_PENDING = {
+  payOrders: 1,
+  deposits: 2,
+  withdraws: 1,
+  remit: 0,
+  receipts: 2,
+  licenses: 1,
+  signups: 3,
+  support: 2,
+  chats: 1,
+  creditRequests: 0,
+  debts: 0,
+};
+
+function adminSummary() {
+  const { platform } = adminDemoState;
+  return {
+    pending: {
+      ...HOME_PENDING,
+      supportUnread: 1,
+      wallet: 3,
+      shopOrders: 2,
+      forwards: 0,
+      total: 14,
+    },
+    status: {
+      open: platform.tradingEnabled && !platform.maintenance,
+      reason: null,
+      message: "",
+      hours: { enabled: false, start: "09:00", end: "21:00" },
+    },
+  };
+}
+
+function adminHome() {
+  const { platform } = adminDemoState;
+  return {
+    pending: HOME_PENDING,
+    today: {
+      signups: 3,
+      trades: 9,
+      volume: 186_400_000,
+      fees: 930_000,
+      deposits: 24_000_000,
+      customers: demoUsers.length,
+      suspended: 0,
+      blocked: 0,
+    },
+    chats: { unread: 1, open: 2 },
+    followups: 2,
+    sms: { failed: 0, scheduled: 0 },
+    platform: {
+      maintenance: platform.maintenance,
+      buyEnabled: platform.buyEnabled,
+      sellEnabled: platform.sellEnabled,
+      hoursEnabled: false,
+      inactivityDays: 0,
+    },
+  };
+}
+
+function adminStats() {
+  const person = (i: number) => {
+    const customer = demoUserAt(i);
+    return { id: customer.id, phone: customer.phone, name: customer.fullName };
+  };
+  return {
+    income: {
+      trade: { total: 6_100_000, count: 96 },
+      deposit: { total: 150_000_000, count: 41 },
+      withdraw: { total: 62_000_000, count: 17 },
+      total: 6_100_000,
+    },
+    trades: {
+      count: 96,
+      buys: 55,
+      sells: 41,
+      volume: 1_240_000_000,
+      buyVolume: 700_000_000,
+      sellVolume: 540_000_000,
+      traders: 12,
+      spreadProfit: 6_100_000,
+    },
+    orders: { count: 104, filled: 96, canceled: 5, rejected: 1, open: 2 },
+    wallet: {
+      deposits: 150_000_000,
+      depositCount: 41,
+      withdraws: 62_000_000,
+      withdrawCount: 17,
+      net: 88_000_000,
+      adminCredit: 0,
+      adminDebit: 0,
+    },
+    users: { new: 21, total: 14 },
+    remittances: { count: 6, done: 4, pending: 2 },
+    liabilities: {
+      balances: 129_500_000,
+      walletsWithBalance: 9,
+      holdingsValue: 842_000_000,
+    },
+    pending: { deposits: 2, withdraws: 1, receipts: 2 },
+    topTraders: Array.from({ length: 5 }, (_, i) => ({
+      ...person(i),
+      count: 18 - 2 * i,
+      buys: 10 - i,
+      sells: 8 - i,
+      volume: (6 - i) * 90_000_000,
+    })),
+    topDepositors: Array.from({ length: 5 }, (_, i) => ({
+      ...person(2 + i),
+      count: 9 - i,
+      total: (7 - i) * 12_000_000,
+    })),
+    markets: demoMarkets.map((market, t) => ({
+      id: market.id,
+      name: market.name,
+      unit: market.unit,
+      count: 40 - 9 * t,
+      qty: 120 - 30 * t,
+      volume: (5 - t) * 120_000_000,
+      profit: 2_000_000 - 500_000 * t,
+    })),
+    daily: Array.from({ length: 14 }, (_, t) => ({
+      day: daysAgo(13 - t).slice(0, 10),
+      trades: 3 + ((5 * t) % 9),
+      volume: (40 + ((37 * t) % 120)) * 1_000_000,
+      deposits: 8_000_000 + 700_000 * t,
+      withdraws: 3_000_000 + 200_000 * t,
+    })),
+  };
+}
+
+function userList(query: URLSearchParams) {
+  const q = (query.get("q") ?? "").trim();
+  const role = query.get("role") ?? "";
+  const upper = q.toUpperCase();
+  const passes = (user: UserRow) =>
+    (q === "" ||
+      user.fullName.includes(q) ||
+      user.phone.includes(q) ||
+      user.userCode.toUpperCase().includes(upper)) &&
+    (role === "" || role === user.role);
+  return {
+    ...filteredPage(demoUsers, query, passes),
+    counts: { total: 14, admins: 1, inactive: 0, blocked: 0, suspended: 0 },
+  };
+}
+
+// An id that matches no sample answers the first customer.
+function customerById(id: string): UserRow {
+  return demoUsers.find((user) => user.id === id) ?? demoUsers[0];
+}
+
+function userOverview(id: string) {
+  const customer = customerById(id);
+  return {
+    profile: {
+      ...customer,
+      email: "",
+      postalCode: "",
+      address: "",
+      twoFactorEnabled: customer.twoFactor,
+      theme: "current-dark",
+      blockReason: null,
+      suspendedAt: null,
+      suspendReason: null,
+      restrictions: {},
+    },
+    wallet: {
+      balance: customer.balance,
+      legacyBalance: 0,
+      totals: { buyUnpaid: 0, buyReview: 0, sellUnpaid: 0 },
+      pendingWithdraw: 0,
+      pendingDeposit: 0,
+      cards: [
+        {
+          id: "k1",
+          masked: "6037 •••• •••• 4821",
+          bank: "ملی",
+          holder: customer.fullName,
+        },
+      ],
+      recent: demoAdminWalletTxns.slice(0, 5),
+    },
+    tickets: { total: 1, open: 0 },
+    stats: {
+      trades: customer.trades ?? 0,
+      volume: 21_000_000 * (customer.trades ?? 0),
+    },
+  };
+}
+
+function userAccess() {
+  return {
+    restrictions: {},
+    suspended: false,
+    markets: demoMarkets.map((market) => ({
+      id: market.id,
+      symbol: market.symbol,
+      name: market.name,
+      restricted: false,
+      buyOpen: true,
+      sellOpen: true,
+      active: true,
+      granted: true,
+    })),
+  };
+}
+
+function userBook(id: string, query: URLSearchParams): AccountBook {
+  const customer = customerById(id);
+  return {
+    user: {
+      id: customer.id,
+      userCode: customer.userCode,
+      fullName: customer.fullName,
+      phone: customer.phone,
+      nationalCode: customer.nationalCode,
+      birthDate: null,
+      email: null,
+      createdAt: customer.createdAt ?? nowIso(),
+      active: true,
+      blockReason: null,
+      suspendedAt: null,
+    },
+    range: {
+      from: query.get("from") || daysAgo(30),
+      to: query.get("to") || nowIso(),
+    },
+    generatedAt: nowIso(),
+    markets: {},
+    opening: { money: 0, qty: {} },
+    closing: { money: customer.balance, qty: {} },
+    totals: { moneyDebit: 0, moneyCredit: 0, fees: 0, gold: {} },
+    rows: [],
+  };
+}
+
+// Sample secrets for the two actions whose answers the pages show; made anew each time, kept nowhere.
+function randomText(length: number, alphabet: string): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(length));
+  return Array.from(bytes, (b) => alphabet[b % alphabet.length]).join("");
+}
+
+const PASSWORD_ALPHABET =
+  "ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz23456789";
+
+function samplePassword(): string {
+  // Always letters and digits, as the backend's rule asks.
+  return `${randomText(6, "ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz")}${randomText(2, "23456789")}${randomText(4, PASSWORD_ALPHABET)}`;
+}
 
 // Administrators, customers, signups, licences, audit and the admin summary.
-export const peopleRoutes: readonly MockRouteEntry[] = [];
+export const peopleRoutes: readonly MockRouteEntry[] = [
+  route("*", "/admin/summary", () => answer(adminSummary())),
+  route("*", "/admin/home", () => answer(adminHome())),
+  route("*", ["/admin/stats", "/admin/stats/**"], () => answer(adminStats())),
+  route("*", "/admin/users/list", ({ query }) => answer(userList(query))),
+  route("*", "/admin/users/{id}/overview", ({ params }) =>
+    answer(userOverview(params.id)),
+  ),
+  route("*", "/admin/users/{id}/security-question", () =>
+    answer({ set: true, question: "نام شهر تولد؟" }),
+  ),
+  route("*", "/admin/users/{id}/activity", () =>
+    answer({
+      items: [
+        {
+          id: "a1",
+          title: "ورود به حساب",
+          device: "Chrome / Windows",
+          ip: "10.0.0.1",
+          at: nowIso(),
+        },
+      ],
+    }),
+  ),
+  route("*", "/admin/users/{id}/access", () => answer(userAccess())),
+  route("*", "/admin/users/{id}/currencies", () => answer([])),
+  route("GET", "/admin/users/{id}/book", ({ params, query }) =>
+    answer(userBook(params.id, query)),
+  ),
+  route("POST", "/admin/users/{id}/password/generate", () =>
+    answer({ ok: true, password: samplePassword() }),
+  ),
+  route("POST", "/admin/users/{id}/impersonate", () =>
+    answer({ ok: true, code: randomText(24, PASSWORD_ALPHABET) }),
+  ),
+  route("*", "/admin/admins", () => answer(demoAdminAccounts())),
+  route("*", "/admin/admins/permissions", () => answer(demoPermissionGroups)),
+  route("*", "/admin/audit/recent", () => answer(demoRecentAudit())),
+  route("*", "/admin/audit", ({ query }) =>
+    answer(
+      pageWithExtras(demoAuditEntries(), query, { admins: DEMO_AUDIT_ADMINS }),
+    ),
+  ),
+  route("*", "/admin/licenses", () => answer(demoLicenses())),
+  route("*", "/admin/signups", () => answer({ open: 3, items: demoSignups() })),
+];

@@ -1,9 +1,9 @@
 import type { LiveChatAnswer } from "../../core/liveChatTypes";
 import type { SessionGrant } from "../../core/sessionUser";
-import type { AssayLookup } from "../../dashboard/assayTypes";
-import type { BusinessLicense } from "../../dashboard/licenseTypes";
-import type { ActivityEntry } from "../../dashboard/pulseTypes";
-import type { DeviceSession, SecurityOverview, SecurityQuestionState, TwoFactorSetup } from "../../dashboard/securityTypes";
+import type { AssayLookup } from "../../dashboard/home/assayTypes";
+import type { BusinessLicense } from "../../dashboard/account/licenseTypes";
+import type { ActivityEntry } from "../../dashboard/frame/pulseTypes";
+import type { DeviceSession, SecurityOverview, SecurityQuestionState, TwoFactorSetup } from "../../dashboard/account/securityTypes";
 import { DEMO_ACCESS_TOKEN } from "./adminPersona";
 import { deepFreeze } from "./deepFreeze";
 import {

@@ -1,4 +1,4 @@
-import type { AssayLookup, AssayResultItem } from "../../dashboard/assayTypes";
+import type { AssayLookup, AssayResultItem } from "../../dashboard/home/assayTypes";
 import { nowIso } from "./demoTime";
 
 // The customer's lookups as the register would give them: kept for the window's life, newest first,

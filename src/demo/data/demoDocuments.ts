@@ -1,9 +1,9 @@
-import type { DeliverySummary } from "../../dashboard/homeTypes";
-import type { AccountBook } from "../../trading/accountBookTypes";
-import type { DeliveryCase } from "../../trading/deliveryTypes";
-import type { Invoice } from "../../trading/invoiceTypes";
-import type { Remittance, RemittanceForm } from "../../trading/remittanceTypes";
-import type { ShopOrder } from "../../trading/shopOrderTypes";
+import type { DeliverySummary } from "../../dashboard/home/homeTypes";
+import type { AccountBook } from "../../trading/documents/accountBookTypes";
+import type { DeliveryCase } from "../../trading/wallet/handover/deliveryTypes";
+import type { Invoice } from "../../trading/documents/invoiceTypes";
+import type { Remittance, RemittanceForm } from "../../trading/wallet/remittances/remittanceTypes";
+import type { ShopOrder } from "../../trading/wallet/shopOrders/shopOrderTypes";
 import { deepFreeze } from "./deepFreeze";
 import {
   DEMO_CUSTOMER_CODE,

@@ -1,5 +1,5 @@
 import type { Market } from "../../admin/trading/marketTypes";
-import type { MarketQuote } from "../../trading/marketTypes";
+import type { MarketQuote } from "../../trading/desk/marketTypes";
 import { deepFreeze } from "./deepFreeze";
 import { isFavourite } from "./demoState";
 

@@ -1,4 +1,4 @@
-import type { SiteStatus } from "../../dashboard/pulseTypes";
+import type { SiteStatus } from "../../dashboard/frame/pulseTypes";
 import { nowIso } from "./demoTime";
 
 // Trading is always open in the demo; the working hours are shown but not enforced.

@@ -1,4 +1,4 @@
-import type { Reminder } from "../../dashboard/reminderTypes";
+import type { Reminder } from "../../dashboard/calendar/reminderTypes";
 import { daysAgo } from "./demoTime";
 
 // The only customer-side records that routes change. They live as long as the window:

@@ -1,7 +1,7 @@
-import type { Announcement } from "../../dashboard/announcementTypes";
-import type { DashboardContent } from "../../dashboard/homeTypes";
-import type { PulseResponse } from "../../dashboard/pulseTypes";
-import type { SupportTicket, TicketThread } from "../../dashboard/supportTypes";
+import type { Announcement } from "../../dashboard/support/announcementTypes";
+import type { DashboardContent } from "../../dashboard/home/homeTypes";
+import type { PulseResponse } from "../../dashboard/frame/pulseTypes";
+import type { SupportTicket, TicketThread } from "../../dashboard/support/supportTypes";
 import { demoActivity } from "./demoAccount";
 import { deepFreeze } from "./deepFreeze";
 import { DEMO_SHOP_PHONE, DEMO_SHOP_TELEGRAM, DEMO_SUPPORT_HOURS } from "./demoIdentity";

@@ -1,7 +1,7 @@
-import type { PnlEvent } from "../../dashboard/calendarTypes";
-import type { ForwardOrder, ForwardState } from "../../trading/forwardTypes";
-import type { Candle, MarketDetail } from "../../trading/marketTypes";
-import type { Position, TradeOrder } from "../../trading/orderTypes";
+import type { PnlEvent } from "../../dashboard/calendar/calendarTypes";
+import type { ForwardOrder, ForwardState } from "../../trading/desk/forwardTypes";
+import type { Candle, MarketDetail } from "../../trading/desk/marketTypes";
+import type { Position, TradeOrder } from "../../trading/desk/orderTypes";
 import { demoMarkets, marketIndex, marketOrFirst, toMarketQuote, unitNameOf } from "./demoMarkets";
 import { demoSiteStatus } from "./demoSiteStatus";
 import { daysAgo, daysAgoDate, nowIso } from "./demoTime";

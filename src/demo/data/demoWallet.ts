@@ -1,6 +1,6 @@
-import type { PaymentReceipt } from "../../dashboard/receiptTypes";
-import type { WalletTxn } from "../../dashboard/walletTxnTypes";
-import type { BankCard, DepositAccount, DepositInfo, WalletOrder, WalletSummary } from "../../trading/walletTypes";
+import type { PaymentReceipt } from "../../dashboard/money/receiptTypes";
+import type { WalletTxn } from "../../dashboard/money/walletTxnTypes";
+import type { BankCard, DepositAccount, DepositInfo, WalletOrder, WalletSummary } from "../../trading/wallet/walletTypes";
 import { deepFreeze } from "./deepFreeze";
 import { DEMO_CUSTOMER_NAME, DEMO_SHOP_HOLDER } from "./demoIdentity";
 import { demoMarkets } from "./demoMarkets";

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import type { Candle } from "../marketTypes";
+import type { Candle } from "../desk/marketTypes";
 import { fetchCandles } from "./chartApi";
 import { paintChart } from "./paintChart";
 import { PriceChart } from "./PriceChart";

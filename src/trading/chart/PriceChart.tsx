@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useI18n } from "../../core/I18nProvider";
-import { downloadBlob } from "../../dashboard/downloadBlob";
-import type { Candle } from "../marketTypes";
+import { downloadBlob } from "../../core/downloadBlob";
+import type { Candle } from "../desk/marketTypes";
 import { type ChartTimeframe, chartTimeframes, fetchCandles } from "./chartApi";
 import type { ChartDrawing } from "./chartDrawings";
 import { type ChartView, barAt, displayedSeries } from "./chartGeometry";

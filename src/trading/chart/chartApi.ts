@@ -1,7 +1,7 @@
 // Backend reads of the price chart.
 import { api } from "../../core/api";
-import type { Candle, CandleList } from "../marketTypes";
-import { idSegment } from "../tradeIds";
+import type { Candle, CandleList } from "../desk/marketTypes";
+import { pathSegment } from "../../core/pathSegment";
 
 export const chartTimeframes = ["1m", "5m", "15m", "1h", "4h", "1d"] as const;
 export type ChartTimeframe = (typeof chartTimeframes)[number];
@@ -17,7 +17,7 @@ function isCandle(c: unknown): c is Candle {
 /** The product's candles for a timeframe, oldest first; an answer without a list gives none. */
 export async function fetchCandles(marketId: string, timeframe: ChartTimeframe): Promise<Candle[]> {
   const answer = await api.get<Partial<CandleList> | null>(
-    `/trading/markets/${idSegment(marketId)}/candles?tf=${timeframe}`,
+    `/trading/markets/${pathSegment(marketId)}/candles?tf=${timeframe}`,
   );
   const list = answer?.candles;
   return Array.isArray(list) ? list.filter(isCandle) : [];

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import type { Candle } from "../marketTypes";
+import type { Candle } from "../desk/marketTypes";
 import {
   barAt,
   barAtTime,

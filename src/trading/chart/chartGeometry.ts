@@ -1,5 +1,5 @@
 // The chart's geometry in layout pixels: panes, the visible window of bars and the price scale.
-import type { Candle } from "../marketTypes";
+import type { Candle } from "../desk/marketTypes";
 
 export const PRICE_AXIS_W = 78;
 export const TIME_AXIS_H = 24;

@@ -1,4 +1,4 @@
-import type { Candle } from "../marketTypes";
+import type { Candle } from "../desk/marketTypes";
 import { computeIndicators } from "./chartIndicators";
 import { FALLBACK_COLOURS, type PaintInput, paintChart } from "./paintChart";
 

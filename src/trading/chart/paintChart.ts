@@ -1,5 +1,5 @@
 // Paints one frame of the price chart on a 2D canvas; every figure it needs comes in PaintInput.
-import type { Candle } from "../marketTypes";
+import type { Candle } from "../desk/marketTypes";
 import type { ChartDrawing } from "./chartDrawings";
 import {
   type ChartLayout,

@@ -2,8 +2,8 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { defaultTranslations } from "../../core/defaultTranslations";
 import { I18nProvider } from "../../core/I18nProvider";
-import type { WalletTxn } from "../../dashboard/walletTxnTypes";
-import type { BankCard, DepositInfo } from "../walletTypes";
+import type { WalletTxn } from "../../dashboard/money/walletTxnTypes";
+import type { BankCard, DepositInfo } from "./walletTypes";
 import { DEPOSIT_LEFT_TEXT, DepositModal } from "./DepositModal";
 import * as walletApi from "./walletApi";
 

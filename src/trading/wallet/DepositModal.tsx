@@ -1,23 +1,24 @@
 import { useEffect, useState } from "react";
 import { apiErrorInfo } from "../../core/api";
 import { useI18n } from "../../core/I18nProvider";
-import { Alert } from "../../dashboard/Alert";
-import { AmountInput } from "../../dashboard/AmountInput";
-import { DashModal } from "../../dashboard/DashModal";
-import { Field } from "../../dashboard/Field";
-import { Icon } from "../../dashboard/Icon";
-import { ReceiptUploadModal } from "../../dashboard/ReceiptUploadModal";
-import { Skeleton } from "../../dashboard/Skeleton";
-import { Spinner } from "../../dashboard/Spinner";
-import { formatSheba } from "../../dashboard/validators";
-import type { WalletTxn } from "../../dashboard/walletTxnTypes";
-import type { BankCard, DepositAccount, DepositInfo } from "../walletTypes";
-import { CardPickButton } from "./CardPickButton";
-import { CardPickerModal } from "./CardPickerModal";
-import { CopyIconButton } from "./CopyIconButton";
+import { Alert } from "../../dashboard/kit/Alert";
+import { AmountInput } from "../../dashboard/kit/AmountInput";
+import { DashModal } from "../../dashboard/kit/DashModal";
+import { Field } from "../../dashboard/kit/Field";
+import { Icon } from "../../dashboard/kit/Icon";
+import { ReceiptUploadModal } from "../../dashboard/money/ReceiptUploadModal";
+import { Skeleton } from "../../dashboard/kit/Skeleton";
+import { Spinner } from "../../dashboard/kit/Spinner";
+import { formatSheba } from "../../dashboard/kit/validators";
+import type { WalletTxn } from "../../dashboard/money/walletTxnTypes";
+import type { BankCard, DepositAccount, DepositInfo } from "./walletTypes";
+import { CardPickButton } from "./cards/CardPickButton";
+import { CardPickerModal } from "./cards/CardPickerModal";
+import { CopyIconButton } from "./cards/CopyIconButton";
 import { ruleText } from "./ruleText";
 import { fetchDepositInfo, requestDeposit } from "./walletApi";
 import { depositAmountError, depositQuickAmounts, type DepositLimits, type DepositMethod } from "./walletRules";
+import { useRequestTracker } from "../../core/useRequestTracker";
 
 export const DEPOSIT_LEFT_TEXT =
   "درخواست واریز ثبت شد؛ بعد از واریز، فیش را با دکمه‌ی «ارسال فیش» کنار همین درخواست بفرستید.";
@@ -67,15 +68,10 @@ export function DepositModal({ minDeposit, maxDeposit, cardMax, cards, onAddCard
   const [picking, setPicking] = useState(false);
   const [created, setCreated] = useState<WalletTxn | null>(null);
 
+  const infoRead = useRequestTracker();
   useEffect(() => {
-    let alive = true;
-    fetchDepositInfo()
-      .then((answer) => alive && setInfo(answer))
-      .catch(() => alive && setInfo(NO_INFO));
-    return () => {
-      alive = false;
-    };
-  }, []);
+    void infoRead.run(fetchDepositInfo, setInfo, () => setInfo(NO_INFO));
+  }, [infoRead]);
 
   const card = cards.find((c) => c.id === cardId) ?? null;
   const limits = { minDeposit, maxDeposit, cardMax };

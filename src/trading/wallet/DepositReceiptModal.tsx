@@ -1,6 +1,6 @@
 import { useI18n } from "../../core/I18nProvider";
-import { ReceiptUploadModal } from "../../dashboard/ReceiptUploadModal";
-import type { WalletTxn } from "../../dashboard/walletTxnTypes";
+import { ReceiptUploadModal } from "../../dashboard/money/ReceiptUploadModal";
+import type { WalletTxn } from "../../dashboard/money/walletTxnTypes";
 
 export interface DepositReceiptModalProps {
   txn: WalletTxn;

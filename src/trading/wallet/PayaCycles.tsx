@@ -1,5 +1,5 @@
 import { useI18n } from "../../core/I18nProvider";
-import { Icon } from "../../dashboard/Icon";
+import { Icon } from "../../dashboard/kit/Icon";
 
 const WORKDAY_CYCLES = [
   ["چرخه اول: ساعت {1} صبح", "03:45"],

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { render } from "@testing-library/react";
 import { defaultTranslations } from "../../core/defaultTranslations";
 import { I18nProvider } from "../../core/I18nProvider";
-import type { WalletTxn } from "../../dashboard/walletTxnTypes";
+import type { WalletTxn } from "../../dashboard/money/walletTxnTypes";
 import { TransactionsPage } from "./TransactionsPage";
 import * as walletApi from "./walletApi";
 
@@ -53,15 +53,29 @@ test.each([
   if (txn.type === "gift") expect(row).toHaveTextContent("gift");
 });
 
-test("a failed load shows the error and the empty state; the next good load clears it", async () => {
+test("a failed load shows the failure with its reason in place of the list, never the empty state; a retry loads again", async () => {
   const user = userEvent.setup();
   apiMock.fetchTransactions.mockRejectedValueOnce(new TypeError("network")).mockResolvedValue({ total: 1, page: 1, limit: 15, items: [TXN({})] });
   render(<TransactionsPage />);
-  expect(await screen.findByRole("alert")).toHaveTextContent("بارگذاری تراکنش‌ها انجام نشد.");
-  expect(screen.getByText("تراکنشی پیدا نشد")).toBeInTheDocument();
-  await user.selectOptions(screen.getByRole("combobox", { name: "نوع تراکنش" }), "deposit");
+  const alert = await screen.findByRole("alert");
+  expect(alert).toHaveTextContent("بارگذاری تراکنش‌ها انجام نشد.");
+  expect(alert).toHaveTextContent("ارتباط با سرور برقرار نشد.");
+  expect(screen.queryByText("تراکنشی پیدا نشد")).not.toBeInTheDocument();
+  await user.click(screen.getByRole("button", { name: "تلاش دوباره" }));
   expect(await screen.findByText("+۱٬۰۰۰")).toBeInTheDocument();
   expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+  expect(apiMock.fetchTransactions).toHaveBeenLastCalledWith({ page: 1, type: "", status: "" });
+});
+
+test("a failed load of the sent receipts says so with a retry, not that none were sent", async () => {
+  const user = userEvent.setup();
+  apiMock.fetchTransactions.mockResolvedValue({ total: 0, page: 1, limit: 15, items: [] });
+  apiMock.fetchReceipts.mockReset().mockRejectedValueOnce(new TypeError("network")).mockResolvedValue([]);
+  render(<TransactionsPage />);
+  expect(await screen.findByRole("alert")).toHaveTextContent("ارتباط با سرور برقرار نشد.");
+  expect(screen.queryByText("هنوز فیشی نفرستاده‌اید")).not.toBeInTheDocument();
+  await user.click(screen.getByRole("button", { name: "تلاش دوباره" }));
+  expect(await screen.findByText("هنوز فیشی نفرستاده‌اید")).toBeInTheDocument();
 });
 
 test("in English the load error reads in English", async () => {

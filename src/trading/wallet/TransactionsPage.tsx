@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from "react";
 import type { PageResult } from "../../core/api";
 import { useI18n } from "../../core/I18nProvider";
-import { Alert } from "../../dashboard/Alert";
-import { EmptyState } from "../../dashboard/EmptyState";
-import { Icon } from "../../dashboard/Icon";
-import { PageHeader } from "../../dashboard/PageHeader";
-import { ReceiptList } from "../../dashboard/ReceiptList";
-import type { PaymentReceipt } from "../../dashboard/receiptTypes";
-import type { WalletTxn } from "../../dashboard/walletTxnTypes";
+import { Alert } from "../../dashboard/kit/Alert";
+import { EmptyState } from "../../dashboard/kit/EmptyState";
+import { Icon } from "../../dashboard/kit/Icon";
+import { PageHeader } from "../../dashboard/kit/PageHeader";
+import { ReceiptList } from "../../dashboard/money/ReceiptList";
+import { useSentReceipts } from "../../dashboard/money/useSentReceipts";
+import type { WalletTxn } from "../../dashboard/money/walletTxnTypes";
 import {
   isVoidTxn,
   signedAmount,
@@ -17,22 +17,20 @@ import {
   txnTypeLabel,
   walletTxnStatuses,
   walletTxnTypes,
-} from "../../dashboard/walletTxnVocabulary";
-import { ListTable } from "../ListTable";
-import { Pager } from "../Pager";
-import { useFlash } from "../useFlash";
-import { CardLabel } from "./CardLabel";
+} from "../../dashboard/money/walletTxnVocabulary";
+import { ListTable } from "../../dashboard/kit/ListTable";
+import { LoadFailed } from "../../dashboard/kit/LoadFailed";
+import { useRequestTracker } from "../../core/useRequestTracker";
+import { Pager, pageCount } from "../../dashboard/kit/Pager";
+import { useFlash } from "../../dashboard/kit/useFlash";
+import { CardLabel } from "./cards/CardLabel";
 import { DepositReceiptModal } from "./DepositReceiptModal";
 import { fetchReceipts, fetchTransactions } from "./walletApi";
-import { useLatest } from "./useLatest";
 import "./wallet.css";
 
 export const TXN_PAGE_SIZE = 15;
+const LIST_FAILED = "بارگذاری تراکنش‌ها انجام نشد.";
 const FILTER_TYPES = ["deposit", "withdraw"] as const;
-
-export function pageCount(total: number): number {
-  return Math.max(1, Math.ceil((Number(total) || 0) / TXN_PAGE_SIZE));
-}
 
 export function TransactionsPage() {
   const { t, num, fmtNum, dateTime, cardLabel } = useI18n();
@@ -40,45 +38,36 @@ export function TransactionsPage() {
   const [type, setType] = useState("");
   const [status, setStatus] = useState("");
   const [list, setList] = useState<PageResult<WalletTxn> | null>(null);
-  const [receipts, setReceipts] = useState<PaymentReceipt[] | null>(null);
-  const [error, setError] = useState("");
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const [success, showSuccess] = useFlash();
   const [receiptFor, setReceiptFor] = useState<WalletTxn | null>(null);
-  const latest = useLatest();
+  const listReads = useRequestTracker();
+  const { receipts, failure: receiptsFailure, reload: loadReceipts } = useSentReceipts(fetchReceipts);
 
   const load = useCallback(
     () =>
-      latest(
-        "list",
+      listReads.run(
         () => {
-          setError("");
+          setFailure(null);
           return fetchTransactions({ page, type, status });
         },
         (answer) => {
           setList({ ...answer, items: Array.isArray(answer?.items) ? answer.items : [], total: Number(answer?.total) || 0 });
         },
-        () => {
-          setError("بارگذاری تراکنش‌ها انجام نشد.");
+        (error) => {
+          setFailure({ error });
           setList({ total: 0, page: 1, limit: TXN_PAGE_SIZE, items: [] });
         },
       ),
-    [latest, page, type, status],
-  );
-
-  const loadReceipts = useCallback(
-    () => latest("receipts", fetchReceipts, setReceipts, () => setReceipts([])),
-    [latest],
+    [listReads, page, type, status],
   );
 
   useEffect(() => {
     void load();
   }, [load]);
-  useEffect(() => {
-    void loadReceipts();
-  }, [loadReceipts]);
 
   const filtered = !!type || !!status;
-  const pages = list ? pageCount(list.total) : 1;
+  const pages = list ? pageCount(list.total, TXN_PAGE_SIZE) : 1;
 
   return (
     <div className="wl-page">
@@ -86,7 +75,6 @@ export function TransactionsPage() {
         title={t("تراکنش‌ها")}
         sub={t("واریزها و برداشت‌های کیف پول شما؛ برای جزئیات خرید، فروش، حواله و تبدیل‌ها «صورت حساب» را ببینید")}
       />
-      {error ? <Alert kind="err">{t(error)}</Alert> : null}
       {success ? <Alert kind="ok">{success}</Alert> : null}
 
       <section className="dsh-card wl-section" aria-labelledby="tx-h">
@@ -133,6 +121,7 @@ export function TransactionsPage() {
         <ListTable
           rows={list?.items}
           loadingHeight={220}
+          failure={failure ? <LoadFailed error={failure.error} what={LIST_FAILED} onRetry={() => void load()} /> : null}
           empty={
             <EmptyState emoji="🧾" title={t("تراکنشی پیدا نشد")}>
               {filtered ? t("فیلترها را تغییر دهید.") : t("بعد از اولین واریز یا برداشت، تراکنش‌ها اینجا نمایش داده می‌شوند.")}
@@ -192,14 +181,17 @@ export function TransactionsPage() {
           }}
         />
 
-        {list && !error && pages > 1 ? <Pager className="wl-pager" page={page} pages={pages} onPage={setPage} /> : null}
+        {list && !failure ? <Pager page={page} pages={pages} onPage={setPage} /> : null}
       </section>
 
       <section className="dsh-card wl-section" aria-labelledby="tx-receipts-h">
         <h2 id="tx-receipts-h" className="wl-h2">
           {t("فیش‌های ارسالی")}
         </h2>
-        <ReceiptList items={receipts} />
+        <ReceiptList
+          items={receipts}
+          failure={receiptsFailure ? <LoadFailed error={receiptsFailure.error} onRetry={() => void loadReceipts()} /> : null}
+        />
       </section>
 
       {receiptFor && (

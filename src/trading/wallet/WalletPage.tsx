@@ -1,21 +1,24 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { apiErrorInfo } from "../../core/api";
 import { useI18n } from "../../core/I18nProvider";
-import { Alert } from "../../dashboard/Alert";
-import { EmptyState } from "../../dashboard/EmptyState";
-import { Icon } from "../../dashboard/Icon";
-import { ReceiptList } from "../../dashboard/ReceiptList";
-import { ReceiptUploadModal } from "../../dashboard/ReceiptUploadModal";
-import type { PaymentReceipt } from "../../dashboard/receiptTypes";
-import { Skeleton } from "../../dashboard/Skeleton";
-import type { WalletTxn } from "../../dashboard/walletTxnTypes";
-import { txnStatusLabel, txnStatusTone } from "../../dashboard/walletTxnVocabulary";
-import { ListTable } from "../ListTable";
-import { useFlash } from "../useFlash";
-import type { BankCard, DepositAccount, WalletOrder } from "../walletTypes";
-import { AddCardDialog } from "./AddCardDialog";
-import { BankCardSection } from "./BankCardSection";
-import { CardLabel } from "./CardLabel";
+import { Alert } from "../../dashboard/kit/Alert";
+import { EmptyState } from "../../dashboard/kit/EmptyState";
+import { Icon } from "../../dashboard/kit/Icon";
+import { ReceiptList } from "../../dashboard/money/ReceiptList";
+import { ReceiptUploadModal } from "../../dashboard/money/ReceiptUploadModal";
+import { useSentReceipts } from "../../dashboard/money/useSentReceipts";
+import { Skeleton } from "../../dashboard/kit/Skeleton";
+import type { WalletTxn } from "../../dashboard/money/walletTxnTypes";
+import { txnStatusLabel, txnStatusTone } from "../../dashboard/money/walletTxnVocabulary";
+import { ListTable } from "../../dashboard/kit/ListTable";
+import { LoadFailed } from "../../dashboard/kit/LoadFailed";
+import { useRequestTracker } from "../../core/useRequestTracker";
+import { useVisiblePoll } from "../../core/useVisiblePoll";
+import { useFlash } from "../../dashboard/kit/useFlash";
+import type { BankCard, DepositAccount, WalletOrder } from "./walletTypes";
+import { AddCardDialog } from "./cards/AddCardDialog";
+import { BankCardSection } from "./cards/BankCardSection";
+import { CardLabel } from "./cards/CardLabel";
 import { DepositModal } from "./DepositModal";
 import { DepositReceiptModal } from "./DepositReceiptModal";
 import { WithdrawModal } from "./WithdrawModal";
@@ -29,11 +32,13 @@ import {
 } from "./walletApi";
 import { dailyRoom, type WalletView } from "./walletRules";
 import { filterTrades, payStatusInfo, roundQty4, tradeActions, tradeBadgeLabel, unitLabel, type TradeFilter } from "./walletVocabulary";
-import { useLatest } from "./useLatest";
 import "./wallet.css";
 
 export const WALLET_POLL_MS = 20_000;
 export const FRESH_MS = 4_000;
+const WALLET_FAILED = "بارگذاری کیف پول انجام نشد.";
+
+type Failure = { error: unknown } | null;
 
 type Dialog =
   | { kind: "deposit" }
@@ -50,13 +55,16 @@ const FILTERS: readonly { key: TradeFilter; label: string }[] = [
 
 export function WalletPage() {
   const { t, num, fmtNum, money, dateTime, tm, cardLabel } = useI18n();
-  const latest = useLatest();
+  const walletReads = useRequestTracker();
+  const pendingReads = useRequestTracker();
+  const infoReads = useRequestTracker();
   const [wallet, setWallet] = useState<WalletView | null>(null);
   const [accounts, setAccounts] = useState<DepositAccount[]>([]);
-  const [receipts, setReceipts] = useState<PaymentReceipt[] | null>(null);
+  const { receipts, failure: receiptsFailure, reload: loadReceipts } = useSentReceipts(fetchReceipts);
   const [pending, setPending] = useState<WalletTxn[]>([]);
   const [flash, showFlash] = useFlash();
-  const [loadError, setLoadError] = useState("");
+  const [walletFailure, setWalletFailure] = useState<Failure>(null);
+  const [pendingFailure, setPendingFailure] = useState<Failure>(null);
   const [filter, setFilter] = useState<TradeFilter>("all");
   const [dialog, setDialog] = useState<Dialog | null>(null);
   // Ids with a cancel or in-person request on the way: a second press would only send it again.
@@ -82,39 +90,36 @@ export function WalletPage() {
 
   const loadWallet = useCallback(
     () =>
-      latest(
-        "wallet",
+      walletReads.run(
         fetchWallet,
         (answer) => {
           setWallet(answer);
-          setLoadError("");
+          setWalletFailure(null);
         },
-        () => setLoadError("بارگذاری کیف پول انجام نشد."),
+        (error) => setWalletFailure({ error }),
       ),
-    [latest],
-  );
-  const loadReceipts = useCallback(
-    () => latest("receipts", fetchReceipts, setReceipts, () => setReceipts([])),
-    [latest],
+    [walletReads],
   );
   const loadPending = useCallback(
-    () => latest("pending", fetchPendingRequests, setPending, () => setPending([])),
-    [latest],
+    () =>
+      pendingReads.run(
+        fetchPendingRequests,
+        (answer) => {
+          setPending(answer);
+          setPendingFailure(null);
+        },
+        (error) => setPendingFailure({ error }),
+      ),
+    [pendingReads],
   );
 
   useEffect(() => {
     void loadWallet();
-    void loadReceipts();
     void loadPending();
-    void latest("info", fetchDepositInfo, (info) => setAccounts(info.accounts), () => setAccounts([]));
-    const timer = setInterval(() => {
-      if (document.visibilityState === "visible") void loadWallet();
-    }, WALLET_POLL_MS);
-    return () => {
-      clearInterval(timer);
-      clearTimeout(freshTimer.current);
-    };
-  }, [latest, loadWallet, loadReceipts, loadPending]);
+    void infoReads.run(fetchDepositInfo, (info) => setAccounts(info.accounts), () => setAccounts([]));
+    return () => clearTimeout(freshTimer.current);
+  }, [infoReads, loadWallet, loadPending]);
+  useVisiblePoll(() => void loadWallet(), WALLET_POLL_MS, loadWallet);
 
   const complete = (text: string) => {
     setDialog(null);
@@ -126,9 +131,9 @@ export function WalletPage() {
 
   const cardAdded = () => {
     const before = new Set((walletRef.current?.cards ?? []).map((c) => c.id));
-    void latest("wallet", fetchWallet, (answer) => {
+    void walletReads.run(fetchWallet, (answer) => {
       setWallet(answer);
-      setLoadError("");
+      setWalletFailure(null);
       setFreshIds(answer.cards.map((c) => c.id).filter((id) => !before.has(id)));
       clearTimeout(freshTimer.current);
       freshTimer.current = setTimeout(() => setFreshIds([]), FRESH_MS);
@@ -186,7 +191,7 @@ export function WalletPage() {
   return (
     <div className="wl-page">
       {flash ? <Alert kind="info">{flash}</Alert> : null}
-      {loadError ? <Alert kind="err">{t(loadError)}</Alert> : null}
+      {walletFailure ? <LoadFailed error={walletFailure.error} what={WALLET_FAILED} onRetry={() => void loadWallet()} /> : null}
 
       <section className="dsh-card wl-balance" aria-labelledby="wl-balance-h">
         <div className="wl-balance-main">
@@ -213,6 +218,7 @@ export function WalletPage() {
         </p>
       </section>
 
+      {pendingFailure ? <LoadFailed error={pendingFailure.error} onRetry={() => void loadPending()} /> : null}
       {pending.length > 0 && (
         <section className="dsh-card wl-section" aria-labelledby="wl-pending-h">
           <h2 id="wl-pending-h" className="wl-h2">
@@ -440,7 +446,10 @@ export function WalletPage() {
         <h2 id="wl-receipts-h" className="wl-h2">
           {t("فیش‌های من")}
         </h2>
-        <ReceiptList items={receipts ?? undefined} />
+        <ReceiptList
+          items={receipts ?? undefined}
+          failure={receiptsFailure ? <LoadFailed error={receiptsFailure.error} onRetry={() => void loadReceipts()} /> : null}
+        />
       </section>
 
       <BankCardSection

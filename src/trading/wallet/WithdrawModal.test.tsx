@@ -3,12 +3,12 @@ import userEvent from "@testing-library/user-event";
 import { ApiError } from "../../core/ApiError";
 import { defaultTranslations } from "../../core/defaultTranslations";
 import { I18nProvider } from "../../core/I18nProvider";
-import type { BankCard } from "../walletTypes";
+import type { BankCard } from "./walletTypes";
 import * as walletApi from "./walletApi";
 import { WITHDRAW_DONE_TEXT, WithdrawModal, type WithdrawModalProps } from "./WithdrawModal";
 
 vi.mock("./walletApi");
-vi.mock("../../dashboard/DashProvider", () => ({ useDash: () => ({ me: { fullName: "سارا", twoFactorEnabled: true } }) }));
+vi.mock("../../dashboard/frame/DashProvider", () => ({ useDash: () => ({ me: { fullName: "سارا", twoFactorEnabled: true } }) }));
 const apiMock = vi.mocked(walletApi);
 
 const CARD: BankCard = { id: "k1", number: "6037991452637899", masked: "", bank: "ملی", holder: "سارا", iban: "IR050170000000123456789012", account: "", color: 1, verified: "" };

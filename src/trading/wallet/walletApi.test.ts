@@ -1,6 +1,6 @@
 import { api } from "../../core/api";
-import { cancelDeliveryRequest, sendDeliveryMethod } from "./deliveryApi";
-import { cancelShopOrder, fetchShopOrder } from "./shopOrdersApi";
+import { cancelDeliveryRequest, sendDeliveryMethod } from "./handover/deliveryApi";
+import { cancelShopOrder, fetchShopOrder } from "./shopOrders/shopOrdersApi";
 import {
   addBankCard,
   cancelWalletRequest,

@@ -1,7 +1,7 @@
 import { api, type PageResult } from "../../core/api";
-import type { PaymentReceipt } from "../../dashboard/receiptTypes";
-import type { WalletTxn } from "../../dashboard/walletTxnTypes";
-import type { DepositInfo } from "../walletTypes";
+import type { PaymentReceipt } from "../../dashboard/money/receiptTypes";
+import type { WalletTxn } from "../../dashboard/money/walletTxnTypes";
+import type { DepositInfo } from "./walletTypes";
 import { pathSegment } from "../../core/pathSegment";
 import { normalizeWallet, type DepositMethod, type WalletView } from "./walletRules";
 

@@ -1,4 +1,4 @@
-import type { BankCard, WalletHolding, WalletOrder } from "../walletTypes";
+import type { BankCard, WalletHolding, WalletOrder } from "./walletTypes";
 
 // The wallet as the page works with it: a partial answer leaves the missing figures undefined
 // (shown empty, not checked) instead of breaking the page.

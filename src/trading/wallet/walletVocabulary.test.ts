@@ -1,4 +1,4 @@
-import type { WalletOrder } from "../walletTypes";
+import type { WalletOrder } from "./walletTypes";
 import { filterTrades, payStatusInfo, roundQty4, tradeActions, tradeBadgeLabel, unitLabel } from "./walletVocabulary";
 
 describe("trade-row actions", () => {

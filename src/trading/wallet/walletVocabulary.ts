@@ -1,5 +1,5 @@
-import type { Tone } from "../../dashboard/walletTxnVocabulary";
-import type { WalletOrder } from "../walletTypes";
+import type { Tone } from "../../dashboard/money/walletTxnVocabulary";
+import type { WalletOrder } from "./walletTypes";
 
 export interface PayStatusInfo {
   label: string;

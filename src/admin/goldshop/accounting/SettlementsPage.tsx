@@ -1,5 +1,287 @@
-import { InPreparation } from "../../shell/frame/InPreparation";
+import { useRef, useState } from "react";
+import { toPersianDigits } from "../../../core/digits";
+import { formatDateFa } from "../../../core/persianFormat";
+import { AdminButton } from "../../shell/kit/AdminButton";
+import { AdminCard } from "../../shell/kit/AdminCard";
+import { AdminChip } from "../../shell/kit/AdminChip";
+import { AdminEmptyState } from "../../shell/kit/AdminEmptyState";
+import { AdminField } from "../../shell/kit/AdminField";
+import { AdminModal } from "../../shell/kit/AdminModal";
+import { JalaliDateTimePicker } from "../../shell/kit/JalaliDateTimePicker";
+import { LinkButton } from "../../shell/kit/LinkButton";
+import { PageHead } from "../../shell/kit/PageHead";
+import { Pager } from "../../shell/kit/Pager";
+import { SearchInput } from "../../shell/kit/SearchInput";
+import { SegmentedTabs } from "../../shell/kit/SegmentedTabs";
+import { SkeletonList } from "../../shell/kit/SkeletonList";
+import { errorText } from "../../shell/kit/errorText";
+import { formatNumber, formatToman } from "../../shell/kit/adminFormat";
+import { useAsk } from "../../shell/kit/AdminUiProvider";
+import { useDebounce } from "../../shell/kit/useDebounce";
+import { useFetch } from "../../shell/kit/useFetch";
+import { useToast } from "../../shell/kit/AdminUiProvider";
+import type { PageResult } from "../../../core/api";
+import { closeSettlement, runSettlements, settlementListPath, type Settlement } from "./accountingApi";
+import { FailedRead } from "../../shell/kit/FailedRead";
+import { defaultSettlementRange } from "./settlements/settlementRange";
+import "./accounting.css";
+
+const STATUS_TABS = [
+  { id: "", label: "همه" },
+  { id: "open", label: "باز" },
+  { id: "closed", label: "بسته‌شده" },
+];
+
+const statusChip = (status: string) =>
+  status === "closed" ? <AdminChip tone="ok">بسته‌شده</AdminChip> : <AdminChip tone="warn">باز</AdminChip>;
 
 export default function SettlementsPage() {
-  return <InPreparation />;
+  const toast = useToast();
+  const ask = useAsk();
+  const [search, setSearch] = useState("");
+  const q = useDebounce(search.trim(), 300);
+  const [status, setStatus] = useState("");
+  const [page, setPage] = useState(1);
+  const [filterKey, setFilterKey] = useState(`${q}|${status}`);
+  if (filterKey !== `${q}|${status}`) {
+    setFilterKey(`${q}|${status}`);
+    setPage(1);
+  }
+  const list = useFetch<PageResult<Settlement>>(settlementListPath(page, q, status));
+  const data = list.data;
+
+  const [runOpen, setRunOpen] = useState(false);
+  const [range, setRange] = useState(() => ({ ...defaultSettlementRange(), close: true }));
+  const [shown, setShown] = useState<Settlement | null>(null);
+  const busyRef = useRef(false);
+  const [busy, setBusy] = useState<"run" | "close" | null>(null);
+
+  async function guarded(kind: "run" | "close", work: () => Promise<void>) {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(kind);
+    try {
+      await work();
+    } catch (error) {
+      toast.bad(errorText(error));
+    } finally {
+      busyRef.current = false;
+      setBusy(null);
+    }
+  }
+
+  const run = () =>
+    guarded("run", async () => {
+      const res = await runSettlements(range);
+      if ("error" in res && res.error) {
+        toast.bad(res.error);
+        return;
+      }
+      const done = res as { created: number; closed: number };
+      toast.ok(`${toPersianDigits(done.created ?? 0)} تسویه ساخته و ${toPersianDigits(done.closed ?? 0)} فاکتور نهایی صادر شد.`);
+      setRunOpen(false);
+      list.reload();
+    });
+
+  async function close(item: Settlement) {
+    const answer = await ask({
+      title: "بستن تسویه و صدور فاکتور نهایی",
+      confirmLabel: "صدور فاکتور نهایی",
+      message: `برای «${item.fullName || item.phone}» فاکتور نهایی دوره صادر می‌شود.`,
+    });
+    if (!answer.ok) return;
+    await guarded("close", async () => {
+      await closeSettlement(item.id);
+      toast.ok("فاکتور نهایی صادر شد.");
+      setShown(null);
+      list.reload();
+    });
+  }
+
+  let body;
+  if (data && data.items.length > 0) {
+    body = (
+      <div className="a-tw">
+        <table className="a-table acc-table">
+          <thead>
+            <tr>
+              <th>مشتری</th>
+              <th>بازه</th>
+              <th>خرید</th>
+              <th>فروش</th>
+              <th>کارمزد</th>
+              <th>واریز / برداشت</th>
+              <th>وضعیت</th>
+            </tr>
+          </thead>
+          <tbody>
+            {data.items.map((s) => (
+              <tr key={s.id} className="acc-row" tabIndex={0} onClick={() => setShown(s)} onKeyDown={(e) => e.key === "Enter" && setShown(s)}>
+                <td>
+                  <b>{s.fullName || "—"}</b>
+                  <div>
+                    <code className="a-code">{s.userCode}</code>
+                  </div>
+                </td>
+                <td>
+                  {formatDateFa(s.periodFrom)} ← {formatDateFa(s.periodTo)}
+                </td>
+                <td>{formatNumber(s.summary?.buys)}</td>
+                <td>{formatNumber(s.summary?.sells)}</td>
+                <td className="acc-muted">{formatNumber(s.summary?.tradeFees)}</td>
+                <td>
+                  {formatNumber(s.summary?.deposits)} / {formatNumber(s.summary?.withdraws)}
+                </td>
+                <td>{statusChip(s.status)}</td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      </div>
+    );
+  } else if (!data && list.error) {
+    body = <FailedRead message={list.error} onRetry={list.reload} />;
+  } else if (!data) {
+    body = <SkeletonList n={6} />;
+  } else {
+    body = (
+      <AdminEmptyState icon="refresh" title="تسویه‌ای نیست">
+        با «اجرای تسویه» برای یک بازه بسازید.
+      </AdminEmptyState>
+    );
+  }
+
+  const sum = shown?.summary;
+  return (
+    <div className="acc-page">
+      <PageHead
+        title="تسویه و فاکتور نهایی"
+        desc="صورت‌حساب دوره‌ای هر مشتری (واریز، برداشت، خرید، فروش، کارمزد) و صدور فاکتور نهایی؛ تسویه‌ی خودکار روزانه یا هفتگی را از «اتصال و تنظیمات» روشن کنید."
+        actions={
+          <AdminButton variant="pri" icon="refresh" onClick={() => setRunOpen(true)}>
+            اجرای تسویه
+          </AdminButton>
+        }
+      />
+      <AdminCard pad0>
+        <div className="acc-filters">
+          <SearchInput value={search} onChange={setSearch} placeholder="نام، موبایل یا کد کاربری…" />
+          <SegmentedTabs value={status} onChange={setStatus} items={STATUS_TABS} />
+        </div>
+        {body}
+        {list.error && data && <FailedRead message={list.error} onRetry={list.reload} inline />}
+        {data && <Pager page={data.page} total={data.total} limit={data.limit} onPage={setPage} />}
+      </AdminCard>
+
+      <AdminModal
+        open={runOpen}
+        wide
+        title="اجرای تسویه"
+        onClose={() => setRunOpen(false)}
+        footer={
+          <>
+            <AdminButton variant="ghost" onClick={() => setRunOpen(false)}>
+              انصراف
+            </AdminButton>
+            <AdminButton variant="pri" loading={busy === "run"} disabled={busy === "run"} onClick={() => void run()}>
+              اجرا
+            </AdminButton>
+          </>
+        }
+      >
+        <p className="acc-muted">
+          برای هر مشتری که در این بازه فعالیت داشته یک تسویه ساخته می‌شود؛ تسویه‌ی تکراری ساخته نمی‌شود و بازه حداکثر سه ماه است.
+        </p>
+        <AdminField label="از (به وقت تهران)">
+          <JalaliDateTimePicker value={range.from} minNow onChange={(from) => setRange((r) => ({ ...r, from }))} />
+        </AdminField>
+        <AdminField label="تا">
+          <JalaliDateTimePicker value={range.to} minNow onChange={(to) => setRange((r) => ({ ...r, to }))} />
+        </AdminField>
+        <label className="acc-check">
+          <input type="checkbox" checked={range.close} onChange={(e) => setRange((r) => ({ ...r, close: e.target.checked }))} />
+          همراه با صدور فاکتور نهایی برای هر تسویه
+        </label>
+      </AdminModal>
+
+      <AdminModal
+        open={!!shown}
+        wide
+        title={`تسویه ${shown?.fullName ?? ""}`}
+        onClose={() => setShown(null)}
+        footer={
+          shown && (
+            <>
+              {shown.invoiceId && (
+                <LinkButton href={`/admin/accounting/invoices/${encodeURIComponent(shown.invoiceId)}`}>دیدن فاکتور نهایی</LinkButton>
+              )}
+              {shown.status !== "closed" && (
+                <AdminButton variant="pri" loading={busy === "close"} disabled={busy === "close"} onClick={() => void close(shown)}>
+                  بستن و صدور فاکتور نهایی
+                </AdminButton>
+              )}
+              <AdminButton variant="ghost" onClick={() => setShown(null)}>
+                بستن پنجره
+              </AdminButton>
+            </>
+          )
+        }
+      >
+        {shown && sum && (
+          <div className="acc-settlement">
+            <p>
+              {formatDateFa(shown.periodFrom)} تا {formatDateFa(shown.periodTo)}
+            </p>
+            <div className="acc-tiles">
+              {(
+                [
+                  ["واریز", sum.deposits],
+                  ["برداشت", sum.withdraws],
+                  ["خرید", sum.buys],
+                  ["فروش", sum.sells],
+                  ["کارمزد معاملات", sum.tradeFees],
+                  ["تغییر دستی (±)", (sum.credits ?? 0) - (sum.debits ?? 0)],
+                ] as const
+              ).map(([label, amount]) => (
+                <div key={label} className="acc-tile">
+                  <span>{label}</span>
+                  <b>{formatToman(amount)}</b>
+                </div>
+              ))}
+            </div>
+            <div className="acc-pair">
+              <span>خالص دوره (اثر روی کیف پول)</span>
+              <b className={sum.net < 0 ? "acc-bad" : "acc-ok"}>{formatToman(sum.net)}</b>
+            </div>
+            <div className="acc-pair">
+              <span>موجودی کیف پول هنگام تسویه</span>
+              <b>{formatToman(shown.balanceAtRun)}</b>
+            </div>
+            {sum.markets?.length > 0 && (
+              <table className="a-table acc-table">
+                <thead>
+                  <tr>
+                    <th>محصول</th>
+                    <th>نوع</th>
+                    <th>مقدار</th>
+                    <th>مبلغ</th>
+                  </tr>
+                </thead>
+                <tbody>
+                  {sum.markets.map((m, i) => (
+                    <tr key={`${m.name}-${i}`}>
+                      <td>{m.name}</td>
+                      <td>{m.side === "buy" ? "خرید" : "فروش"}</td>
+                      <td>{toPersianDigits(m.qty)}</td>
+                      <td>{formatNumber(m.total)}</td>
+                    </tr>
+                  ))}
+                </tbody>
+              </table>
+            )}
+          </div>
+        )}
+      </AdminModal>
+    </div>
+  );
 }

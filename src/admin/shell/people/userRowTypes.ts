@@ -21,3 +21,22 @@ export interface UserRow {
   license?: string;
   trades?: number;
 }
+
+/** Counters of the whole user base; they do not follow the list's filters. */
+export interface UserCounts {
+  total: number;
+  admins: number;
+  blocked: number;
+  /** Blocked or deactivated accounts. */
+  inactive: number;
+  suspended: number;
+}
+
+/** The answer of GET /admin/users/list. */
+export interface UserList {
+  items: UserRow[];
+  page: number;
+  total: number;
+  limit: number;
+  counts: UserCounts;
+}

@@ -1,0 +1,87 @@
+import { useRef, useState } from "react";
+import { AdminButton } from "../../../shell/kit/AdminButton";
+import { AdminCard } from "../../../shell/kit/AdminCard";
+import { AdminChip } from "../../../shell/kit/AdminChip";
+import { errorText } from "../../../shell/kit/errorText";
+import { useFetch } from "../../../shell/kit/useFetch";
+import { useToast } from "../../../shell/kit/AdminUiProvider";
+import { OUTBOX_PATH, retryOutbox, type OutboxEvent } from "../accountingApi";
+import { FailedRead } from "../../../shell/kit/FailedRead";
+
+const outboxChip = (status: string) =>
+  status === "sent" ? (
+    <AdminChip tone="ok">ارسال شد</AdminChip>
+  ) : status === "failed" ? (
+    <AdminChip tone="bad">ناموفق</AdminChip>
+  ) : (
+    <AdminChip tone="warn">در صف</AdminChip>
+  );
+
+/** The deliveries to the accounting software, read every 20 seconds while the tab shows. */
+export function OutboxCard() {
+  const toast = useToast();
+  const outbox = useFetch<OutboxEvent[]>(OUTBOX_PATH, { every: 20_000 });
+  const retrying = useRef(false);
+  const [busyId, setBusyId] = useState<string | null>(null);
+  const items = Array.isArray(outbox.data) ? outbox.data : [];
+
+  async function retry(id: string) {
+    if (retrying.current) return;
+    retrying.current = true;
+    setBusyId(id);
+    try {
+      await retryOutbox(id);
+      outbox.reload();
+    } catch (error) {
+      toast.bad(errorText(error));
+    } finally {
+      retrying.current = false;
+      setBusyId(null);
+    }
+  }
+
+  return (
+    <AdminCard title="صف ارسال به نرم‌افزار حسابداری" icon="send" className="acc-wide">
+      {!outbox.data && outbox.error ? (
+        <FailedRead message={outbox.error} onRetry={outbox.reload} />
+      ) : items.length === 0 ? (
+        <p className="acc-muted">رویدادی در صف نیست.</p>
+      ) : (
+        <div className="a-tw">
+          <table className="a-table acc-table">
+            <thead>
+              <tr>
+                <th>رویداد</th>
+                <th>فاکتور</th>
+                <th>وضعیت</th>
+                <th>تلاش</th>
+                <th>خطا</th>
+                <th aria-label="اقدام" />
+              </tr>
+            </thead>
+            <tbody>
+              {items.map((e) => (
+                <tr key={e.id}>
+                  <td dir="ltr" className="acc-ltr">
+                    {e.event}
+                  </td>
+                  <td>{e.number || "—"}</td>
+                  <td>{outboxChip(e.status)}</td>
+                  <td>{e.attempts}</td>
+                  <td className="acc-muted acc-small">{e.lastError}</td>
+                  <td>
+                    {e.status !== "sent" && (
+                      <AdminButton size="sm" loading={busyId === e.id} disabled={!!busyId} onClick={() => void retry(e.id)}>
+                        ارسال دوباره
+                      </AdminButton>
+                    )}
+                  </td>
+                </tr>
+              ))}
+            </tbody>
+          </table>
+        </div>
+      )}
+    </AdminCard>
+  );
+}

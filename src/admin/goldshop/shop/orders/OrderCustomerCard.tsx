@@ -1,0 +1,25 @@
+import { Link } from "react-router";
+import { isSafeId } from "../../../../core/pathSegment";
+import { AdminCard } from "../../../shell/kit/AdminCard";
+import type { AdminShopOrder } from "./adminShopOrderTypes";
+
+export function OrderCustomerCard({ order }: { order: AdminShopOrder }) {
+  const name = order.userName || order.userPhone;
+  return (
+    <AdminCard title="مشتری" icon="user">
+      <p className="a-shop-lines">
+        {isSafeId(order.userId) ? (
+          <Link to={`/admin/users/${encodeURIComponent(order.userId)}`}>
+            <strong>{name}</strong>
+          </Link>
+        ) : (
+          <strong>{name}</strong>
+        )}{" "}
+        {order.userCode ? <code className="a-shop-code">{order.userCode}</code> : null}
+        <br />
+        <bdi dir="ltr">{order.userPhone}</bdi>
+      </p>
+      {order.note ? <p className="a-shop-lines">{`یادداشت مشتری: ${order.note}`}</p> : null}
+    </AdminCard>
+  );
+}

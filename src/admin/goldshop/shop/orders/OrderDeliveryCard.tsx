@@ -1,0 +1,35 @@
+import { AdminButton } from "../../../shell/kit/AdminButton";
+import { AdminCard } from "../../../shell/kit/AdminCard";
+import type { AdminShopOrder } from "./adminShopOrderTypes";
+
+export const TRACKING_EDITABLE = new Set(["shipped", "delivered"]);
+
+export function OrderDeliveryCard({ order, onEditTracking }: { order: AdminShopOrder; onEditTracking: () => void }) {
+  const { delivery } = order;
+  return (
+    <AdminCard title="تحویل" icon="send">
+      {delivery.method === "pickup" ? (
+        <p className="a-shop-lines">{`تحویل حضوری · ${delivery.name} · ${delivery.phone ?? ""}`}</p>
+      ) : (
+        <p className="a-shop-lines">
+          <strong>{delivery.name}</strong>
+          {` · ${delivery.phone ?? ""}`}
+          <br />
+          {`${delivery.city}، ${delivery.address}`}
+          <br />
+          {"کد پستی: "}
+          <bdi dir="ltr">{delivery.postalCode}</bdi>
+        </p>
+      )}
+      <p className="a-shop-lines a-shop-tracking">
+        {"کد رهگیری: "}
+        {order.trackingCode ? <bdi dir="ltr">{order.trackingCode}</bdi> : "—"}
+        {TRACKING_EDITABLE.has(order.status) ? (
+          <AdminButton size="sm" variant="ghost" onClick={onEditTracking}>
+            ویرایش
+          </AdminButton>
+        ) : null}
+      </p>
+    </AdminCard>
+  );
+}

@@ -1,0 +1,33 @@
+import { Link } from "react-router";
+import { isSafeId } from "../../../../core/pathSegment";
+import { formatDateTimeFa } from "../../../../core/persianFormat";
+import { AdminCard } from "../../../shell/kit/AdminCard";
+import type { AdminShopOrder } from "./adminShopOrderTypes";
+import { payMethodLabel } from "./orderStatus";
+
+export function OrderPaymentCard({ order }: { order: AdminShopOrder }) {
+  const invoiceId = order.invoiceId;
+  return (
+    <AdminCard title="پرداخت و فاکتور" icon="wallet">
+      <p className="a-shop-lines">
+        {"روش: "}
+        <strong>{payMethodLabel(order.payMethod)}</strong>
+        {order.paidAt ? ` · ${formatDateTimeFa(order.paidAt)}` : null}
+      </p>
+      {invoiceId ? (
+        <p className="a-shop-lines">
+          {"فاکتور: "}
+          {isSafeId(invoiceId) ? (
+            <Link to={`/admin/accounting/invoices/${encodeURIComponent(invoiceId)}`}>
+              <bdi dir="ltr">{order.invoiceNo}</bdi>
+            </Link>
+          ) : (
+            <bdi dir="ltr">{order.invoiceNo}</bdi>
+          )}
+        </p>
+      ) : (
+        <p className="a-shop-lines a-sub">فاکتور بعد از پرداخت صادر می‌شود.</p>
+      )}
+    </AdminCard>
+  );
+}

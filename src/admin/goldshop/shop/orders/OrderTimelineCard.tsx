@@ -1,0 +1,23 @@
+import { formatDateTimeFa } from "../../../../core/persianFormat";
+import { AdminCard } from "../../../shell/kit/AdminCard";
+import type { AdminShopOrderEvent } from "./adminShopOrderTypes";
+import { eventAuthor } from "./orderStatus";
+
+export function OrderTimelineCard({ events }: { events: readonly AdminShopOrderEvent[] }) {
+  return (
+    <AdminCard title="زمان‌نگار سفارش" icon="history">
+      <ol className="a-shop-timeline">
+        {events.map((event, i) => (
+          <li key={`${event.at}:${i}`}>
+            <span className="dot" aria-hidden="true" />
+            <div>
+              <strong>{event.statusFa}</strong>
+              {event.note ? ` — ${event.note}` : null}
+              <div className="a-shop-time">{`${formatDateTimeFa(event.at)} · ${eventAuthor(event.by)}`}</div>
+            </div>
+          </li>
+        ))}
+      </ol>
+    </AdminCard>
+  );
+}

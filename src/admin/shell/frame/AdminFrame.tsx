@@ -1,0 +1,116 @@
+import { useEffect, useState, type ReactNode } from "react";
+import { useNavigate } from "react-router";
+import { clearSession } from "../../../core/session";
+import { usePath } from "../../../core/usePath";
+import { AdminIcon } from "../kit/AdminIcon";
+import { AdminModal } from "../kit/AdminModal";
+import { AdminSidebar } from "./AdminSidebar";
+import { AdminThemePicker } from "./AdminThemePicker";
+import { CommandPalette } from "./CommandPalette";
+import { ContentGuard } from "./ContentGuard";
+import { ExtrasMenu } from "./ExtrasMenu";
+import { PendingBell } from "./PendingBell";
+import { SectionTabs } from "./SectionTabs";
+import { TradingStatusChip } from "./TradingStatusChip";
+
+/** The rows of the keyboard-shortcuts dialog: keys as shown, then what they do. */
+export const adminShortcuts: readonly { keys: string; desc: string }[] = [
+  { keys: "Ctrl + K  یا  /", desc: "جستجو و پرش سریع به هر صفحه یا کاربر" },
+  { keys: "↑ ↓ و Enter", desc: "حرکت و انتخاب در نتیجه‌ها" },
+  { keys: "Esc", desc: "بستن پنجره‌ها و منوها" },
+];
+
+function typingInField(target: EventTarget | null): boolean {
+  if (!(target instanceof HTMLElement)) return false;
+  return target.isContentEditable || ["INPUT", "TEXTAREA", "SELECT"].includes(target.tagName);
+}
+
+/** Ctrl/Command+K opens the palette from anywhere; "/" only when the focus is not in a field. */
+export function opensPalette(event: Pick<KeyboardEvent, "key" | "ctrlKey" | "metaKey" | "target">): boolean {
+  if ((event.ctrlKey || event.metaKey) && event.key.toLowerCase() === "k") return true;
+  return event.key === "/" && !event.ctrlKey && !event.metaKey && !typingInField(event.target);
+}
+
+/** The visible shell: sidebar (a drawer on narrow screens), top bar, section tabs and the guarded page. */
+export function AdminFrame({ children }: { children?: ReactNode }) {
+  const navigate = useNavigate();
+  const path = usePath();
+  // The drawer remembers the path it was opened on, so every navigation closes it.
+  const [drawerAt, setDrawerAt] = useState<string | null>(null);
+  const drawer = drawerAt === path;
+  const [palette, setPalette] = useState(false);
+  const [shortcuts, setShortcuts] = useState(false);
+
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (!opensPalette(event)) return;
+      event.preventDefault();
+      setPalette(true);
+    };
+    document.addEventListener("keydown", onKey);
+    return () => document.removeEventListener("keydown", onKey);
+  }, []);
+
+  // Sends nothing to the backend: the session is only forgotten in this browser.
+  const signOut = () => {
+    clearSession();
+    navigate("/login");
+  };
+
+  return (
+    <div className="admin-root a-frame" dir="rtl">
+      <aside className="a-frame-side">
+        <AdminSidebar />
+      </aside>
+      {drawer ? (
+        <div className="a-drawer">
+          <div className="a-drawer-backdrop" onClick={() => setDrawerAt(null)} />
+          <div className="a-drawer-panel">
+            <AdminSidebar onNavigate={() => setDrawerAt(null)} />
+          </div>
+        </div>
+      ) : null}
+      <div className="a-frame-main">
+        <header className="a-top">
+          <button type="button" className="a-ibtn a-top-menu" aria-label="باز کردن منو" onClick={() => setDrawerAt(path)}>
+            <AdminIcon name="menu" />
+          </button>
+          <button type="button" className="a-top-search" aria-label="جستجو" onClick={() => setPalette(true)}>
+            <AdminIcon name="search" size={17} />
+            <span className="a-top-search-text">جستجوی کاربر، صفحه یا اقدام…</span>
+            <span className="a-kbd a-hide-xs">Ctrl K</span>
+          </button>
+          <div className="a-top-end">
+            <TradingStatusChip />
+            <AdminThemePicker />
+            <ExtrasMenu onShortcuts={() => setShortcuts(true)} />
+            <PendingBell />
+            <a className="a-btn ghost a-top-site" href="/" target="_blank" rel="noopener noreferrer">
+              <AdminIcon name="external" size={17} />
+              دیدن سایت
+            </a>
+            <button type="button" className="a-btn ghost a-signout" aria-label="خروج" onClick={signOut}>
+              <AdminIcon name="logout" size={17} />
+              <span className="a-hide-xs">خروج</span>
+            </button>
+          </div>
+        </header>
+        <main className="a-main">
+          <SectionTabs />
+          <ContentGuard>{children}</ContentGuard>
+        </main>
+      </div>
+      <CommandPalette open={palette} onClose={() => setPalette(false)} />
+      <AdminModal open={shortcuts} title="میانبرهای صفحه‌کلید" onClose={() => setShortcuts(false)}>
+        <ul className="a-shortcuts">
+          {adminShortcuts.map((row) => (
+            <li key={row.keys}>
+              <span>{row.desc}</span>
+              <span className="a-kbd">{row.keys}</span>
+            </li>
+          ))}
+        </ul>
+      </AdminModal>
+    </div>
+  );
+}

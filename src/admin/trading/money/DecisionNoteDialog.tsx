@@ -1,0 +1,60 @@
+import { useState, type ReactNode } from "react";
+import { ApiError } from "../../../core/ApiError";
+import { AdminButton } from "../../shell/kit/AdminButton";
+import { Modal } from "../../shell/kit/Modal";
+import { SAVE_FAILED } from "./moneyVocabulary";
+import { useSingleFlight } from "../../../core/useSingleFlight";
+
+export interface DecisionNoteDialogProps {
+  title: string;
+  /** The line that names what is decided, and any notice under it. */
+  children: ReactNode;
+  noteLabel: string;
+  /** Red submit for a rejection, gold for the positive decision. */
+  danger: boolean;
+  /** Sends the decision with the note as typed. */
+  send: (note: string) => Promise<unknown>;
+  onClose: () => void;
+  onDone: () => void;
+}
+
+/** The receipts' and remittances' decision: a note for the customer and "تأیید"; mount afresh per opening. */
+export function DecisionNoteDialog({ title, children, noteLabel, danger, send, onClose, onDone }: DecisionNoteDialogProps) {
+  const [note, setNote] = useState("");
+  const [error, setError] = useState("");
+  const [busy, run] = useSingleFlight();
+
+  const submit = () =>
+    run(async () => {
+      setError("");
+      try {
+        await send(note);
+        onDone();
+      } catch (failure) {
+        setError(failure instanceof ApiError && failure.message ? failure.message : SAVE_FAILED);
+      }
+    });
+
+  const footer = (
+    <>
+      <AdminButton onClick={onClose}>انصراف</AdminButton>
+      <AdminButton variant={danger ? "bad" : "pri"} disabled={busy} onClick={submit}>
+        {busy ? "در حال ثبت…" : "تأیید"}
+      </AdminButton>
+    </>
+  );
+  return (
+    <Modal open title={title} onClose={onClose} footer={footer}>
+      {children}
+      <label className="a-field">
+        <span className="a-lbl">{noteLabel}</span>
+        <textarea className="a-in" rows={3} maxLength={300} value={note} onChange={(e) => setNote(e.target.value)} />
+      </label>
+      {error ? (
+        <p className="a-lerror" role="alert">
+          {error}
+        </p>
+      ) : null}
+    </Modal>
+  );
+}

@@ -1,0 +1,136 @@
+import { render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, test, vi } from "vitest";
+import { ApiError } from "../../../core/ApiError";
+import { api } from "../../../core/api";
+import { MoneyDecisionDialog } from "./MoneyDecisionDialog";
+import type { AdminWalletTxn, WalletTxnDetail } from "./moneyTypes";
+import { DETAIL_FAILED } from "./walletDecision";
+
+const WITHDRAW: AdminWalletTxn = {
+  id: "t2",
+  type: "withdraw",
+  status: "pending",
+  amount: 4_500_000,
+  createdAt: "2027-01-01T08:00:00Z",
+  userId: "u4",
+  fullName: "رضا کریمی",
+  phone: "09357719024",
+  cardLabel: "ملی ••••5892",
+  method: "iban",
+};
+
+const DEPOSIT: AdminWalletTxn = { ...WITHDRAW, id: "t1", type: "deposit", method: "card", fee: 0 };
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function open(txn: AdminWalletTxn, decision: "done" | "rejected" = "done") {
+  const onDone = vi.fn();
+  const onClose = vi.fn();
+  render(<MoneyDecisionDialog txn={txn} decision={decision} onClose={onClose} onDone={onDone} />);
+  return { onDone, onClose };
+}
+
+describe("recording a withdrawal as paid", () => {
+  test("the confirm button waits for the destination, then pays with the trimmed note", async () => {
+    const detail = deferred<WalletTxnDetail>();
+    vi.spyOn(api, "get").mockReturnValue(detail.promise);
+    const patch = vi.spyOn(api, "patch").mockResolvedValue({ ok: true });
+    const { onDone } = open(WITHDRAW);
+    const confirm = screen.getByRole("button", { name: "تأیید" });
+    expect(confirm).toBeDisabled();
+
+    detail.resolve({ ...WITHDRAW, iban: "IR120170000000123456789012", cardNumber: "6037991123456789", cardHolder: "رضا کریمی" });
+    expect(await screen.findByText("IR120170000000123456789012")).toBeVisible();
+    expect(screen.getByText("کارت صاحب شبا")).toBeVisible();
+    expect(screen.getByText("6037 9911 2345 6789")).toBeVisible();
+    expect(confirm).toBeEnabled();
+
+    await userEvent.type(screen.getByLabelText("یادداشت (برای کاربر نمایش داده می‌شود)"), "  واریز شد  ");
+    await userEvent.click(confirm);
+    expect(patch).toHaveBeenCalledWith("/admin/wallet/transactions/t2", { status: "done", adminNote: "واریز شد" });
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  test("a failed detail read is shown, keeps the payment closed, and can be read again", async () => {
+    const get = vi.spyOn(api, "get").mockRejectedValueOnce(new ApiError(500, "سرور در دسترس نیست"));
+    open(WITHDRAW);
+    expect(await screen.findByText("سرور در دسترس نیست")).toBeVisible();
+    expect(screen.getByText(DETAIL_FAILED)).toBeVisible();
+    expect(screen.getByRole("button", { name: "تأیید" })).toBeDisabled();
+
+    get.mockResolvedValueOnce({ ...WITHDRAW, iban: "IR120170000000123456789012" });
+    await userEvent.click(screen.getByRole("button", { name: "تلاش دوباره" }));
+    await waitFor(() => expect(screen.getByRole("button", { name: "تأیید" })).toBeEnabled());
+    expect(screen.queryByText("سرور در دسترس نیست")).toBeNull();
+  });
+
+  test("a second press while the first decision runs sends nothing more", async () => {
+    vi.spyOn(api, "get").mockResolvedValue({ ...WITHDRAW, iban: "IR120170000000123456789012" });
+    const pending = deferred<unknown>();
+    const patch = vi.spyOn(api, "patch").mockReturnValue(pending.promise as Promise<never>);
+    open(WITHDRAW);
+    const confirm = await screen.findByRole("button", { name: "تأیید" });
+    await waitFor(() => expect(confirm).toBeEnabled());
+    await userEvent.click(confirm);
+    expect(screen.getByRole("button", { name: "در حال ثبت…" })).toBeDisabled();
+    await userEvent.click(screen.getByRole("button", { name: "در حال ثبت…" }));
+    expect(patch).toHaveBeenCalledTimes(1);
+    pending.resolve({ ok: true });
+  });
+
+  test("a refused decision keeps the dialog and its note, with the backend's message", async () => {
+    vi.spyOn(api, "get").mockResolvedValue({ ...WITHDRAW, iban: "IR120170000000123456789012" });
+    vi.spyOn(api, "patch").mockRejectedValue(new ApiError(409, "این درخواست قبلاً بررسی شده است."));
+    const { onDone } = open(WITHDRAW);
+    await userEvent.type(screen.getByRole("textbox"), "یادداشت");
+    const confirm = screen.getByRole("button", { name: "تأیید" });
+    await waitFor(() => expect(confirm).toBeEnabled());
+    await userEvent.click(confirm);
+    expect(await screen.findByText("این درخواست قبلاً بررسی شده است.")).toBeVisible();
+    expect(screen.getByRole("textbox")).toHaveValue("یادداشت");
+    expect(onDone).not.toHaveBeenCalled();
+  });
+});
+
+describe("what the dialog shows", () => {
+  test("a deposit without receipts, a fee of 0 and no card number", async () => {
+    vi.spyOn(api, "get").mockResolvedValue({ ...DEPOSIT, receipts: [] });
+    open(DEPOSIT);
+    expect(screen.getByRole("heading", { name: "تأیید واریز" })).toBeVisible();
+    expect(screen.getByText("…")).toBeVisible();
+    expect(await screen.findByText("کاربر هنوز فیشی نفرستاده است.")).toBeVisible();
+    expect(screen.getByText("(به کیف پول ۴٬۵۰۰٬۰۰۰ تومان اضافه می‌شود)")).toBeVisible();
+    expect(screen.getByText("کارت‌به‌کارت")).toBeVisible();
+    expect(screen.getByText("ملی ••••5892")).toBeVisible();
+    expect(screen.queryByText(/قابل برگشت نیست/)).toBeNull();
+  });
+
+  test("a deposit's receipt opens the image viewer", async () => {
+    vi.spyOn(api, "get").mockResolvedValue({
+      ...DEPOSIT,
+      receipts: [{ id: "r0", fileId: "f9", title: "فیش واریز", amount: 6_000_000, paidAt: "2027-01-01T08:00:00Z" }],
+    });
+    const blob = vi.spyOn(api, "blob").mockReturnValue(new Promise(() => {}));
+    open(DEPOSIT);
+    await userEvent.click(await screen.findByRole("button", { name: /دیدن «فیش واریز» \(۶٬۰۰۰٬۰۰۰ تومان\) — ۱۴۰۵\/۱۰\/۱۱ — ۱۱:۳۰/ }));
+    expect(screen.getByRole("dialog", { name: "فیش واریز" })).toBeVisible();
+    expect(blob).toHaveBeenCalledWith("/files/f9");
+  });
+
+  test("rejecting a withdrawal says the money goes back and does not wait for the detail", () => {
+    vi.spyOn(api, "get").mockReturnValue(new Promise(() => {}));
+    open(WITHDRAW, "rejected");
+    expect(screen.getByRole("heading", { name: "رد درخواست" })).toBeVisible();
+    expect(screen.getByText("مبلغ به موجودی کاربر برمی‌گردد.")).toBeVisible();
+    expect(screen.getByRole("button", { name: "رد درخواست" })).toBeEnabled();
+  });
+});

@@ -1,0 +1,77 @@
+import { render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, test, vi } from "vitest";
+import { ApiError } from "../../../core/ApiError";
+import { api } from "../../../core/api";
+import AdminReceiptsPage from "./ReceiptsPage";
+import type { AdminReceipt } from "./moneyTypes";
+
+function receipt(n: number, status: string, amount: number | null): AdminReceipt {
+  return {
+    id: `r${n}`,
+    title: "فیش واریز",
+    description: "کارت‌به‌کارت",
+    paidAt: "2027-01-01T08:00:00Z",
+    amount,
+    fileId: `f${n}`,
+    status,
+    adminNote: "",
+    ref: `R-${900 + n}`,
+    orderRef: null,
+    txId: null,
+    createdAt: "2027-01-01T08:00:00Z",
+    fullName: `کاربر ${n}`,
+    phone: "09120000000",
+  };
+}
+
+const LIST = [receipt(0, "pending", 6_000_000), receipt(1, "approved", 0), receipt(2, "rejected", null), receipt(3, "odd", 1)];
+
+const rowOf = async (ref: string) => (await screen.findByText(ref)).closest("tr") as HTMLElement;
+
+describe("the receipts desk", () => {
+  test("the filter: pending at first, every other option by its key, and همه without a query", async () => {
+    const get = vi.spyOn(api, "get").mockResolvedValue(LIST);
+    render(<AdminReceiptsPage />);
+    await rowOf("R-900");
+    const select = screen.getByRole("combobox", { name: "وضعیت" });
+    await userEvent.selectOptions(select, "");
+    await userEvent.selectOptions(select, "rejected");
+    expect(get.mock.calls.map(([path]) => path)).toEqual(["/admin/receipts?status=pending", "/admin/receipts", "/admin/receipts?status=rejected"]);
+  });
+
+  test("rows: only pending receipts are decided; amounts and unknown statuses", async () => {
+    vi.spyOn(api, "get").mockResolvedValue(LIST);
+    render(<AdminReceiptsPage />);
+    const buttons = async (ref: string) => within(await rowOf(ref)).getAllByRole("button").map((b) => b.textContent);
+    expect(await buttons("R-900")).toEqual(["دیدن فیش", "تأیید", "رد"]);
+    expect(await buttons("R-901")).toEqual(["دیدن فیش"]);
+    expect(await buttons("R-902")).toEqual(["دیدن فیش"]);
+    expect(within(await rowOf("R-900")).getByText("۶٬۰۰۰٬۰۰۰ تومان")).toBeVisible();
+    expect(within(await rowOf("R-901")).getByText("—")).toBeVisible();
+    expect(within(await rowOf("R-903")).getByText("odd")).toBeVisible();
+  });
+
+  test("a rejection goes out with the note as typed, even empty, and the list is read again", async () => {
+    const get = vi.spyOn(api, "get").mockResolvedValue(LIST);
+    const patch = vi.spyOn(api, "patch").mockResolvedValue({ ok: true });
+    render(<AdminReceiptsPage />);
+    await userEvent.click(within(await rowOf("R-900")).getByRole("button", { name: "رد" }));
+    const dialog = screen.getByRole("dialog", { name: "رد فیش" });
+    expect(within(dialog).getByText("فیش واریز — کاربر 0 (۶٬۰۰۰٬۰۰۰ تومان)")).toBeVisible();
+    expect(within(dialog).getByLabelText("دلیل رد (برای کاربر، لازم)")).toBeVisible();
+    await userEvent.click(within(dialog).getByRole("button", { name: "تأیید" }));
+    expect(patch).toHaveBeenCalledWith("/admin/receipts/r0", { status: "rejected", adminNote: "" });
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+
+  test("a failed list is a failure with a retry, never فیشی نیست", async () => {
+    vi.spyOn(api, "get").mockRejectedValueOnce(new ApiError(503, "سرور در دسترس نیست")).mockResolvedValue(LIST);
+    render(<AdminReceiptsPage />);
+    expect(await screen.findByRole("alert")).toHaveTextContent("سرور در دسترس نیست");
+    expect(screen.queryByText("فیشی نیست.")).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "تلاش دوباره" }));
+    expect(await rowOf("R-900")).toBeVisible();
+  });
+});

@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { MemoryRouter } from "react-router";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { ApiError } from "../../../core/ApiError";
+import { api } from "../../../core/api";
+import MoneyRequestsPage from "./WalletRequestsPage";
+import type { AdminWalletTxn } from "./moneyTypes";
+
+function txn(n: number, type: string, status: string, extra: Partial<AdminWalletTxn> = {}): AdminWalletTxn {
+  return {
+    id: `t${n}`,
+    type,
+    status,
+    amount: 1_000_000 * n,
+    createdAt: "2027-01-01T08:00:00Z",
+    userId: `u${n}`,
+    fullName: `کاربر ${n}`,
+    phone: "0912000000" + n,
+    ref: `W-${5000 + n}`,
+    cardLabel: "",
+    ...extra,
+  };
+}
+
+const ROWS = [
+  txn(1, "deposit", "pending", { receiptCount: 2 }),
+  txn(2, "withdraw", "pending"),
+  txn(3, "credit", "pending"),
+  txn(4, "deposit", "done"),
+  txn(5, "trade", "done"),
+];
+
+function page(items: AdminWalletTxn[], total = items.length, limit = 30) {
+  return { total, page: 1, limit, items };
+}
+
+function show(address = "/admin/wallet") {
+  render(
+    <MemoryRouter initialEntries={[address]}>
+      <MoneyRequestsPage />
+    </MemoryRouter>,
+  );
+}
+
+function listQueries(get: { mock: { calls: unknown[][] } }) {
+  return get.mock.calls.map(([path]) => new URL(String(path), "https://api.example").searchParams.toString());
+}
+
+describe("the wallet desk's list", () => {
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+  afterEach(() => vi.useRealTimers());
+
+  test.each([
+    ["no parameters: pending", "/admin/wallet", "page=1&status=pending"],
+    ["an empty status: every status", "/admin/wallet?status=", "page=1"],
+    ["status and search", "/admin/wallet?status=done&q=W-5", "page=1&status=done&q=W-5"],
+    ["an unknown status is sent, encoded", "/admin/wallet?status=x%26type%3Ddeposit", "page=1&status=x%26type%3Ddeposit"],
+  ])("%s", async (_name, address, query) => {
+    const get = vi.spyOn(api, "get").mockResolvedValue(page([]));
+    show(address);
+    await act(() => vi.advanceTimersByTimeAsync(350));
+    expect(listQueries(get)).toEqual([query]);
+  });
+
+  test("rows: decisions only on pending deposits and withdrawals, signs and receipt lines", async () => {
+    vi.spyOn(api, "get").mockResolvedValue(page(ROWS));
+    show();
+    const rowOf = async (ref: string) => (await screen.findByText(ref)).closest("tr") as HTMLElement;
+    const deposit = await rowOf("W-5001");
+    expect(within(deposit).getByRole("button", { name: "تأیید واریز" })).toBeVisible();
+    expect(within(deposit).getByText("فیش دارد")).toBeVisible();
+    expect(within(deposit).getByText("+۱٬۰۰۰٬۰۰۰")).toBeVisible();
+    const withdraw = await rowOf("W-5002");
+    expect(within(withdraw).getByRole("button", { name: "پرداخت شد" })).toBeVisible();
+    expect(within(withdraw).getByText("−۲٬۰۰۰٬۰۰۰")).toBeVisible();
+    for (const ref of ["W-5003", "W-5004", "W-5005"]) expect(within(await rowOf(ref)).queryAllByRole("button")).toHaveLength(0);
+    // A type outside the vocabulary shows raw, as money in.
+    expect(within(await rowOf("W-5005")).getByText("trade")).toBeVisible();
+    expect(within(await rowOf("W-5005")).getByText("+۵٬۰۰۰٬۰۰۰")).toBeVisible();
+    expect(screen.getAllByText("۱۴۰۵/۱۰/۱۱ — ۱۱:۳۰")).toHaveLength(5);
+  });
+
+  test.each([
+    [0, 30, false],
+    [30, 30, false],
+    [31, 30, true],
+  ])("a total of %i in pages of %i shows the pager: %s", async (total, limit, shown) => {
+    vi.spyOn(api, "get").mockResolvedValue(page([ROWS[0]], total, limit));
+    show();
+    await screen.findByText("W-5001");
+    expect(screen.queryByText("صفحه‌ی ۱ از ۲") !== null).toBe(shown);
+  });
+
+  test("a failed read is shown as a failure with a retry, not as no requests", async () => {
+    const get = vi.spyOn(api, "get").mockRejectedValueOnce(new ApiError(500, "خطای سرور")).mockResolvedValue(page(ROWS));
+    show();
+    expect(await screen.findByRole("alert")).toHaveTextContent("خطای سرور");
+    expect(screen.queryByText("درخواستی یافت نشد.")).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "تلاش دوباره" }));
+    expect(await screen.findByText("W-5001")).toBeVisible();
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+
+  test("an earlier answer that arrives late is dropped", async () => {
+    let answerFirst!: (v: unknown) => void;
+    vi.spyOn(api, "get")
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce(page([ROWS[1]]));
+    show();
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    await userEvent.setup({ advanceTimers: vi.advanceTimersByTime }).selectOptions(screen.getByRole("combobox", { name: "نوع" }), "withdraw");
+    expect(await screen.findByText("W-5002")).toBeVisible();
+    await act(async () => answerFirst(page([ROWS[0]])));
+    expect(screen.queryByText("W-5001")).toBeNull();
+  });
+});
+
+describe("the search box", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  test("typing waits 300 ms and sends only the last text; spaces alone send no q", async () => {
+    const get = vi.spyOn(api, "get").mockResolvedValue(page([]));
+    show("/admin/wallet?status=");
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    const box = screen.getByRole("searchbox");
+    fireEvent.change(box, { target: { value: "عل" } });
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    fireEvent.change(box, { target: { value: "علی" } });
+    await act(() => vi.advanceTimersByTimeAsync(299));
+    expect(listQueries(get)).toEqual(["page=1"]);
+    await act(() => vi.advanceTimersByTimeAsync(5));
+    expect(listQueries(get)).toEqual(["page=1", `page=1&q=${encodeURIComponent("علی")}`]);
+    fireEvent.change(box, { target: { value: "  " } });
+    await act(() => vi.advanceTimersByTimeAsync(299));
+    expect(get).toHaveBeenCalledTimes(2);
+    await act(() => vi.advanceTimersByTimeAsync(5));
+    expect(listQueries(get).at(-1)).toBe("page=1");
+  });
+});

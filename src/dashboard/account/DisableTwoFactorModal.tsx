@@ -1,0 +1,74 @@
+import { useState, type FormEvent } from "react";
+import { apiErrorInfo } from "../../core/api";
+import { useI18n } from "../../core/I18nProvider";
+import { Alert } from "../kit/Alert";
+import { DashModal } from "../kit/DashModal";
+import { Field } from "../kit/Field";
+import { OtpInput, cleanOtp } from "../kit/OtpInput";
+import { disableTwoFactor } from "./securityApi";
+import { Spinner } from "../kit/Spinner";
+import { useAlive } from "../../core/useAlive";
+import "./account.css";
+
+export interface DisableTwoFactorModalProps {
+  onClose: () => void;
+  onDone: () => void;
+}
+
+export function DisableTwoFactorModal({ onClose, onDone }: DisableTwoFactorModalProps) {
+  const { t } = useI18n();
+  const [password, setPassword] = useState("");
+  const [code, setCode] = useState("");
+  const [error, setError] = useState("");
+  const [busy, setBusy] = useState(false);
+  const alive = useAlive();
+
+  const submit = async (event: FormEvent) => {
+    event.preventDefault();
+    if (busy) return;
+    const clean = cleanOtp(code, Infinity);
+    if (!password) return setError("رمز عبور را وارد کنید.");
+    if (clean.length !== 6) return setError("کد ۶ رقمی برنامه را وارد کنید.");
+    setError("");
+    setBusy(true);
+    try {
+      await disableTwoFactor(password, clean);
+      if (alive()) onDone();
+    } catch (err) {
+      if (alive()) setError(apiErrorInfo(err).message);
+    } finally {
+      if (alive()) setBusy(false);
+    }
+  };
+
+  return (
+    <DashModal
+      title={t("غیرفعال‌سازی تأیید دومرحله‌ای")}
+      subtitle={t("برای امنیت، رمز عبور و کد فعلی برنامه لازم است.")}
+      onClose={onClose}
+    >
+      <form className="dsh-secform" noValidate onSubmit={submit}>
+        <Field id="d2-password" label={t("رمز عبور")}>
+          <input
+            id="d2-password"
+            className="dsh-input"
+            type="password"
+            dir="ltr"
+            autoComplete="current-password"
+            autoFocus
+            value={password}
+            onChange={(e) => setPassword(e.target.value)}
+          />
+        </Field>
+        <Field id="d2-code" label={t("کد ۶ رقمی Google Authenticator")}>
+          <OtpInput id="d2-code" value={code} onChange={setCode} label="کد ۶ رقمی" disabled={busy} />
+        </Field>
+        {error ? <Alert kind="err">{error}</Alert> : null}
+        <button type="submit" className="dsh-btn danger dsh-acc-wide" disabled={busy}>
+          {busy ? <Spinner /> : null}
+          {t("غیرفعال کن")}
+        </button>
+      </form>
+    </DashModal>
+  );
+}

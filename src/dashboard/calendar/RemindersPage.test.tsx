@@ -1,0 +1,100 @@
+import { screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { ApiError } from "../../core/ApiError";
+import { api } from "../../core/api";
+import { renderAt } from "../kit/dashTestKit";
+import RemindersPage from "./RemindersPage";
+import type { Reminder } from "./reminderTypes";
+
+const refreshUnread = vi.fn();
+vi.mock("../frame/DashProvider", () => ({ useDash: () => ({ refreshUnread }) }));
+
+const past = new Date(Date.now() - 3_600_000).toISOString();
+const future = new Date(Date.now() + 86_400_000).toISOString();
+const LIST: Reminder[] = [
+  { id: "re1", title: "پیگیری واریز", note: "", remindAt: past, done: false },
+  { id: "re2", title: "خرید سکه", note: "قبل از ظهر", remindAt: future, done: false },
+  { id: "re3", title: "تمدید جواز", note: "", remindAt: past, done: true },
+];
+
+let events = 0;
+const count = () => (events += 1);
+beforeEach(() => {
+  events = 0;
+  refreshUnread.mockClear();
+  window.addEventListener("dg:reminders", count);
+});
+afterEach(() => window.removeEventListener("dg:reminders", count));
+
+describe("reminders page", () => {
+  test("a late open reminder is marked; done ones are on their own tab without the mark", async () => {
+    vi.spyOn(api, "get").mockResolvedValue(LIST);
+    const user = userEvent.setup();
+    renderAt("/dashboard/reminders", <RemindersPage />);
+    const late = (await screen.findByText("پیگیری واریز")).closest("li")!;
+    expect(late).toHaveClass("late");
+    expect(within(late).getByText("سررسید شده")).toBeInTheDocument();
+    expect(within(screen.getByText("خرید سکه").closest("li")!).queryByText("سررسید شده")).toBeNull();
+    await user.click(screen.getByRole("tab", { name: "انجام‌شده" }));
+    const done = screen.getByText("تمدید جواز").closest("li")!;
+    expect(within(done).queryByText("سررسید شده")).toBeNull();
+    expect(within(done).getByRole("checkbox", { name: "برگرداندن به پیش رو" })).toBeChecked();
+  });
+
+  test("an empty date is refused under the field and nothing is sent", async () => {
+    vi.spyOn(api, "get").mockResolvedValue([]);
+    const post = vi.spyOn(api, "post");
+    const user = userEvent.setup();
+    renderAt("/dashboard/reminders", <RemindersPage />);
+    expect(await screen.findByText("یادآوری فعالی ندارید")).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "یادآوری جدید" }));
+    const dialog = screen.getByRole("dialog", { name: "یادآوری جدید" });
+    await user.selectOptions(within(dialog).getByLabelText("روز"), "");
+    await user.click(within(dialog).getByRole("button", { name: "ذخیره" }));
+    expect(within(dialog).getByText("تاریخ و ساعت یادآوری را انتخاب کنید.")).toBeInTheDocument();
+    expect(post).not.toHaveBeenCalled();
+    expect(events).toBe(0);
+  });
+
+  test("a server refusal shows under the title; a success closes, reloads and announces once", async () => {
+    const get = vi.spyOn(api, "get").mockResolvedValue([]);
+    const post = vi
+      .spyOn(api, "post")
+      .mockRejectedValueOnce(new ApiError(422, "x", { title: "عنوان یادآوری را بنویسید." }))
+      .mockResolvedValueOnce({ ok: true });
+    const user = userEvent.setup();
+    renderAt("/dashboard/reminders", <RemindersPage />);
+    await user.click(await screen.findByRole("button", { name: "یادآوری جدید" }));
+    const dialog = screen.getByRole("dialog");
+    await user.click(within(dialog).getByRole("button", { name: "ذخیره" }));
+    expect(await within(dialog).findByText("عنوان یادآوری را بنویسید.")).toBeInTheDocument();
+    expect(within(dialog).queryByText("x")).toBeNull();
+    expect(events).toBe(0);
+
+    await user.type(within(dialog).getByLabelText("عنوان"), "خرید");
+    await user.click(within(dialog).getByRole("button", { name: "ذخیره" }));
+    await vi.waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(post.mock.calls[1][0]).toBe("/reminders");
+    expect(post.mock.calls[1][1]).toMatchObject({ title: "خرید", note: "" });
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(events).toBe(1);
+    expect(refreshUnread).toHaveBeenCalledTimes(1);
+  });
+
+  test("a failed delete still closes the dialog, reloads and announces", async () => {
+    const get = vi.spyOn(api, "get").mockResolvedValue(LIST);
+    vi.spyOn(api, "delete").mockRejectedValue(new TypeError("offline"));
+    const user = userEvent.setup();
+    renderAt("/dashboard/reminders", <RemindersPage />);
+    const card = (await screen.findByText("خرید سکه")).closest("li")!;
+    await user.click(within(card).getByRole("button", { name: "حذف" }));
+    const dialog = screen.getByRole("dialog", { name: "حذف یادآوری" });
+    expect(dialog).toHaveTextContent("«خرید سکه» حذف شود؟");
+    await user.click(within(dialog).getByRole("button", { name: "حذف" }));
+    await vi.waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(events).toBe(1);
+    expect(screen.getByText("خرید سکه")).toBeInTheDocument();
+  });
+});

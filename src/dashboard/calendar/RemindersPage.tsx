@@ -1,0 +1,277 @@
+import { useCallback, useEffect, useState, type FormEvent } from "react";
+import { useI18n } from "../../core/I18nProvider";
+import { Alert } from "../kit/Alert";
+import { DashModal } from "../kit/DashModal";
+import { useDash } from "../frame/DashProvider";
+import { DateSelect } from "./DateSelect";
+import { EmptyState } from "../kit/EmptyState";
+import { Field } from "../kit/Field";
+import { formFailure } from "../kit/formFailure";
+import { Icon } from "../kit/Icon";
+import { PageHeader } from "../kit/PageHeader";
+import {
+  createReminder,
+  deleteReminder,
+  listReminders,
+  markReminderDone,
+  undoReminder,
+  updateReminder,
+} from "./reminderApi";
+import { editReminderEntry, newReminderEntry, reminderInstant, type ReminderEntry } from "./reminderForm";
+import type { Reminder } from "./reminderTypes";
+import { Skeleton } from "../kit/Skeleton";
+import { Spinner } from "../kit/Spinner";
+import { useAlive } from "../../core/useAlive";
+import { REMINDERS_EVENT } from "./useMonthReminders";
+import { useRequestTracker } from "../../core/useRequestTracker";
+import "../account/account.css";
+
+type Tab = "open" | "done";
+
+export default function RemindersPage() {
+  const { t, dateLong, time } = useI18n();
+  const { refreshUnread } = useDash();
+  const [list, setList] = useState<Reminder[] | null>(null);
+  const [tab, setTab] = useState<Tab>("open");
+  const [entry, setEntry] = useState<ReminderEntry | null>(null);
+  const [errors, setErrors] = useState<Record<string, string>>({});
+  const [message, setMessage] = useState("");
+  const [saving, setSaving] = useState(false);
+  const [deleting, setDeleting] = useState<Reminder | null>(null);
+  const alive = useAlive();
+  const reads = useRequestTracker();
+
+  const load = useCallback(async () => {
+    const ticket = reads.begin();
+    let answer: Reminder[] = [];
+    try {
+      answer = await listReminders();
+    } catch {
+      // A failed read shows an empty list.
+    }
+    if (reads.current(ticket)) setList(answer);
+  }, [reads]);
+
+  useEffect(() => {
+    // The read sets state only once its answer arrives.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
+  }, [load]);
+
+  const changed = () => {
+    void load();
+    refreshUnread();
+    window.dispatchEvent(new Event(REMINDERS_EVENT));
+  };
+
+  const open = (next: ReminderEntry) => {
+    setErrors({});
+    setMessage("");
+    setEntry(next);
+  };
+
+  const save = async (event: FormEvent) => {
+    event.preventDefault();
+    if (!entry || saving) return;
+    setSaving(true);
+    setMessage("");
+    setErrors({});
+    try {
+      if (!entry.date) {
+        setErrors({ remindAt: "تاریخ و ساعت یادآوری را انتخاب کنید." });
+        return;
+      }
+      const draft = { title: entry.title, note: entry.note, remindAt: reminderInstant(entry.date, entry.time) };
+      if (entry.id) await updateReminder(entry.id, draft);
+      else await createReminder(draft);
+      if (!alive()) return;
+      setEntry(null);
+      changed();
+    } catch (err) {
+      if (!alive()) return;
+      const failure = formFailure(err);
+      setErrors(failure.errors);
+      setMessage(failure.general);
+    } finally {
+      if (alive()) setSaving(false);
+    }
+  };
+
+  const tick = async (r: Reminder) => {
+    try {
+      await (r.done ? undoReminder(r.id) : markReminderDone(r.id));
+    } catch {
+      // The reload below shows the true state.
+    }
+    if (alive()) changed();
+  };
+
+  const remove = async () => {
+    const target = deleting;
+    if (!target) return;
+    try {
+      await deleteReminder(target.id);
+    } catch {
+      // The reload below shows the true state.
+    }
+    if (!alive()) return;
+    setDeleting(null);
+    changed();
+  };
+
+  // Lateness is judged against the clock at each rendering.
+  // eslint-disable-next-line react-hooks/purity
+  const now = Date.now();
+  const shown = (list ?? []).filter((r) => (tab === "done" ? r.done : !r.done));
+
+  return (
+    <div className="dsh-acc-page">
+      <PageHeader
+        title={t("ریمایندر")}
+        sub={t("یادآوری‌های شخصی شما با تاریخ و ساعت؛ در تقویم هم علامت می‌خورند.")}
+        actions={
+          <button type="button" className="dsh-btn primary" onClick={() => open(newReminderEntry(new Date()))}>
+            <Icon name="plus" />
+            {t("یادآوری جدید")}
+          </button>
+        }
+      />
+      <div className="dsh-seg dsh-acc-tabs" role="tablist">
+        {(["open", "done"] as const).map((key) => (
+          <button key={key} type="button" role="tab" aria-selected={tab === key} onClick={() => setTab(key)}>
+            {key === "open" ? t("پیش رو") : t("انجام‌شده")}
+          </button>
+        ))}
+      </div>
+
+      {!list ? (
+        <Skeleton h={140} />
+      ) : shown.length === 0 ? (
+        <div className="dsh-card">
+          {tab === "open" ? (
+            <EmptyState emoji="⏰" title={t("یادآوری فعالی ندارید")}>
+              {t("با دکمه‌ی بالا یک یادآوری بسازید.")}
+            </EmptyState>
+          ) : (
+            <EmptyState emoji="⏰" title={t("هنوز موردی انجام نشده")} />
+          )}
+        </div>
+      ) : (
+        <ul className="dsh-rems">
+          {shown.map((r) => {
+            const late = !r.done && Date.parse(r.remindAt) <= now;
+            return (
+              <li key={r.id} className={["dsh-card dsh-rem", r.done ? "done" : "", late ? "late" : ""].join(" ").trim()}>
+                <button
+                  type="button"
+                  role="checkbox"
+                  aria-checked={r.done}
+                  className="dsh-rem-tick"
+                  aria-label={r.done ? t("برگرداندن به پیش رو") : t("انجام شد")}
+                  onClick={() => void tick(r)}
+                >
+                  {r.done ? <Icon name="check" /> : null}
+                </button>
+                <div className="dsh-rem-body">
+                  <div className="dsh-rem-title">{r.title}</div>
+                  {r.note ? <div className="dsh-rem-note">{r.note}</div> : null}
+                  <div className="dsh-muted dsh-acc-small">
+                    {dateLong(r.remindAt)}
+                    {" · "}
+                    {time(r.remindAt)} {late ? <span className="dsh-badge bad">{t("سررسید شده")}</span> : null}
+                  </div>
+                </div>
+                <div className="dsh-rem-actions">
+                  <button
+                    type="button"
+                    className="dsh-btn ghost sm"
+                    aria-label={t("ویرایش")}
+                    title={t("ویرایش")}
+                    onClick={() => open(editReminderEntry(r))}
+                  >
+                    <Icon name="edit" />
+                  </button>
+                  <button
+                    type="button"
+                    className="dsh-btn ghost sm"
+                    aria-label={t("حذف")}
+                    title={t("حذف")}
+                    onClick={() => setDeleting(r)}
+                  >
+                    <Icon name="trash" />
+                  </button>
+                </div>
+              </li>
+            );
+          })}
+        </ul>
+      )}
+
+      {entry ? (
+        <DashModal title={entry.id ? t("ویرایش یادآوری") : t("یادآوری جدید")} onClose={() => setEntry(null)}>
+          <form className="dsh-rem-form" noValidate onSubmit={save}>
+            <Field id="rm-title" label={t("عنوان")} error={errors.title}>
+              <input
+                id="rm-title"
+                className="dsh-input"
+                maxLength={140}
+                autoFocus
+                value={entry.title}
+                aria-invalid={!!errors.title || undefined}
+                onChange={(e) => setEntry({ ...entry, title: e.target.value })}
+              />
+            </Field>
+            <Field id="rm-date" label={t("تاریخ")} error={errors.remindAt}>
+              <DateSelect
+                id="rm-date"
+                value={entry.date}
+                onChange={(date) => setEntry({ ...entry, date })}
+                minAge={-2}
+                maxAge={1}
+                invalid={!!errors.remindAt}
+              />
+            </Field>
+            <Field id="rm-time" label={t("ساعت")}>
+              <input
+                id="rm-time"
+                className="dsh-input"
+                type="time"
+                dir="ltr"
+                value={entry.time}
+                onChange={(e) => setEntry({ ...entry, time: e.target.value })}
+              />
+            </Field>
+            <Field id="rm-note" label={t("توضیحات (اختیاری)")} error={errors.note}>
+              <input
+                id="rm-note"
+                className="dsh-input"
+                maxLength={400}
+                value={entry.note}
+                onChange={(e) => setEntry({ ...entry, note: e.target.value })}
+              />
+            </Field>
+            {message ? <Alert kind="err">{message}</Alert> : null}
+            <button type="submit" className="dsh-btn primary dsh-acc-wide" disabled={saving}>
+              {saving ? <Spinner /> : null}
+              {t("ذخیره")}
+            </button>
+          </form>
+        </DashModal>
+      ) : null}
+
+      {deleting ? (
+        <DashModal title={t("حذف یادآوری")} onClose={() => setDeleting(null)}>
+          <p className="dsh-acc-small">{t("«{1}» حذف شود؟", deleting.title)}</p>
+          <div className="dsh-acc-row">
+            <button type="button" className="dsh-btn danger" onClick={() => void remove()}>
+              {t("حذف")}
+            </button>
+            <button type="button" className="dsh-btn ghost" onClick={() => setDeleting(null)}>
+              {t("انصراف")}
+            </button>
+          </div>
+        </DashModal>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,111 @@
+import { useEffect, useRef, useState } from "react";
+import { useI18n } from "../../core/I18nProvider";
+import { useDash } from "./DashProvider";
+
+const TEHRAN_TIME = new Intl.DateTimeFormat("en-GB", {
+  timeZone: "Asia/Tehran",
+  hour: "2-digit",
+  minute: "2-digit",
+  second: "2-digit",
+  hourCycle: "h23",
+});
+
+export function tehranClock(ms: number): string {
+  const parts = TEHRAN_TIME.formatToParts(ms);
+  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? "00";
+  return `${part("hour")}:${part("minute")}:${part("second")}`;
+}
+
+function ServerGlyph() {
+  return (
+    <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true" focusable="false" className="dsh-server-glyph">
+      <rect x="4" y="4" width="16" height="6.5" rx="1.6" />
+      <rect x="4" y="13.5" width="16" height="6.5" rx="1.6" />
+      <circle className="dsh-server-led" cx="7.5" cy="7.25" r="1.1" />
+      <circle className="dsh-server-led" cx="7.5" cy="16.75" r="1.1" />
+    </svg>
+  );
+}
+
+/** The Tehran clock on the server's time, and the site's trading state behind the server button. */
+export function ClockBar() {
+  const { t, num, date } = useI18n();
+  const { clockOffset, status } = useDash();
+  const [now, setNow] = useState<number | null>(null);
+  const [tipOpen, setTipOpen] = useState(false);
+  const lastPointer = useRef<string>("");
+  // A tap focuses the button before its click: that focus must not open the tip the click then toggles.
+  const tapping = useRef(false);
+
+  useEffect(() => {
+    const tick = () => setNow(Date.now() + clockOffset);
+    tick();
+    const id = setInterval(() => {
+      if (document.visibilityState !== "hidden") tick();
+    }, 1000);
+    return () => clearInterval(id);
+  }, [clockOffset]);
+
+  const open = !status || status.open;
+  const stateText = !status
+    ? t("در حال بررسی وضعیت سایت…")
+    : status.open
+      ? t("سیستم فعال است و معاملات انجام می‌شود")
+      : t(status.message || "");
+  const hoursText = status?.hours?.enabled
+    ? t("ساعت کاری معاملات: {1} تا {2} (به وقت تهران)", num(status.hours.start), num(status.hours.end))
+    : null;
+  const heading = !status ? t("در حال بررسی…") : status.open ? t("بازار باز است") : t("معاملات بسته است");
+  const look = !status ? "wait" : open ? "on" : "off";
+
+  return (
+    <div className="dsh-clockbar">
+      <div className="dsh-clock" data-tour="clock" role="timer" aria-label={t("ساعت و تاریخ")}>
+        <span className="dsh-clock-time" dir="ltr">
+          {now === null ? "--:--:--" : num(tehranClock(now))}
+        </span>
+        <span className="dsh-clock-sep" aria-hidden="true">
+          |
+        </span>
+        <span className="dsh-clock-date">{now === null ? "" : date(new Date(now))}</span>
+      </div>
+      <div
+        className="dsh-server"
+        onPointerEnter={(e) => {
+          lastPointer.current = e.pointerType;
+          if (e.pointerType === "mouse") setTipOpen(true);
+        }}
+        onPointerLeave={(e) => {
+          if (e.pointerType === "mouse") setTipOpen(false);
+        }}
+      >
+        <button
+          type="button"
+          className={`dsh-server-btn ${look}`}
+          aria-label={stateText}
+          aria-expanded={tipOpen}
+          onPointerDown={(e) => {
+            tapping.current = e.pointerType !== "mouse";
+          }}
+          onFocus={() => {
+            if (!tapping.current) setTipOpen(true);
+          }}
+          onBlur={() => setTipOpen(false)}
+          onClick={() => {
+            tapping.current = false;
+            if (lastPointer.current !== "mouse") setTipOpen((v) => !v);
+          }}
+        >
+          <ServerGlyph />
+        </button>
+        {tipOpen && (
+          <div className={`dsh-server-tip ${look}`} role="tooltip">
+            <strong>{heading}</strong>
+            <span>{stateText}</span>
+            {hoursText && <span className="dsh-hint">{hoursText}</span>}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

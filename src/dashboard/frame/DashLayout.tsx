@@ -1,0 +1,132 @@
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import { Outlet } from "react-router";
+import { ApiError } from "../../core/ApiError";
+import { useI18n } from "../../core/I18nProvider";
+import { clearSession, getToken, isPreviewMode } from "../../core/session";
+import { SKIN_STORAGE_KEY, isSkinId } from "../../core/skins";
+import { useLocalRouter } from "../../core/useLocalRouter";
+import { usePath } from "../../core/usePath";
+import { getMe } from "./dashFrameApi";
+import { DashProvider, type DashUser } from "./DashProvider";
+import { DashShell } from "./DashShell";
+import { SetupNotice } from "./SetupNotice";
+import { Spinner } from "../kit/Spinner";
+import "@fontsource/vazirmatn/400.css";
+import "@fontsource/vazirmatn/600.css";
+import "@fontsource/vazirmatn/700.css";
+import "./dashFrame.css";
+
+export const SETUP_INCOMPLETE = "SETUP_INCOMPLETE";
+
+export function loginPath(path: string): string {
+  return `/login?next=${encodeURIComponent(path && path !== "/" ? path : "/dashboard")}`;
+}
+
+function storedSkin(): string | null {
+  try {
+    return window.localStorage.getItem(SKIN_STORAGE_KEY);
+  } catch {
+    return null;
+  }
+}
+
+// The skin chosen on this device wins over the account's; a preview shows no one's identity.
+function prepareUser(answer: DashUser): DashUser {
+  const skin = storedSkin();
+  let user: DashUser = isSkinId(skin) ? { ...answer, theme: skin } : answer;
+  if (isPreviewMode()) user = { ...user, role: "customer", fullName: "", phone: "—" };
+  return user;
+}
+
+function ScreenFrame({ children }: { children: ReactNode }) {
+  return (
+    <div className="dsh dsh-screen" data-skin="current-dark" dir="rtl">
+      {children}
+    </div>
+  );
+}
+
+/** Guards every page under /dashboard and loads the signed-in user before the frame shows. */
+export function DashLayout({ children }: { children?: ReactNode }) {
+  const { t } = useI18n();
+  const path = usePath();
+  const router = useLocalRouter();
+  const [me, setMe] = useState<DashUser | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [setupMessage, setSetupMessage] = useState<string | null>(null);
+  // The guard runs once per visit; these keep the latest path and router for its later redirects.
+  const latest = useRef({ path, router });
+  useEffect(() => {
+    latest.current = { path, router };
+  });
+
+  useEffect(() => {
+    let alive = true;
+    let left = false;
+    const toLogin = () => {
+      if (left) return;
+      left = true;
+      clearSession();
+      latest.current.router.replace(loginPath(latest.current.path));
+    };
+    if (!getToken()) {
+      toLogin();
+      return;
+    }
+    const onUnauthorized = () => {
+      if (alive) toLogin();
+    };
+    window.addEventListener("dg:unauthorized", onUnauthorized);
+    getMe().then(
+      (answer) => {
+        if (alive) setMe(prepareUser(answer));
+      },
+      (error: unknown) => {
+        if (!alive) return;
+        if (error instanceof ApiError && error.code === SETUP_INCOMPLETE) setSetupMessage(error.message ?? "");
+        else if (error instanceof ApiError && (error.status === 401 || error.status === 403)) toLogin();
+        else setFailed(true);
+      },
+    );
+    return () => {
+      alive = false;
+      window.removeEventListener("dg:unauthorized", onUnauthorized);
+    };
+  }, []);
+
+  if (setupMessage !== null) return <SetupNotice message={setupMessage} />;
+  if (failed) {
+    return (
+      <ScreenFrame>
+        <div className="dsh-screen-box">
+          <p>{t("ارتباط با سرور برقرار نشد.")}</p>
+          <button type="button" className="dsh-btn primary" onClick={() => window.location.reload()}>
+            {t("تلاش دوباره")}
+          </button>
+        </div>
+      </ScreenFrame>
+    );
+  }
+  if (me) {
+    return (
+      <DashProvider initialMe={me}>
+        <DashShell>{children}</DashShell>
+      </DashProvider>
+    );
+  }
+  return (
+    <ScreenFrame>
+      <div className="dsh-screen-box" role="status" aria-label={t("در حال بارگذاری")}>
+        <Spinner className="dsh-screen-spin" />
+      </div>
+    </ScreenFrame>
+  );
+}
+
+export default function DashLayoutRoute() {
+  return (
+    <DashLayout>
+      <Outlet />
+    </DashLayout>
+  );
+}

@@ -1,0 +1,49 @@
+import { useState } from "react";
+import { useI18n } from "../../core/I18nProvider";
+import { clearSession } from "../../core/session";
+import { useLocalRouter } from "../../core/useLocalRouter";
+import { logout } from "./dashFrameApi";
+import { DashModal } from "../kit/DashModal";
+import { Spinner } from "../kit/Spinner";
+
+// The sign-out must not hang on a backend that never answers.
+const LOGOUT_WAIT_MS = 5_000;
+
+/** The sign-out confirmation; a failed request never stops the sign-out. */
+export function LogoutConfirm({ onClose }: { onClose: () => void }) {
+  const { t } = useI18n();
+  const router = useLocalRouter();
+  const [busy, setBusy] = useState(false);
+
+  const confirm = async () => {
+    if (busy) return;
+    setBusy(true);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cap = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, LOGOUT_WAIT_MS);
+    });
+    await Promise.race([logout().catch(() => {}), cap]);
+    clearTimeout(timer);
+    clearSession();
+    router.replace("/login");
+  };
+
+  const close = () => {
+    if (!busy) onClose();
+  };
+
+  return (
+    <DashModal title={t("خروج از حساب")} onClose={close}>
+      <p className="dsh-modal-text">{t("آیا مطمئن هستید می‌خواهید از حساب خارج شوید؟")}</p>
+      <div className="dsh-modal-actions">
+        <button type="button" className="dsh-btn danger" onClick={() => void confirm()} disabled={busy}>
+          {busy && <Spinner />}
+          {t("تأیید")}
+        </button>
+        <button type="button" className="dsh-btn ghost" onClick={close} disabled={busy}>
+          {t("لغو")}
+        </button>
+      </div>
+    </DashModal>
+  );
+}

@@ -1,0 +1,11 @@
+import type { SkinId } from "../../core/skins";
+
+/** The light or dark partner of each skin. */
+export const themePairs: Readonly<Record<SkinId, SkinId>> = {
+  "current-dark": "current-light",
+  "current-light": "current-dark",
+  "zelq-dark": "zelq-light",
+  "zelq-light": "zelq-dark",
+  summer: "winter",
+  winter: "summer",
+};

@@ -1,0 +1,327 @@
+import { useCallback, useEffect, useState, type FormEvent } from "react";
+import { apiErrorInfo } from "../../core/api";
+import { toLatinDigits } from "../../core/digits";
+import { useI18n } from "../../core/I18nProvider";
+import { Alert } from "../kit/Alert";
+import { clearAssayHistory, deleteAssayLookup, getAssayHistory, lookupAssay } from "./assayApi";
+import type { AssayLookup, AssayResultItem } from "./assayTypes";
+import { DashModal } from "../kit/DashModal";
+import { Icon } from "../kit/Icon";
+import { useAlive } from "../../core/useAlive";
+import { useRequestTracker } from "../../core/useRequestTracker";
+import "./assayLookup.css";
+
+// The public site of the national assay-lookup service; an installation may point it elsewhere.
+export const ASSAY_SITE_URL = "https://twix.example";
+
+export const ASSAY_PDF_NAME = "reygiry-history.pdf";
+
+const MIN_CODE_DIGITS = 3;
+const EMPTY = "—";
+
+function fineness(item: AssayResultItem | undefined): number | null {
+  if (!item) return null;
+  const value = item.result || item.caliber;
+  return value ? value : null;
+}
+
+/** One row per result item, or one row for a lookup that found nothing; row numbers run across the report. */
+export function assayPdfRows(
+  history: readonly AssayLookup[],
+  dateTime: (iso: string) => string,
+  num: (value: unknown) => string,
+  noResult: string,
+): string[][] {
+  const rows: string[][] = [];
+  for (const lookup of history) {
+    const when = dateTime(lookup.createdAt);
+    if (lookup.items.length === 0) {
+      rows.push([num(rows.length + 1), when, num(lookup.code), EMPTY, EMPTY, noResult]);
+      continue;
+    }
+    for (const item of lookup.items) {
+      const grade = fineness(item);
+      rows.push([
+        num(rows.length + 1),
+        when,
+        num(item.hallmark || item.receiptNumber || lookup.code),
+        grade === null ? EMPTY : num(grade),
+        item.lab || EMPTY,
+        item.customer || EMPTY,
+      ]);
+    }
+  }
+  return rows;
+}
+
+export function AssayLookupCard() {
+  const { t, num, dateTime, dir } = useI18n();
+  const [code, setCode] = useState("");
+  const [result, setResult] = useState<AssayLookup | null>(null);
+  const [history, setHistory] = useState<AssayLookup[] | null>(null);
+  const [error, setError] = useState("");
+  const [busy, setBusy] = useState(false);
+  const [pdfBusy, setPdfBusy] = useState(false);
+  const [confirmClear, setConfirmClear] = useState(false);
+  const [clearing, setClearing] = useState(false);
+
+  const alive = useAlive();
+  const historyReads = useRequestTracker();
+
+  const loadHistory = useCallback(async () => {
+    const ticket = historyReads.begin();
+    let list: AssayLookup[] = [];
+    try {
+      const answer = await getAssayHistory();
+      list = Array.isArray(answer) ? answer : [];
+    } catch {
+      // An unreadable history shows as an empty one.
+    }
+    if (historyReads.current(ticket)) setHistory(list);
+  }, [historyReads]);
+
+  useEffect(() => {
+    // The read sets state only once its answer arrives.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadHistory();
+  }, [loadHistory]);
+
+  const submit = async (event: FormEvent) => {
+    event.preventDefault();
+    if (busy) return;
+    setError("");
+    setResult(null);
+    const digits = toLatinDigits(code).replace(/\D/g, "");
+    if (digits.length < MIN_CODE_DIGITS) {
+      setError(t("شماره‌ی انگ را وارد کنید."));
+      return;
+    }
+    setBusy(true);
+    try {
+      const found = await lookupAssay(digits);
+      if (!alive()) return;
+      setResult({ ...found, items: Array.isArray(found.items) ? found.items : [] });
+      void loadHistory();
+    } catch (err) {
+      if (alive()) setError(apiErrorInfo(err).message);
+    } finally {
+      if (alive()) setBusy(false);
+    }
+  };
+
+  const remove = async (id: string) => {
+    setError("");
+    try {
+      await deleteAssayLookup(id);
+      if (!alive()) return;
+      historyReads.drop();
+      setHistory((list) => (list ?? []).filter((entry) => entry.id !== id));
+      setResult((shown) => (shown?.id === id ? null : shown));
+    } catch (err) {
+      if (alive()) setError(apiErrorInfo(err).message);
+    }
+  };
+
+  const clearAll = async () => {
+    setClearing(true);
+    setError("");
+    try {
+      await clearAssayHistory();
+      if (!alive()) return;
+      historyReads.drop();
+      setHistory([]);
+      setResult(null);
+      setConfirmClear(false);
+    } catch (err) {
+      if (alive()) setError(apiErrorInfo(err).message);
+    } finally {
+      if (alive()) setClearing(false);
+    }
+  };
+
+  const downloadPdf = async () => {
+    if (!history || history.length === 0 || pdfBusy) return;
+    setPdfBusy(true);
+    try {
+      const { exportTablePdf } = await import("../kit/exportTablePdf");
+      await exportTablePdf(
+        {
+          title: t("تاریخچه‌ی استعلام انگ طلا"),
+          subtitle: t("سامانه یکپارچه ریگیری کشوری"),
+          meta: [[t("تعداد استعلام"), num(history.length)]],
+          columns: [
+            { label: t("ردیف"), w: 0.08, align: "center" },
+            { label: t("زمان استعلام"), w: 0.2 },
+            { label: t("شماره انگ"), w: 0.17 },
+            { label: t("عیار"), w: 0.1, align: "center" },
+            { label: t("آزمایشگاه"), w: 0.25 },
+            { label: t("مشتری / توضیح"), w: 0.2 },
+          ],
+          rows: assayPdfRows(history, dateTime, num, t("نتیجه‌ای نبود")),
+          footer: t("این گزارش از نتیجه‌ی استعلام‌های ثبت‌شده‌ی شما ساخته شده است."),
+          dir,
+          pageLabel: (page, count) => t("صفحه {1} از {2}", num(page), num(count)),
+          emptyText: t("استعلامی ثبت نشده است."),
+        },
+        ASSAY_PDF_NAME,
+      );
+    } catch {
+      if (alive()) setError(t("ساخت PDF انجام نشد؛ دوباره تلاش کنید."));
+    } finally {
+      if (alive()) setPdfBusy(false);
+    }
+  };
+
+  const hasHistory = !!history && history.length > 0;
+
+  return (
+    <section className="dsh-card dsh-assay" aria-labelledby="dsh-assay-title">
+      <div className="dsh-assay-head">
+        <h2 id="dsh-assay-title" className="dsh-card-title">
+          {t("سامانه یکپارچه ریگیری کشوری")}
+        </h2>
+        <a className="dsh-assay-site" href={ASSAY_SITE_URL} target="_blank" rel="noopener noreferrer">
+          {t("تویکس")}
+        </a>
+      </div>
+
+      <form className="dsh-assay-form" noValidate onSubmit={submit}>
+        <input
+          className="dsh-input dsh-assay-input"
+          dir="ltr"
+          inputMode="numeric"
+          autoComplete="off"
+          placeholder={t("شماره انگ طلا")}
+          aria-label={t("شماره انگ طلا")}
+          value={code}
+          onChange={(e) => setCode(e.target.value)}
+        />
+        <button type="submit" className="dsh-btn primary" disabled={busy}>
+          {busy ? t("در حال استعلام…") : t("استعلام")}
+        </button>
+      </form>
+
+      {error ? <Alert kind="err">{error}</Alert> : null}
+
+      {result ? (
+        result.items.length === 0 ? (
+          <p className="dsh-assay-none">{t("نتیجه‌ای برای این انگ پیدا نشد.")}</p>
+        ) : (
+          <ul className="dsh-assay-results">
+            {result.items.map((item, i) => {
+              const grade = fineness(item);
+              return (
+                <li key={i} className="dsh-assay-result">
+                  <strong className="dsh-assay-grade">
+                    {t("عیار")} {grade === null ? EMPTY : num(grade)}
+                  </strong>
+                  <span>
+                    {t("شماره انگ")}: <bdi dir="ltr">{num(item.hallmark || item.receiptNumber)}</bdi>
+                  </span>
+                  {item.lab ? (
+                    <span>
+                      {t("آزمایشگاه")}: {item.lab}
+                    </span>
+                  ) : null}
+                  {item.customer ? (
+                    <span>
+                      {t("مشتری")}: {item.customer}
+                    </span>
+                  ) : null}
+                </li>
+              );
+            })}
+          </ul>
+        )
+      ) : null}
+
+      <div className="dsh-assay-histhead">
+        <h3 className="dsh-assay-histtitle">
+          {t("تاریخچه‌ی استعلام‌ها")}
+          {hasHistory ? ` (${num(history.length)})` : ""}
+        </h3>
+        <div className="dsh-assay-tools">
+          <button type="button" className="dsh-btn sm" disabled={!hasHistory || pdfBusy} onClick={downloadPdf}>
+            <Icon name="download" />
+            {pdfBusy ? t("در حال ساخت…") : t("دریافت PDF همه‌ی انگ‌ها")}
+          </button>
+          <button type="button" className="dsh-btn sm danger" disabled={!hasHistory} onClick={() => setConfirmClear(true)}>
+            <Icon name="trash" />
+            {t("پاک‌کردن تاریخچه")}
+          </button>
+        </div>
+      </div>
+
+      {history === null ? null : history.length === 0 ? (
+        <p className="dsh-muted dsh-assay-empty">{t("هنوز استعلامی انجام نداده‌اید.")}</p>
+      ) : (
+        <div className="dsh-assay-tablewrap">
+          <table className="dsh-table dsh-assay-table">
+            <thead>
+              <tr>
+                <th scope="col">{t("زمان")}</th>
+                <th scope="col">{t("شماره انگ")}</th>
+                <th scope="col">{t("عیار")}</th>
+                <th scope="col">{t("آزمایشگاه")}</th>
+                <th scope="col">{t("مشتری")}</th>
+                <th scope="col" aria-label={t("حذف")} />
+              </tr>
+            </thead>
+            <tbody>
+              {history.map((lookup) => {
+                const first = lookup.items[0];
+                const grade = fineness(first);
+                const more = lookup.items.length - 1;
+                return (
+                  <tr key={lookup.id}>
+                    <td className="dsh-num">{dateTime(lookup.createdAt)}</td>
+                    <td>
+                      <bdi dir="ltr" className="dsh-num">
+                        {num(lookup.code)}
+                      </bdi>
+                    </td>
+                    <td>
+                      <bdi dir="ltr" className="dsh-num">
+                        {grade === null ? EMPTY : num(grade)}
+                        {more > 0 ? ` +${num(more)}` : ""}
+                      </bdi>
+                    </td>
+                    <td>{first ? first.lab || EMPTY : t("نتیجه‌ای نبود")}</td>
+                    <td>{first?.customer || EMPTY}</td>
+                    <td className="dsh-assay-del">
+                      <button
+                        type="button"
+                        className="dsh-icon-btn"
+                        aria-label={t("حذف")}
+                        title={t("حذف")}
+                        onClick={() => void remove(lookup.id)}
+                      >
+                        <Icon name="trash" />
+                      </button>
+                    </td>
+                  </tr>
+                );
+              })}
+            </tbody>
+          </table>
+        </div>
+      )}
+
+      {confirmClear ? (
+        <DashModal title={t("پاک‌کردن تاریخچه")} onClose={() => setConfirmClear(false)}>
+          <p className="dsh-assay-confirm">
+            {t("همه‌ی استعلام‌های ثبت‌شده‌ی شما پاک می‌شود و برگشت‌پذیر نیست. ادامه می‌دهید؟")}
+          </p>
+          <div className="dsh-modal-actions">
+            <button type="button" className="dsh-btn danger" disabled={clearing} onClick={() => void clearAll()}>
+              {t("پاک شود")}
+            </button>
+            <button type="button" className="dsh-btn" onClick={() => setConfirmClear(false)}>
+              {t("انصراف")}
+            </button>
+          </div>
+        </DashModal>
+      ) : null}
+    </section>
+  );
+}

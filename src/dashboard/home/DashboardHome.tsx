@@ -1,0 +1,363 @@
+import { useEffect, useState } from "react";
+import { useI18n } from "../../core/I18nProvider";
+import { LocalLink } from "../../core/LocalLink";
+import { useSiteInfo } from "../../core/siteInfo";
+import { AssayLookupCard } from "./AssayLookupCard";
+import { calendarFor } from "../calendar/calendarSystems";
+import { contactChannel, contactHref, telHref } from "./contactChannels";
+import { DashModal } from "../kit/DashModal";
+import { useDash } from "../frame/DashProvider";
+import { EmptyState } from "../kit/EmptyState";
+import { getDashboardContent, getDeliverySummary, getHomeWallet } from "./homeApi";
+import type {
+  DashboardContent,
+  DashboardVideo,
+  DeliverySummary,
+  DeliverySummaryEntry,
+  HomeWalletSummary,
+} from "./homeTypes";
+import { Icon } from "../kit/Icon";
+import { MonthGrid } from "../calendar/MonthGrid";
+import { Skeleton } from "../kit/Skeleton";
+import { useMonthReminders } from "../calendar/useMonthReminders";
+import { videoEmbedFor } from "./videoEmbed";
+import "./homePage.css";
+
+export const DELIVERY_POLL_MS = 30_000;
+
+const EMPTY_CONTENT: DashboardContent = {
+  videos: [],
+  settings: { welcome: "", supportPhone: "", supportHours: "", contacts: [] },
+};
+const EMPTY_DELIVERIES: DeliverySummary = { credit: [], debt: [] };
+
+const DEFAULT_ABOUT =
+  "دورواش گلد یک سامانه‌ی معاملاتی میان طلافروشان است: از همین داشبورد کیف پول خود را شارژ می‌کنید، با طلافروشان دیگر طلا و محصولات را معامله می‌کنید و تراکنش‌ها را در تقویم شمسی دنبال می‌کنید. برای شروع، ویدیو‌های آموزشی زیر را ببینید.";
+
+/** The greeting's name: the full name up to its first space. */
+export function firstNameOf(fullName: string | null | undefined): string {
+  return (
+    String(fullName ?? "")
+      .trim()
+      .split(" ")[0] ?? ""
+  );
+}
+
+/** A quantity rounded to four decimals without trailing zeros. */
+export function roundQty(qty: number): string {
+  return String(Number((Number(qty) || 0).toFixed(4)));
+}
+
+function useDeliverySummary(): DeliverySummary | null {
+  const [summary, setSummary] = useState<DeliverySummary | null>(null);
+  useEffect(() => {
+    let alive = true;
+    let ticket = 0;
+    const load = () => {
+      const mine = ++ticket;
+      getDeliverySummary().then(
+        (answer) => {
+          if (!alive || mine !== ticket) return;
+          setSummary({
+            credit: Array.isArray(answer?.credit) ? answer.credit : [],
+            debt: Array.isArray(answer?.debt) ? answer.debt : [],
+          });
+        },
+        () => {
+          if (alive && mine === ticket) setSummary(EMPTY_DELIVERIES);
+        },
+      );
+    };
+    load();
+    const id = setInterval(() => {
+      if (document.visibilityState !== "hidden") load();
+    }, DELIVERY_POLL_MS);
+    return () => {
+      alive = false;
+      clearInterval(id);
+    };
+  }, []);
+  return summary;
+}
+
+function GoodsFigures({ entries, tone }: { entries: readonly DeliverySummaryEntry[] | null; tone: "good" | "bad" }) {
+  const { t, num } = useI18n();
+  if (entries === null) return <Skeleton h={30} className="dsh-home-figskel" />;
+  if (entries.length === 0) {
+    return (
+      <div className={`dsh-home-fig ${tone}`}>
+        <span className="dsh-home-figval">{num(0)}</span> <span className="dsh-home-figunit">{t("گرم")}</span>
+      </div>
+    );
+  }
+  return (
+    <div className="dsh-home-figs">
+      {entries.map((entry) => (
+        <div key={entry.marketId} className={`dsh-home-fig ${tone}`} title={t(entry.name)}>
+          <span className="dsh-home-figval">{num(roundQty(entry.qty))}</span>{" "}
+          <small className="dsh-home-figunit">
+            {t(entry.unitName)} {t(entry.name)}
+          </small>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function VideoPlayer({ video }: { video: DashboardVideo }) {
+  const { t } = useI18n();
+  const embed = videoEmbedFor(video);
+  if (!embed) return <p className="dsh-home-noplay">{t("این ویدیو قابل نمایش نیست.")}</p>;
+  return (
+    <div className="dsh-home-player">
+      {embed.kind === "frame" ? (
+        <iframe
+          src={embed.src}
+          title={video.title}
+          allow="autoplay; fullscreen; picture-in-picture"
+          allowFullScreen
+          referrerPolicy="no-referrer"
+        />
+      ) : (
+        <video src={embed.src} controls autoPlay playsInline preload="metadata" />
+      )}
+    </div>
+  );
+}
+
+export function DashboardHome() {
+  const { t, lang, num, fmtNum, dateLong, time } = useI18n();
+  const { me } = useDash();
+  const site = useSiteInfo();
+  const [content, setContent] = useState<DashboardContent | null>(null);
+  const [wallet, setWallet] = useState<HomeWalletSummary | null>(null);
+  const [playing, setPlaying] = useState<DashboardVideo | null>(null);
+  const deliveries = useDeliverySummary();
+
+  useEffect(() => {
+    let alive = true;
+    getDashboardContent().then(
+      (answer) => {
+        if (!alive) return;
+        const settings = {
+          ...EMPTY_CONTENT.settings,
+          ...(answer?.settings ?? {}),
+        };
+        setContent({
+          videos: Array.isArray(answer?.videos) ? answer.videos : [],
+          settings: {
+            ...settings,
+            contacts: Array.isArray(settings.contacts) ? settings.contacts : [],
+          },
+        });
+      },
+      () => alive && setContent(EMPTY_CONTENT),
+    );
+    getHomeWallet().then(
+      (answer) => alive && setWallet(answer),
+      () => {},
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  // Read on every draw, so the page moves to the new day after midnight.
+  const cal = calendarFor(lang);
+  const today = cal.today();
+  const weekday = cal.weekdays[(cal.firstColumn(today.y, today.m) + today.d - 1) % 7];
+  const reminders = useMonthReminders(cal, today.y, today.m, time);
+
+  const firstName = firstNameOf(me.fullName) || t("دوست عزیز");
+  const welcomeTitle = site?.dashboard?.welcomeTitle;
+  const welcomeText = site?.dashboard?.welcomeText;
+  const heading = welcomeTitle ? welcomeTitle.replace("{name}", () => firstName) : `${t("سلام")} ${firstName} 👋`;
+
+  const holdings = wallet ? (wallet.markets ?? []).reduce((sum, market) => sum + (Number(market.value) || 0), 0) : null;
+  const unpaid = wallet ? (Number(wallet.totals?.buyUnpaid) || 0) + (Number(wallet.totals?.buyReview) || 0) : 0;
+
+  const settings = content?.settings ?? EMPTY_CONTENT.settings;
+  const about = settings.welcome?.trim() || DEFAULT_ABOUT;
+  const hasContacts = !!settings.supportPhone || settings.contacts.length > 0;
+
+  return (
+    <div className="dsh-home">
+      <header className="dsh-home-greet">
+        <h1 className="dsh-h1">{heading}</h1>
+        <p className="dsh-sub">
+          {weekday}
+          {t("،")} {dateLong(new Date())}
+        </p>
+        {welcomeText ? (
+          <p className="dsh-home-welcome" dir="auto">
+            {welcomeText}
+          </p>
+        ) : null}
+      </header>
+
+      <div className="dsh-home-stats" data-tour="stats">
+        <LocalLink to="/dashboard/wallet" className="dsh-card dsh-home-stat">
+          <span className="dsh-home-statlabel">{t("ارزش دارایی‌ها")}</span>
+          {holdings === null ? (
+            <Skeleton h={30} className="dsh-home-figskel" />
+          ) : (
+            <div className="dsh-home-fig">
+              <span className="dsh-home-figval">{fmtNum(holdings)}</span>{" "}
+              <span className="dsh-home-figunit">{t("تومان")}</span>
+            </div>
+          )}
+          {unpaid > 0 ? (
+            <span className="dsh-home-unpaid">
+              {t("پرداخت‌نشده")}: {fmtNum(unpaid)} {t("تومان")}
+            </span>
+          ) : null}
+        </LocalLink>
+        <LocalLink to="/dashboard/holdings?tab=debt" className="dsh-card dsh-home-stat">
+          <span className="dsh-home-statlabel">{t("بدهکاری")}</span>
+          <GoodsFigures entries={deliveries?.debt ?? null} tone="bad" />
+        </LocalLink>
+        <LocalLink to="/dashboard/holdings?tab=credit" className="dsh-card dsh-home-stat">
+          <span className="dsh-home-statlabel">{t("بستانکاری (موجودی)")}</span>
+          <GoodsFigures entries={deliveries?.credit ?? null} tone="good" />
+        </LocalLink>
+      </div>
+
+      <div className="dsh-home-cols">
+        <div className="dsh-home-main">
+          <AssayLookupCard />
+
+          <section className="dsh-card dsh-home-about" aria-labelledby="dsh-home-about-t">
+            <h2 id="dsh-home-about-t" className="dsh-card-title">
+              {t("درباره‌ی این سیستم")}
+            </h2>
+            <p className="dsh-home-abouttext" dir="auto">
+              {t(about)}
+            </p>
+          </section>
+
+          <section className="dsh-card dsh-home-videos" aria-labelledby="dsh-home-videos-t">
+            <h2 id="dsh-home-videos-t" className="dsh-card-title">
+              {t("ویدیو‌های آموزشی")}
+            </h2>
+            {content === null ? (
+              <div className="dsh-home-vgrid">
+                <Skeleton h={150} />
+                <Skeleton h={150} />
+              </div>
+            ) : content.videos.length === 0 ? (
+              <EmptyState emoji="🎬" title={t("هنوز ویدیویی گذاشته نشده")}>
+                {t("ویدیو‌های آموزشی به‌زودی توسط مدیر اضافه می‌شود.")}
+              </EmptyState>
+            ) : (
+              <div className="dsh-home-vgrid">
+                {content.videos.map((video) => (
+                  <button
+                    key={video.id}
+                    type="button"
+                    className="dsh-home-vtile"
+                    aria-label={t("پخش ویدیو: {1}", video.title)}
+                    onClick={() => setPlaying(video)}
+                  >
+                    <span className="dsh-home-vthumb" aria-hidden="true">
+                      <span className="dsh-home-vplay">
+                        <Icon name="play" />
+                      </span>
+                    </span>
+                    <span className="dsh-home-vtitle">{video.title}</span>
+                    {video.description ? <span className="dsh-home-vdesc">{video.description}</span> : null}
+                  </button>
+                ))}
+              </div>
+            )}
+          </section>
+        </div>
+
+        <aside className="dsh-home-side">
+          <section className="dsh-card dsh-home-cal" data-tour="calendar" aria-labelledby="dsh-home-cal-t">
+            <div className="dsh-home-calhead">
+              <h2 id="dsh-home-cal-t" className="dsh-card-title">
+                {cal.monthNames[today.m - 1]} {num(today.y)}
+              </h2>
+              <LocalLink to="/dashboard/calendar" className="dsh-home-callink">
+                {t("تقویم کامل")}
+              </LocalLink>
+            </div>
+            <MonthGrid cal={cal} y={today.y} m={today.m} reminders={reminders} compact />
+          </section>
+
+          <section className="dsh-card dsh-home-contact" aria-labelledby="dsh-home-contact-t">
+            <h2 id="dsh-home-contact-t" className="dsh-card-title">
+              {t("راه‌های ارتباطی")}
+            </h2>
+            {hasContacts ? (
+              <ul className="dsh-home-contacts">
+                {settings.supportPhone ? (
+                  <li>
+                    <a className="dsh-home-contactrow urgent" href={telHref(settings.supportPhone)}>
+                      <span className="dsh-home-cicon" aria-hidden="true">
+                        🚨
+                      </span>
+                      <span className="dsh-home-ctext">
+                        <span className="dsh-home-clabel">{t("تماس ضروری")}</span>
+                        <bdi dir="ltr" className="dsh-home-cvalue">
+                          {num(settings.supportPhone)}
+                        </bdi>
+                        {settings.supportHours ? (
+                          <span className="dsh-home-chours">{settings.supportHours}</span>
+                        ) : null}
+                      </span>
+                    </a>
+                  </li>
+                ) : null}
+                {settings.contacts.map((contact, i) => {
+                  const href = contactHref(contact);
+                  const inner = (
+                    <>
+                      <span className="dsh-home-cicon" aria-hidden="true">
+                        {contactChannel(contact.type).icon}
+                      </span>
+                      <span className="dsh-home-ctext">
+                        <span className="dsh-home-clabel">{contact.label || contact.type}</span>
+                        <bdi dir={contact.type === "address" ? undefined : "ltr"} className="dsh-home-cvalue">
+                          {contact.value}
+                        </bdi>
+                      </span>
+                    </>
+                  );
+                  return (
+                    <li key={i}>
+                      {href ? (
+                        <a
+                          className="dsh-home-contactrow"
+                          href={href}
+                          {...(href.startsWith("http") ? { target: "_blank", rel: "noopener noreferrer" } : {})}
+                        >
+                          {inner}
+                        </a>
+                      ) : (
+                        <div className="dsh-home-contactrow">{inner}</div>
+                      )}
+                    </li>
+                  );
+                })}
+              </ul>
+            ) : content ? (
+              <p className="dsh-muted">{t("راه ارتباطی ثبت نشده است. از بخش پشتیبانی تیکت بفرستید.")}</p>
+            ) : (
+              <Skeleton h={90} />
+            )}
+          </section>
+        </aside>
+      </div>
+
+      {playing ? (
+        <DashModal wide title={playing.title} onClose={() => setPlaying(null)}>
+          <VideoPlayer video={playing} />
+          {playing.description ? <p className="dsh-home-vdesc2">{playing.description}</p> : null}
+        </DashModal>
+      ) : null}
+    </div>
+  );
+}
+
+export default DashboardHome;

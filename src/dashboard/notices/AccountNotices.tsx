@@ -1,0 +1,158 @@
+import { useEffect, useId, useState } from "react";
+import { useI18n } from "../../core/I18nProvider";
+import { LocalLink } from "../../core/LocalLink";
+import { useSiteInfo } from "../../core/siteInfo";
+import { usePath } from "../../core/usePath";
+import { DashModal } from "../kit/DashModal";
+import { DashPortal } from "../kit/DashPortal";
+import { useDash } from "../frame/DashProvider";
+import { Icon } from "../kit/Icon";
+import { hasTabFlag, setTabFlag } from "./tabFlags";
+import { useImpersonationMarker } from "./useImpersonationMarker";
+
+export const SUSPENSION_SEEN_KEY = "dg_susp_seen";
+
+/** Labels of the features an administrator can close for one customer. */
+export const accountRestrictionKeys: Readonly<Record<string, string>> = {
+  trade: "معامله",
+  deposit: "واریز",
+  withdraw: "برداشت",
+  remit: "حواله",
+};
+
+const SUPPORT = "/dashboard/support";
+
+function SuspensionDialog({ onClose }: { onClose: () => void }) {
+  const { t } = useI18n();
+  return (
+    <DashModal title={t("حساب شما تعلیق شده است")} onClose={onClose} heavy>
+      <p className="dsh-modal-text">
+        {t(
+          "به‌دلیل انجام‌ندادن معامله در بازه‌ی تعیین‌شده، امکان معامله، واریز و برداشت موقتاً بسته شده است. قیمت‌ها و بخش‌های دیگر داشبورد در دسترس‌اند.",
+        )}
+      </p>
+      <p className="dsh-hint">{t("برای رفع تعلیق با پشتیبانی تماس بگیرید یا یک تیکت ثبت کنید.")}</p>
+      <div className="dsh-modal-actions">
+        <LocalLink to={SUPPORT} className="dsh-btn primary" onClick={onClose}>
+          {t("ثبت تیکت / تماس با پشتیبانی")}
+        </LocalLink>
+        <button type="button" className="dsh-btn ghost" onClick={onClose}>
+          {t("متوجه شدم")}
+        </button>
+      </div>
+    </DashModal>
+  );
+}
+
+function MaintenanceGate({ message, onContinue }: { message: string; onContinue: (() => void) | null }) {
+  const { t, dir } = useI18n();
+  const headingId = useId();
+  return (
+    <DashPortal>
+      <div className="dsh-gate" role="alertdialog" aria-modal="true" aria-labelledby={headingId} dir={dir}>
+        <div className="dsh-gate-card">
+          <Icon name="settings" className="dsh-gate-icon" />
+          <h2 id={headingId}>{t("سامانه در حال تعمیر است")}</h2>
+          <p>
+            {message ||
+              t("برای به‌روزرسانی و بهبود سرویس، سامانه موقتاً در دسترس نیست. به‌زودی بازمی‌گردیم.")}
+          </p>
+          <div className="dsh-modal-actions">
+            <LocalLink to={SUPPORT} className="dsh-btn ghost">
+              {t("پشتیبانی")}
+            </LocalLink>
+            <button type="button" className="dsh-btn primary" onClick={() => window.location.reload()}>
+              {t("تلاش دوباره")}
+            </button>
+            {onContinue && (
+              <button type="button" className="dsh-btn ghost" onClick={onContinue}>
+                {t("ادامه به‌عنوان مدیر")}
+              </button>
+            )}
+          </div>
+        </div>
+      </div>
+    </DashPortal>
+  );
+}
+
+/** The site's notice and the account's suspension, restrictions and maintenance messages. */
+export function AccountNotices() {
+  const { t, dir } = useI18n();
+  const { me, status, account } = useDash();
+  const info = useSiteInfo();
+  const path = usePath();
+  const marker = useImpersonationMarker();
+  const [suspensionOpen, setSuspensionOpen] = useState(false);
+  const [adminContinued, setAdminContinued] = useState(false);
+  const suspended = account.suspended;
+
+  useEffect(() => {
+    if (!suspended || hasTabFlag(SUSPENSION_SEEN_KEY)) return;
+    setTabFlag(SUSPENSION_SEEN_KEY);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the once-per-tab flag lives in storage, read here
+    setSuspensionOpen(true);
+  }, [suspended]);
+
+  const notice = info?.dashboard;
+  const showNotice = !!notice?.noticeEnabled && !!notice.noticeText;
+  const tone = notice?.noticeTone === "warn" || notice?.noticeTone === "good" ? notice.noticeTone : "info";
+
+  const closed = Object.entries(account.restrictions ?? {})
+    .filter(([key, value]) => value === true && Object.prototype.hasOwnProperty.call(accountRestrictionKeys, key))
+    .map(([key]) => t(accountRestrictionKeys[key]));
+
+  const gate =
+    !!status?.maintenance &&
+    me.role !== "admin" &&
+    !path.startsWith(SUPPORT) &&
+    !(marker && adminContinued);
+
+  return (
+    <>
+      {showNotice && (
+        <div className={`dsh-banner ${tone}`} role="status" dir={dir}>
+          <Icon name="bell" className="dsh-banner-icon" />
+          <span className="dsh-banner-text">{notice.noticeText}</span>
+        </div>
+      )}
+      {suspended ? (
+        <div className="dsh-banner bad" role="alert" dir={dir}>
+          <Icon name="shield" className="dsh-banner-icon" />
+          <span className="dsh-banner-text">
+            {t("حساب شما تعلیق شده است")}
+            {account.suspendReason ? ` (${account.suspendReason})` : ""}
+            {". "}
+            {t("برای رفع تعلیق با پشتیبانی تماس بگیرید یا تیکت ثبت کنید.")}
+          </span>
+          <LocalLink to={SUPPORT} className="dsh-btn sm">
+            {t("پشتیبانی")}
+          </LocalLink>
+        </div>
+      ) : (
+        closed.length > 0 && (
+          <div className="dsh-banner warn" role="note" dir={dir}>
+            <Icon name="shield" className="dsh-banner-icon" />
+            <span className="dsh-banner-text">
+              {t("این امکانات برای حساب شما توسط مدیر غیرفعال شده‌اند")}
+              {": "}
+              {closed.join(`${t("،")} `)}
+              {". "}
+              {t("با پشتیبانی تماس بگیرید.")}
+            </span>
+            <LocalLink to={SUPPORT} className="dsh-btn sm">
+              {t("پشتیبانی")}
+            </LocalLink>
+          </div>
+        )
+      )}
+      {suspensionOpen && <SuspensionDialog onClose={() => setSuspensionOpen(false)} />}
+      {gate && (
+        <MaintenanceGate
+          message={status?.maintenanceMessage ?? ""}
+          onContinue={marker ? () => setAdminContinued(true) : null}
+        />
+      )}
+    </>
+  );
+}

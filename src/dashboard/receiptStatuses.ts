@@ -1,7 +1,0 @@
-import type { StatusInfo } from "./StatusBadge";
-
-export const receiptStatuses: Readonly<Record<string, StatusInfo>> = Object.freeze({
-  pending: { label: "در انتظار بررسی", tone: "warn" },
-  approved: { label: "تأیید شد", tone: "good" },
-  rejected: { label: "رد شد", tone: "bad" },
-});

@@ -1,0 +1,192 @@
+import { useEffect, useRef, useState } from "react";
+import { useLocation, useSearchParams } from "react-router";
+import { useI18n } from "../../core/I18nProvider";
+import type { PageResult } from "../../core/api";
+import { activityMark } from "../frame/activityIcons";
+import { scrollToFragment } from "./announcementAnchor";
+import { ACTIVITY_PER_PAGE, ANNOUNCEMENTS_PER_PAGE, getActivity, getAnnouncements } from "./announcementApi";
+import { loadAnnouncementCleaner } from "./announcementHtml";
+import type { AnnouncementPage } from "./announcementTypes";
+import { useDash } from "../frame/DashProvider";
+import { EmptyState } from "../kit/EmptyState";
+import { PageHeader } from "../kit/PageHeader";
+import type { ActivityEntry } from "../frame/pulseTypes";
+import { Pager, pageCount } from "../kit/Pager";
+import { Skeleton } from "../kit/Skeleton";
+import { useRequestTracker } from "../../core/useRequestTracker";
+import "../account/account.css";
+
+const EMPTY_MESSAGES: AnnouncementPage = { total: 0, page: 1, limit: ANNOUNCEMENTS_PER_PAGE, seenAt: null, items: [] };
+const EMPTY_ACTIVITY: PageResult<ActivityEntry> = { total: 0, page: 1, limit: ACTIVITY_PER_PAGE, items: [] };
+
+/** Reads page after page; an answer for a page that is no longer asked for is dropped. */
+function usePagedRead<T>(page: number, read: (page: number) => Promise<T>, fallback: T, onFirst?: (answer: T, ok: boolean) => void) {
+  const [answer, setAnswer] = useState<T | null>(null);
+  const reads = useRequestTracker();
+  const first = useRef(true);
+  const readRef = useRef(read);
+  const onFirstRef = useRef(onFirst);
+  useEffect(() => {
+    readRef.current = read;
+    onFirstRef.current = onFirst;
+  });
+  useEffect(() => {
+    const apply = (value: T, ok: boolean) => {
+      if (first.current) {
+        first.current = false;
+        onFirstRef.current?.(value, ok);
+      }
+      setAnswer(value);
+    };
+    void reads.run(
+      () => readRef.current(page),
+      (value) => apply(value ?? fallback, true),
+      () => apply(fallback, false),
+    );
+    return reads.drop;
+    // The fallback is a constant of the caller.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [page, reads]);
+  return answer;
+}
+
+function MessagesTab() {
+  const { t, dateTime } = useI18n();
+  const { markAnnouncementsSeen } = useDash();
+  const { hash } = useLocation();
+  const [page, setPage] = useState(1);
+  const [baseline, setBaseline] = useState<number | null>(null);
+  const [clean, setClean] = useState<((html: string) => string) | null>(null);
+  const [cleanFailed, setCleanFailed] = useState(false);
+
+  const answer = usePagedRead(page, getAnnouncements, EMPTY_MESSAGES, (first, ok) => {
+    if (ok) {
+      const seen = first.seenAt ? Date.parse(first.seenAt) : 0;
+      setBaseline(Number.isFinite(seen) ? seen : 0);
+    }
+    markAnnouncementsSeen();
+  });
+
+  const cleanerLoad = useRequestTracker();
+  useEffect(() => {
+    void cleanerLoad.run(
+      loadAnnouncementCleaner,
+      (fn) => setClean(() => fn),
+      () => setCleanFailed(true),
+    );
+  }, [cleanerLoad]);
+
+  const ready = answer !== null && (clean !== null || cleanFailed || answer.items.length === 0);
+
+  useEffect(() => {
+    if (ready && hash) scrollToFragment(document, hash);
+  }, [ready, answer, hash]);
+
+  if (!ready || !answer) {
+    return (
+      <>
+        <Skeleton h={120} />
+        <Skeleton h={120} />
+      </>
+    );
+  }
+  const items = Array.isArray(answer.items) ? answer.items : [];
+  if (items.length === 0) {
+    return (
+      <div className="dsh-card">
+        <EmptyState emoji="📣" title={t("هنوز اطلاعیه‌ای منتشر نشده")} />
+      </div>
+    );
+  }
+  return (
+    <>
+      {items.map((item) => {
+        const fresh = baseline !== null && Date.parse(item.createdAt) > baseline;
+        return (
+          <article key={item.id} id={item.id} className="dsh-card dsh-ann">
+            <h2 className="dsh-acc-h2 dsh-ann-title">
+              {item.title} {fresh ? <span className="dsh-badge good">{t("جدید")}</span> : null}
+            </h2>
+            <div className="dsh-muted dsh-acc-small">{dateTime(item.createdAt)}</div>
+            {clean ? (
+              <div className="dsh-rich" dangerouslySetInnerHTML={{ __html: clean(item.body) }} />
+            ) : (
+              // Without the cleaner the body is shown only as text.
+              <div className="dsh-rich">{new DOMParser().parseFromString(item.body, "text/html").body.textContent}</div>
+            )}
+          </article>
+        );
+      })}
+      <Pager page={page} pages={pageCount(answer.total, ANNOUNCEMENTS_PER_PAGE)} onPage={setPage} />
+    </>
+  );
+}
+
+function ActivityTab() {
+  const { t, tm, dateTime, num } = useI18n();
+  const [page, setPage] = useState(1);
+  const answer = usePagedRead(page, getActivity, EMPTY_ACTIVITY);
+
+  if (!answer) return <Skeleton h={200} />;
+  const items = Array.isArray(answer.items) ? answer.items : [];
+  if (items.length === 0) {
+    return (
+      <div className="dsh-card">
+        <EmptyState emoji="🗒️" title={t("هنوز فعالیتی ثبت نشده")}>
+          {t("ورود، خروج، خارج‌کردن دستگاه‌ها و تغییرات حساب اینجا ثبت می‌شود.")}
+        </EmptyState>
+      </div>
+    );
+  }
+  return (
+    <>
+      <ul className="dsh-card dsh-acts">
+        {items.map((a) => (
+          <li key={a.id} className="dsh-act">
+            <span className="dsh-act-mark" aria-hidden="true">
+              {activityMark(a.kind)}
+            </span>
+            <div>
+              <b>{tm(a.title)}</b>
+              <div className="dsh-muted dsh-acc-small">
+                {dateTime(a.at)}
+                {a.device ? ` · ${a.device}` : null}
+                {a.ip ? (
+                  <>
+                    {" · "}
+                    <bdi dir="ltr">{num(a.ip)}</bdi>
+                  </>
+                ) : null}
+              </div>
+            </div>
+          </li>
+        ))}
+      </ul>
+      <Pager page={page} pages={pageCount(answer.total, ACTIVITY_PER_PAGE)} onPage={setPage} />
+    </>
+  );
+}
+
+export default function AnnouncementsPage() {
+  const { t } = useI18n();
+  const [params] = useSearchParams();
+  const [chosen, setTab] = useState<"msg" | "act" | null>(null);
+  const tab = chosen ?? (params.get("tab") === "activity" ? "act" : "msg");
+
+  return (
+    <div className="dsh-acc-page">
+      <PageHeader title={t("اطلاعیه‌ها")} sub={t("پیام‌های مدیر سایت و گزارش فعالیت حساب شما")} />
+      <div className="dsh-seg dsh-acc-tabs" role="tablist">
+        <button type="button" role="tab" aria-selected={tab === "msg"} onClick={() => setTab("msg")}>
+          {t("پیام‌های مدیر")}
+        </button>
+        <button type="button" role="tab" aria-selected={tab === "act"} onClick={() => setTab("act")}>
+          {t("فعالیت حساب")}
+        </button>
+      </div>
+      <div role="tabpanel" className="dsh-ann-panel">
+        {tab === "msg" ? <MessagesTab /> : <ActivityTab />}
+      </div>
+    </div>
+  );
+}

@@ -1,7 +1,0 @@
-import { useI18n } from "../core/I18nProvider";
-import { PageHeader } from "../dashboard/PageHeader";
-
-export default function BotPage() {
-  const { t } = useI18n();
-  return <PageHeader title={t("ربات")} />;
-}

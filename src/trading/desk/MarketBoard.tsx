@@ -1,0 +1,354 @@
+import { useCallback, useEffect, useRef, useState, type MouseEvent, type ReactNode } from "react";
+import { useI18n } from "../../core/I18nProvider";
+import { LocalLink } from "../../core/LocalLink";
+import { useLocalRouter } from "../../core/useLocalRouter";
+import { Alert } from "../../dashboard/kit/Alert";
+import { EmptyState } from "../../dashboard/kit/EmptyState";
+import { Icon } from "../../dashboard/kit/Icon";
+import { useRequestTracker } from "../../core/useRequestTracker";
+import { setLastMarketId } from "./currentMarket";
+import { ForwardOrderModal } from "./ForwardOrderModal";
+import type { ForwardState } from "./forwardTypes";
+import { ListTable } from "../../dashboard/kit/ListTable";
+import type { MarketList, MarketQuote } from "./marketTypes";
+import { PriceArrow } from "./PriceArrow";
+import { isSafeId, pathSegment } from "../../core/pathSegment";
+import { changeText, changeTone, forwardStatuses } from "./tradeVocabulary";
+import { fetchFavorites, fetchForwardState, fetchMarkets, starMarket, unstarMarket, type OrderSide } from "./tradingApi";
+import { useVisiblePoll } from "../../core/useVisiblePoll";
+import "./trading.css";
+
+export const BOARD_POLL_MS = 5000;
+export const BOOKED_LINE_MS = 7000;
+const FORWARD_LINES = 8;
+
+interface Booking {
+  market: MarketQuote;
+  side: OrderSide;
+  day: 1 | 2;
+}
+
+const FORWARD_BUTTONS: readonly { side: OrderSide; day: 1 | 2 }[] = [
+  { side: "buy", day: 1 },
+  { side: "sell", day: 1 },
+  { side: "buy", day: 2 },
+  { side: "sell", day: 2 },
+];
+
+/** Whether a forward booking of this side is offered for the product. */
+export function sideOffered(q: MarketQuote, side: OrderSide): boolean {
+  if (!q.priced) return false;
+  if ((side === "buy" ? q.ask : q.bid) === null || (side === "buy" ? q.ask : q.bid) === undefined) return false;
+  if ((side === "buy" ? q.buyOpen : q.sellOpen) === false) return false;
+  return side === "sell" || q.available;
+}
+
+/** Name as the server sends it, or the symbol in any letter case. */
+export function matchesSearch(q: MarketQuote, search: string): boolean {
+  const s = search.trim();
+  if (!s) return true;
+  return String(q.name ?? "").includes(s) || String(q.symbol ?? "").toLowerCase().includes(s.toLowerCase());
+}
+
+export interface MarketBoardProps {
+  favoritesOnly?: boolean;
+}
+
+export function MarketBoard({ favoritesOnly = false }: MarketBoardProps) {
+  const { t, tm, fmtNum, num } = useI18n();
+  const router = useLocalRouter();
+  const [list, setList] = useState<MarketList | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [search, setSearch] = useState("");
+  const [forward, setForward] = useState<ForwardState | null>(null);
+  const [booking, setBooking] = useState<Booking | null>(null);
+  const [booked, setBooked] = useState("");
+  const latest = useRequestTracker();
+  const forwardLatest = useRequestTracker();
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const load = useCallback(() => {
+    const ticket = latest.begin();
+    (favoritesOnly ? fetchFavorites() : fetchMarkets()).then(
+      (answer) => {
+        if (!latest.current(ticket)) return;
+        setList({ status: answer?.status, items: Array.isArray(answer?.items) ? answer.items : [] });
+        setFailed(false);
+      },
+      () => {
+        if (latest.current(ticket)) setFailed(true);
+      },
+    );
+  }, [favoritesOnly, latest]);
+
+  const loadForward = useCallback(() => {
+    const ticket = forwardLatest.begin();
+    fetchForwardState().then(
+      (state) => forwardLatest.current(ticket) && setForward(state),
+      () => forwardLatest.current(ticket) && setForward(null),
+    );
+  }, [forwardLatest]);
+
+  useEffect(() => {
+    load();
+    if (!favoritesOnly) loadForward();
+  }, [load, loadForward, favoritesOnly]);
+
+  useEffect(() => {
+    const live = timers.current;
+    return () => {
+      for (const timer of live) clearTimeout(timer);
+      live.clear();
+    };
+  }, []);
+
+  useVisiblePoll(load, BOARD_POLL_MS, favoritesOnly);
+
+  const toggleStar = (q: MarketQuote) => {
+    const was = q.favorite;
+    setList((prev) =>
+      prev
+        ? {
+            ...prev,
+            items:
+              favoritesOnly && was
+                ? prev.items.filter((x) => x.id !== q.id)
+                : prev.items.map((x) => (x.id === q.id ? { ...x, favorite: !was } : x)),
+          }
+        : prev,
+    );
+    (was ? unstarMarket(q.id) : starMarket(q.id)).catch(() => load());
+  };
+
+  const openRow = (q: MarketQuote) => (event: MouseEvent<HTMLTableRowElement>) => {
+    if ((event.target as Element).closest("a, button")) return;
+    setLastMarketId(q.id);
+    router.push("/dashboard/deals");
+  };
+
+  const onBooked = (text: string) => {
+    setBooking(null);
+    setBooked(text);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setBooked("");
+    }, BOOKED_LINE_MS);
+    timers.current.add(timer);
+    loadForward();
+  };
+
+  const items = (list?.items ?? []).filter((q) => matchesSearch(q, search));
+  const open = list?.status?.open !== false;
+  const dayWord = (day: 1 | 2) => t(day === 1 ? "فردا" : "پس‌فردا");
+  const sideWord = (side: OrderSide) => t(side === "buy" ? "خرید" : "فروش");
+  const price = (v: number | null) => (v === null || v === undefined ? "—" : fmtNum(v));
+
+  // Cells link to the product's own address; an id that cannot be one is shown without a link.
+  const cellLink = (q: MarketQuote, content: ReactNode, className?: string) =>
+    isSafeId(q.id) ? (
+      <LocalLink to={`/dashboard/deals/${pathSegment(q.id)}`} className={className ? `dsh-tr-cell-link ${className}` : "dsh-tr-cell-link"}>
+        {content}
+      </LocalLink>
+    ) : (
+      <span className={className}>{content}</span>
+    );
+
+  const showForward = !favoritesOnly && list !== null && forward?.enabled === true && items.length > 0;
+  const forwardOrders = Array.isArray(forward?.orders) ? forward.orders : [];
+
+  const table = () => {
+    if (list === null && failed) return <p className="dsh-muted">{t("بارگذاری بازار انجام نشد.")}</p>;
+    return (
+      <ListTable
+        rows={list === null ? null : items}
+        loadingHeight={220}
+        empty={
+          favoritesOnly && search.trim() === "" ? (
+            <EmptyState emoji="⭐" title={t("هنوز بازاری به مورد علاقه‌ها اضافه نکرده‌اید")}>
+              {t("در جدول «بازار» روی ستاره‌ی کنار هر محصول بزنید.")}
+            </EmptyState>
+          ) : (
+            <EmptyState emoji="🔎" title={t("بازاری پیدا نشد")} />
+          )
+        }
+        scrollClass="dsh-tr-table-wrap"
+        tableClass="dsh-tr-board"
+        head={
+          <>
+            <th>{t("بازار")}</th>
+            <th>{t("قیمت خرید")}</th>
+            <th>{t("تغییرات ۲۴ ساعت")}</th>
+            <th>{t("قیمت فروش")}</th>
+            <th>{t("وضعیت")}</th>
+          </>
+        }
+        row={(q) => {
+          const name = tm(q.name);
+          const tone = q.priced ? changeTone(q.change24) : "";
+          return (
+            <tr key={q.id} className="dsh-tr-board-row" onClick={openRow(q)}>
+              <td>
+                <div className="dsh-tr-board-name">
+                  <button
+                    type="button"
+                    className={q.favorite ? "dsh-tr-star on" : "dsh-tr-star"}
+                    aria-pressed={q.favorite}
+                    aria-label={t(q.favorite ? "حذف {1} از مورد علاقه‌ها" : "افزودن {1} به مورد علاقه‌ها", name)}
+                    onClick={() => toggleStar(q)}
+                  >
+                    <Icon name="star" />
+                  </button>
+                  {cellLink(
+                    q,
+                    <>
+                      <span className="dsh-tr-board-title">{name}</span>
+                      <span className="dsh-muted dsh-tr-board-unit">{t("هر {1}", tm(q.unitName))}</span>
+                    </>,
+                  )}
+                </div>
+              </td>
+              <td>
+                {cellLink(
+                  q,
+                  <>
+                    {price(q.ask)} <PriceArrow dir={q.dir} />
+                  </>,
+                  "dsh-num",
+                )}
+              </td>
+              <td>
+                {cellLink(
+                  q,
+                  q.priced ? (
+                    <bdi dir="ltr" className={tone ? `dsh-tr-${tone}` : undefined}>
+                      {changeText(q.change24, num)}
+                    </bdi>
+                  ) : (
+                    "—"
+                  ),
+                  "dsh-num",
+                )}
+              </td>
+              <td>
+                {cellLink(
+                  q,
+                  <>
+                    {price(q.bid)} <PriceArrow dir={q.dir} />
+                  </>,
+                  "dsh-num",
+                )}
+              </td>
+              <td>
+                {cellLink(
+                  q,
+                  <span className="dsh-tr-badges">
+                    {!q.priced ? (
+                      <span className="dsh-badge">{t("قیمت تعیین نشده")}</span>
+                    ) : q.available ? (
+                      <span className="dsh-badge good">{t("موجود")}</span>
+                    ) : (
+                      <span className="dsh-badge bad">{t("ناموجود")}</span>
+                    )}
+                    {q.priced && q.buyOpen === false ? <span className="dsh-badge warn">{t("خرید بسته")}</span> : null}
+                    {q.priced && q.sellOpen === false ? <span className="dsh-badge warn">{t("فروش بسته")}</span> : null}
+                    <span className="dsh-muted dsh-tr-hint-word">{t("معامله")}</span>
+                  </span>,
+                )}
+              </td>
+            </tr>
+          );
+        }}
+      />
+    );
+  };
+
+  return (
+    <section className="dsh-tr-board-wrap" aria-label={t(favoritesOnly ? "مورد علاقه‌ها" : "بازار")}>
+      {list && !open ? (
+        <div className="dsh-alert err" role="status">
+          {tm(list.status?.message ?? "")}
+        </div>
+      ) : null}
+      <div className="dsh-tr-search">
+        <Icon name="search" />
+        <input
+          className="dsh-input"
+          type="search"
+          placeholder={t("جستجوی بازار")}
+          aria-label={t("جستجوی بازار")}
+          value={search}
+          onChange={(event) => setSearch(event.currentTarget.value)}
+        />
+      </div>
+      {booked ? <Alert kind="ok">{booked}</Alert> : null}
+      {showForward && (
+        <div className="dsh-card dsh-tr-fwd">
+          <h2 className="dsh-tr-fwd-h">{t("نقد فردا و پس‌فردا")}</h2>
+          <p className="dsh-muted dsh-tr-fwd-note">
+            {t("به قیمت الان ثبت می‌شود و فردا یا پس‌فردا تحویل/تسویه می‌شود. خرید از موجودی کیف پول و فروش از دارایی‌های شماست.")}
+          </p>
+          <div className="dsh-tr-fwd-cards">
+            {items.map((q) => (
+              <div key={q.id} className="dsh-tr-fwd-card">
+                <div className="dsh-tr-fwd-name">
+                  <strong>{tm(q.name)}</strong> <span className="dsh-muted">{t("هر {1}", tm(q.unitName))}</span>
+                </div>
+                <div className="dsh-tr-fwd-btns">
+                  {FORWARD_BUTTONS.map(({ side, day }) => {
+                    const offered = sideOffered(q, side);
+                    return (
+                      <button
+                        key={`${side}${day}`}
+                        type="button"
+                        className={`dsh-btn sm dsh-tr-fwd-btn ${side}`}
+                        disabled={!offered || !open}
+                        onClick={() => setBooking({ market: q, side, day })}
+                      >
+                        <span>{[sideWord(side), t("نقد"), dayWord(day)].join(" ")}</span>
+                        <span className="dsh-num dsh-tr-fwd-price">{offered ? fmtNum(side === "buy" ? q.ask : q.bid) : t("ناموجود")}</span>
+                      </button>
+                    );
+                  })}
+                </div>
+              </div>
+            ))}
+          </div>
+          {forwardOrders.length > 0 && (
+            <details className="dsh-tr-fwd-mine">
+              <summary>
+                {t("سفارش‌های نقد من")} ({num(forwardOrders.length)})
+              </summary>
+              <ul>
+                {forwardOrders.slice(0, FORWARD_LINES).map((o) => {
+                  const status = Object.hasOwn(forwardStatuses, o.status) ? forwardStatuses[o.status] : forwardStatuses.pending;
+                  return (
+                    <li key={o.id}>
+                      <span>
+                        <span className={o.side === "buy" ? "dsh-tr-up" : "dsh-tr-down"}>{sideWord(o.side)}</span> {t("نقد")} {tm(o.dayLabel)}
+                        {" · "}
+                        {tm(o.marketName)}
+                        {" · "}
+                        <span className="dsh-num">{num(o.qty)}</span>
+                      </span>
+                      <span className={`dsh-badge ${status.tone}`}>{t(status.label)}</span>
+                    </li>
+                  );
+                })}
+              </ul>
+            </details>
+          )}
+        </div>
+      )}
+      {table()}
+      {booking && (
+        <ForwardOrderModal
+          market={booking.market}
+          side={booking.side}
+          day={booking.day}
+          onClose={() => setBooking(null)}
+          onDone={onBooked}
+        />
+      )}
+    </section>
+  );
+}

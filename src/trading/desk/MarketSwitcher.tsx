@@ -1,0 +1,142 @@
+import { useEffect, useRef, useState, type PointerEvent } from "react";
+import { useI18n } from "../../core/I18nProvider";
+import { useDismiss } from "../../core/useDismiss";
+import { useLocalRouter } from "../../core/useLocalRouter";
+import { Icon } from "../../dashboard/kit/Icon";
+import { useRequestTracker } from "../../core/useRequestTracker";
+import { MARKET_EVENT, setLastMarketId } from "./currentMarket";
+import type { MarketQuote } from "./marketTypes";
+import { changeText, changeTone } from "./tradeVocabulary";
+import { fetchMarkets } from "./tradingApi";
+import "./trading.css";
+
+const CLOSE_DELAY_MS = 180;
+
+export interface MarketSwitcherProps {
+  currentId: string;
+  label: string;
+}
+
+/** The product's name as a button that opens the list of products to switch to. */
+export function MarketSwitcher({ currentId, label }: MarketSwitcherProps) {
+  const { t, tm, fmtNum, num } = useI18n();
+  const router = useLocalRouter();
+  const [open, setOpen] = useState(false);
+  const [tab, setTab] = useState<"fav" | "all">("all");
+  const [items, setItems] = useState<MarketQuote[] | null>(null);
+  const box = useRef<HTMLDivElement>(null);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A mouse opens the list on its way to the button; the click that follows must not shut it again.
+  const hoverOpened = useRef(false);
+  const latest = useRequestTracker();
+
+  const cancelClose = () => {
+    if (closeTimer.current) clearTimeout(closeTimer.current);
+    closeTimer.current = null;
+  };
+
+  useEffect(() => cancelClose, []);
+
+  // Each opening asks for the list afresh; closing makes any answer still on its way count for nothing.
+  useEffect(() => {
+    if (!open) {
+      latest.drop();
+      hoverOpened.current = false;
+      return;
+    }
+    const ticket = latest.begin();
+    fetchMarkets().then(
+      (answer) => {
+        if (latest.current(ticket)) setItems(Array.isArray(answer.items) ? answer.items : []);
+      },
+      () => {
+        if (latest.current(ticket)) setItems((prev) => prev ?? []);
+      },
+    );
+  }, [open, latest]);
+
+  // A press outside closes the list; Escape is left alone, as before.
+  useDismiss(open, box, () => setOpen(false), false);
+
+  const onEnter = (event: PointerEvent) => {
+    if (event.pointerType !== "mouse") return;
+    cancelClose();
+    if (!open) hoverOpened.current = true;
+    setOpen(true);
+  };
+  const onLeave = (event: PointerEvent) => {
+    if (event.pointerType !== "mouse") return;
+    cancelClose();
+    closeTimer.current = setTimeout(() => setOpen(false), CLOSE_DELAY_MS);
+  };
+
+  const pick = (id: string) => {
+    cancelClose();
+    hoverOpened.current = false;
+    setOpen(false);
+    if (id === currentId) return;
+    setLastMarketId(id);
+    router.push("/dashboard/deals");
+    window.dispatchEvent(new Event(MARKET_EVENT));
+  };
+
+  const shown = (items ?? []).filter((q) => tab === "all" || q.favorite);
+
+  return (
+    <div className="dsh-tr-switcher" ref={box} onPointerEnter={onEnter} onPointerLeave={onLeave}>
+      <h1 className="dsh-tr-title-h">
+        <button
+          type="button"
+          className="dsh-tr-switch-btn"
+          aria-label={t("تغییر محصول")}
+          aria-expanded={open}
+          onClick={() => {
+            cancelClose();
+            const keep = hoverOpened.current;
+            hoverOpened.current = false;
+            if (!keep) setOpen((o) => !o);
+          }}
+        >
+          <span>{label}</span>
+          <Icon name="chevR" className="dsh-tr-switch-chev" />
+        </button>
+      </h1>
+      {open && (
+        <div className="dsh-tr-pop" role="dialog" aria-label={t("انتخاب محصول")}>
+          <div className="dsh-seg dsh-tr-pop-tabs" role="tablist">
+            <button type="button" role="tab" aria-selected={tab === "fav"} onClick={() => setTab("fav")}>
+              {t("علاقه‌مندی‌ها")}
+            </button>
+            <button type="button" role="tab" aria-selected={tab === "all"} onClick={() => setTab("all")}>
+              {t("بازارها")}
+            </button>
+          </div>
+          {items === null ? (
+            <div className="dsh-muted dsh-tr-pop-note">…</div>
+          ) : shown.length === 0 ? (
+            <div className="dsh-muted dsh-tr-pop-note">{t(tab === "fav" ? "هنوز محصولی را ستاره‌دار نکرده‌اید." : "محصولی نیست.")}</div>
+          ) : (
+            <ul className="dsh-tr-pop-list">
+              {shown.map((q) => (
+                <li key={q.id}>
+                  <button
+                    type="button"
+                    className={q.id === currentId ? "dsh-tr-pop-row current" : "dsh-tr-pop-row"}
+                    aria-current={q.id === currentId ? "true" : undefined}
+                    onClick={() => pick(q.id)}
+                  >
+                    <span className="dsh-tr-pop-name">{tm(q.name)}</span>
+                    <span className="dsh-num">{q.ask === null || q.ask === undefined ? "—" : fmtNum(q.ask)}</span>
+                    <span className={`dsh-num dsh-tr-pop-change ${q.priced ? changeTone(q.change24) : ""}`}>
+                      {q.priced ? <bdi dir="ltr">{changeText(q.change24, num)}</bdi> : null}
+                    </span>
+                  </button>
+                </li>
+              ))}
+            </ul>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,204 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { apiErrorInfo, type PageResult } from "../../core/api";
+import { useI18n } from "../../core/I18nProvider";
+import { EmptyState } from "../../dashboard/kit/EmptyState";
+import { useRequestTracker } from "../../core/useRequestTracker";
+import { formatQty } from "./formatQty";
+import { ListTable } from "../../dashboard/kit/ListTable";
+import type { Position, TradeOrder } from "./orderTypes";
+import { Pager, pageCount } from "../../dashboard/kit/Pager";
+import { labelOf, tradeOrderStatuses, tradeOrderTypes } from "./tradeVocabulary";
+import { ORDER_PAGE_SIZE, cancelOrder, fetchHoldings, fetchOrders, type OrderTab } from "./tradingApi";
+import { useVisiblePoll } from "../../core/useVisiblePoll";
+import "./trading.css";
+
+export const OPEN_ORDERS_POLL_MS = 5000;
+
+type Tab = OrderTab | "positions";
+
+const TABS: readonly { key: Tab; label: string }[] = [
+  { key: "open", label: "سفارش‌های باز" },
+  { key: "positions", label: "دارایی‌ها" },
+  { key: "history", label: "تاریخچه‌ی سفارش‌ها" },
+];
+
+const emptyPage = (): PageResult<TradeOrder> => ({ total: 0, page: 1, limit: ORDER_PAGE_SIZE, items: [] });
+
+export interface OrdersPanelProps {
+  /** Product id; the empty id lists the orders of every product. */
+  marketId: string;
+  /** Each change reloads the tab shown. */
+  refreshKey: unknown;
+}
+
+export function OrdersPanel({ marketId, refreshKey }: OrdersPanelProps) {
+  const { t, tm, num, fmtNum, dateTime } = useI18n();
+  const [tab, setTab] = useState<Tab>("open");
+  const [page, setPage] = useState(1);
+  // Bumped by every tab press, so pressing the shown tab loads it again.
+  const [visit, setVisit] = useState(0);
+  const [orders, setOrders] = useState<PageResult<TradeOrder> | null>(null);
+  const [positions, setPositions] = useState<Position[] | null>(null);
+  const [error, setError] = useState("");
+  const latest = useRequestTracker();
+
+  const load = useCallback(() => {
+    const ticket = latest.begin();
+    if (tab === "positions") {
+      fetchHoldings().then(
+        (list) => latest.current(ticket) && setPositions(Array.isArray(list) ? list : []),
+        () => latest.current(ticket) && setPositions([]),
+      );
+      return;
+    }
+    fetchOrders({ status: tab, page, marketId }).then(
+      (answer) => latest.current(ticket) && setOrders(answer && Array.isArray(answer.items) ? answer : emptyPage()),
+      () => latest.current(ticket) && setOrders(emptyPage()),
+    );
+  }, [tab, page, marketId, latest]);
+
+  useEffect(() => {
+    load();
+  }, [load, refreshKey, visit]);
+
+  useVisiblePoll(load, OPEN_ORDERS_POLL_MS, `${tab}|${page}|${marketId}|${String(refreshKey)}|${visit}`, tab === "open");
+
+  const choose = (key: Tab) => {
+    setTab(key);
+    setPage(1);
+    setOrders(null);
+    setVisit((v) => v + 1);
+  };
+
+  // A second press while the first cancel runs would be refused as "not open" and leave a false error.
+  const cancelling = useRef(new Set<string>());
+  const cancel = (id: string) => {
+    if (cancelling.current.has(id)) return;
+    cancelling.current.add(id);
+    cancelOrder(id)
+      .then(
+        () => {
+          setError("");
+          load();
+        },
+        (failure) => setError(apiErrorInfo(failure).message),
+      )
+      .finally(() => cancelling.current.delete(id));
+  };
+
+  const pages = orders ? pageCount(orders.total, orders.limit || ORDER_PAGE_SIZE) : 1;
+
+  const priceCell = (o: TradeOrder) => {
+    if (o.filledPrice) return fmtNum(o.filledPrice);
+    if (o.price) return fmtNum(o.price);
+    if (o.stopPrice) return `${t("توقف")} ${fmtNum(o.stopPrice)}`;
+    return t("بازار");
+  };
+
+  const statusBadge = (status: string) => {
+    const label = labelOf(tradeOrderStatuses, status);
+    const tone = status === "filled" ? "good" : status === "open" ? "warn" : "mute";
+    return <span className={`dsh-badge ${tone}`}>{label ? t(label) : status}</span>;
+  };
+
+  const body = () => {
+    if (tab === "positions") {
+      return (
+        <ListTable
+          rows={positions}
+          loadingHeight={90}
+          empty={
+            <EmptyState emoji="📦" title={t("دارایی‌ای ندارید")}>
+              {t("بعد از اولین خرید، موجودی شما اینجا نمایش داده می‌شود.")}
+            </EmptyState>
+          }
+          scrollClass="dsh-tr-table-wrap"
+          head={
+            <>
+              <th>{t("بازار")}</th>
+              <th>{t("مقدار")}</th>
+              <th>{t("قفل‌شده در سفارش")}</th>
+              <th>{t("ارزش تقریبی (قیمت فروش)")}</th>
+            </>
+          }
+          row={(p) => (
+            <tr key={p.marketId}>
+              <td>{tm(p.name)}</td>
+              <td className="dsh-num">
+                {num(formatQty(p.qty))} {tm(p.unitName)}
+              </td>
+              <td className="dsh-num">{num(formatQty(p.locked))}</td>
+              <td className="dsh-num">{p.value === null || p.value === undefined ? "—" : `${fmtNum(p.value)} ${t("تومان")}`}</td>
+            </tr>
+          )}
+        />
+      );
+    }
+    return (
+      <ListTable
+        rows={orders?.items}
+        loadingHeight={90}
+        empty={<EmptyState emoji="🧾" title={t("داده‌ای برای نمایش وجود ندارد")} />}
+        scrollClass="dsh-tr-table-wrap"
+        head={
+          <>
+            <th>{t("زمان")}</th>
+            <th>{t("بازار")}</th>
+            <th>{t("نوع")}</th>
+            <th>{t("مقدار")}</th>
+            <th>{t("قیمت")}</th>
+            <th>{t("وضعیت")}</th>
+            <th aria-label={t("لغو")} />
+          </>
+        }
+        row={(o) => {
+          const type = labelOf(tradeOrderTypes, o.type);
+          return (
+            <tr key={o.id}>
+              <td className="dsh-num">{dateTime(o.createdAt)}</td>
+              <td>{tm(o.marketName)}</td>
+              <td>
+                <span className={o.side === "buy" ? "dsh-tr-up" : "dsh-tr-down"}>{t(o.side === "buy" ? "خرید" : "فروش")}</span>
+                {" · "}
+                {type ? t(type) : o.type}
+                {o.oco ? " (OCO)" : ""}
+              </td>
+              <td className="dsh-num">{num(formatQty(o.qty))}</td>
+              <td className="dsh-num">{priceCell(o)}</td>
+              <td>
+                {statusBadge(o.status)}
+                {o.note ? <div className="dsh-hint">{tm(o.note)}</div> : null}
+              </td>
+              <td>
+                {o.status === "open" ? (
+                  <button type="button" className="dsh-btn danger sm" onClick={() => cancel(o.id)}>
+                    {t("لغو")}
+                  </button>
+                ) : null}
+              </td>
+            </tr>
+          );
+        }}
+        footer={<Pager className="dsh-tr-pager" page={page} pages={pages} onPage={setPage} />}
+      />
+    );
+  };
+
+  return (
+    <div className="dsh-tr-orders">
+      <div className="dsh-seg dsh-tr-tabs" role="tablist">
+        {TABS.map(({ key, label }) => (
+          <button key={key} type="button" role="tab" aria-selected={tab === key} onClick={() => choose(key)}>
+            {t(label)}
+          </button>
+        ))}
+      </div>
+      {error ? (
+        <div className="dsh-alert err" role="alert">
+          {error}
+        </div>
+      ) : null}
+      {body()}
+    </div>
+  );
+}

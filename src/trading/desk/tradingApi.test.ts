@@ -1,0 +1,69 @@
+import { ApiError } from "../../core/ApiError";
+import { api } from "../../core/api";
+import { cancelOrder, fetchMarketDetail, fetchOrders, starMarket, unstarMarket } from "./tradingApi";
+import { isSafeId, pathSegment } from "../../core/pathSegment";
+
+const HOSTILE_IDS: readonly [string, unknown][] = [
+  ["a parent step", ".."],
+  ["a path with parent steps", "m1/../../admin/users"],
+  ["a slash", "m1/favorite"],
+  ["an encoded slash", "m1%2F..%2Fadmin"],
+  ["a query", "m1?role=admin"],
+  ["a fragment", "m1#x"],
+  ["a backslash", "m1\\..\\admin"],
+  ["an absolute address", "https://evil.example/x"],
+  ["white space", "m1 x"],
+  ["a line break", "m1\n"],
+  ["a leading dot", ".m1"],
+  ["a Persian id", "م۱"],
+  ["the empty text", ""],
+  ["too long", "a".repeat(81)],
+  ["not a text", 42],
+  ["nothing", undefined],
+];
+
+describe("ids from outside", () => {
+  test.each(HOSTILE_IDS)("%s is refused", (_name, id) => {
+    expect(isSafeId(id)).toBe(false);
+    expect(() => pathSegment(id)).toThrow(ApiError);
+  });
+
+  test.each(["m1", "no12", "fw_3", "A-9", "a".repeat(80)])("%s is one plain segment", (id) => {
+    expect(pathSegment(id)).toBe(id);
+  });
+
+  test.each(HOSTILE_IDS)("%s never reaches the API client", async (_name, id) => {
+    const get = vi.spyOn(api, "get").mockResolvedValue({});
+    const put = vi.spyOn(api, "put").mockResolvedValue({});
+    const del = vi.spyOn(api, "delete").mockResolvedValue({});
+    for (const call of [fetchMarketDetail, starMarket, unstarMarket, cancelOrder]) {
+      await expect(call(id as string)).rejects.toBeInstanceOf(ApiError);
+    }
+    expect(get).not.toHaveBeenCalled();
+    expect(put).not.toHaveBeenCalled();
+    expect(del).not.toHaveBeenCalled();
+  });
+
+  test("a safe id goes to the product's own paths", async () => {
+    const get = vi.spyOn(api, "get").mockResolvedValue({});
+    const put = vi.spyOn(api, "put").mockResolvedValue({});
+    const del = vi.spyOn(api, "delete").mockResolvedValue({});
+    await fetchMarketDetail("m2");
+    await starMarket("m2");
+    await unstarMarket("m2");
+    await cancelOrder("no3");
+    expect(get).toHaveBeenCalledWith("/trading/markets/m2");
+    expect(put).toHaveBeenCalledWith("/trading/markets/m2/favorite", {});
+    expect(del.mock.calls).toEqual([["/trading/markets/m2/favorite"], ["/trading/orders/no3"]]);
+  });
+
+  test("a product filter of the order list stays inside its query value", async () => {
+    const get = vi.spyOn(api, "get").mockResolvedValue({ total: 0, page: 1, limit: 10, items: [] });
+    await fetchOrders({ status: "open", page: 2, marketId: "m1&status=history" });
+    await fetchOrders({ status: "history", page: 1, marketId: "" });
+    expect(get.mock.calls).toEqual([
+      ["/trading/orders?status=open&page=2&limit=10&marketId=m1%26status%3Dhistory"],
+      ["/trading/orders?status=history&page=1&limit=10"],
+    ]);
+  });
+});

@@ -1,0 +1,86 @@
+// The trading endpoints of the backend, one function each. Every id is checked and encoded as one
+// path segment, so no id can point a request at another path.
+import { api, type PageResult } from "../../core/api";
+import type { ForwardState } from "./forwardTypes";
+import type { MarketDetail, MarketList } from "./marketTypes";
+import type { Position, TradeOrder } from "./orderTypes";
+import { pathSegment } from "../../core/pathSegment";
+
+export type OrderSide = "buy" | "sell";
+
+export interface MarketOrderRequest {
+  marketId: string;
+  side: OrderSide;
+  type: "market";
+  /** The decimal text as typed: ASCII digits and at most one ".". */
+  qty: string;
+  expectedPrice: number;
+  code: string;
+}
+
+export interface ForwardBookingRequest {
+  marketId: string;
+  side: OrderSide;
+  day: 1 | 2;
+  all?: true;
+  amount?: string;
+  qty?: string;
+  expectedPrice: number;
+  code: string;
+}
+
+export type OrderTab = "open" | "history";
+
+export interface OrderListQuery {
+  status: OrderTab;
+  page: number;
+  marketId: string;
+}
+
+export const ORDER_PAGE_SIZE = 10;
+
+export function fetchMarkets(): Promise<MarketList> {
+  return api.get<MarketList>("/trading/markets");
+}
+
+export function fetchFavorites(): Promise<MarketList> {
+  return api.get<MarketList>("/trading/favorites");
+}
+
+export async function fetchMarketDetail(id: string): Promise<MarketDetail> {
+  return api.get<MarketDetail>(`/trading/markets/${pathSegment(id)}`);
+}
+
+export async function starMarket(id: string): Promise<void> {
+  await api.put(`/trading/markets/${pathSegment(id)}/favorite`, {});
+}
+
+export async function unstarMarket(id: string): Promise<void> {
+  await api.delete(`/trading/markets/${pathSegment(id)}/favorite`);
+}
+
+export function placeMarketOrder(body: MarketOrderRequest): Promise<TradeOrder> {
+  return api.post<TradeOrder>("/trading/orders", body);
+}
+
+export async function fetchOrders({ status, page, marketId }: OrderListQuery): Promise<PageResult<TradeOrder>> {
+  const query = new URLSearchParams({ status, page: String(page), limit: String(ORDER_PAGE_SIZE) });
+  if (marketId) query.set("marketId", marketId);
+  return api.get<PageResult<TradeOrder>>(`/trading/orders?${query.toString()}`);
+}
+
+export async function cancelOrder(id: string): Promise<void> {
+  await api.delete(`/trading/orders/${pathSegment(id)}`);
+}
+
+export function fetchHoldings(): Promise<Position[]> {
+  return api.get<Position[]>("/trading/holdings");
+}
+
+export function fetchForwardState(): Promise<ForwardState> {
+  return api.get<ForwardState>("/trading/forward");
+}
+
+export async function bookForwardOrder(body: ForwardBookingRequest): Promise<void> {
+  await api.post("/trading/forward/orders", body);
+}

@@ -1,0 +1,115 @@
+import { useCallback, useEffect, useState } from "react";
+import { useI18n } from "../../core/I18nProvider";
+import { Alert } from "../../dashboard/kit/Alert";
+import { DashModal } from "../../dashboard/kit/DashModal";
+import { EmptyState } from "../../dashboard/kit/EmptyState";
+import { PageHeader } from "../../dashboard/kit/PageHeader";
+import { LoadFailed } from "../../dashboard/kit/LoadFailed";
+import { StatusBadge, type StatusInfo } from "../../dashboard/kit/StatusBadge";
+import { useRequestTracker } from "../../core/useRequestTracker";
+import { InvoiceView } from "./InvoiceView";
+import { ListTable } from "../../dashboard/kit/ListTable";
+import { getMyInvoice, getMyInvoices } from "./invoicesApi";
+import type { Invoice } from "./invoiceTypes";
+import "./documents.css";
+
+const KIND_LABELS: Readonly<Record<string, string>> = {
+  trade: "معامله",
+  manual: "دستی",
+  settlement: "فاکتور نهایی تسویه",
+};
+
+const INVOICE_STATUSES: Readonly<Record<string, StatusInfo>> = {
+  issued: { label: "صادرشده", tone: "warn" },
+  paid: { label: "پرداخت‌شده", tone: "good" },
+  void: { label: "باطل", tone: "bad" },
+};
+
+/** The invoices issued to the customer; each opens in a dialog with the printable document. */
+export default function MyInvoicesPage() {
+  const { t, fmtNum, dateTime } = useI18n();
+  const [list, setList] = useState<Invoice[] | null>(null);
+  const [open, setOpen] = useState<Invoice | null>(null);
+  const [error, setError] = useState("");
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  const opening = useRequestTracker();
+  const listReads = useRequestTracker();
+
+  const load = useCallback(
+    () =>
+      listReads.run(
+        getMyInvoices,
+        (items) => {
+          setList(Array.isArray(items) ? items : []);
+          setFailure(null);
+        },
+        (error) => setFailure({ error }),
+      ),
+    [listReads],
+  );
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const view = (id: string) => {
+    setError("");
+    void opening.run(() => getMyInvoice(id), setOpen, () => setError("فاکتور باز نشد."));
+  };
+
+  return (
+    <div className="dsh-doc-page">
+      <PageHeader title={t("فاکتورها")} sub={t("فاکتور هر معامله و تسویه‌ی شما بعد از صدور اینجا قرار می‌گیرد.")} />
+      {error && <Alert kind="err">{t(error)}</Alert>}
+      <section className="dsh-card">
+        <ListTable
+          rows={list}
+          loadingHeight={160}
+          failure={failure ? <LoadFailed error={failure.error} onRetry={() => void load()} /> : null}
+          empty={<EmptyState emoji="🧾" title={t("هنوز فاکتوری برای شما صادر نشده")} />}
+          scrollClass="dsh-doc-scroll"
+          head={
+            <>
+              <th>{t("شماره")}</th>
+              <th>{t("نوع")}</th>
+              <th>{t("تاریخ")}</th>
+              <th>{t("مبلغ (تومان)")}</th>
+              <th>{t("وضعیت")}</th>
+              <th aria-label={t("مشاهده")} />
+            </>
+          }
+          row={(inv) => (
+            <tr key={inv.id}>
+              <td>
+                <span className="dsh-num" dir="ltr">
+                  {inv.number}
+                </span>
+              </td>
+              <td>{Object.hasOwn(KIND_LABELS, inv.kind) ? t(KIND_LABELS[inv.kind]) : inv.kind}</td>
+              <td className="dsh-num">{dateTime(inv.issuedAt || inv.createdAt)}</td>
+              <td className="dsh-num">{fmtNum(inv.total)}</td>
+              <td>
+                <StatusBadge table={INVOICE_STATUSES} status={inv.status} />
+              </td>
+              <td className="dsh-doc-end">
+                <button type="button" className="dsh-btn sm" onClick={() => view(inv.id)}>
+                  {t("مشاهده")}
+                </button>
+              </td>
+            </tr>
+          )}
+        />
+      </section>
+      {open && (
+        <DashModal wide title={`${t("فاکتور")} ${open.number}`} onClose={() => setOpen(null)}>
+          <InvoiceView inv={open} btn="dsh-btn" primary="dsh-btn primary" />
+          <div className="dsh-doc-modal-actions">
+            <button type="button" className="dsh-btn" onClick={() => setOpen(null)}>
+              {t("بستن")}
+            </button>
+          </div>
+        </DashModal>
+      )}
+    </div>
+  );
+}

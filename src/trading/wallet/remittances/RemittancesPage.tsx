@@ -1,0 +1,125 @@
+import { useCallback, useEffect, useState } from "react";
+import { useI18n } from "../../../core/I18nProvider";
+import { Alert } from "../../../dashboard/kit/Alert";
+import { EmptyState } from "../../../dashboard/kit/EmptyState";
+import { Icon } from "../../../dashboard/kit/Icon";
+import { PageHeader } from "../../../dashboard/kit/PageHeader";
+import type { Remittance } from "./remittanceTypes";
+import { ListTable } from "../../../dashboard/kit/ListTable";
+import { LoadFailed } from "../../../dashboard/kit/LoadFailed";
+import { useRequestTracker } from "../../../core/useRequestTracker";
+import { useFlash } from "../../../dashboard/kit/useFlash";
+import { NewRemittanceModal } from "./NewRemittanceModal";
+import { fetchRemittances } from "./remittanceApi";
+import { remittanceKinds, remittanceStatus } from "./remittanceVocabulary";
+import "../wallet.css";
+
+export function RemittancesPage() {
+  const { t, tm, num, fmtNum, money, dateTime } = useI18n();
+  const [list, setList] = useState<Remittance[] | null>(null);
+  const [success, showSuccess] = useFlash();
+  const [creating, setCreating] = useState(false);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  const reads = useRequestTracker();
+
+  const load = useCallback(
+    () =>
+      reads.run(
+        fetchRemittances,
+        (answer) => {
+          setList(answer);
+          setFailure(null);
+        },
+        (error) => setFailure({ error }),
+      ),
+    [reads],
+  );
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  return (
+    <div className="wl-page">
+      <PageHeader
+        title={t("حواله")}
+        sub={t("حواله‌ی ارزی (مبلغ از کیف پول) یا وزنی (از دارایی طلا و فلزات) به طرف حساب")}
+        actions={
+          <button type="button" className="dsh-btn primary" onClick={() => setCreating(true)}>
+            <Icon name="send" />
+            {t("حواله‌ی جدید")}
+          </button>
+        }
+      />
+      {success ? <Alert kind="ok">{success}</Alert> : null}
+      <section className="dsh-card wl-section" aria-labelledby="rm-h">
+        <h2 id="rm-h" className="wl-h2">
+          {t("حواله‌های شما")}
+        </h2>
+        <ListTable
+          rows={list}
+          loadingHeight={180}
+          failure={failure ? <LoadFailed error={failure.error} onRetry={() => void load()} /> : null}
+          empty={
+            <EmptyState emoji="📨" title={t("هنوز حواله‌ای ثبت نکرده‌اید")}>
+              {t("با دکمه‌ی «حواله‌ی جدید» شروع کنید.")}
+            </EmptyState>
+          }
+          scrollClass="wl-scroll"
+          head={
+            <>
+              <th>{t("تاریخ")}</th>
+              <th>{t("نوع")}</th>
+              <th>{t("گیرنده")}</th>
+              <th>{t("مقدار")}</th>
+              <th>{t("وضعیت")}</th>
+              <th>{t("کد پیگیری")}</th>
+            </>
+          }
+          row={(rm) => {
+            const currency = rm.kind === "currency";
+            const status = remittanceStatus(rm.status);
+            return (
+              <tr key={rm.id}>
+                <td className="dsh-num">{dateTime(rm.createdAt)}</td>
+                <td>{t(currency ? remittanceKinds.currency : remittanceKinds.weight)}</td>
+                <td>
+                  {rm.fullName}
+                  <div className="dsh-muted wl-small">
+                    {currency ? rm.counterparty : <bdi dir="ltr">{num(rm.phone)}</bdi>}
+                  </div>
+                  {rm.description ? <div className="wl-small">{rm.description}</div> : null}
+                </td>
+                <td>
+                  <span className="dsh-num">{fmtNum(rm.amount)}</span> {currency ? rm.currency : tm(rm.marketName)}
+                  {rm.valueIrt > 0 && rm.currency !== "IRT" ? (
+                    <div className="dsh-muted wl-small">≈ {money(rm.valueIrt)}</div>
+                  ) : null}
+                </td>
+                <td>
+                  <span className={`dsh-badge ${status.tone}`}>{status.known ? t(status.label) : status.label}</span>
+                  {rm.adminNote ? <div className="dsh-muted wl-small">{rm.adminNote}</div> : null}
+                </td>
+                <td className="dsh-muted" dir="ltr">
+                  {num(rm.ref)}
+                </td>
+              </tr>
+            );
+          }}
+        />
+      </section>
+      {creating && (
+        <NewRemittanceModal
+          onClose={() => setCreating(false)}
+          onDone={(text) => {
+            setCreating(false);
+            showSuccess(t(text));
+            void load();
+          }}
+        />
+      )}
+    </div>
+  );
+}
+
+export default RemittancesPage;

@@ -1,0 +1,19 @@
+import type { Tone } from "../../../dashboard/money/walletTxnVocabulary";
+
+export const remittanceKinds: Readonly<Record<"currency" | "weight", string>> = Object.freeze({
+  currency: "ارزی",
+  weight: "وزنی",
+});
+
+export const remittanceStatuses: Readonly<Record<string, { label: string; tone: Tone }>> = Object.freeze({
+  pending: { label: "در انتظار بررسی", tone: "warn" },
+  done: { label: "انجام شد", tone: "good" },
+  rejected: { label: "رد شد", tone: "bad" },
+});
+
+/** An unknown status shows its raw value in the mute tone. */
+export function remittanceStatus(status: string): { label: string; tone: Tone; known: boolean } {
+  return Object.hasOwn(remittanceStatuses, status)
+    ? { ...remittanceStatuses[status], known: true }
+    : { label: String(status ?? ""), tone: "mute", known: false };
+}
