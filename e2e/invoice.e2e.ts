@@ -77,6 +77,62 @@ test.describe("statement", () => {
   });
 });
 
+// A QR-like sample picture, as a server might send one; it holds nothing that runs.
+const QR_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 21 21"><rect width="21" height="21" fill="#fff"/><path d="M0 0h7v7h-7zM14 0h7v7h-7zM0 14h7v7h-7z" fill="#000"/></svg>';
+
+/** An invoice detail as the server answers it: `lines` lines of gold, with tax, a QR and its verification address. */
+function invoiceDetail(n: number, lines: number) {
+  const rows = Array.from({ length: lines }, (_, k) => {
+    const qty = 1 + (k % 4) * 0.5;
+    return { title: `طلای ۱۸ عیار (آب\u200cشده) — خرید ${k + 1}`, qty, unit: "گرم", unitPrice: 4_120_000, total: qty * 4_120_000 };
+  });
+  const subtotal = rows.reduce((sum, r) => sum + r.total, 0);
+  const feeTotal = Math.round(subtotal * 0.005);
+  const tax = Math.round(feeTotal * 0.09);
+  return {
+    id: `i${n}`,
+    number: `INV-${1400 + n}`,
+    kind: "trade",
+    status: "issued",
+    direction: "buy",
+    issuedAt: new Date().toISOString(),
+    createdAt: new Date().toISOString(),
+    lines: rows,
+    subtotal,
+    feeTotal,
+    taxPct: 9,
+    tax,
+    total: subtotal + feeTotal + tax,
+    note: "تسویه\u200cی خریدهای فصل.",
+    buyer: { name: "سارا محمدی", userCode: "C1001", nationalCode: "0012345679", phone: "09121234567" },
+    seller: { name: "فروشگاه شما", phone: "021-88776655", address: "تهران، خیابان نمونه", economicCode: "", nationalId: "", stampUrl: "" },
+    qr: QR_SVG,
+    verifyUrl: `https://dorvash-gold.example/verify/INV-${1400 + n}`,
+  };
+}
+
+// Answers one invoice's detail with a fixture of the test's own, ahead of the in-page demo
+// backend; every other request goes on to the demo as before.
+async function serveInvoiceDetail(page: Page, detail: ReturnType<typeof invoiceDetail>) {
+  await page.addInitScript((fixture) => {
+    const path = new RegExp(`/me/invoices/${fixture.id}(\\?|$)`);
+    let inner = window.fetch;
+    const answering: typeof fetch = (input, init) => {
+      const url = typeof input === "string" ? input : input instanceof URL ? input.href : input.url;
+      if (!path.test(url)) return inner(input, init);
+      return Promise.resolve(new Response(JSON.stringify(fixture), { headers: { "content-type": "application/json" } }));
+    };
+    Object.defineProperty(window, "fetch", {
+      configurable: true,
+      get: () => answering,
+      set: (next: typeof fetch) => {
+        inner = next;
+      },
+    });
+  }, detail);
+}
+
 test.describe("invoices", () => {
   test.beforeEach(async ({ page }) => {
     // Record the print instead of opening a dialog; the page is left as the browser would leave it.
@@ -90,12 +146,13 @@ test.describe("invoices", () => {
   });
 
   test("the list opens an invoice in a dialog with a safe QR picture, and closes again", async ({ page }) => {
+    await serveInvoiceDetail(page, invoiceDetail(2, 1));
     await openAsCustomer(page, "/dashboard/invoices");
     await expect(page.getByRole("heading", { name: "فاکتورها" })).toBeVisible();
     const rows = page.locator("table.dsh-table > tbody > tr");
     await expect(rows).toHaveCount(4);
     await expect(rows.nth(1)).toContainText("معامله");
-    await expect(rows.nth(1).getByText("پرداخت‌شده")).toBeVisible();
+    await expect(rows.nth(1).getByText("صادرشده")).toBeVisible();
     await rows.nth(1).getByRole("button", { name: "مشاهده" }).click();
     const dialog = page.getByRole("dialog", { name: "فاکتور INV-1402" });
     await expect(dialog).toBeVisible();
@@ -114,6 +171,7 @@ test.describe("invoices", () => {
     ["چاپ روی کاغذ سربرگ‌دار", "plain"],
   ] as const) {
     test(`${label} prints only the A5 invoice, and the page comes back after`, async ({ page }, info) => {
+      await serveInvoiceDetail(page, invoiceDetail(4, 26));
       await openAsCustomer(page, "/dashboard/invoices");
       await page.locator("table.dsh-table > tbody > tr").nth(3).getByRole("button", { name: "مشاهده" }).click();
       const dialog = page.getByRole("dialog", { name: "فاکتور INV-1404" });
@@ -134,6 +192,7 @@ test.describe("invoices", () => {
       writeFileSync(file, await page.pdf({ preferCSSPageSize: true, printBackground: true }));
       const { pages, size } = rasterise(file, dir, mode);
       expect(size).toContain("(A5)");
+      // Twenty-six lines run over several pages.
       expect(pages.length).toBeGreaterThan(1);
       // No afterprint came (the dialog was never real); the end of print media puts the page back.
       await page.emulateMedia({ media: "screen" });
@@ -142,6 +201,22 @@ test.describe("invoices", () => {
       await expect(dialog).toBeVisible();
     });
   }
+
+  test("a one-line invoice prints on letterhead as one A5 page, its totals with its line", async ({ page }, info) => {
+    await openAsCustomer(page, "/dashboard/invoices");
+    await page.getByRole("button", { name: "مشاهده" }).first().click();
+    const dialog = page.getByRole("dialog", { name: "فاکتور INV-1401" });
+    await dialog.getByRole("button", { name: "نمایش / ذخیره‌ی PDF" }).click();
+    await expect(page.locator('body > .inv-print-root .inv-sheet[data-mode="letterhead"]')).toHaveCount(1);
+    await page.emulateMedia({ media: "print" });
+    const dir = info.outputPath("print");
+    mkdirSync(dir, { recursive: true });
+    const file = join(dir, "one-line.pdf");
+    writeFileSync(file, await page.pdf({ preferCSSPageSize: true, printBackground: true }));
+    const { pages, size } = rasterise(file, dir, "one-line");
+    expect(size).toContain("(A5)");
+    expect(pages).toHaveLength(1);
+  });
 
   test("with neither afterprint nor print media, the next press on the page restores it", async ({ page }) => {
     await openAsCustomer(page, "/dashboard/invoices");
