@@ -19,8 +19,8 @@ test.describe("home page", () => {
     await expect(page.getByRole("heading", { level: 1 })).toHaveText("سلام سارا 👋");
     const stats = page.locator('[data-tour="stats"]');
     await expect(stats.getByRole("link", { name: /ارزش دارایی‌ها/ })).toContainText(/[۰-۹٬]+ تومان/);
-    // Unpaid buys plus the buy whose receipt is in review, as on the wallet page.
-    await expect(stats.locator(".dsh-home-unpaid")).toHaveText("پرداخت‌نشده: ۷۳٬۲۰۰٬۰۰۰ تومان");
+    // Unpaid buys plus those whose receipt is in review, as on the wallet page.
+    await expect(stats.locator(".dsh-home-unpaid")).toHaveText("پرداخت‌نشده: ۳۴٬۰۰۰٬۰۰۰ تومان");
     await expect(stats.getByRole("link", { name: /بدهکاری/ })).toHaveAttribute("href", "/dashboard/holdings?tab=debt");
     await expect(stats.getByRole("link", { name: /بستانکاری \(موجودی\)/ })).toContainText("گرم");
 

@@ -2,7 +2,7 @@ import { type Page, expect, test } from "@playwright/test";
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { poppler } from "../scripts/poppler.mjs";
-import { openAsCustomer } from "./demo";
+import { answerAhead, openAsCustomer } from "./demo";
 
 /** Renders every page of a PDF to PNG files in dir and answers their paths and the page size line. */
 function rasterise(pdf: string, dir: string, prefix: string): { pages: string[]; size: string } {
@@ -112,27 +112,6 @@ function invoiceDetail(n: number, lines: number) {
   };
 }
 
-// Answers one invoice's detail with a fixture of the test's own, ahead of the in-page demo
-// backend; every other request goes on to the demo as before.
-async function serveInvoiceDetail(page: Page, detail: ReturnType<typeof invoiceDetail>) {
-  await page.addInitScript((fixture) => {
-    const path = new RegExp(`/me/invoices/${fixture.id}(\\?|$)`);
-    let inner = window.fetch;
-    const answering: typeof fetch = (input, init) => {
-      const url = typeof input === "string" ? input : input instanceof URL ? input.href : input.url;
-      if (!path.test(url)) return inner(input, init);
-      return Promise.resolve(new Response(JSON.stringify(fixture), { headers: { "content-type": "application/json" } }));
-    };
-    Object.defineProperty(window, "fetch", {
-      configurable: true,
-      get: () => answering,
-      set: (next: typeof fetch) => {
-        inner = next;
-      },
-    });
-  }, detail);
-}
-
 test.describe("invoices", () => {
   test.beforeEach(async ({ page }) => {
     // Record the print instead of opening a dialog; the page is left as the browser would leave it.
@@ -146,7 +125,7 @@ test.describe("invoices", () => {
   });
 
   test("the list opens an invoice in a dialog with a safe QR picture, and closes again", async ({ page }) => {
-    await serveInvoiceDetail(page, invoiceDetail(2, 1));
+    await answerAhead(page, "/me/invoices/i2", invoiceDetail(2, 1));
     await openAsCustomer(page, "/dashboard/invoices");
     await expect(page.getByRole("heading", { name: "فاکتورها" })).toBeVisible();
     const rows = page.locator("table.dsh-table > tbody > tr");
@@ -171,7 +150,7 @@ test.describe("invoices", () => {
     ["چاپ روی کاغذ سربرگ‌دار", "plain"],
   ] as const) {
     test(`${label} prints only the A5 invoice, and the page comes back after`, async ({ page }, info) => {
-      await serveInvoiceDetail(page, invoiceDetail(4, 26));
+      await answerAhead(page, "/me/invoices/i4", invoiceDetail(4, 26));
       await openAsCustomer(page, "/dashboard/invoices");
       await page.locator("table.dsh-table > tbody > tr").nth(3).getByRole("button", { name: "مشاهده" }).click();
       const dialog = page.getByRole("dialog", { name: "فاکتور INV-1404" });

@@ -181,9 +181,7 @@ test("nothing of the demo shows: the entry pages are not found and no page carri
     await expect(page.getByRole("heading", { name: "404" })).toBeVisible();
     await expect(page.getByText("داده‌ی ساختگی")).toHaveCount(0);
   }
-  meAnswer = { status: 200, body: { id: "u9", role: "admin", phone: "09350000000", fullName: "کاربر واقعی" } };
-  await page.goto(`${webBase}/admin/`);
-  await expect(page.locator(".signed-in__name")).toHaveText("کاربر واقعی");
+  await openAdmin(page);
   await expect(page.getByRole("button", { name: "انتخاب بخش" })).toHaveCount(0);
   await expect(page.locator(".demo-switch")).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import { type Locator, type Page, expect, test } from "@playwright/test";
-import { enterDemo } from "./demo";
+import { answerAhead, enterDemo } from "./demo";
 
 // Opens a page and waits until it has come alive: a button of the page answers.
 async function open(page: Page, path: string, ready: Locator) {
@@ -24,6 +24,31 @@ async function sendReceipt(page: Page) {
 async function typeCode(page: Page) {
   await page.getByRole("textbox", { name: "کد ۶ رقمی" }).pressSequentially("123456");
 }
+
+const OPEN_DEBT = {
+  id: "d1",
+  no: "D-101",
+  kind: "debt",
+  marketId: "m1",
+  marketName: "طلای ۱۸ عیار (آب\u200cشده)",
+  unitName: "گرم",
+  qty: 6,
+  status: "open",
+  statusFa: "در انتظار تحویل کالا",
+  closed: false,
+  method: "in_person",
+  address: "",
+  tracking: "",
+  courier: "",
+  note: "",
+  phone: "09121234567",
+  orderRef: "T-31001",
+  unitPrice: 4_120_000,
+  total: 24_720_000,
+  createdAt: new Date().toISOString(),
+  settledAt: null,
+  events: [{ at: new Date().toISOString(), status: "open", statusFa: "در انتظار تحویل کالا", note: "", by: "کاربر" }],
+};
 
 const flash = (page: Page) => page.locator(".wl-page > .dsh-alert");
 
@@ -112,6 +137,8 @@ test.describe("money pages, main road", () => {
   });
 
   test("request a courier for goods sold", async ({ page }) => {
+    // The sample debt is already shipped; this one still waits for the goods, brought in person.
+    await answerAhead(page, "/me/deliveries", [OPEN_DEBT]);
     await open(page, "/dashboard/holdings?tab=debt", page.getByRole("button", { name: "تغییر روش تحویل" }));
     await expect(page.getByRole("tab", { selected: true })).toHaveText("بدهکاری (فروش‌های من)");
     await page.getByRole("button", { name: "تغییر روش تحویل" }).click();

@@ -31,7 +31,8 @@ function dashboard(): RouteConfigEntry[] {
 // exist (sign-in lives outside this front end), so they answer with the not-found page.
 const DEMO_ENTRY: RouteConfigEntry[] =
   process.env.VITE_DEMO === "0"
-    ? []
+    ? // The bare site address would otherwise render an empty root page.
+      localized("", "../core/NotFoundPage.tsx")
     : [
         ...localized("", "../core/EntryRedirect.tsx"),
         ...localized("login", "../core/EntryRedirect.tsx"),
