@@ -1,5 +1,6 @@
-import { InPreparation } from "../../shell/frame/InPreparation";
+import { GoldEntityPage } from "../entity/GoldEntityPage";
+import { ACCOUNTS_BOOK } from "./ledgers/ledgerConfigs";
 
 export default function AccountsPage() {
-  return <InPreparation />;
+  return <GoldEntityPage config={ACCOUNTS_BOOK} />;
 }

@@ -1,5 +1,6 @@
-import { InPreparation } from "../../shell/frame/InPreparation";
+import { GoldEntityPage } from "../entity/GoldEntityPage";
+import { CHEQUES_BOOK } from "./ledgers/ledgerConfigs";
 
 export default function ChequesPage() {
-  return <InPreparation />;
+  return <GoldEntityPage config={CHEQUES_BOOK} />;
 }

@@ -1,5 +1,6 @@
-import { InPreparation } from "../../shell/frame/InPreparation";
+import { GoldEntityPage } from "../entity/GoldEntityPage";
+import { COUPONS_BOOK } from "./ledgers/ledgerConfigs";
 
 export default function CouponsPage() {
-  return <InPreparation />;
+  return <GoldEntityPage config={COUPONS_BOOK} />;
 }

@@ -1,5 +1,6 @@
-import { InPreparation } from "../../shell/frame/InPreparation";
+import { GoldEntityPage } from "../entity/GoldEntityPage";
+import { DEBTS_BOOK } from "./ledgers/ledgerConfigs";
 
 export default function DebtsPage() {
-  return <InPreparation />;
+  return <GoldEntityPage config={DEBTS_BOOK} />;
 }

@@ -1,5 +1,6 @@
-import { InPreparation } from "../../shell/frame/InPreparation";
+import { GoldEntityPage } from "../entity/GoldEntityPage";
+import { EXPENSES_BOOK } from "./ledgers/ledgerConfigs";
 
 export default function ExpensesPage() {
-  return <InPreparation />;
+  return <GoldEntityPage config={EXPENSES_BOOK} />;
 }

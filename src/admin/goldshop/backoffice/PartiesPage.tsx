@@ -1,5 +1,6 @@
-import { InPreparation } from "../../shell/frame/InPreparation";
+import { GoldEntityPage } from "../entity/GoldEntityPage";
+import { PARTIES_BOOK } from "./ledgers/ledgerConfigs";
 
 export default function PartiesPage() {
-  return <InPreparation />;
+  return <GoldEntityPage config={PARTIES_BOOK} />;
 }

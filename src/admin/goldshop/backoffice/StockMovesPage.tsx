@@ -1,5 +1,6 @@
-import { InPreparation } from "../../shell/frame/InPreparation";
+import { GoldEntityPage } from "../entity/GoldEntityPage";
+import { MOVES_BOOK } from "./ledgers/ledgerConfigs";
 
 export default function StockMovesPage() {
-  return <InPreparation />;
+  return <GoldEntityPage config={MOVES_BOOK} />;
 }

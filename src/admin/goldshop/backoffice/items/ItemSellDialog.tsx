@@ -1,0 +1,124 @@
+import { useRef, useState } from "react";
+import { toPersianDigits } from "../../../../core/digits";
+import { AdminButton } from "../../../shell/kit/AdminButton";
+import { AdminField } from "../../../shell/kit/AdminField";
+import { AdminModal } from "../../../shell/kit/AdminModal";
+import { useToast } from "../../../shell/kit/AdminUiProvider";
+import { errorText } from "../../../shell/kit/errorText";
+import type { EntityField, EntityPageContext, LookupRecord } from "../../entity/entityTypes";
+import { EntityFieldInput } from "../../entity/EntityFieldInput";
+import { formatAmount } from "../../entity/goldFormat";
+import { sellItem } from "../goldApi";
+import type { GoldItem, ItemSellRequest, ItemSellResult } from "../goldBooksTypes";
+import { SALE_KINDS, SALE_METHODS } from "./itemOptions";
+
+export interface ItemSellDialogProps {
+  item: GoldItem;
+  accounts: readonly LookupRecord[];
+  onClose: () => void;
+  onSold: () => void;
+}
+
+const hasSuggestion = (item: GoldItem) => Number(item.suggested) > 0;
+
+export function startingSale(item: GoldItem): ItemSellRequest {
+  return {
+    price: hasSuggestion(item) ? String(item.suggested) : "",
+    qty: item.qty === null || item.qty === undefined ? "" : String(item.qty),
+    method: "cash",
+    kind: "retail",
+    accountId: "",
+    userPhone: "",
+    buyerName: "",
+    note: "",
+  };
+}
+
+export function saleToast(result: ItemSellResult | null | undefined): string {
+  const invoice = result?.invoice ? ` · فاکتور ${result.invoice.number ?? ""}` : "";
+  return `فروش ثبت شد؛ سود ${formatAmount(result?.profit)} تومان${invoice}.`;
+}
+
+interface SaleField {
+  field: EntityField & { key: keyof ItemSellRequest };
+  hint?: string;
+}
+
+function saleFields(item: GoldItem): SaleField[] {
+  const several = Number(item.qty) > 1;
+  return [
+    {
+      field: { key: "price", label: "قیمت فروش (تومان)", type: "money" },
+      hint: hasSuggestion(item) ? `پیشنهاد سیستم: ${formatAmount(item.suggested)}` : "نرخ طلا ثبت نیست؛ قیمت را دستی بنویسید.",
+    },
+    ...(several ? [{ field: { key: "qty", label: "تعداد فروش", type: "num" }, hint: `موجودی: ${toPersianDigits(item.qty)}` } as SaleField] : []),
+    { field: { key: "method", label: "نحوه‌ی پرداخت", type: "select", options: SALE_METHODS } },
+    { field: { key: "accountId", label: "واریز به حساب/صندوق", type: "account" }, hint: "برای فروش نقدی/کارتی، مانده‌ی این حساب زیاد می‌شود." },
+    { field: { key: "kind", label: "نوع فروش", type: "select", options: SALE_KINDS } },
+    {
+      field: { key: "userPhone", label: "موبایل یا کد کاربریِ مشتری (ثبت‌نام‌شده)", ph: "09… یا DG…" },
+      hint: "فاکتور در پرونده و صورت‌حساب خودِ مشتری می‌نشیند.",
+    },
+    { field: { key: "buyerName", label: "نام مشتری (اگر ثبت‌نام نکرده)" } },
+    { field: { key: "note", label: "یادداشت" } },
+  ];
+}
+
+const noReload = () => {};
+
+/** The in-shop sale of an item; price and quantity go as typed, checking them is the backend's. */
+export function ItemSellDialog({ item, accounts, onClose, onSold }: ItemSellDialogProps) {
+  const toast = useToast();
+  const [values, setValues] = useState(() => startingSale(item));
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const context: EntityPageContext = { parties: [], accounts, reload: noReload };
+
+  const sell = async () => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      const result = await sellItem(item.id, values);
+      toast.ok(saleToast(result));
+      if (result?.invoiceError) toast.bad(`فاکتور ساخته نشد: ${result.invoiceError}`);
+      onSold();
+      onClose();
+    } catch (error) {
+      toast.bad(errorText(error));
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <AdminModal
+      open
+      wide
+      title={`فروش «${item.name}»`}
+      onClose={onClose}
+      footer={
+        <>
+          <AdminButton onClick={onClose}>انصراف</AdminButton>
+          <AdminButton variant="ok" loading={busy} onClick={() => void sell()}>
+            ثبت فروش و صدور فاکتور
+          </AdminButton>
+        </>
+      }
+    >
+      <div className="g-form">
+        {saleFields(item).map(({ field, hint }) => (
+          <AdminField key={field.key} label={field.label} hint={hint}>
+            <EntityFieldInput
+              field={field}
+              value={values[field.key]}
+              context={context}
+              onChange={(value) => setValues((v) => ({ ...v, [field.key]: value }))}
+            />
+          </AdminField>
+        ))}
+      </div>
+    </AdminModal>
+  );
+}

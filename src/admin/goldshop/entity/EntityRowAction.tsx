@@ -1,0 +1,41 @@
+import { useRef, useState } from "react";
+import { AdminButton } from "../../shell/kit/AdminButton";
+import { useToast } from "../../shell/kit/AdminUiProvider";
+import { errorText } from "../../shell/kit/errorText";
+import type { EntityPageContext } from "./entityTypes";
+import { updateEntity } from "./goldEntityApi";
+
+export interface EntityRowActionProps {
+  entity: string;
+  id: string;
+  /** Sent as JSON with its own types (a flag stays a boolean). */
+  body: Record<string, unknown>;
+  label: string;
+  context: EntityPageContext;
+}
+
+/** A one-press change of a record; the list reloads after it, and stays as it was when it fails. */
+export function EntityRowAction({ entity, id, body, label, context }: EntityRowActionProps) {
+  const toast = useToast();
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const run = async () => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await updateEntity(entity, id, body);
+      context.reload();
+    } catch (error) {
+      toast.bad(errorText(error));
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+  return (
+    <AdminButton size="sm" variant="ok" loading={busy} onClick={() => void run()}>
+      {label}
+    </AdminButton>
+  );
+}

@@ -1,0 +1,251 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useRequestTracker } from "../../../core/useRequestTracker";
+import { AdminButton } from "../../shell/kit/AdminButton";
+import { AdminCard } from "../../shell/kit/AdminCard";
+import { AdminEmptyState } from "../../shell/kit/AdminEmptyState";
+import { AdminField } from "../../shell/kit/AdminField";
+import { AdminModal } from "../../shell/kit/AdminModal";
+import { useAsk, useToast } from "../../shell/kit/AdminUiProvider";
+import { PageHead } from "../../shell/kit/PageHead";
+import { SearchInput } from "../../shell/kit/SearchInput";
+import { SkeletonList } from "../../shell/kit/SkeletonList";
+import { errorText } from "../../shell/kit/errorText";
+import { editFormValues, newFormValues, saveBody } from "./entityForm";
+import { initialFilterValues, listParams } from "./entityQuery";
+import type { EntityPageConfig, EntityPageContext, EntityRecord, FormValues } from "./entityTypes";
+import { EntityFieldInput } from "./EntityFieldInput";
+import { createEntity, deleteEntity, listEntity, updateEntity } from "./goldEntityApi";
+import { cellText } from "./goldFormat";
+import { LoadFailed } from "./LoadFailed";
+import { useGoldLookups } from "./useGoldLookups";
+import "./goldEntity.css";
+
+const SEARCH_PAUSE_MS = 250;
+
+interface OpenForm {
+  id?: string;
+  values: FormValues;
+}
+
+/** One page for every book: the description decides its list, filters, form and row actions. */
+export function GoldEntityPage<R extends EntityRecord = EntityRecord>({ config }: { config: EntityPageConfig<R> }) {
+  const { entity, readOnly = false, fields, columns } = config;
+  const newLabel = config.newLabel ?? "افزودن";
+  const toast = useToast();
+  const ask = useAsk();
+  const { parties, accounts, reloadLookups } = useGoldLookups();
+  const tracker = useRequestTracker();
+
+  const [list, setList] = useState<R[] | null>(null);
+  const [failed, setFailed] = useState("");
+  const [search, setSearch] = useState("");
+  const [filterValues, setFilterValues] = useState(() => initialFilterValues(config));
+  const [form, setForm] = useState<OpenForm | null>(null);
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+
+  const params = useMemo(() => listParams(config, filterValues, search).toString(), [config, filterValues, search]);
+
+  const load = useCallback((query: string) => {
+    const ticket = tracker.begin();
+    listEntity<R>(entity, new URLSearchParams(query)).then(
+      (answer) => {
+        if (!tracker.current(ticket)) return;
+        setList(Array.isArray(answer) ? answer : []);
+        setFailed("");
+      },
+      (error: unknown) => {
+        if (!tracker.current(ticket)) return;
+        const text = errorText(error);
+        setFailed(text);
+        toast.bad(text);
+      },
+    );
+  }, [entity, tracker, toast]);
+
+  useEffect(() => {
+    if (search === "") {
+      load(params);
+      return;
+    }
+    const timer = setTimeout(() => load(params), SEARCH_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [params, search, load]);
+
+  const reload = useCallback(() => {
+    load(params);
+    reloadLookups();
+  }, [load, params, reloadLookups]);
+
+  const context = useMemo<EntityPageContext>(() => ({ parties, accounts, reload }), [parties, accounts, reload]);
+
+  const canEdit = !readOnly && !config.noEdit;
+  const canDelete = !readOnly && !config.noDelete;
+  const shownFields = form?.id !== undefined ? fields.filter((f) => !f.createOnly) : fields;
+
+  const save = async () => {
+    if (!form || savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    const editing = form.id !== undefined;
+    try {
+      const body = saveBody(fields, form.values, editing);
+      await (editing ? updateEntity(entity, form.id as string, body) : createEntity(entity, body));
+      setForm(null);
+      reload();
+      toast.ok("ذخیره شد.");
+    } catch (error) {
+      toast.bad(errorText(error));
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  };
+
+  const remove = async (record: R) => {
+    const answer = await ask({ title: "حذف", message: "این مورد حذف شود؟", confirmLabel: "حذف", danger: true });
+    if (!answer.ok) return;
+    try {
+      await deleteEntity(entity, record.id);
+      reload();
+    } catch (error) {
+      toast.bad(errorText(error));
+    }
+  };
+
+  const hasActions = Boolean(config.rowActions) || canEdit || canDelete;
+
+  return (
+    <div className="g-entity">
+      <PageHead
+        title={config.title}
+        desc={config.desc}
+        actions={
+          readOnly ? null : (
+            <AdminButton variant="pri" icon="plus" onClick={() => setForm({ values: newFormValues(fields) })}>
+              {newLabel}
+            </AdminButton>
+          )
+        }
+      />
+      {config.top}
+      {config.searchable !== false || (config.filters?.length ?? 0) > 0 ? (
+        <div className="g-toolbar">
+          {config.searchable !== false ? <SearchInput value={search} onChange={setSearch} placeholder="جستجو…" /> : null}
+          {(config.filters ?? []).map((filter) => (
+            <select
+              key={filter.key}
+              className="a-in g-filter"
+              aria-label={filter.label}
+              value={filterValues[filter.key] ?? ""}
+              onChange={(event) => setFilterValues((values) => ({ ...values, [filter.key]: event.target.value }))}
+            >
+              <option value="">{`${filter.label}: همه`}</option>
+              {filter.options.map(([value, label]) => (
+                <option key={value} value={value}>
+                  {label}
+                </option>
+              ))}
+            </select>
+          ))}
+        </div>
+      ) : null}
+      <AdminCard pad0>
+        {failed ? (
+          <LoadFailed text={failed} onRetry={reload} />
+        ) : list === null ? (
+          <SkeletonList n={5} />
+        ) : list.length === 0 ? (
+          <AdminEmptyState icon="list" title={config.emptyText ?? "موردی ثبت نشده"} />
+        ) : (
+          <div className="a-tw">
+            <table className="a-table g-table">
+              <thead>
+                <tr>
+                  {columns.map((column) => (
+                    <th key={column.key}>{column.label}</th>
+                  ))}
+                  <th aria-label="کارها" />
+                </tr>
+              </thead>
+              <tbody>
+                {list.map((record) => (
+                  <tr key={record.id}>
+                    {columns.map((column) => (
+                      <td key={column.key} dir={column.ltr ? "ltr" : undefined} className={column.ltr ? "g-ltr" : undefined}>
+                        {column.render ? column.render(record, context) : cellText(record[column.key])}
+                      </td>
+                    ))}
+                    <td className="g-actions">
+                      {hasActions ? (
+                        <div className="g-actions-row">
+                          {config.rowActions?.(record, context)}
+                          {canEdit ? (
+                            <AdminButton size="sm" onClick={() => setForm({ id: record.id, values: editFormValues(fields, record) })}>
+                              ویرایش
+                            </AdminButton>
+                          ) : null}
+                          {canDelete ? (
+                            <AdminButton size="sm" variant="bad" onClick={() => void remove(record)}>
+                              حذف
+                            </AdminButton>
+                          ) : null}
+                        </div>
+                      ) : null}
+                    </td>
+                  </tr>
+                ))}
+              </tbody>
+            </table>
+          </div>
+        )}
+      </AdminCard>
+      <AdminModal
+        open={form !== null}
+        wide
+        title={form?.id !== undefined ? "ویرایش" : newLabel}
+        onClose={() => setForm(null)}
+        footer={
+          <>
+            <AdminButton onClick={() => setForm(null)}>انصراف</AdminButton>
+            <AdminButton variant="pri" loading={saving} onClick={() => void save()}>
+              ذخیره
+            </AdminButton>
+          </>
+        }
+      >
+        <div className="g-form">
+          {shownFields.map((field) => {
+            const wide = field.type === "textarea" || field.type === "imgs";
+            const label = (
+              <>
+                {field.label}
+                {field.req ? <span className="g-req"> *</span> : null}
+              </>
+            );
+            const control = (
+              <EntityFieldInput
+                field={field}
+                value={form?.values[field.key] ?? ""}
+                context={context}
+                onChange={(value) => setForm((open) => (open ? { ...open, values: { ...open.values, [field.key]: value } } : open))}
+              />
+            );
+            // The uploader holds buttons of its own, so it sits in a plain box rather than a label.
+            return field.type === "imgs" ? (
+              <div key={field.key} className="a-field g-wide">
+                <span className="a-lbl">{label}</span>
+                {control}
+                {field.hint ? <span className="a-hint">{field.hint}</span> : null}
+              </div>
+            ) : (
+              <AdminField key={field.key} label={label} hint={field.hint} className={wide ? "g-wide" : undefined}>
+                {control}
+              </AdminField>
+            );
+          })}
+        </div>
+      </AdminModal>
+    </div>
+  );
+}
