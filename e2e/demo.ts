@@ -31,35 +31,50 @@ export interface SentRequest {
   body: string | null;
 }
 
+interface FetchHook {
+  record: boolean;
+  answer: { path: string; body: unknown } | null;
+}
+
+// Runs in the page before its scripts: a fetch in front of the demo's wrapper, which the demo
+// installs by assigning window.fetch. It records what the app asks and answers one path itself.
+function hookFetch({ record, answer }: FetchHook) {
+  const w = window as unknown as { fetch: typeof fetch; __sent?: SentRequest[] };
+  const prev = Object.getOwnPropertyDescriptor(window, "fetch");
+  const before = w.fetch;
+  let inner = before;
+  let inside = false;
+  if (record) w.__sent = [];
+  const hook: typeof fetch = (input, init) => {
+    // The demo hands what it does not answer back to the fetch it found, which is this hook.
+    if (inside) return before(input, init);
+    const url = typeof input === "string" ? input : input instanceof URL ? input.href : input.url;
+    const method = (init?.method ?? (input instanceof Request ? input.method : "GET")).toUpperCase();
+    if (record) w.__sent?.push({ url, method, body: typeof init?.body === "string" ? init.body : null });
+    if (answer && method === "GET" && new URL(url, location.href).pathname === answer.path) {
+      return Promise.resolve(new Response(JSON.stringify(answer.body), { headers: { "content-type": "application/json" } }));
+    }
+    inside = true;
+    try {
+      return inner(input, init);
+    } finally {
+      inside = false;
+    }
+  };
+  Object.defineProperty(window, "fetch", {
+    configurable: true,
+    get: () => hook,
+    set: (next: typeof fetch) => {
+      // With a second hook on the same page, the demo's wrapper goes behind the first.
+      if (prev?.set) prev.set.call(window, next);
+      else inner = next;
+    },
+  });
+}
+
 /** The demo answers inside the page, so no request reaches the network: records what the app asks of fetch. */
 export async function recordRequests(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { fetch: typeof fetch; __sent: { url: string; method: string; body: string | null }[] };
-    const native = w.fetch;
-    let inner = native;
-    let inside = false;
-    w.__sent = [];
-    const recorder: typeof fetch = (input, init) => {
-      // The demo hands what it does not answer back to the fetch it found, which is this recorder.
-      if (inside) return native(input, init);
-      const url = typeof input === "string" ? input : input instanceof URL ? input.href : input.url;
-      w.__sent.push({ url, method: (init?.method ?? "GET").toUpperCase(), body: typeof init?.body === "string" ? init.body : null });
-      inside = true;
-      try {
-        return inner(input, init);
-      } finally {
-        inside = false;
-      }
-    };
-    // The demo wraps fetch once it loads; the wrapper it sets becomes what the recorder calls.
-    Object.defineProperty(window, "fetch", {
-      configurable: true,
-      get: () => recorder,
-      set: (next: typeof fetch) => {
-        inner = next;
-      },
-    });
-  });
+  await page.addInitScript(hookFetch, { record: true, answer: null });
 }
 
 /** The recorded requests that match, oldest first. */
@@ -73,38 +88,5 @@ export async function sentRequests(page: Page, match: (sent: SentRequest) => boo
  * states the sample data never reaches.
  */
 export async function answerAhead(page: Page, path: string, body: unknown) {
-  await page.addInitScript(
-    ({ path, body }) => {
-      const prev = Object.getOwnPropertyDescriptor(window, "fetch");
-      const before = window.fetch;
-      let inner = before;
-      let inside = false;
-      const answering: typeof fetch = (input, init) => {
-        // The demo hands what it does not answer back to the fetch it found, which is this one.
-        if (inside) return before(input, init);
-        const url = new URL(typeof input === "string" ? input : input instanceof URL ? input.href : input.url, location.href);
-        const method = (init?.method ?? (input instanceof Request ? input.method : "GET")).toUpperCase();
-        if (method === "GET" && url.pathname === path) {
-          return Promise.resolve(new Response(JSON.stringify(body), { headers: { "content-type": "application/json" } }));
-        }
-        inside = true;
-        try {
-          return inner(input, init);
-        } finally {
-          inside = false;
-        }
-      };
-      // The demo installs its wrapper by assigning window.fetch; it then sits behind this one.
-      Object.defineProperty(window, "fetch", {
-        configurable: true,
-        get: () => answering,
-        set: (next: typeof fetch) => {
-          // A second answer set up for the same page passes the demo on to the first.
-          if (prev?.set) prev.set.call(window, next);
-          else inner = next;
-        },
-      });
-    },
-    { path, body },
-  );
+  await page.addInitScript(hookFetch, { record: false, answer: { path, body } });
 }
