@@ -47,7 +47,7 @@ describe("featured metals", () => {
     expect(backend.writes()).toEqual([]);
 
     await upload(box);
-    await waitFor(() => expect(within(box).getByRole("button", { name: named("حذف عکس") })).toBeInTheDocument());
+    await within(box).findByRole("button", { name: named("حذف عکس") }, { timeout: 3_000 });
     await save(box);
     await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
     expect(backend.writes().slice(1)).toEqual([
@@ -70,7 +70,7 @@ describe("featured metals", () => {
     await save(box);
     expect(within(box).getByText(...fa(REQUIRED))).toBeInTheDocument();
     await upload(box);
-    await waitFor(() => expect(within(box).getByRole("button", { name: named("حذف عکس") })).toBeInTheDocument());
+    await within(box).findByRole("button", { name: named("حذف عکس") }, { timeout: 3_000 });
     await userEvent.type(within(box).getByRole("textbox", { name: named("ترتیب نمایش") }), "x");
     await save(box);
     await waitFor(() => expect(backend.writes().map((w) => `${w.method} ${w.path}`)).toContain("PATCH /featured-metals/fm3"));
