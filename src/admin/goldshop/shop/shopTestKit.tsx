@@ -89,3 +89,6 @@ export const named = (text: string) => (name: string) => plain(name) === plain(t
 
 /** User events without a timer between keys, so typing stays quick on a loaded machine. */
 export const ui = userEvent.setup({ delay: null });
+
+// A page flow clicks and types through several dialogs; on a loaded machine that outlasts the default five seconds.
+vi.setConfig({ testTimeout: 20_000 });
