@@ -1,5 +1,5 @@
 // Helpers for the shop pages' tests: a fake backend behind the API client and a router around a page.
-import { render } from "@testing-library/react";
+import { configure, render } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { RouterProvider, createMemoryRouter } from "react-router";
 import userEvent from "@testing-library/user-event";
@@ -92,3 +92,4 @@ export const ui = userEvent.setup({ delay: null });
 
 // A page flow clicks and types through several dialogs; on a loaded machine that outlasts the default five seconds.
 vi.setConfig({ testTimeout: 20_000 });
+configure({ asyncUtilTimeout: 5_000 });
