@@ -97,11 +97,15 @@ export default function SmsCampaignsPage() {
       });
   }
 
-  const showReport = (c: SmsCampaign) =>
-    act(async () => {
+  // A read, so it does not wait on the row writes.
+  async function showReport(c: SmsCampaign) {
+    try {
       const rows = await campaignReport(c.id ?? "");
       setReport({ title: c.title, rows: Array.isArray(rows) ? rows : [] });
-    });
+    } catch (error) {
+      toast.bad(errorText(error));
+    }
+  }
 
   const groupName = new Map(groups.map((g) => [g.id, g.name]));
   let body;

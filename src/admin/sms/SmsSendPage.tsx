@@ -55,7 +55,8 @@ export default function SmsSendPage() {
   const [text, setText] = useState("");
   const [mode, setMode] = useState("now");
   const [sendAt, setSendAt] = useState("");
-  const [backendCount, setBackendCount] = useState<{ audience: Audience; count: number } | null>(null);
+  // The preview's answer for an audience; its count may be missing, which shows as "—".
+  const [backendCount, setBackendCount] = useState<{ audience: Audience; count: number | undefined } | null>(null);
   const previews = useRequestTracker();
   const sending = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -67,14 +68,14 @@ export default function SmsSendPage() {
     if (!BACKEND_COUNTED.includes(audience)) return;
     previewAudience(audience).then(
       (res) => {
-        if (previews.current(ticket) && typeof res?.count === "number") setBackendCount({ audience, count: res.count });
+        if (previews.current(ticket)) setBackendCount({ audience, count: typeof res?.count === "number" ? res.count : undefined });
       },
       () => undefined,
     );
   }, [audience, previews]);
 
   const rows = parseRecipientTable(recipients.tableText);
-  let count: number | null;
+  let count: number | null | undefined;
   switch (audience) {
     case "group":
       count = groups.find((g) => g.id === recipients.groupId)?.count ?? null;

@@ -32,8 +32,8 @@ export interface ComposeRecipientsProps {
   onChange: (patch: Partial<RecipientsState>) => void;
   groups: SmsGroup[];
   rows: RecipientRow[];
-  /** null while the count is not known. */
-  count: number | null;
+  /** null while no count has come; undefined when one came without a number. */
+  count: number | null | undefined;
 }
 
 /** The audience buttons and each audience's own controls. */
