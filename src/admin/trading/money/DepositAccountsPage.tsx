@@ -1,16 +1,16 @@
 import { useState } from "react";
-import { ApiError } from "../../../core/ApiError";
 import { AdminButton } from "../../shell/kit/AdminButton";
 import { useToast } from "../../shell/kit/AdminUiProvider";
 import { fetchDepositSettings, saveDepositSettings } from "./moneyApi";
 import type { DepositAccount, DepositSettings } from "./moneyTypes";
 import { accountOptionLabel, newAccount, removeAccount } from "./depositSettingsRules";
+import { failureText } from "./moneyVocabulary";
 import { useRead } from "./useRead";
 import { useSingleFlight } from "../../../core/useSingleFlight";
 import "./money.css";
 
 export const DEPOSIT_SAVE_FAILED = "ذخیره انجام نشد.";
-export const SETTINGS_UNREAD = "تا حساب‌های ذخیره‌شده خوانده نشوند، ویرایش و ذخیره ممکن نیست تا چیزی از آن‌ها پاک نشود.";
+export const SETTINGS_UNREAD = "ویرایش و ذخیره تا خوانده شدن حساب‌های ذخیره‌شده بسته است، مبادا فهرستی خالی جای آن‌ها را بگیرد.";
 
 type TextField = Exclude<keyof DepositAccount, "active" | "id">;
 
@@ -75,7 +75,7 @@ export default function DepositSettingsPage() {
         setSaved("ذخیره شد.");
         toast.ok("حساب‌های دریافت وجه ذخیره شد.");
       } catch (failure) {
-        setError(failure instanceof ApiError && failure.message ? failure.message : DEPOSIT_SAVE_FAILED);
+        setError(failureText(failure, DEPOSIT_SAVE_FAILED));
       }
     });
 
@@ -86,9 +86,11 @@ export default function DepositSettingsPage() {
         {readError ? (
           <div className="a-money-box bad" role="alert">
             <span>
-              {readError} {SETTINGS_UNREAD}
+              <strong>{readError}</strong>
+              <br />
+              {SETTINGS_UNREAD}
             </span>
-            <AdminButton size="sm" onClick={reload}>
+            <AdminButton size="sm" icon="refresh" onClick={reload}>
               تلاش دوباره
             </AdminButton>
           </div>

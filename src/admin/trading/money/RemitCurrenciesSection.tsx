@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { ApiError } from "../../../core/ApiError";
 import { useRequestTracker } from "../../../core/useRequestTracker";
 import { AdminButton } from "../../shell/kit/AdminButton";
 import { useToast } from "../../shell/kit/AdminUiProvider";
 import { fetchRemitCurrencies, saveRemitCurrencies } from "./moneyApi";
 import type { RemitCurrency } from "./moneyTypes";
+import { failureText } from "./moneyVocabulary";
 import { READ_FAILED } from "./useRead";
 import { useSingleFlight } from "../../../core/useSingleFlight";
 
 export const CURRENCY_SAVE_FAILED = "ذخیره نشد.";
-export const CURRENCIES_UNREAD = "فهرست ارزها خوانده نشد؛ تا خوانده نشود ذخیره ممکن نیست تا فهرست ذخیره‌شده پاک نشود.";
+export const CURRENCIES_UNREAD = "ذخیره تا خوانده شدن فهرست ارزها بسته است، مبادا فهرستی خالی جای فهرست ذخیره‌شده را بگیرد.";
 const TOMAN = "IRT";
 const SPECIAL_HINT = "ارز ویژه فقط برای کاربرانی نشان داده می‌شود که مدیر در صفحه‌ی همان کاربر برایشان فعال کرده باشد";
 
@@ -40,7 +40,7 @@ export function RemitCurrenciesSection() {
         if (tracker.current(ticket)) setLines(toLines(list));
       },
       (failure: unknown) => {
-        if (tracker.current(ticket)) setReadError(failure instanceof ApiError && failure.message ? failure.message : READ_FAILED);
+        if (tracker.current(ticket)) setReadError(failureText(failure, READ_FAILED));
       },
     );
   }, [tracker, toLines]);
@@ -62,7 +62,7 @@ export function RemitCurrenciesSection() {
         setMessage("ذخیره شد.");
         toast.ok("ارزهای حواله ذخیره شد.");
       } catch (failure) {
-        setMessage(failure instanceof ApiError && failure.message ? failure.message : CURRENCY_SAVE_FAILED);
+        setMessage(failureText(failure, CURRENCY_SAVE_FAILED));
       }
     });
 
@@ -79,9 +79,11 @@ export function RemitCurrenciesSection() {
       {lines === null && readError ? (
         <div className="a-money-box bad" role="alert">
           <span>
-            {readError} {CURRENCIES_UNREAD}
+            <strong>{readError}</strong>
+            <br />
+            {CURRENCIES_UNREAD}
           </span>
-          <AdminButton size="sm" onClick={() => {
+          <AdminButton size="sm" icon="refresh" onClick={() => {
               setReadError("");
               load();
             }}>
