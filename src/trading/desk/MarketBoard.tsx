@@ -17,6 +17,7 @@ import { changeText, changeTone, forwardStatuses } from "./tradeVocabulary";
 import { fetchFavorites, fetchForwardState, fetchMarkets, starMarket, unstarMarket, type OrderSide } from "./tradingApi";
 import { useVisiblePoll } from "../../core/useVisiblePoll";
 import "./trading.css";
+import { StatusBadge } from "../../dashboard/kit/StatusBadge";
 
 export const BOARD_POLL_MS = 5000;
 export const BOOKED_LINE_MS = 7000;
@@ -320,7 +321,6 @@ export function MarketBoard({ favoritesOnly = false }: MarketBoardProps) {
               </summary>
               <ul>
                 {forwardOrders.slice(0, FORWARD_LINES).map((o) => {
-                  const status = Object.hasOwn(forwardStatuses, o.status) ? forwardStatuses[o.status] : forwardStatuses.pending;
                   return (
                     <li key={o.id}>
                       <span>
@@ -330,7 +330,7 @@ export function MarketBoard({ favoritesOnly = false }: MarketBoardProps) {
                         {" · "}
                         <span className="dsh-num">{num(o.qty)}</span>
                       </span>
-                      <span className={`dsh-badge ${status.tone}`}>{t(status.label)}</span>
+                      <StatusBadge table={forwardStatuses} status={o.status} fallback="pending" />
                     </li>
                   );
                 })}
