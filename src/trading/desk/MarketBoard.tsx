@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type MouseEvent, type ReactNode } from "react";
+import { useCallback, useEffect, useState, type MouseEvent, type ReactNode } from "react";
 import { useI18n } from "../../core/I18nProvider";
 import { LocalLink } from "../../core/LocalLink";
 import { useLocalRouter } from "../../core/useLocalRouter";
@@ -18,6 +18,7 @@ import { fetchFavorites, fetchForwardState, fetchMarkets, starMarket, unstarMark
 import { useVisiblePoll } from "../../core/useVisiblePoll";
 import "./trading.css";
 import { StatusBadge } from "../../dashboard/kit/StatusBadge";
+import { useFlash } from "../../dashboard/kit/useFlash";
 
 export const BOARD_POLL_MS = 5000;
 export const BOOKED_LINE_MS = 7000;
@@ -63,10 +64,9 @@ export function MarketBoard({ favoritesOnly = false }: MarketBoardProps) {
   const [search, setSearch] = useState("");
   const [forward, setForward] = useState<ForwardState | null>(null);
   const [booking, setBooking] = useState<Booking | null>(null);
-  const [booked, setBooked] = useState("");
+  const [booked, showBooked] = useFlash(BOOKED_LINE_MS);
   const latest = useRequestTracker();
   const forwardLatest = useRequestTracker();
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const load = useCallback(() => {
     const ticket = latest.begin();
@@ -95,13 +95,6 @@ export function MarketBoard({ favoritesOnly = false }: MarketBoardProps) {
     if (!favoritesOnly) loadForward();
   }, [load, loadForward, favoritesOnly]);
 
-  useEffect(() => {
-    const live = timers.current;
-    return () => {
-      for (const timer of live) clearTimeout(timer);
-      live.clear();
-    };
-  }, []);
 
   useVisiblePoll(load, BOARD_POLL_MS, favoritesOnly);
 
@@ -129,12 +122,7 @@ export function MarketBoard({ favoritesOnly = false }: MarketBoardProps) {
 
   const onBooked = (text: string) => {
     setBooking(null);
-    setBooked(text);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setBooked("");
-    }, BOOKED_LINE_MS);
-    timers.current.add(timer);
+    showBooked(text);
     loadForward();
   };
 
