@@ -59,7 +59,11 @@ const COLUMNS: DataTableColumn<AdminWalletTxn>[] = [
               {receipts > 0 ? "فیش دارد" : "هنوز فیش نفرستاده"}
             </div>
           )}
-          {txn.cardLabel ? <div className="a-money-sub">{txn.cardLabel}</div> : null}
+          {txn.cardLabel ? (
+            <div className="a-money-sub a-money-nowrap" dir="ltr">
+              {txn.cardLabel}
+            </div>
+          ) : null}
         </div>
       );
     },
