@@ -4,7 +4,7 @@ import { LegacyPageHeader } from "../../shell/kit/LegacyPageHeader";
 import { Modal } from "../../shell/kit/Modal";
 import { DeleteConfirmDialog } from "./DeleteConfirmDialog";
 import { EditorFooter } from "./EditorFooter";
-import { ReadFailure } from "./ReadFailure";
+import { FailedRead } from "../../shell/kit/FailedRead";
 import type { DeleteConfirm } from "./useDeleteConfirm";
 import type { EditorDialog } from "./useEditorDialog";
 import type { ListFetch } from "./useListFetch";
@@ -43,7 +43,7 @@ export function CatalogueDesk<Row extends { id: string }, F>(props: CatalogueDes
           </button>
         }
       />
-      {rows && error ? <ReadFailure text={error} onRetry={reload} /> : null}
+      {rows && error ? <FailedRead message={error} onRetry={reload} inline /> : null}
       <DataTable
         columns={props.columns}
         rows={rows ?? []}

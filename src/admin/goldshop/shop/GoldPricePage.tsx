@@ -5,7 +5,7 @@ import { LegacyPageHeader } from "../../shell/kit/LegacyPageHeader";
 import { failureText } from "./failureText";
 import { formatLocaleDateTime, formatLocaleNumber } from "./localeFormat";
 import { CURRENT_GOLD_PRICE_PATH, GOLD_PRICE_HISTORY_PATH, recordGoldPrice } from "./pricing/goldPriceApi";
-import { ReadFailure } from "./ReadFailure";
+import { FailedRead } from "../../shell/kit/FailedRead";
 import { useListFetch } from "./useListFetch";
 import { useSingleFlight } from "./useSingleFlight";
 import "./shop.css";
@@ -55,7 +55,7 @@ export default function GoldPricePage() {
         <section className="a-shop-panel">
           <p className="a-lmuted">قیمت فعلی هر گرم (تومان)</p>
           <p className="a-shop-bigprice">{price === null ? "—" : formatLocaleNumber(price)}</p>
-          {current.error ? <ReadFailure text={current.error} onRetry={current.reload} /> : null}
+          {current.error ? <FailedRead message={current.error} onRetry={current.reload} inline /> : null}
           <form
             className="a-shop-form"
             onSubmit={(event) => {
@@ -104,7 +104,7 @@ export default function GoldPricePage() {
                 {rows === null ? (
                   <tr className="a-table-note">
                     <td colSpan={3}>
-                      {history.error ? <ReadFailure text={history.error} onRetry={history.reload} /> : "در حال بارگذاری…"}
+                      {history.error ? <FailedRead message={history.error} onRetry={history.reload} inline /> : "در حال بارگذاری…"}
                     </td>
                   </tr>
                 ) : rows.length === 0 ? (
@@ -123,7 +123,7 @@ export default function GoldPricePage() {
               </tbody>
             </table>
           </div>
-          {rows && history.error ? <ReadFailure text={history.error} onRetry={history.reload} /> : null}
+          {rows && history.error ? <FailedRead message={history.error} onRetry={history.reload} inline /> : null}
         </section>
       </div>
     </div>

@@ -6,7 +6,7 @@ import { formatLocaleNumber } from "./localeFormat";
 import { PRICING_SETTINGS_PATH, savePricingSettings } from "./pricing/pricingApi";
 import { pricingExample } from "./pricing/pricingExample";
 import type { PricingSettings } from "./pricing/pricingTypes";
-import { ReadFailure } from "./ReadFailure";
+import { FailedRead } from "../../shell/kit/FailedRead";
 import { useSingleFlight } from "./useSingleFlight";
 import "./shop.css";
 
@@ -28,7 +28,7 @@ export default function PricingSettingsPage() {
       {data ? (
         <PricingForm loaded={data} />
       ) : readError ? (
-        <ReadFailure text={readError} onRetry={reload} />
+        <FailedRead message={readError} onRetry={reload} inline />
       ) : (
         <p className="a-lmuted">در حال بارگذاری…</p>
       )}

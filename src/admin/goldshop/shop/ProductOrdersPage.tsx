@@ -7,7 +7,7 @@ import { ProductOrderStatusBadge } from "./productOrders/ProductOrderStatusBadge
 import { productOrderStatus, productOrderStatuses } from "./productOrders/productOrderStatuses";
 import { PRODUCT_ORDERS_PATH, setProductOrderStatus } from "./productOrders/productOrdersApi";
 import type { ProductOrder } from "./productOrders/productOrderTypes";
-import { ReadFailure } from "./ReadFailure";
+import { FailedRead } from "../../shell/kit/FailedRead";
 import { useListFetch } from "./useListFetch";
 import { useSingleFlight } from "./useSingleFlight";
 import "./shop.css";
@@ -90,7 +90,7 @@ export default function ProductOrdersPage() {
           {error}
         </p>
       ) : null}
-      {rows && readError ? <ReadFailure text={readError} onRetry={reload} /> : null}
+      {rows && readError ? <FailedRead message={readError} onRetry={reload} inline /> : null}
       <DataTable
         columns={columns}
         rows={(rows ?? []).filter((o) => !filter || o.status === filter)}

@@ -7,7 +7,7 @@ import { blankProductForm, missingInProduct, productBody, productFormOf, type Pr
 import { withName, withSlug } from "./catalogue/slugFromName";
 import { CatalogueDesk } from "./CatalogueDesk";
 import { formatLocaleNumber } from "./localeFormat";
-import { ReadFailure } from "./ReadFailure";
+import { FailedRead } from "../../shell/kit/FailedRead";
 import { Thumb } from "./Thumb";
 import { useDeleteConfirm } from "./useDeleteConfirm";
 import { useEditorDialog } from "./useEditorDialog";
@@ -69,7 +69,7 @@ export default function ProductsPage() {
             </option>
           ))}
         </select>
-        {categories.error ? <ReadFailure text={categories.error} onRetry={categories.reload} /> : null}
+        {categories.error ? <FailedRead message={categories.error} onRetry={categories.reload} inline /> : null}
       </label>
       <label className="a-shop-field">
         <span>وزن (گرم)</span>

@@ -30,7 +30,7 @@ import {
   shopOrderPath,
   type ShopOrderStatusChange,
 } from "./orders/shopOrdersApi";
-import { ReadFailure } from "./ReadFailure";
+import { FailedRead } from "../../shell/kit/FailedRead";
 import { useSingleFlight } from "./useSingleFlight";
 import "./shop.css";
 
@@ -48,7 +48,7 @@ export default function ShopOrderPage() {
       <div className="a-shop-order">
         <PageHead title="سفارش" back={BACK} />
         <AdminCard>
-          {!safe ? <ReadFailure text={BAD_ID} /> : error ? <ReadFailure text={error} onRetry={reload} /> : <SkeletonList n={8} />}
+          {!safe ? <p className="a-failed" role="alert">{BAD_ID}</p> : error ? <FailedRead message={error} onRetry={reload} inline /> : <SkeletonList n={8} />}
         </AdminCard>
       </div>
     );
@@ -172,7 +172,7 @@ function OrderView({ order, id, reload, readError }: { order: AdminShopOrder; id
           ) : null
         }
       />
-      {readError ? <ReadFailure text={readError} onRetry={reload} /> : null}
+      {readError ? <FailedRead message={readError} onRetry={reload} inline /> : null}
       <div className="a-shop-order-grid">
         <div className="a-shop-order-main">
           <OrderLinesCard order={order} />

@@ -19,7 +19,7 @@ import { ORDER_STATUS, ORDER_STATUS_VALUES } from "./orders/orderStatus";
 import { orderPageHref } from "./orders/orderPageHref";
 import { OrderStatusChip } from "./orders/OrderStatusChip";
 import { shopOrdersPath } from "./orders/shopOrdersApi";
-import { ReadFailure } from "./ReadFailure";
+import { FailedRead } from "../../shell/kit/FailedRead";
 import "./shop.css";
 
 const POLL_MS = 30_000;
@@ -72,9 +72,9 @@ export default function ShopOrdersPage() {
           }}
         />
       </div>
-      {data && error ? <ReadFailure text={error} onRetry={reload} /> : null}
+      {data && error ? <FailedRead message={error} onRetry={reload} inline /> : null}
       {data === null ? (
-        <AdminCard>{error ? <ReadFailure text={error} onRetry={reload} /> : <SkeletonList n={6} />}</AdminCard>
+        <AdminCard>{error ? <FailedRead message={error} onRetry={reload} inline /> : <SkeletonList n={6} />}</AdminCard>
       ) : data.items.length === 0 ? (
         <AdminCard>
           <AdminEmptyState icon="store" title="سفارشی پیدا نشد" />

@@ -42,6 +42,8 @@ export function fakeBackend(handlers: Record<string, Reply | Handler>) {
   vi.spyOn(api, "put").mockImplementation(answer("PUT") as never);
   vi.spyOn(api, "patch").mockImplementation(answer("PATCH") as never);
   vi.spyOn(api, "delete").mockImplementation(answer("DELETE") as never);
+  const upload = answer("POST");
+  vi.spyOn(api, "upload").mockImplementation(((file: File) => upload("/admin/uploads", file.name)) as never);
   return {
     calls,
     /** The requests other than reads. */

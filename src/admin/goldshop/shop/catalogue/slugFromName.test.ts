@@ -1,4 +1,4 @@
-import { slugFromName } from "./slugFromName";
+import { slugFromName, withName, withSlug } from "./slugFromName";
 
 describe("the slug a name suggests", () => {
   test.each([
@@ -14,5 +14,18 @@ describe("the slug a name suggests", () => {
     ["", ""],
   ])("%j gives %j", (name, slug) => {
     expect(slugFromName(name)).toBe(slug);
+  });
+});
+
+describe("the slug following the name", () => {
+  const start = { name: "", slug: "", slugFollows: false };
+  test.each([
+    ["an empty slug follows", () => withName(start, "Gold Ring"), "Gold-Ring"],
+    ["it keeps following while untouched", () => withName(withName(start, "Gold"), "Gold Bar"), "Gold-Bar"],
+    ["a typed slug stays", () => withName(withSlug(withName(start, "Gold"), "my-slug"), "Gold Bar"), "my-slug"],
+    ["a loaded slug stays", () => withName({ name: "a", slug: "ring", slugFollows: false }, "b c"), "ring"],
+    ["an emptied slug follows again", () => withName(withSlug(withName(start, "a"), ""), "b c"), "b-c"],
+  ])("%s", (_name, make, slug) => {
+    expect(make().slug).toBe(slug);
   });
 });

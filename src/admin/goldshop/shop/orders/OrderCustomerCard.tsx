@@ -7,18 +7,19 @@ export function OrderCustomerCard({ order }: { order: AdminShopOrder }) {
   const name = order.userName || order.userPhone;
   return (
     <AdminCard title="مشتری" icon="user">
-      <p className="a-shop-lines">
+      <div className="a-shop-lines">
         {isSafeId(order.userId) ? (
           <Link to={`/admin/users/${encodeURIComponent(order.userId)}`}>
             <strong>{name}</strong>
           </Link>
         ) : (
           <strong>{name}</strong>
-        )}{" "}
+        )}
         {order.userCode ? <code className="a-shop-code">{order.userCode}</code> : null}
-        <br />
-        <bdi dir="ltr">{order.userPhone}</bdi>
-      </p>
+        <div>
+          <bdi dir="ltr">{order.userPhone}</bdi>
+        </div>
+      </div>
       {order.note ? <p className="a-shop-lines">{`یادداشت مشتری: ${order.note}`}</p> : null}
     </AdminCard>
   );
