@@ -1,10 +1,13 @@
 import { type Page, expect, test } from "@playwright/test";
 import { readFileSync } from "node:fs";
-import { enterDemo } from "./demo";
+import { enterDemo, recordRequests, sentRequests } from "./demo";
 
 const toast = (page: Page, text: string) => page.locator(".a-toast", { hasText: text });
 
+const pathOf = (url: string) => new URL(url).pathname;
+
 async function openAdmin(page: Page, path: string) {
+  await recordRequests(page);
   await enterDemo(page, "admin");
   await page.goto(path);
 }
@@ -28,15 +31,15 @@ test.describe("accounting", () => {
     await dialog.getByLabel("مالیات (٪)").fill("9");
     await expect(dialog.getByText("قابل پرداخت: ۲٬۷۲۵٬۰۰۷ تومان")).toBeVisible();
 
-    const sent = page.waitForRequest((r) => r.method() === "POST" && new URL(r.url()).pathname.endsWith("/admin/accounting/invoices"));
     await dialog.getByRole("button", { name: "صدور فاکتور" }).click();
-    const body = (await sent).postDataJSON();
+    await expect(toast(page, "فاکتور صادر شد.")).toBeVisible();
+    const [sent] = await sentRequests(page, (r) => r.method === "POST" && pathOf(r.url).endsWith("/admin/accounting/invoices"));
+    const body = JSON.parse(sent.body ?? "{}");
     expect(body).toMatchObject({ kind: "manual", issue: true, taxPct: 9, userId: expect.any(String) });
     expect(body.lines).toEqual([
       { title: "اجرت ساخت", qty: 2.5, unit: "", unitPrice: 1000001 },
       { title: "", qty: 1, unit: "", unitPrice: 3 },
     ]);
-    await expect(toast(page, "فاکتور صادر شد.")).toBeVisible();
     await expect(page).toHaveURL(/\/admin\/accounting\/invoices\/demo$/);
     await expect(page.getByRole("heading", { name: "فاکتور INV-1401" })).toBeVisible();
   });
@@ -44,13 +47,9 @@ test.describe("accounting", () => {
   test("an issued invoice takes its payment and is voided with a reason, one request per press", async ({ page }) => {
     await openAdmin(page, "/admin/accounting/invoices/i2");
     await expect(page.getByRole("heading", { name: "فاکتور INV-1401" })).toBeVisible();
-    const posts: string[] = [];
-    page.on("request", (r) => {
-      if (r.method() === "POST") posts.push(new URL(r.url()).pathname);
-    });
     await page.getByRole("button", { name: "ثبت پرداخت" }).dblclick();
     await expect(toast(page, "پرداخت‌شده ثبت شد.")).toBeVisible();
-    expect(posts.filter((p) => p.endsWith("/i2/paid"))).toHaveLength(1);
+    expect(await sentRequests(page, (r) => r.method === "POST" && pathOf(r.url).endsWith("/i2/paid"))).toHaveLength(1);
 
     await page.getByRole("button", { name: "ابطال" }).click();
     const ask = page.getByRole("dialog", { name: "ابطال فاکتور" });
@@ -58,10 +57,10 @@ test.describe("accounting", () => {
     await ask.getByRole("button", { name: "باطل شود" }).click();
     await expect(ask).toBeVisible();
     await ask.getByLabel("دلیل ابطال").fill("  صدور اشتباه  ");
-    const voided = page.waitForRequest((r) => r.url().includes("/i2/void"));
     await ask.getByRole("button", { name: "باطل شود" }).click();
-    expect((await voided).postDataJSON()).toEqual({ reason: "صدور اشتباه" });
     await expect(toast(page, "فاکتور باطل شد.")).toBeVisible();
+    const voided = await sentRequests(page, (r) => pathOf(r.url).endsWith("/i2/void"));
+    expect(voided.map((r) => JSON.parse(r.body ?? "null"))).toEqual([{ reason: "صدور اشتباه" }]);
   });
 
   test("the invoice page prints the same document as the customer's, and a bad address id asks for nothing", async ({ page }) => {
@@ -77,11 +76,9 @@ test.describe("accounting", () => {
     await expect(page.locator('body > .inv-print-root .inv-sheet[data-mode="letterhead"]')).toHaveCount(1);
     await expect(page.getByRole("link", { name: "https://dorvash-gold.example/verify/INV-1401" })).toHaveAttribute("rel", "noopener noreferrer");
 
-    const asked: string[] = [];
-    page.on("request", (r) => asked.push(new URL(r.url()).pathname));
     await page.goto("/admin/accounting/invoices/..%2F..%2Fusers%2Fu1");
     await expect(page.getByText("فاکتور پیدا نشد")).toBeVisible();
-    expect(asked.some((p) => p.includes("/users/"))).toBe(false);
+    expect(await sentRequests(page, (r) => pathOf(r.url).includes("/users/"))).toEqual([]);
   });
 
   test("the settings show a new read-feed key once, keep the secret masked and save", async ({ page }) => {
@@ -101,10 +98,10 @@ test.describe("accounting", () => {
     await expect(secret).toHaveAttribute("type", "password");
     await page.getByLabel("نشانی (https)").fill("https://erp.example/hooks/dorvash");
     await secret.fill("a-long-enough-signing-secret");
-    const saved = page.waitForRequest((r) => r.method() === "PUT" && r.url().includes("/admin/accounting/settings"));
     await page.getByRole("button", { name: "ذخیره", exact: true }).click();
-    expect((await saved).postDataJSON().webhook).toEqual({ enabled: false, url: "https://erp.example/hooks/dorvash", secret: "a-long-enough-signing-secret" });
     await expect(toast(page, "ذخیره شد.")).toBeVisible();
+    const [saved] = await sentRequests(page, (r) => r.method === "PUT" && pathOf(r.url).endsWith("/admin/accounting/settings"));
+    expect(JSON.parse(saved.body ?? "{}").webhook).toEqual({ enabled: false, url: "https://erp.example/hooks/dorvash", secret: "a-long-enough-signing-secret" });
     await expect(page.getByLabel("راز امضا (برای تغییر، مقدار تازه بنویسید)")).toHaveValue("");
   });
 

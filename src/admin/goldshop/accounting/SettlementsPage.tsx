@@ -5,7 +5,6 @@ import { AdminButton } from "../../shell/kit/AdminButton";
 import { AdminCard } from "../../shell/kit/AdminCard";
 import { AdminChip } from "../../shell/kit/AdminChip";
 import { AdminEmptyState } from "../../shell/kit/AdminEmptyState";
-import { AdminField } from "../../shell/kit/AdminField";
 import { AdminModal } from "../../shell/kit/AdminModal";
 import { JalaliDateTimePicker } from "../../shell/kit/JalaliDateTimePicker";
 import { LinkButton } from "../../shell/kit/LinkButton";
@@ -22,6 +21,7 @@ import { useFetch } from "../../shell/kit/useFetch";
 import { useToast } from "../../shell/kit/AdminUiProvider";
 import type { PageResult } from "../../../core/api";
 import { closeSettlement, runSettlements, settlementListPath, type Settlement } from "./accountingApi";
+import { FieldGroup } from "./FieldGroup";
 import { FailedRead } from "../../shell/kit/FailedRead";
 import { defaultSettlementRange } from "./settlements/settlementRange";
 import "./accounting.css";
@@ -192,12 +192,12 @@ export default function SettlementsPage() {
         <p className="acc-muted">
           برای هر مشتری که در این بازه فعالیت داشته یک تسویه ساخته می‌شود؛ تسویه‌ی تکراری ساخته نمی‌شود و بازه حداکثر سه ماه است.
         </p>
-        <AdminField label="از (به وقت تهران)">
+        <FieldGroup label="از (به وقت تهران)">
           <JalaliDateTimePicker value={range.from} minNow onChange={(from) => setRange((r) => ({ ...r, from }))} />
-        </AdminField>
-        <AdminField label="تا">
+        </FieldGroup>
+        <FieldGroup label="تا">
           <JalaliDateTimePicker value={range.to} minNow onChange={(to) => setRange((r) => ({ ...r, to }))} />
-        </AdminField>
+        </FieldGroup>
         <label className="acc-check">
           <input type="checkbox" checked={range.close} onChange={(e) => setRange((r) => ({ ...r, close: e.target.checked }))} />
           همراه با صدور فاکتور نهایی برای هر تسویه

@@ -11,6 +11,7 @@ import { formatToman } from "../../../shell/kit/adminFormat";
 import { useDebounce } from "../../../shell/kit/useDebounce";
 import { useToast } from "../../../shell/kit/AdminUiProvider";
 import { useRequestTracker } from "../../../../core/useRequestTracker";
+import { FieldGroup } from "../FieldGroup";
 import { createInvoice, runInvoiceAction, searchCustomers, updateInvoice, type UserPick } from "../accountingApi";
 import { draftTotals, invoiceInput, newLine, type DraftLine, type InvoiceDraft } from "./invoiceDraft";
 
@@ -99,9 +100,9 @@ export function InvoiceEditor({ open, onClose, editingId, draft, onDraft }: Invo
       }
     >
       <div className="acc-editor">
-        <AdminField label="نوع سند">
+        <FieldGroup label="نوع سند">
           <SegmentedTabs value={draft.kind} onChange={(kind) => set({ kind })} items={EDITOR_KINDS} />
-        </AdminField>
+        </FieldGroup>
         {purchase ? (
           <AdminField label="نام تأمین‌کننده / فروشنده" hint="شخص یا شرکتی که طلا را از او می‌خرید.">
             <input
@@ -112,7 +113,7 @@ export function InvoiceEditor({ open, onClose, editingId, draft, onDraft }: Invo
             />
           </AdminField>
         ) : (
-          <AdminField label="مشتری">
+          <FieldGroup label="مشتری">
             {draft.customer ? (
               <AdminCard flat className="acc-picked">
                 <span>
@@ -145,9 +146,9 @@ export function InvoiceEditor({ open, onClose, editingId, draft, onDraft }: Invo
                 )}
               </>
             )}
-          </AdminField>
+          </FieldGroup>
         )}
-        <AdminField label="ردیف‌ها">
+        <FieldGroup label="ردیف‌ها">
           <div className="acc-lines">
             {draft.lines.map((line, i) => (
               <div className="acc-line" key={i}>
@@ -191,7 +192,7 @@ export function InvoiceEditor({ open, onClose, editingId, draft, onDraft }: Invo
           <AdminButton size="sm" icon="plus" onClick={() => set({ lines: [...draft.lines, newLine()] })}>
             ردیف تازه
           </AdminButton>
-        </AdminField>
+        </FieldGroup>
         <div className="acc-two">
           <AdminField label="مالیات (٪)">
             <input className="a-in" dir="ltr" value={draft.taxText} onChange={(e) => set({ taxText: e.target.value })} />
