@@ -77,7 +77,9 @@ export default function AccountingOverviewPage() {
                   <Link to={`/admin/accounting/invoices?status=${status}`}>
                     <AdminChip tone={row.tone}>{row.label}</AdminChip>
                     <b>{formatNumber(entry?.n ?? 0)}</b>
-                    <span className="acc-muted">· {compactAmount(entry?.sum ?? 0)}</span>
+                    <span className="acc-muted">
+                      · <bdi>{compactAmount(entry?.sum ?? 0)}</bdi>
+                    </span>
                   </Link>
                 </li>
               );

@@ -162,7 +162,7 @@ export default function InvoicesPage() {
                 </td>
                 <td>
                   <b>{inv.buyer?.name || "—"}</b>
-                  <div className="acc-muted acc-small">{toPersianDigits(inv.userCode ?? "")}</div>
+                  <div className="acc-muted acc-small">{inv.userCode}</div>
                 </td>
                 <td>
                   <AdminChip>{INVOICE_KINDS.get(inv.kind) ?? inv.kind}</AdminChip>
