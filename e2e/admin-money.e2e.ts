@@ -1,36 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { enterDemo } from "./demo";
-
-interface Sent {
-  url: string;
-  method: string;
-  body: string | null;
-}
-
-// The demo answers inside the page, so no request reaches the network: record what the app asks of fetch.
-async function recordRequests(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { fetch: typeof fetch; __sent: Sent[] };
-    let inner = w.fetch;
-    w.__sent = [];
-    const recorder: typeof fetch = (input, init) => {
-      const url = typeof input === "string" ? input : input instanceof URL ? input.href : input.url;
-      w.__sent.push({ url, method: (init?.method ?? "GET").toUpperCase(), body: typeof init?.body === "string" ? init.body : null });
-      return inner(input, init);
-    };
-    Object.defineProperty(window, "fetch", {
-      configurable: true,
-      get: () => recorder,
-      set: (next: typeof fetch) => {
-        inner = next;
-      },
-    });
-  });
-}
-
-async function sentRequests(page: Page, match: (sent: Sent) => boolean): Promise<Sent[]> {
-  return (await page.evaluate(() => (window as unknown as { __sent: Sent[] }).__sent)).filter(match);
-}
+import { enterDemo, recordRequests, sentRequests } from "./demo";
 
 async function openDesk(page: Page, path: string) {
   await enterDemo(page, "admin");

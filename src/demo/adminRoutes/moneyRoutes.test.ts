@@ -20,6 +20,12 @@ describe("the money desk mock", () => {
     if (search.includes("type=deposit")) expect(page.items.every((t) => t.type === "deposit")).toBe(true);
   });
 
+  test("every fourth movement is a trade's money side, a buy or a sell, and only withdrawals wait", () => {
+    const items = (ask("GET", "/admin/wallet/transactions", "page=1").body as { items: Listed }).items;
+    expect(items.slice(0, 8).map((t) => t.type)).toEqual(["deposit", "withdraw", "deposit", "buy", "deposit", "withdraw", "deposit", "sell"]);
+    expect(items.filter((t) => t.status === "pending").every((t) => t.type === "withdraw")).toBe(true);
+  });
+
   test.each([
     ["a known id", "t2", "t2"],
     ["an unknown id falls back to the first", "zz", "t1"],

@@ -20,7 +20,8 @@ export type AdminWalletTxn = Pick<
   userId: string;
 };
 
-const TYPES = ["deposit", "withdraw", "deposit", "trade"];
+// Every fourth movement is the money side of a trade, read by the desk as a buy or a sell.
+const TYPES = ["deposit", "withdraw", "deposit", "buy", "deposit", "withdraw", "deposit", "sell"];
 const STATUSES = ["done", "pending", "done", "done"];
 const CARD_LABELS = ["6037", "5892", "6104", "6219"];
 
@@ -30,7 +31,7 @@ export const demoAdminWalletTxns: readonly AdminWalletTxn[] = deepFreeze(
     const customer = demoUserAt(3 * n);
     return {
       id: `t${n + 1}`,
-      type: TYPES[n % 4],
+      type: TYPES[n % 8],
       amount: (n + 2) * 1_500_000,
       status: STATUSES[n % 4],
       cardLabel: `ملی ••••${CARD_LABELS[n % 4]}`,

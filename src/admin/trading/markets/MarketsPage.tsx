@@ -1,5 +1,265 @@
-import { InPreparation } from "../../shell/frame/InPreparation";
+import { useCallback, useEffect, useState } from "react";
+import { ApiError } from "../../../core/ApiError";
+import { formatNumberFa } from "../../../core/persianFormat";
+import { useRequestTracker } from "../../../core/useRequestTracker";
+import { AdminChip } from "../../shell/kit/AdminChip";
+import { useToast } from "../../shell/kit/AdminUiProvider";
+import { DataTable, type DataTableColumn } from "../../shell/kit/DataTable";
+import { errorText } from "../../shell/kit/errorText";
+import { Switch } from "../../shell/kit/Switch";
+import type { ShopProduct } from "../../goldshop/shop/catalogue/catalogueTypes";
+import type { Market } from "../marketTypes";
+import { useKeyedFlight } from "../useKeyedFlight";
+import { CustomerOrdersPanel } from "./CustomerOrdersPanel";
+import type { PriceFeed } from "./feedTypes";
+import { MarketEditor } from "./MarketEditor";
+import { formFromMarket, marketBody, modeCell, newMarketDefaults, unitWord, type MarketForm } from "./marketForm";
+import {
+  createMarket,
+  deleteMarket,
+  listMarkets,
+  listShopProducts,
+  readFeed,
+  refreshFeed,
+  resetMarketHistory,
+  setMarketRestricted,
+  updateMarket,
+  uploadPicture,
+} from "./marketsApi";
+import { MarketUsersDialog } from "./MarketUsersDialog";
+import { PriceFeedPanel } from "./PriceFeedPanel";
+import "../legacyDesk.css";
+
+const apiText = (failure: unknown, fallback: string) => (failure instanceof ApiError && failure.message ? failure.message : fallback);
 
 export default function MarketsPage() {
-  return <InPreparation />;
+  const toast = useToast();
+  const feedRead = useRequestTracker();
+  const listRead = useRequestTracker();
+  const { run, busy } = useKeyedFlight();
+
+  const [feed, setFeed] = useState<PriceFeed | null>(null);
+  const [feedStatus, setFeedStatus] = useState("");
+  const [products, setProducts] = useState<ShopProduct[]>([]);
+  const [markets, setMarkets] = useState<Market[] | null>(null);
+  const [listError, setListError] = useState("");
+  const [form, setForm] = useState<MarketForm | null>(null);
+  const [editorError, setEditorError] = useState("");
+  const [uploading, setUploading] = useState(false);
+  const [grantsFor, setGrantsFor] = useState<Market | null>(null);
+
+  const loadMarkets = useCallback(() => {
+    const ticket = listRead.begin();
+    listMarkets().then(
+      (list) => {
+        if (!listRead.current(ticket)) return;
+        setMarkets(list);
+        setListError("");
+      },
+      (failure: unknown) => {
+        if (!listRead.current(ticket)) return;
+        // Shown as a failure, never as an empty list that invites creating the market again.
+        setMarkets(null);
+        setListError(errorText(failure, "بارگذاری نشد."));
+      },
+    );
+  }, [listRead]);
+
+  useEffect(() => {
+    const ticket = feedRead.begin();
+    readFeed().then(
+      (answer) => feedRead.current(ticket) && setFeed(answer),
+      () => {},
+    );
+    listShopProducts().then(setProducts, () => setProducts([]));
+    loadMarkets();
+  }, [feedRead, loadMarkets]);
+
+  const refresh = () =>
+    run("feed", async () => {
+      // A refresh overtakes the first read too, so an older feed never replaces a newer one.
+      const ticket = feedRead.begin();
+      setFeedStatus("در حال گرفتن قیمت‌ها…");
+      try {
+        const answer = await refreshFeed();
+        if (!feedRead.current(ticket)) return;
+        setFeed(answer);
+        setFeedStatus("قیمت‌ها به‌روز شد.");
+      } catch {
+        if (feedRead.current(ticket)) setFeedStatus("دریافت قیمت‌ها انجام نشد.");
+      }
+    });
+
+  const openEditor = (next: MarketForm) => {
+    setEditorError("");
+    setForm(next);
+  };
+
+  const save = () =>
+    run("save", async () => {
+      if (!form) return;
+      setEditorError("");
+      try {
+        const body = marketBody(form);
+        await (form.id ? updateMarket(form.id, body) : createMarket(body));
+        setForm(null);
+        loadMarkets();
+      } catch (failure) {
+        setEditorError(apiText(failure, "ذخیره انجام نشد."));
+      }
+    });
+
+  const upload = (file: File) =>
+    run("upload", async () => {
+      if (!form) return;
+      setUploading(true);
+      setEditorError("");
+      try {
+        const { url } = await uploadPicture(file);
+        setForm((current) => (current ? { ...current, image: url } : current));
+      } catch (failure) {
+        setEditorError(apiText(failure, "آپلود عکس انجام نشد."));
+      } finally {
+        setUploading(false);
+      }
+    });
+
+  const remove = (m: Market) =>
+    run(`row:${m.id}`, async () => {
+      if (!window.confirm(`بازار «${m.name}» حذف شود؟`)) return;
+      try {
+        await deleteMarket(m.id);
+        loadMarkets();
+      } catch (failure) {
+        window.alert(apiText(failure, "حذف انجام نشد."));
+      }
+    });
+
+  const resetChart = (m: Market) =>
+    run(`row:${m.id}`, async () => {
+      if (!window.confirm(`نمودار قیمت «${m.name}» از نو شروع شود؟ (معامله‌ها و سفارش‌ها پاک نمی‌شوند)`)) return;
+      try {
+        await resetMarketHistory(m.id);
+        window.alert("تاریخچه‌ی نمودار پاک شد.");
+      } catch (failure) {
+        window.alert(apiText(failure, "انجام نشد."));
+      }
+    });
+
+  const switchRestricted = (m: Market, restricted: boolean) =>
+    run(`restrict:${m.id}`, async () => {
+      try {
+        await setMarketRestricted(m.id, restricted);
+        setMarkets((list) => list?.map((row) => (row.id === m.id ? { ...row, restricted } : row)) ?? list);
+        if (restricted) {
+          toast.ok("محصول ویژه شد؛ از این به بعد فقط کاربران انتخاب‌شده آن را می‌بینند.");
+          setGrantsFor({ ...m, restricted });
+        } else {
+          toast.ok("محصول عمومی شد.");
+        }
+      } catch (failure) {
+        toast.bad(errorText(failure));
+      }
+    });
+
+  const columns: DataTableColumn<Market>[] = [
+    {
+      key: "name",
+      label: "بازار",
+      render: (m) => (
+        <>
+          <div className="mk-name">{m.name}</div>
+          <div className="a-lmuted" dir="ltr">
+            {m.symbol} · {unitWord(m.unit)}
+          </div>
+        </>
+      ),
+    },
+    { key: "mode", label: "حالت قیمت", render: (m) => modeCell(m) },
+    { key: "ask", label: "قیمت خرید", render: (m) => (m.ask === null ? "—" : formatNumberFa(m.ask)) },
+    { key: "bid", label: "قیمت فروش", render: (m) => (m.bid === null ? "—" : formatNumberFa(m.bid)) },
+    { key: "stock", label: "موجودی", render: (m) => (m.stock === null ? "نامحدود" : formatNumberFa(m.stock)) },
+    {
+      key: "active",
+      label: "وضعیت",
+      render: (m) => (m.active ? <span className="mk-good">فعال</span> : <span className="a-lmuted">غیرفعال</span>),
+    },
+    {
+      key: "restricted",
+      label: "ویژه",
+      render: (m) => (
+        <div className="mk-special">
+          <Switch
+            checked={m.restricted}
+            label={`محصول ویژه ${m.name}`}
+            disabled={busy.has(`restrict:${m.id}`)}
+            onChange={(next) => switchRestricted(m, next)}
+          />
+          {m.restricted && (
+            <button type="button" className="mk-chip-button" onClick={() => setGrantsFor(m)}>
+              <AdminChip tone="gold">کاربران</AdminChip>
+            </button>
+          )}
+        </div>
+      ),
+    },
+    {
+      key: "ops",
+      label: "عملیات",
+      render: (m) => (
+        <div className="mk-ops">
+          <button type="button" className="mk-text" onClick={() => openEditor(formFromMarket(m))}>
+            ویرایش / قیمت
+          </button>
+          <button type="button" className="mk-text" disabled={busy.has(`row:${m.id}`)} onClick={() => resetChart(m)}>
+            ریست نمودار
+          </button>
+          <button type="button" className="mk-text mk-bad" disabled={busy.has(`row:${m.id}`)} onClick={() => remove(m)}>
+            حذف
+          </button>
+        </div>
+      ),
+    },
+  ];
+
+  return (
+    <div className="mk-page" dir="rtl">
+      <PriceFeedPanel feed={feed} status={feedStatus} refreshing={busy.has("feed")} onRefresh={refresh} />
+      <section className="mk-section" aria-labelledby="mk-list-title">
+        <div className="mk-section-head">
+          <div>
+            <h1 id="mk-list-title">محصولات معاملات</h1>
+            <p className="a-lmuted">
+              هر ردیف یک بازارِ قابل معامله است. «قیمت خرید» را کاربر می‌پردازد و «قیمت فروش» را می‌گیرد.
+            </p>
+          </div>
+          <button type="button" className="a-lbtn mk-primary" onClick={() => openEditor({ ...newMarketDefaults })}>
+            + محصول جدید
+          </button>
+        </div>
+        <DataTable
+          columns={columns}
+          rows={markets ?? []}
+          keyField="id"
+          loading={markets === null && !listError}
+          error={listError}
+          onRetry={loadMarkets}
+        />
+      </section>
+      <CustomerOrdersPanel />
+      <MarketUsersDialog market={grantsFor} onClose={() => setGrantsFor(null)} />
+      <MarketEditor
+        form={form}
+        onChange={setForm}
+        onClose={() => setForm(null)}
+        onSave={save}
+        onUpload={upload}
+        products={products}
+        feed={feed}
+        error={editorError}
+        saving={busy.has("save")}
+        uploading={uploading}
+      />
+    </div>
+  );
 }

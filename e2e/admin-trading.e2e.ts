@@ -1,0 +1,90 @@
+import { readFile } from "node:fs/promises";
+import { expect, test, type Page } from "@playwright/test";
+import { enterDemo } from "./demo";
+
+async function openDesk(page: Page, path: string) {
+  await enterDemo(page, "admin");
+  await page.goto(path);
+}
+
+// en-CA writes YYYY-MM-DD.
+const tehranDayNow = () =>
+  new Intl.DateTimeFormat("en-CA", { timeZone: "Asia/Tehran", year: "numeric", month: "2-digit", day: "2-digit" }).format(new Date());
+
+test("markets: the editor follows the price mode and a save closes it on the list as the backend keeps it", async ({ page }) => {
+  await openDesk(page, "/admin/markets");
+  await expect(page.getByRole("heading", { name: "محصولات معاملات" })).toBeVisible();
+  await expect(page.getByText(/هر اونس طلای جهانی: ۲[٬,]۶۵۰ دلار/)).toBeVisible();
+
+  const row = page.getByRole("region", { name: "محصولات معاملات" }).getByRole("row").filter({ hasText: "سکه‌ی تمام‌بهار" });
+  await row.getByRole("button", { name: "ویرایش / قیمت" }).click();
+  const editor = page.getByRole("dialog", { name: "ویرایش بازار" });
+  const ask = editor.getByLabel("قیمت خرید (تومان، کاربر می‌پردازد)");
+  await expect(ask).toHaveValue("47900000");
+  await ask.fill("48000000");
+
+  // Hidden by the mode, the typed price stays in the form.
+  await editor.getByLabel("حالت قیمت").selectOption("api");
+  await expect(ask).toBeHidden();
+  await editor.getByLabel("نماد قیمت زنده").selectOption("XAU");
+  await expect(editor.getByLabel("واحد")).toHaveValue("gram");
+  await editor.getByLabel("حالت قیمت").selectOption("manual");
+  await expect(ask).toHaveValue("48000000");
+
+  await editor.getByRole("button", { name: "ذخیره" }).click();
+  await expect(editor).toBeHidden();
+  // The demo keeps no market change, so the list reads back its sample.
+  await expect(row).toContainText("۴۷٬۹۰۰٬۰۰۰");
+});
+
+test("forward desk: settling a pending order says so and closes its dialog", async ({ page }) => {
+  await openDesk(page, "/admin/forward");
+  const row = page.getByRole("row").filter({ hasText: "F-500" });
+  await expect(row.getByText("در انتظار")).toBeVisible();
+  await expect(page.getByRole("row").filter({ hasText: "F-501" }).getByRole("button")).toHaveCount(0);
+
+  await row.getByRole("button", { name: "تسویه" }).click();
+  const dialog = page.getByRole("dialog", { name: "تسویه سفارش F-500" });
+  await expect(dialog.getByText("کالا به بستانکاری کاربر اضافه می‌شود", { exact: false })).toBeVisible();
+  await dialog.getByLabel("توضیح (اختیاری)").fill("  تحویل در شعبه  ");
+  await dialog.getByRole("button", { name: "تسویه‌ی سفارش" }).click();
+  await expect(page.getByText("سفارش تسویه شد.")).toBeVisible();
+  await expect(dialog).toBeHidden();
+
+  // Every opening starts with an empty note.
+  await row.getByRole("button", { name: "لغو" }).click();
+  const cancel = page.getByRole("dialog", { name: "لغو سفارش F-500" });
+  await expect(cancel.getByLabel("دلیل لغو (برای کاربر پیامک می‌شود)")).toHaveValue("");
+});
+
+test("deliveries desk: a status save keeps the whole case in the dialog, with the change in its log", async ({ page }) => {
+  await openDesk(page, "/admin/deliveries");
+  await expect(page.getByRole("button", { name: "نیازمند اقدام (۳)" })).toBeVisible();
+  await page.getByRole("row").filter({ hasText: "D-101" }).click();
+
+  const dialog = page.getByRole("dialog", { name: "D-100 · بستانکاری (دریافت کالا)" });
+  await expect(dialog.getByText("ارزش ۱۶,۴۸۰,۰۰۰ تومان")).toBeVisible();
+  await dialog.getByLabel("وضعیت").selectOption("shipped");
+  await dialog.getByLabel("کد پیگیری (پست / پیک)").fill("PK-77");
+  const note = dialog.getByLabel("توضیح برای مشتری (در پیگیری دیده می‌شود)");
+  await note.fill("بسته امروز ارسال شد");
+  await dialog.getByRole("button", { name: "ذخیره‌ی وضعیت" }).click();
+
+  await expect(page.getByText("وضعیت ذخیره شد و برای مشتری پیامک رفت.")).toBeVisible();
+  await expect(dialog.getByText("بسته امروز ارسال شد", { exact: false })).toBeVisible();
+  await expect(dialog.getByText("ارزش ۱۶,۴۸۰,۰۰۰ تومان")).toBeVisible();
+  await expect(dialog.getByLabel("کد پیگیری (پست / پیک)")).toHaveValue("PK-77");
+  await expect(note).toHaveValue("");
+});
+
+test("exports: the trades file downloads as CSV named by the Tehran day", async ({ page }) => {
+  await openDesk(page, "/admin/exports");
+  const card = page.locator(".a-card").filter({ has: page.getByRole("heading", { name: "معاملات" }) });
+  const [download] = await Promise.all([page.waitForEvent("download"), card.getByRole("button", { name: "دریافت CSV" }).click()]);
+  expect(download.suggestedFilename()).toBe(`trades-${tehranDayNow()}.csv`);
+  const text = (await readFile(await download.path(), "utf8")).replace(/^\ufeff/, "");
+  const lines = text.trimEnd().split("\r\n");
+  expect(lines[0]).toBe("کاربر,محصول,مقدار,قیمت,مبلغ,کارمزد");
+  expect(lines.length).toBeGreaterThan(1);
+  await expect(page.getByText("فایل دریافت شد.")).toBeVisible();
+});

@@ -1,0 +1,13 @@
+import { api } from "../../../core/api";
+import { pathSegment } from "../../../core/pathSegment";
+import type { AdminDeliveryCase, DeliveryStatusWrite } from "./deliveryAdminTypes";
+import { deliveriesQuery, type DeliveryFilters } from "./deliveryVocab";
+
+export function deliveriesPath(filters: DeliveryFilters): string {
+  return `/admin/deliveries?${deliveriesQuery(filters)}`;
+}
+
+export const readDeliveryCase = (id: string) => api.get<AdminDeliveryCase>(`/admin/deliveries/${pathSegment(id)}`);
+
+export const writeDeliveryStatus = (id: string, body: DeliveryStatusWrite) =>
+  api.post<AdminDeliveryCase>(`/admin/deliveries/${pathSegment(id)}/status`, body);

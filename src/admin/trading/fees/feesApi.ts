@@ -1,0 +1,8 @@
+import { api } from "../../../core/api";
+import { pathSegment } from "../../../core/pathSegment";
+import type { MarketPricing } from "./feesRules";
+
+export const FEE_REPORT_PATH = "/admin/fee-report?months=12";
+
+export const saveMarketPricing = (id: string, pricing: MarketPricing) =>
+  api.put(`/admin/trading/markets/${pathSegment(id)}/pricing`, pricing);
