@@ -1,5 +1,5 @@
 import { type Page, expect, test } from "@playwright/test";
-import { enterDemo } from "./demo";
+import { enterDemo, recordRequests, sentRequests } from "./demo";
 
 /** A Persian text as a pattern that ignores zero-width non-joiners. */
 function fa(text: string, whole = true): RegExp {
@@ -8,61 +8,52 @@ function fa(text: string, whole = true): RegExp {
   return new RegExp(whole ? `^\\s*${body}\\s*$` : body);
 }
 
-interface ApiCall {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
 /**
- * Records every API request of the page, and (optionally) answers shop-order status writes the way
- * the backend would, so the order read afterwards shows the new status. The demo mock itself keeps
- * nothing; this sits in front of it.
+ * Stands in for a backend that applies shop-order status steps: a status write is answered here and
+ * remembered, and the next read of that order carries it. The demo mock itself keeps nothing.
  */
-async function watchApi(page: Page, { keepOrderStatus = false } = {}) {
-  await page.addInitScript((keep) => {
+async function keepOrderStatuses(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __steps: unknown[] };
     const native = window.fetch.bind(window);
     let demo: typeof fetch | null = null;
     const statuses = new Map<string, string>();
-    const log: { method: string; path: string; body: unknown }[] = [];
-    (window as unknown as { __apiLog: typeof log }).__apiLog = log;
-    const wrapper: typeof fetch = async (input, init) => {
+    w.__steps = [];
+    const json = (body: unknown) => new Response(JSON.stringify(body), { status: 200, headers: { "content-type": "application/json" } });
+    const backend: typeof fetch = async (input, init) => {
       const url = typeof input === "string" ? input : input instanceof URL ? input.href : input.url;
-      const api = /^https?:\/\/api\.[^/]+(\/[^?#]*)/.exec(url);
-      // The demo hands every other request back here; those go to the network as usual.
-      if (!api || !demo) return native(input, init);
+      // The demo hands every request it does not answer back here; those go to the network.
+      if (!demo || !/^https?:\/\/api\./.test(url)) return native(input, init);
+      const order = /^https?:\/\/[^/]+\/admin\/gold\/orders\/([^/?#]+)(\/status)?(?:[?#]|$)/.exec(url);
+      if (!order) return demo(input, init);
       const method = (init?.method ?? "GET").toUpperCase();
-      const path = api[1];
-      const body = typeof init?.body === "string" ? JSON.parse(init.body) : null;
-      log.push({ method, path, body });
-      const order = /^\/admin\/gold\/orders\/([^/]+)(\/status)?$/.exec(path);
-      if (keep && order && order[2] && method === "POST") {
+      if (order[2] && method === "POST") {
+        const body = JSON.parse(String(init?.body));
+        w.__steps.push(body);
         statuses.set(order[1], body.status);
-        return new Response(JSON.stringify({ ok: true }), { status: 200, headers: { "content-type": "application/json" } });
+        return json({ ok: true });
       }
       const answer = await demo(input, init);
-      if (keep && order && !order[2] && method === "GET" && statuses.has(order[1])) {
-        const record = await answer.json();
-        record.status = statuses.get(order[1]);
-        // The backend takes the goods out of stock when it starts preparing the order.
-        record.fulfilled = record.status !== "paid";
-        return new Response(JSON.stringify(record), { status: 200, headers: { "content-type": "application/json" } });
-      }
-      return answer;
+      if (method !== "GET" || !statuses.has(order[1])) return answer;
+      const record = await answer.json();
+      record.status = statuses.get(order[1]);
+      // The goods leave stock once preparation starts.
+      record.fulfilled = record.status !== "paid";
+      return json(record);
     };
     Object.defineProperty(window, "fetch", {
       configurable: true,
-      get: () => wrapper,
-      set: (value: typeof fetch) => {
-        demo = value;
+      get: () => backend,
+      set: (next: typeof fetch) => {
+        demo = next;
       },
     });
-  }, keepOrderStatus);
-  return {
-    calls: () => page.evaluate(() => (window as unknown as { __apiLog: ApiCall[] }).__apiLog.slice()),
-    writes: async (path: string) => (await page.evaluate(() => (window as unknown as { __apiLog: ApiCall[] }).__apiLog.slice())).filter((c) => c.method !== "GET" && c.path === path),
-  };
+  });
+  return { steps: () => page.evaluate(() => (window as unknown as { __steps: unknown[] }).__steps.slice()) };
 }
+
+const bodiesSentTo = async (page: Page, method: string, path: string) =>
+  (await sentRequests(page, (r) => r.method === method && new URL(r.url).pathname === path)).map((r) => JSON.parse(r.body ?? "null"));
 
 async function openAdmin(page: Page, path: string) {
   await enterDemo(page, "admin");
@@ -71,7 +62,7 @@ async function openAdmin(page: Page, path: string) {
 
 test.describe("shop orders", () => {
   test("an order goes from paid through preparation and shipment to delivered", async ({ page }) => {
-    const api = await watchApi(page, { keepOrderStatus: true });
+    const backend = await keepOrderStatuses(page);
     await openAdmin(page, "/admin/gold/shop-orders");
     await expect(page.getByRole("button", { name: fa("در انتظار پرداخت (۲)") })).toBeVisible();
     await page.getByRole("link", { name: "S-2001" }).click();
@@ -93,7 +84,7 @@ test.describe("shop orders", () => {
     await expect(page.getByRole("button", { name: fa("ثبت برگشت") })).toBeVisible();
     await expect(page.getByRole("button", { name: fa("تحویل داده شد") })).toHaveCount(0);
 
-    expect((await api.writes("/admin/gold/orders/o2/status")).map((c) => c.body)).toEqual([
+    expect(await backend.steps()).toEqual([
       { status: "processing" },
       { status: "shipped", trackingCode: "240000000000000000001" },
       { status: "delivered" },
@@ -103,7 +94,7 @@ test.describe("shop orders", () => {
 
 test.describe("catalogue", () => {
   test("a product is added to a category", async ({ page }) => {
-    const api = await watchApi(page);
+    await recordRequests(page);
     await openAdmin(page, "/admin/products");
     await expect(page.getByRole("cell", { name: "انگشتر ساده" })).toBeVisible();
     await page.getByRole("button", { name: fa("+ محصول جدید") }).click();
@@ -115,7 +106,7 @@ test.describe("catalogue", () => {
     await dialog.getByLabel("موجودی").fill("4");
     await dialog.getByRole("button", { name: "ذخیره" }).click();
     await expect(dialog).toBeHidden();
-    expect((await api.writes("/products")).map((c) => c.body)).toEqual([
+    expect(await bodiesSentTo(page, "POST", "/products")).toEqual([
       { name: "Gold Bar 5", slug: "Gold-Bar-5", categoryId: "c2", weightGrams: "5", images: [], isActive: true, stockQuantity: 4 },
     ]);
   });
@@ -123,7 +114,7 @@ test.describe("catalogue", () => {
 
 test.describe("featured metals", () => {
   test("a card is refused without a picture and saved after an upload", async ({ page }) => {
-    const api = await watchApi(page);
+    await recordRequests(page);
     await openAdmin(page, "/admin/featured-metals");
     const row = page.getByRole("row", { name: fa("طلای ۱۸ عیار", false) });
     await row.getByRole("button", { name: "ویرایش" }).click();
@@ -135,8 +126,8 @@ test.describe("featured metals", () => {
     await expect(dialog.getByRole("button", { name: fa("حذف عکس") })).toBeVisible();
     await dialog.getByRole("button", { name: "ذخیره" }).click();
     await expect(dialog).toBeHidden();
-    const [saved] = await api.writes("/featured-metals/fm1");
-    expect(saved).toMatchObject({ method: "PATCH", body: { name: "طلای ۱۸ عیار", pricePerGram: "4120000", unitLabel: "گرم", sortOrder: 1, isActive: true } });
-    expect((saved.body as { imageUrl: string }).imageUrl).not.toBe("");
+    const [saved] = await bodiesSentTo(page, "PATCH", "/featured-metals/fm1");
+    expect(saved).toMatchObject({ name: "طلای ۱۸ عیار", pricePerGram: "4120000", unitLabel: "گرم", sortOrder: 1, isActive: true });
+    expect(saved.imageUrl).not.toBe("");
   });
 });

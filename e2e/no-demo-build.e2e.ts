@@ -193,7 +193,11 @@ test.describe("unsuccessful answers", () => {
 // Last, since it stops the server.
 test("a refused connection raises dg:netfail and passes the failure on", async ({ page }) => {
   await openAdmin(page);
-  await new Promise((resolve) => api?.close(resolve));
+  // The browser keeps its connections alive: drop them too, or the next request would still get through.
+  await new Promise((resolve) => {
+    api?.close(resolve);
+    api?.closeAllConnections();
+  });
   api = null;
   await logoutAll(page);
   // The admin panel shows the network error's own text, as the browser words it.

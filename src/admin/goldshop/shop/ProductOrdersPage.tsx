@@ -34,7 +34,7 @@ export default function ProductOrdersPage() {
     });
 
   const columns: DataTableColumn<ProductOrder>[] = [
-    { key: "id", label: "کد سفارش", className: "a-shop-ltr", render: (o) => <bdi dir="ltr">{String(o.id).slice(0, 8)}</bdi> },
+    { key: "id", label: "کد سفارش", render: (o) => <bdi dir="ltr">{String(o.id).slice(0, 8)}</bdi> },
     { key: "user", label: "مشتری", render: (o) => o.user?.fullName || o.user?.phone || "—" },
     { key: "items", label: "تعداد اقلام", render: (o) => String(Array.isArray(o.items) ? o.items.length : 0) },
     { key: "totalPrice", label: "مبلغ کل (تومان)", render: (o) => formatLocaleNumber(o.totalPrice) },

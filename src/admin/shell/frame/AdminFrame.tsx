@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from "react";
+import { Suspense, lazy, useEffect, useState, type ReactNode } from "react";
 import { useNavigate } from "react-router";
 import { clearSession } from "../../../core/session";
 import { usePath } from "../../../core/usePath";
@@ -6,12 +6,15 @@ import { AdminIcon } from "../kit/AdminIcon";
 import { AdminModal } from "../kit/AdminModal";
 import { AdminSidebar } from "./AdminSidebar";
 import { AdminThemePicker } from "./AdminThemePicker";
-import { CommandPalette } from "./CommandPalette";
 import { ContentGuard } from "./ContentGuard";
 import { ExtrasMenu } from "./ExtrasMenu";
 import { PendingBell } from "./PendingBell";
 import { SectionTabs } from "./SectionTabs";
 import { TradingStatusChip } from "./TradingStatusChip";
+
+// The palette is fetched on its first opening (or on intent), so the first load of /admin stays light.
+const loadPalette = () => import("./CommandPalette");
+const CommandPalette = lazy(() => loadPalette().then((m) => ({ default: m.CommandPalette })));
 
 /** The rows of the keyboard-shortcuts dialog: keys as shown, then what they do. */
 export const adminShortcuts: readonly { keys: string; desc: string }[] = [
@@ -39,12 +42,18 @@ export function AdminFrame({ children }: { children?: ReactNode }) {
   const [drawerAt, setDrawerAt] = useState<string | null>(null);
   const drawer = drawerAt === path;
   const [palette, setPalette] = useState(false);
+  const [paletteUsed, setPaletteUsed] = useState(false);
+  const openPalette = () => {
+    setPaletteUsed(true);
+    setPalette(true);
+  };
   const [shortcuts, setShortcuts] = useState(false);
 
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       if (!opensPalette(event)) return;
       event.preventDefault();
+      setPaletteUsed(true);
       setPalette(true);
     };
     document.addEventListener("keydown", onKey);
@@ -75,7 +84,14 @@ export function AdminFrame({ children }: { children?: ReactNode }) {
           <button type="button" className="a-ibtn a-top-menu" aria-label="باز کردن منو" onClick={() => setDrawerAt(path)}>
             <AdminIcon name="menu" />
           </button>
-          <button type="button" className="a-top-search" aria-label="جستجو" onClick={() => setPalette(true)}>
+          <button
+            type="button"
+            className="a-top-search"
+            aria-label="جستجو"
+            onClick={openPalette}
+            onPointerEnter={() => void loadPalette()}
+            onFocus={() => void loadPalette()}
+          >
             <AdminIcon name="search" size={17} />
             <span className="a-top-search-text">جستجوی کاربر، صفحه یا اقدام…</span>
             <span className="a-kbd a-hide-xs">Ctrl K</span>
@@ -100,7 +116,11 @@ export function AdminFrame({ children }: { children?: ReactNode }) {
           <ContentGuard>{children}</ContentGuard>
         </main>
       </div>
-      <CommandPalette open={palette} onClose={() => setPalette(false)} />
+      {paletteUsed ? (
+        <Suspense fallback={null}>
+          <CommandPalette open={palette} onClose={() => setPalette(false)} />
+        </Suspense>
+      ) : null}
       <AdminModal open={shortcuts} title="میانبرهای صفحه‌کلید" onClose={() => setShortcuts(false)}>
         <ul className="a-shortcuts">
           {adminShortcuts.map((row) => (

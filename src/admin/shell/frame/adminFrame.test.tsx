@@ -421,6 +421,8 @@ describe("extras menu", () => {
 
 describe("command palette", () => {
   const palette = () => screen.queryByRole("dialog", { name: "جستجو و پرش سریع" });
+  // The palette's code arrives on its first opening.
+  const opened = () => screen.findByRole("dialog", { name: "جستجو و پرش سریع" });
   const results = () => [...document.querySelectorAll('[role="option"]')].map((o) => noZwnj(o.querySelector(".a-palette-text span")!.textContent));
 
   test("Ctrl+K opens it from inside a field; '/' types in a field but opens it from the page", async () => {
@@ -434,13 +436,13 @@ describe("command palette", () => {
     expect(box.value).toBe("/");
     expect(palette()).toBeNull();
     await user.keyboard("{Control>}k{/Control}");
-    expect(palette()).not.toBeNull();
+    await opened();
     await waitFor(() => expect(screen.getByRole("textbox", { name: "جستجو" })).toHaveFocus());
     await user.keyboard("{Escape}");
     expect(palette()).toBeNull();
     (document.activeElement as HTMLElement | null)?.blur();
     await user.keyboard("/");
-    expect(palette()).not.toBeNull();
+    await opened();
   });
 
   test("empty query: the six actions then the first 34 pages; an empty key list sees three pages", async () => {
@@ -448,6 +450,7 @@ describe("command palette", () => {
     const { unmount } = mount("/admin");
     await settle();
     await user.click(screen.getByRole("button", { name: "جستجو" }));
+    await opened();
     expect(results()).toHaveLength(40);
     expect(results().slice(0, 6)).toEqual(["ارسال پیامک", "ثبت پیام مدیر", "ساخت فاکتور", "افزودن مدیر", "گفتگوی زنده", "باز/بسته کردن معاملات"]);
     unmount();
@@ -455,6 +458,7 @@ describe("command palette", () => {
     mount("/admin");
     await settle();
     await user.click(screen.getByRole("button", { name: "جستجو" }));
+    await opened();
     expect(results()).toEqual(["داشبورد", "ریمایندر", "امنیت حساب من"]);
   });
 
@@ -463,6 +467,7 @@ describe("command palette", () => {
     mount("/admin");
     await settle();
     await user.click(screen.getByRole("button", { name: "جستجو" }));
+    await opened();
     const field = screen.getByRole("textbox", { name: "جستجو" });
     await user.type(field, "مرکز پیامک");
     expect(results()).toHaveLength(8);
@@ -477,6 +482,7 @@ describe("command palette", () => {
     mount("/admin");
     await settle();
     await user.click(screen.getByRole("button", { name: "جستجو" }));
+    await opened();
     const field = screen.getByRole("textbox", { name: "جستجو" });
     await user.type(field, "ع");
     await act(() => new Promise((r) => setTimeout(r, 300)));
@@ -496,6 +502,7 @@ describe("command palette", () => {
     mount("/admin");
     await settle();
     await user.click(screen.getByRole("button", { name: "جستجو" }));
+    await opened();
     const field = screen.getByRole("textbox", { name: "جستجو" });
     await waitFor(() => expect(field).toHaveFocus());
     await user.keyboard("{ArrowDown}{ArrowDown}{ArrowDown}{ArrowDown}");
@@ -515,6 +522,7 @@ describe("command palette", () => {
     mount("/admin");
     await settle();
     await user.click(screen.getByRole("button", { name: "جستجو" }));
+    await opened();
     const field = screen.getByRole("textbox", { name: "جستجو" });
     await user.type(field, "ab");
     await act(() => new Promise((r) => setTimeout(r, 300)));

@@ -1,0 +1,134 @@
+// Builds the app, serves it, opens /dashboard/, /admin/ and /demo/ in headless Chromium and prints
+// the gzipped JavaScript each page loads before it is idle. /admin/ must stay within its budget.
+// Each address is a first visit: a fresh browser context, so nothing comes from the HTTP cache.
+import { spawn, spawnSync } from "node:child_process";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
+import { chromium } from "playwright-core";
+import { CHROMIUM_ARGS, chromiumPath } from "./chromium.mjs";
+import { freePort } from "./freePort.mjs";
+
+const ADMIN_BUDGET_KB = 150;
+const QUIET_MS = 1_500;
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+
+// The side each address needs: its session comes from the demo chooser, as a visitor gets it.
+const PAGES = [
+  { path: "/dashboard/", side: "داشبورد کاربر" },
+  { path: "/admin/", side: "پنل مدیریت" },
+  { path: "/demo/", side: null },
+];
+
+function build() {
+  const result = spawnSync("npx", ["react-router", "build"], { cwd: root, stdio: "inherit", env: process.env });
+  if (result.status !== 0) throw new Error("the build failed");
+}
+
+async function waitForServer(base, child) {
+  const until = Date.now() + 30_000;
+  while (Date.now() < until) {
+    if (child.exitCode !== null) throw new Error(`the server exited with ${child.exitCode}`);
+    try {
+      if ((await fetch(`${base}/demo/`)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error("the server did not answer within 30 s");
+}
+
+// The storage the chooser leaves behind for one side, read from a throwaway context.
+async function sessionFor(browser, base, side) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(`${base}/demo/`);
+  const until = Date.now() + 20_000;
+  while (!/\/(admin|dashboard)\/$/.test(new URL(page.url()).pathname)) {
+    if (Date.now() > until) throw new Error(`could not enter the demo as "${side}"`);
+    await page.getByRole("button", { name: side }).click({ timeout: 2_000 }).catch(() => {});
+    await page.waitForTimeout(200);
+  }
+  const stored = await page.evaluate(() => ({ local: { ...localStorage }, session: { ...sessionStorage } }));
+  await context.close();
+  return stored;
+}
+
+// Gzipped bytes of every script the page fetched until the network has been quiet for a while.
+async function measure(browser, base, { path: address, side }) {
+  const stored = side ? await sessionFor(browser, base, side) : null;
+  const context = await browser.newContext();
+  if (stored) {
+    await context.addInitScript((s) => {
+      if (sessionStorage.getItem("__sized")) return;
+      sessionStorage.setItem("__sized", "1");
+      for (const [k, v] of Object.entries(s.local)) localStorage.setItem(k, v);
+      for (const [k, v] of Object.entries(s.session)) sessionStorage.setItem(k, v);
+    }, stored);
+  }
+  const page = await context.newPage();
+  const pending = [];
+  page.on("response", (response) => {
+    const type = response.request().resourceType();
+    const url = response.url();
+    if (type === "script" || (url.endsWith(".js") && url.startsWith(base))) {
+      pending.push(
+        response.body().then(
+          (body) => ({ url, raw: body.length, gz: gzipSync(body).length }),
+          () => null,
+        ),
+      );
+    }
+  });
+  await page.goto(`${base}${address}`, { waitUntil: "networkidle" });
+  await page.waitForTimeout(QUIET_MS);
+  await page.waitForLoadState("networkidle");
+  const landed = new URL(page.url()).pathname;
+  const files = (await Promise.all(pending)).filter(Boolean);
+  await context.close();
+  return { address, landed, files, gz: files.reduce((s, f) => s + f.gz, 0), raw: files.reduce((s, f) => s + f.raw, 0) };
+}
+
+const kb = (n) => (n / 1024).toFixed(1);
+
+async function main() {
+  if (!process.argv.includes("--no-build")) build();
+  const port = await freePort();
+  const base = `http://127.0.0.1:${port}`;
+  const server = spawn(process.execPath, [path.join(root, "scripts/serve.mjs")], {
+    cwd: root,
+    env: { ...process.env, HOST: "127.0.0.1", PORT: String(port) },
+    stdio: ["ignore", "ignore", "inherit"],
+  });
+  let failed = false;
+  try {
+    await waitForServer(base, server);
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    try {
+      for (const entry of PAGES) {
+        const result = await measure(browser, base, entry);
+        if (result.landed !== entry.path) throw new Error(`${entry.path} ended on ${result.landed}`);
+        const over = entry.path === "/admin/" && result.gz > ADMIN_BUDGET_KB * 1024;
+        failed ||= over;
+        console.log(
+          `${entry.path.padEnd(12)} ${kb(result.gz).padStart(7)} KB gzipped JS (${kb(result.raw)} KB raw, ${result.files.length} files)` +
+            (entry.path === "/admin/" ? `  budget ${ADMIN_BUDGET_KB} KB${over ? "  OVER" : ""}` : ""),
+        );
+        if (process.argv.includes("--files")) {
+          for (const f of result.files.sort((a, b) => b.gz - a.gz)) console.log(`    ${kb(f.gz).padStart(7)} KB  ${new URL(f.url).pathname}`);
+        }
+      }
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    server.kill();
+  }
+  if (failed) process.exitCode = 1;
+}
+
+main().catch((error) => {
+  console.error(error.message ?? error);
+  process.exitCode = 1;
+});
