@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { csvCell, toCsv } from "./csv";
+import { csvCell, quotedCsvCell, toCsv } from "./csv";
 
 describe("csvCell", () => {
   test.each<[string, unknown, string]>([
@@ -29,4 +29,13 @@ describe("csvCell", () => {
 test("toCsv ends every line with CRLF", () => {
   expect(toCsv([["kod", "name"], ["C1001", "=1+1"]])).toBe("kod,name\r\nC1001,'=1+1\r\n");
   expect(toCsv([])).toBe("");
+});
+
+test.each<[string, unknown, string]>([
+  ["plain", "علی", '"علی"'],
+  ["formula", "=1+1", "\"'=1+1\""],
+  ["quote doubled", 'a"b', '"a""b"'],
+  ["empty", null, '""'],
+])("quotedCsvCell: %s", (_name, value, out) => {
+  expect(quotedCsvCell(value)).toBe(out);
 });

@@ -1,8 +1,7 @@
 import { useState, type ReactNode } from "react";
-import { ApiError } from "../../../core/ApiError";
 import { AdminButton } from "../../shell/kit/AdminButton";
 import { Modal } from "../../shell/kit/Modal";
-import { SAVE_FAILED } from "./moneyVocabulary";
+import { SAVE_FAILED, failureText } from "./moneyVocabulary";
 import { useSingleFlight } from "../../../core/useSingleFlight";
 
 export interface DecisionNoteDialogProps {
@@ -31,7 +30,7 @@ export function DecisionNoteDialog({ title, children, noteLabel, danger, send, o
         await send(note);
         onDone();
       } catch (failure) {
-        setError(failure instanceof ApiError && failure.message ? failure.message : SAVE_FAILED);
+        setError(failureText(failure, SAVE_FAILED));
       }
     });
 

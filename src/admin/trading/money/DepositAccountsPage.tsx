@@ -1,10 +1,10 @@
 import { useState } from "react";
-import { ApiError } from "../../../core/ApiError";
 import { AdminButton } from "../../shell/kit/AdminButton";
 import { useToast } from "../../shell/kit/AdminUiProvider";
 import { fetchDepositSettings, saveDepositSettings } from "./moneyApi";
 import type { DepositAccount, DepositSettings } from "./moneyTypes";
 import { accountOptionLabel, newAccount, removeAccount } from "./depositSettingsRules";
+import { failureText } from "./moneyVocabulary";
 import { useRead } from "./useRead";
 import { useSingleFlight } from "../../../core/useSingleFlight";
 import "./money.css";
@@ -75,7 +75,7 @@ export default function DepositSettingsPage() {
         setSaved("ذخیره شد.");
         toast.ok("حساب‌های دریافت وجه ذخیره شد.");
       } catch (failure) {
-        setError(failure instanceof ApiError && failure.message ? failure.message : DEPOSIT_SAVE_FAILED);
+        setError(failureText(failure, DEPOSIT_SAVE_FAILED));
       }
     });
 

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState, type ReactNode } from "react";
-import { ApiError } from "../../../core/ApiError";
 import { formatNumberFa, formatDateTimeFa } from "../../../core/persianFormat";
 import { useRequestTracker } from "../../../core/useRequestTracker";
 import { AdminButton } from "../../shell/kit/AdminButton";
@@ -8,7 +7,7 @@ import { Modal } from "../../shell/kit/Modal";
 import { walletTxnLabel } from "../../shell/kit/walletTxnBadges";
 import { decideWalletTxn, fetchWalletTxnDetail, type WalletDecision } from "./moneyApi";
 import type { AdminWalletTxn, AttachedReceipt, WalletTxnDetail } from "./moneyTypes";
-import { SAVE_FAILED, walletTxnMethodLabel } from "./moneyVocabulary";
+import { SAVE_FAILED, failureText, walletTxnMethodLabel } from "./moneyVocabulary";
 import { useSingleFlight } from "../../../core/useSingleFlight";
 import { DETAIL_LOADING, decisionBlock, groupCardNumber, type DetailState } from "./walletDecision";
 
@@ -63,7 +62,7 @@ export function MoneyDecisionDialog({ txn, decision, onClose, onDone }: MoneyDec
       (failure: unknown) => {
         if (!tracker.current(ticket)) return;
         setDetailState("failed");
-        setDetailError(failure instanceof ApiError && failure.message ? failure.message : DETAIL_READ_FAILED);
+        setDetailError(failureText(failure, DETAIL_READ_FAILED));
       },
     );
   }, [tracker, txn.id]);
@@ -95,7 +94,7 @@ export function MoneyDecisionDialog({ txn, decision, onClose, onDone }: MoneyDec
         await decideWalletTxn(txn.id, decision, note);
         onDone(txn, decision);
       } catch (failure) {
-        setError(failure instanceof ApiError && failure.message ? failure.message : SAVE_FAILED);
+        setError(failureText(failure, SAVE_FAILED));
       }
     });
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { ApiError } from "../../../core/ApiError";
 import { useRequestTracker } from "../../../core/useRequestTracker";
 import { AdminButton } from "../../shell/kit/AdminButton";
 import { useToast } from "../../shell/kit/AdminUiProvider";
 import { fetchRemitCurrencies, saveRemitCurrencies } from "./moneyApi";
 import type { RemitCurrency } from "./moneyTypes";
+import { failureText } from "./moneyVocabulary";
 import { READ_FAILED } from "./useRead";
 import { useSingleFlight } from "../../../core/useSingleFlight";
 
@@ -40,7 +40,7 @@ export function RemitCurrenciesSection() {
         if (tracker.current(ticket)) setLines(toLines(list));
       },
       (failure: unknown) => {
-        if (tracker.current(ticket)) setReadError(failure instanceof ApiError && failure.message ? failure.message : READ_FAILED);
+        if (tracker.current(ticket)) setReadError(failureText(failure, READ_FAILED));
       },
     );
   }, [tracker, toLines]);
@@ -62,7 +62,7 @@ export function RemitCurrenciesSection() {
         setMessage("ذخیره شد.");
         toast.ok("ارزهای حواله ذخیره شد.");
       } catch (failure) {
-        setMessage(failure instanceof ApiError && failure.message ? failure.message : CURRENCY_SAVE_FAILED);
+        setMessage(failureText(failure, CURRENCY_SAVE_FAILED));
       }
     });
 

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from "react";
 import { Link, useSearchParams } from "react-router";
-import { ApiError } from "../../../core/ApiError";
 import type { PageResult } from "../../../core/api";
 import { MINUS_SIGN } from "../../../dashboard/money/walletTxnVocabulary";
 import { formatDateTimeFa, formatNumberFa } from "../../../core/persianFormat";
@@ -12,7 +11,7 @@ import { useToast } from "../../shell/kit/AdminUiProvider";
 import { MoneyDecisionDialog } from "./MoneyDecisionDialog";
 import { fetchWalletTxns, type WalletDecision } from "./moneyApi";
 import type { AdminWalletTxn } from "./moneyTypes";
-import { WALLET_STATUS_OPTIONS, WALLET_TYPE_OPTIONS } from "./moneyVocabulary";
+import { WALLET_STATUS_OPTIONS, WALLET_TYPE_OPTIONS, failureText } from "./moneyVocabulary";
 import { decidableKind, pageCount } from "./walletDecision";
 import "./money.css";
 
@@ -133,7 +132,7 @@ export default function MoneyRequestsPage() {
         (failure: unknown) => {
           if (!tracker.current(ticket)) return;
           setList(EMPTY_PAGE);
-          setListError(failure instanceof ApiError && failure.message ? failure.message : LIST_FAILED);
+          setListError(failureText(failure, LIST_FAILED));
         },
       );
     };

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { ApiError } from "../../../core/ApiError";
 import { useRequestTracker } from "../../../core/useRequestTracker";
+import { failureText } from "./moneyVocabulary";
 
 export const READ_FAILED = "بارگذاری انجام نشد.";
 
@@ -37,7 +37,7 @@ export function useRead<T>(read: () => Promise<T>, key: string): ReadState<T> {
       },
       (failure: unknown) => {
         if (!tracker.current(ticket)) return;
-        setError(failure instanceof ApiError && failure.message ? failure.message : READ_FAILED);
+        setError(failureText(failure, READ_FAILED));
         setSettled(true);
       },
     );

@@ -1,0 +1,113 @@
+import { act, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { MemoryRouter } from "react-router";
+import { api } from "../../../core/api";
+import type { AdminDeliveryCase } from "./deliveryAdminTypes";
+import DeliveriesPage from "./DeliveriesPage";
+
+function deliveryCase(n: number, change: Partial<AdminDeliveryCase> = {}): AdminDeliveryCase {
+  return {
+    id: `d${n}`,
+    no: `D-${100 + n}`,
+    kind: "credit",
+    marketName: "طلای ۱۸",
+    unitName: "گرم",
+    qty: 4.123456,
+    status: "requested",
+    statusFa: "درخواست شد",
+    closed: false,
+    method: "pickup",
+    address: "",
+    phone: "",
+    tracking: "",
+    courier: "پیک ۷",
+    orderRef: "T-1",
+    total: 16_480_000,
+    createdAt: "2027-01-01T08:00:00Z",
+    events: [{ at: "2027-01-01T08:00:00Z", statusFa: "درخواست شد", note: "", by: "کاربر" }],
+    user: { id: "u1", name: "", phone: "09120000001", code: "C1001" },
+    ...change,
+  };
+}
+
+const fullPage = Array.from({ length: 40 }, (_, i) => deliveryCase(i));
+
+function show() {
+  render(
+    <MemoryRouter>
+      <DeliveriesPage />
+    </MemoryRouter>,
+  );
+}
+
+test("an empty page after a full one steps back to the full one and offers no page past it", async () => {
+  const get = vi.spyOn(api, "get").mockImplementation((path: string) =>
+    Promise.resolve(path.includes("page=2") ? { items: [] } : { items: fullPage, counts: { creditReq: 1, debtBusy: 2 } }),
+  );
+  const user = userEvent.setup();
+  show();
+  expect(await screen.findByText("صفحه‌ی ۱ از ۲ · ۴۱ مورد", { exact: false })).toBeVisible();
+  expect(screen.getByRole("button", { name: "نیازمند اقدام (۳)" })).toBeVisible();
+  await user.click(screen.getByRole("button", { name: "بعدی" }));
+  // Back on the full page, whose cases stay in view; the pager has nothing more to offer.
+  expect(await screen.findByText("D-139")).toBeVisible();
+  expect(screen.queryByRole("button", { name: "بعدی" })).toBeNull();
+  expect(screen.queryByText("موردی پیدا نشد")).toBeNull();
+  const pages = get.mock.calls.map(([path]) => new URLSearchParams(String(path).split("?")[1]).get("page"));
+  expect(pages.at(-1)).toBe("1");
+});
+
+test("the list query carries the filters in order and starts again from page 1", async () => {
+  const get = vi.spyOn(api, "get").mockResolvedValue({ items: [deliveryCase(1)] });
+  const user = userEvent.setup();
+  show();
+  await screen.findByText("D-101");
+  await user.click(screen.getByRole("button", { name: "بدهکاری (فروش‌ها)" }));
+  await user.click(screen.getByRole("button", { name: "همه‌ی وضعیت‌ها" }));
+  const queries = get.mock.calls.map(([path]) => String(path).split("?")[1]);
+  expect(queries).toContain("page=1&status=action");
+  expect(queries.at(-1)).toBe("page=1&kind=debt");
+});
+
+describe("the case dialog", () => {
+  const openCase = async (answer: unknown) => {
+    vi.spyOn(api, "get").mockImplementation((path: string) =>
+      Promise.resolve(path.startsWith("/admin/deliveries/") ? deliveryCase(1) : { items: [deliveryCase(1)] }),
+    );
+    const post = vi.spyOn(api, "post").mockResolvedValue(answer);
+    const user = userEvent.setup();
+    show();
+    await user.click(await screen.findByText("D-101"));
+    const dialog = await screen.findByRole("dialog", { name: "D-101 · بستانکاری (دریافت کالا)" });
+    return { dialog, post, user };
+  };
+
+  test("a save sends the credit case's courier unchanged and shows the case it answers", async () => {
+    const saved = deliveryCase(1, {
+      status: "shipped",
+      statusFa: "ارسال شد",
+      tracking: "PK-9",
+      events: [...deliveryCase(1).events, { at: "2027-01-01T09:00:00Z", statusFa: "ارسال شد", note: "فرستاده شد", by: "مدیر" }],
+    });
+    const { dialog, post, user } = await openCase(saved);
+    expect(within(dialog).getByText("ارزش ۱۶,۴۸۰,۰۰۰ تومان")).toBeVisible();
+    expect(within(dialog).getByText("۴.۱۲۳۵", { exact: false })).toBeVisible();
+    expect(within(dialog).queryByLabelText("نام / شماره‌ی پیک")).toBeNull();
+    await user.selectOptions(within(dialog).getByLabelText("وضعیت"), "shipped");
+    await user.type(within(dialog).getByLabelText("توضیح برای مشتری (در پیگیری دیده می‌شود)"), "فرستاده شد");
+    await user.click(within(dialog).getByRole("button", { name: "ذخیره‌ی وضعیت" }));
+    expect(post).toHaveBeenCalledWith("/admin/deliveries/d1/status", { status: "shipped", tracking: "", courier: "پیک ۷", note: "فرستاده شد" });
+    expect(await within(dialog).findByText("— فرستاده شد", { exact: false })).toBeVisible();
+    expect(within(dialog).getByLabelText("کد پیگیری (پست / پیک)")).toHaveValue("PK-9");
+    expect(within(dialog).getByLabelText("توضیح برای مشتری (در پیگیری دیده می‌شود)")).toHaveValue("");
+  });
+
+  test("an answer that is not a whole case leaves the dialog with its case", async () => {
+    const { dialog, user } = await openCase({ ok: true, id: "demo" });
+    await user.type(within(dialog).getByLabelText("کد پیگیری (پست / پیک)"), "PK-1");
+    await act(() => user.click(within(dialog).getByRole("button", { name: "ذخیره‌ی وضعیت" })));
+    expect(within(dialog).getByText("ارزش ۱۶,۴۸۰,۰۰۰ تومان")).toBeVisible();
+    expect(within(dialog).getByText("کد معامله:", { exact: false })).toBeVisible();
+    expect(within(dialog).getByLabelText("کد پیگیری (پست / پیک)")).toHaveValue("PK-1");
+  });
+});

@@ -1,0 +1,68 @@
+import { act, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { MemoryRouter } from "react-router";
+import { ApiError } from "../../../core/ApiError";
+import { api } from "../../../core/api";
+import type { ForwardOrder } from "../../../trading/desk/forwardTypes";
+import ForwardOrdersPage from "./ForwardOrdersPage";
+
+const ORDER: ForwardOrder = {
+  id: "fw0",
+  ref: "F-500",
+  createdAt: "2027-01-01T08:00:00Z",
+  fullName: "",
+  phone: "09120000001",
+  side: "sell",
+  day: 1,
+  dayLabel: "فردا",
+  marketName: "طلای ۱۸",
+  unit: "gram",
+  qty: 12.5,
+  price: 4_120_000,
+  total: 51_500_000.4,
+  settleOn: "2000-01-01",
+  status: "pending",
+  adminNote: "",
+};
+
+function show() {
+  render(
+    <MemoryRouter>
+      <ForwardOrdersPage />
+    </MemoryRouter>,
+  );
+}
+
+test("a failed first read shows its failure instead of a skeleton for ever", async () => {
+  vi.spyOn(api, "get").mockRejectedValueOnce(new ApiError(500, "خطای سرور")).mockResolvedValue({ enabled: false, items: [ORDER] });
+  const user = userEvent.setup();
+  show();
+  // Before any answer the switch reads on.
+  expect(screen.getByRole("switch", { name: "فعال" })).toHaveAttribute("aria-checked", "true");
+  expect(await screen.findByText("خطای سرور")).toBeVisible();
+  await user.click(screen.getByRole("button", { name: "تلاش دوباره" }));
+  expect(await screen.findByText("F-500")).toBeVisible();
+  expect(screen.getByRole("switch", { name: "فعال" })).toHaveAttribute("aria-checked", "false");
+});
+
+test("a cancel sends the trimmed note once and shows the order's line", async () => {
+  vi.spyOn(api, "get").mockResolvedValue({ enabled: true, items: [ORDER] });
+  let finish: () => void = () => {};
+  const post = vi.spyOn(api, "post").mockImplementation(() => new Promise((resolve) => (finish = () => resolve({ ok: true }))));
+  const user = userEvent.setup();
+  show();
+  const row = (await screen.findByText("F-500")).closest("tr") as HTMLElement;
+  expect(within(row).getByText("موعد رسیده")).toBeVisible();
+  expect(within(row).getByText("۵۱,۵۰۰,۰۰۰")).toBeVisible();
+  await user.click(within(row).getByRole("button", { name: "لغو" }));
+  const dialog = screen.getByRole("dialog", { name: "لغو سفارش F-500" });
+  expect(within(dialog).getByText("فروش نقد فردا — طلای ۱۸ · ۱۲.۵ گرم · ۵۱,۵۰۰,۰۰۰ تومان · 09120000001")).toBeVisible();
+  await user.type(within(dialog).getByLabelText("دلیل لغو (برای کاربر پیامک می‌شود)"), "  ");
+  const send = within(dialog).getByRole("button", { name: "لغو سفارش" });
+  await user.click(send);
+  await user.click(send);
+  expect(post).toHaveBeenCalledTimes(1);
+  expect(post).toHaveBeenCalledWith("/admin/trading/forward/fw0/cancel", { adminNote: "" });
+  await act(async () => finish());
+  expect(screen.queryByRole("dialog")).toBeNull();
+});

@@ -1,0 +1,140 @@
+import { act, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { MemoryRouter } from "react-router";
+import { ApiError } from "../../../core/ApiError";
+import { api } from "../../../core/api";
+import type { Market } from "../marketTypes";
+import type { PriceFeed } from "./feedTypes";
+import MarketsPage from "./MarketsPage";
+
+const MARKET: Market = {
+  id: "m1",
+  symbol: "GOLD18",
+  name: "طلای ۱۸",
+  sort: 1,
+  unit: "gram",
+  stock: null,
+  minQty: 0.1,
+  mode: "manual",
+  factor: 1,
+  spreadPct: 0.5,
+  roundTo: 1000,
+  ask: 4_120_000,
+  bid: null,
+  feedSymbol: "",
+  active: true,
+  restricted: false,
+  buyOpen: true,
+  sellOpen: true,
+};
+
+const feed = (usd: number): PriceFeed => ({
+  usdToman: 640_000,
+  usdFresh: true,
+  usdUsable: true,
+  usdError: "",
+  items: [{ symbol: "XAU", name: "اونس طلا", kind: "metal", unit: "gram", usd }],
+});
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function reads(answers: Record<string, () => Promise<unknown>>) {
+  return vi.spyOn(api, "get").mockImplementation((path: string) => {
+    const key = Object.keys(answers).find((p) => path.startsWith(p));
+    return key ? answers[key]() : Promise.resolve([]);
+  });
+}
+
+function show() {
+  render(
+    <MemoryRouter>
+      <MarketsPage />
+    </MemoryRouter>,
+  );
+}
+
+const list = () => screen.getByRole("region", { name: "محصولات معاملات" });
+
+test("a refresh overtakes a slower first read, and a second press sends nothing", async () => {
+  const first = deferred<PriceFeed>();
+  const refreshed = deferred<PriceFeed>();
+  reads({ "/admin/trading/feed": () => first.promise, "/admin/trading/markets": () => Promise.resolve([MARKET]) });
+  const post = vi.spyOn(api, "post").mockImplementation(() => refreshed.promise);
+  const user = userEvent.setup();
+  show();
+  const button = screen.getByRole("button", { name: "به‌روزرسانی قیمت‌ها" });
+  await user.click(button);
+  await user.click(button);
+  expect(post).toHaveBeenCalledTimes(1);
+  expect(screen.getByText("در حال گرفتن قیمت‌ها…")).toBeVisible();
+  await act(async () => refreshed.resolve(feed(3000)));
+  expect(await screen.findByText("قیمت‌ها به‌روز شد.")).toBeVisible();
+  await act(async () => first.resolve(feed(2650)));
+  expect(screen.getByText(/هر اونس طلای جهانی: ۳٬۰۰۰ دلار/)).toBeVisible();
+});
+
+test("a failed refresh keeps the feed on screen", async () => {
+  reads({ "/admin/trading/feed": () => Promise.resolve(feed(2650)), "/admin/trading/markets": () => Promise.resolve([]) });
+  vi.spyOn(api, "post").mockRejectedValue(new TypeError("Failed to fetch"));
+  const user = userEvent.setup();
+  show();
+  expect(await screen.findByText(/۲٬۶۵۰ دلار/)).toBeVisible();
+  await user.click(screen.getByRole("button", { name: "به‌روزرسانی قیمت‌ها" }));
+  expect(await screen.findByText("دریافت قیمت‌ها انجام نشد.")).toBeVisible();
+  expect(screen.getByText(/۲٬۶۵۰ دلار/)).toBeVisible();
+});
+
+test("a failed markets read is a failure with a retry, not an empty list", async () => {
+  let calls = 0;
+  reads({
+    "/admin/trading/feed": () => Promise.resolve(feed(2650)),
+    "/admin/trading/markets": () => (++calls === 1 ? Promise.reject(new ApiError(500, "خطای سرور")) : Promise.resolve([MARKET])),
+  });
+  const user = userEvent.setup();
+  show();
+  expect(await within(list()).findByText("خطای سرور")).toBeVisible();
+  await user.click(within(list()).getByRole("button", { name: "تلاش دوباره" }));
+  const row = await within(list()).findByRole("row", { name: /طلای ۱۸/ });
+  expect(within(row).getByText("نامحدود")).toBeVisible();
+  expect(within(row).getByText("—")).toBeVisible();
+});
+
+test("a refused save keeps the editor as typed, shows the backend's text and is sent once per press", async () => {
+  reads({ "/admin/trading/feed": () => Promise.resolve(feed(2650)), "/admin/trading/markets": () => Promise.resolve([MARKET]) });
+  const saving = deferred<unknown>();
+  const put = vi.spyOn(api, "put").mockImplementation(() => saving.promise);
+  const user = userEvent.setup();
+  show();
+  const row = await within(list()).findByRole("row", { name: /طلای ۱۸/ });
+  await user.click(within(row).getByRole("button", { name: "ویرایش / قیمت" }));
+  const editor = screen.getByRole("dialog", { name: "ویرایش بازار" });
+  const bid = within(editor).getByLabelText("قیمت فروش (تومان، کاربر می‌گیرد)");
+  await user.type(bid, "5000000");
+  await user.click(within(editor).getByRole("button", { name: "ذخیره" }));
+  await user.click(within(editor).getByRole("button", { name: "در حال ذخیره…" }));
+  expect(put).toHaveBeenCalledTimes(1);
+  expect(put.mock.calls[0]).toEqual(["/admin/trading/markets/m1", expect.objectContaining({ ask: "4120000", bid: "5000000", stock: null })]);
+  await act(async () => saving.reject(new ApiError(422, "قیمت فروش نباید از قیمت خرید بیشتر باشد.")));
+  expect(await within(editor).findByText("قیمت فروش نباید از قیمت خرید بیشتر باشد.")).toBeVisible();
+  expect(bid).toHaveValue("5000000");
+});
+
+test("switching a market to restricted marks its row and opens its grantees", async () => {
+  reads({ "/admin/trading/feed": () => Promise.resolve(feed(2650)), "/admin/trading/markets": () => Promise.resolve([MARKET]) });
+  const patch = vi.spyOn(api, "patch").mockResolvedValue({ ok: true });
+  const user = userEvent.setup();
+  show();
+  await user.click(await within(list()).findByRole("switch", { name: "محصول ویژه طلای ۱۸" }));
+  expect(patch).toHaveBeenCalledWith("/admin/trading/markets/m1/switches", { restricted: true });
+  expect(await screen.findByRole("dialog", { name: "کاربران محصول ویژه‌ی «طلای ۱۸»" })).toBeVisible();
+  expect(within(list()).getByRole("switch", { name: "محصول ویژه طلای ۱۸" })).toHaveAttribute("aria-checked", "true");
+  expect(within(list()).getByText("کاربران")).toBeVisible();
+});
