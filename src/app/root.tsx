@@ -20,6 +20,7 @@ import type { Dictionary } from "../core/createTranslator";
 import { builtInDictionary } from "../core/defaultTranslations";
 import { useUiDictionary } from "../core/dictionary";
 import { I18nProvider } from "../core/I18nProvider";
+import { RenderFaultNotice } from "../core/RenderFault";
 import { LOCALES, splitLocalePath } from "../core/locales";
 import { SITE_TITLE, SiteHead } from "../core/SiteHead";
 import { SceneLayer } from "../core/scene/SceneLayer";
@@ -94,4 +95,9 @@ export function Layout({ children }: { children: ReactNode }) {
 
 export default function App() {
   return <Outlet />;
+}
+
+// A fault anywhere below the root still leaves a page the visitor can act on.
+export function ErrorBoundary() {
+  return <RenderFaultNotice />;
 }

@@ -197,6 +197,8 @@ const CORE_ROWS: readonly Row[] = [
   // Dashboard frame: loading, retry and setup screens
   ["در حال بارگذاری", "Loading", "Yükleniyor", "جارٍ التحميل"],
   ["تلاش دوباره", "Try again", "Tekrar dene", "حاول مرة أخرى"],
+  ["این بخش به‌درستی نمایش داده نشد.", "This part could not be shown properly.", "Bu bölüm düzgün gösterilemedi.", "تعذّر عرض هذا الجزء بشكل صحيح."],
+  ["بارگذاری دوباره", "Reload", "Yeniden yükle", "إعادة التحميل"],
   ["در حال راه‌اندازی", "Setting up", "Kurulum sürüyor", "جارٍ الإعداد"],
   [
     "راه‌اندازی سامانه هنوز کامل نشده است؛ کمی بعد دوباره سر بزنید.",

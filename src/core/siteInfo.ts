@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { createPublicRecordCache } from "./publicRecordCache";
+import { useRequestTracker } from "./useRequestTracker";
 
 export type NoticeTone = "info" | "warn" | "good";
 
@@ -38,15 +39,12 @@ export function resetSiteInfoCache(): void {
 
 export function useSiteInfo(): SiteInfo | null {
   const [info, setInfo] = useState<SiteInfo | null>(() => siteInfoCache.peek());
+  const reads = useRequestTracker();
   useEffect(() => {
-    let alive = true;
-    siteInfoCache.read().then((data) => {
-      if (alive && data) setInfo(data);
+    void reads.run(() => siteInfoCache.read(), (data) => {
+      if (data) setInfo(data);
     });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [reads]);
   return info;
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { createPublicRecordCache } from "./publicRecordCache";
 import { getToken } from "./session";
+import { useRequestTracker } from "./useRequestTracker";
 
 /** The installation's status and the brand the whole interface shows. */
 export interface TemplateStatus {
@@ -16,17 +17,14 @@ const templateStatusCache = createPublicRecordCache<TemplateStatus>("/template/s
 
 export function useTemplateStatus(): TemplateStatus | null {
   const [status, setStatus] = useState<TemplateStatus | null>(() => templateStatusCache.peek());
+  const reads = useRequestTracker();
   useEffect(() => {
-    let alive = true;
     const unsubscribe = templateStatusCache.subscribe(setStatus);
-    templateStatusCache.read().then((data) => {
-      if (alive && data) setStatus(data);
+    void reads.run(() => templateStatusCache.read(), (data) => {
+      if (data) setStatus(data);
     });
-    return () => {
-      alive = false;
-      unsubscribe();
-    };
-  }, []);
+    return unsubscribe;
+  }, [reads]);
   return status;
 }
 

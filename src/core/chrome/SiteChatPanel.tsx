@@ -1,23 +1,15 @@
-import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from "react";
-import { apiErrorInfo } from "../api";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { mergeChatMessages } from "../chat/mergeChatMessages";
+import { useChatComposer } from "../chat/useChatComposer";
 import { useI18n } from "../I18nProvider";
 import type { ChatMessage, LiveChatInfo } from "../liveChatTypes";
+import { useVisiblePoll } from "../useVisiblePoll";
 import { ChromeIcon } from "./ChromeIcon";
 import { guestChatId } from "./guestChatId";
 import { loadGuestChat, loadMyChat, sendGuestChat, sendMyChat, type ChatLoad } from "./publicChatApi";
 
 export const CHAT_POLL_MS = 5_000;
 const TITLE = "گفتگوی زنده با پشتیبانی";
-
-function mergeMessages(list: ChatMessage[], incoming: ChatMessage[]): ChatMessage[] {
-  const known = new Set(list.map((m) => m.id));
-  const fresh = incoming.filter((m) => {
-    if (known.has(m.id)) return false;
-    known.add(m.id);
-    return true;
-  });
-  return fresh.length ? [...list, ...fresh] : list;
-}
 
 /** The bubble and its panel; loaded only by pages where the chat may show. */
 export function SiteChatPanel({ signedIn }: { signedIn: boolean }) {
@@ -26,10 +18,7 @@ export function SiteChatPanel({ signedIn }: { signedIn: boolean }) {
   const [open, setOpen] = useState(false);
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [info, setInfo] = useState<LiveChatInfo | null>(null);
-  const [text, setText] = useState("");
   const [name, setName] = useState("");
-  const [sending, setSending] = useState(false);
-  const [error, setError] = useState("");
   const cursor = useRef("0");
   // Bumped whenever the polling restarts, so answers of an earlier run are dropped.
   const run = useRef(0);
@@ -51,8 +40,7 @@ export function SiteChatPanel({ signedIn }: { signedIn: boolean }) {
       if (mine !== run.current) return;
       if (answer.info) setInfo(answer.info);
       const incoming = Array.isArray(answer.messages) ? answer.messages : [];
-      if (reset) setMessages(incoming);
-      else if (incoming.length) setMessages((list) => mergeMessages(list, incoming));
+      setMessages((list) => mergeChatMessages(list, incoming, reset));
       if (incoming.length) cursor.current = incoming[incoming.length - 1].id;
     },
     [signedIn],
@@ -65,43 +53,21 @@ export function SiteChatPanel({ signedIn }: { signedIn: boolean }) {
     const mine = ++runs.current;
     cursor.current = "0";
     void load(true);
-    const timer = setInterval(() => {
-      if (document.visibilityState === "visible") void load(false);
-    }, CHAT_POLL_MS);
     return () => {
-      clearInterval(timer);
       if (runs.current === mine) runs.current++;
     };
   }, [polling, load]);
+  useVisiblePoll(() => void load(false), CHAT_POLL_MS, load, polling);
 
   useEffect(() => {
     const area = areaRef.current;
     if (open && area && typeof area.scrollTo === "function") area.scrollTo({ top: area.scrollHeight, behavior: "smooth" });
   }, [messages.length, open]);
 
-  const send = async () => {
-    const body = text.trim();
-    if (!body || sending) return;
-    setSending(true);
-    setError("");
-    try {
-      if (signedIn) await sendMyChat(body);
-      else await sendGuestChat(guestChatId(), body, name.trim());
-      setText("");
-      void load(false);
-    } catch (e) {
-      setError(apiErrorInfo(e).message);
-    } finally {
-      setSending(false);
-    }
-  };
-
-  const onKey = (event: KeyboardEvent<HTMLTextAreaElement>) => {
-    if (event.key === "Enter" && !event.shiftKey) {
-      event.preventDefault();
-      void send();
-    }
-  };
+  const { text, setText, sending, error, send, onKeyDown } = useChatComposer(
+    (body) => (signedIn ? sendMyChat(body) : sendGuestChat(guestChatId(), body, name.trim())),
+    () => void load(false),
+  );
 
   if (!shown) return null;
 
@@ -163,7 +129,7 @@ export function SiteChatPanel({ signedIn }: { signedIn: boolean }) {
                 placeholder={t("پیام خود را بنویسید…")}
                 aria-label={t("پیام")}
                 onChange={(e) => setText(e.target.value)}
-                onKeyDown={onKey}
+                onKeyDown={onKeyDown}
               />
               <button type="button" className="site-chat__send" disabled={sending || !text.trim()} onClick={() => void send()}>
                 {t("ارسال")}

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { createPublicRecordCache } from "../publicRecordCache";
+import { useRequestTracker } from "../useRequestTracker";
 
 /** The public switches of the support centre. */
 export interface SupportCenterInfo {
@@ -33,15 +34,12 @@ function cached(): SupportCenterInfo | null {
 /** The support centre's switches, shared by every reader and read at most once a minute. */
 export function useSupportCenter(): SupportCenterInfo | null {
   const [info, setInfo] = useState<SupportCenterInfo | null>(cached);
+  const reads = useRequestTracker();
   useEffect(() => {
-    let alive = true;
     // A failed read yields nothing, and the value in hand (any age) stays in force.
-    void cache.read().then((raw) => {
-      if (alive && raw !== null) setInfo(toSupportCenterInfo(raw));
+    void reads.run(() => cache.read(), (raw) => {
+      if (raw !== null) setInfo(toSupportCenterInfo(raw));
     });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [reads]);
   return info;
 }

@@ -13,6 +13,7 @@ import { useMonthReminders } from "./useMonthReminders";
 import { MINUS_SIGN, txnSign, txnStatusLabel, txnStatusTone, txnTotals, txnTypeLabel } from "../money/walletTxnVocabulary";
 import type { WalletTxn } from "../money/walletTxnTypes";
 import "./calendarPage.css";
+import { useRequestTracker } from "../../core/useRequestTracker";
 
 export interface Month {
   y: number;
@@ -51,21 +52,21 @@ export function CalendarPage() {
   const { y, m } = shown;
   const monthId = `${cal.kind}:${y}-${m}`;
 
+  const txnReads = useRequestTracker();
+  const pnlReads = useRequestTracker();
   useEffect(() => {
-    let alive = true;
     const range = cal.monthRange(y, m);
-    getMonthTxns(range).then(
-      (list) => alive && setTxns({ month: monthId, data: list }),
-      () => alive && setTxns({ month: monthId, data: [] }),
+    void txnReads.run(
+      () => getMonthTxns(range),
+      (list) => setTxns({ month: monthId, data: list }),
+      () => setTxns({ month: monthId, data: [] }),
     );
-    getMonthPnl(range).then(
-      (list) => alive && setPnl({ month: monthId, data: list }),
-      () => alive && setPnl({ month: monthId, data: [] }),
+    void pnlReads.run(
+      () => getMonthPnl(range),
+      (list) => setPnl({ month: monthId, data: list }),
+      () => setPnl({ month: monthId, data: [] }),
     );
-    return () => {
-      alive = false;
-    };
-  }, [cal, y, m, monthId]);
+  }, [txnReads, pnlReads, cal, y, m, monthId]);
 
   const reminders = useMonthReminders(cal, y, m, time);
   const monthTxns = txns?.month === monthId ? txns.data : null;

@@ -3,6 +3,7 @@ import { getMonthReminders } from "./calendarApi";
 import type { DayReminder } from "./calendarFigures";
 import type { CalendarSystem } from "./calendarSystems";
 import type { Reminder } from "./reminderTypes";
+import { useRequestTracker } from "../../core/useRequestTracker";
 
 export const REMINDERS_EVENT = "dg:reminders";
 
@@ -21,29 +22,25 @@ export function useMonthReminders(
   const month = `${cal.kind}:${y}-${m}`;
   const [loaded, setLoaded] = useState<Loaded | null>(null);
 
+  const reads = useRequestTracker();
   useEffect(() => {
-    let alive = true;
-    let ticket = 0;
     const range = cal.monthRange(y, m);
-    const load = (keepOnFailure: boolean) => {
-      const mine = ++ticket;
-      getMonthReminders(range).then(
-        (list) => {
-          if (alive && mine === ticket) setLoaded({ month, list });
-        },
+    const load = (keepOnFailure: boolean) =>
+      void reads.run(
+        () => getMonthReminders(range),
+        (list) => setLoaded({ month, list }),
         () => {
-          if (alive && mine === ticket && !keepOnFailure) setLoaded({ month, list: [] });
+          if (!keepOnFailure) setLoaded({ month, list: [] });
         },
       );
-    };
     load(false);
     const onChange = () => load(true);
     window.addEventListener(REMINDERS_EVENT, onChange);
     return () => {
-      alive = false;
+      reads.drop();
       window.removeEventListener(REMINDERS_EVENT, onChange);
     };
-  }, [cal, y, m, month]);
+  }, [reads, cal, y, m, month]);
 
   const byDay: Record<string, DayReminder[]> = {};
   // A list of an earlier month is not shown while the new one loads.

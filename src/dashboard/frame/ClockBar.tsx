@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { useI18n } from "../../core/I18nProvider";
 import { useDash } from "./DashProvider";
+import { useVisiblePoll } from "../../core/useVisiblePoll";
 
 const TEHRAN_TIME = new Intl.DateTimeFormat("en-GB", {
   timeZone: "Asia/Tehran",
@@ -37,14 +38,7 @@ export function ClockBar() {
   // A tap focuses the button before its click: that focus must not open the tip the click then toggles.
   const tapping = useRef(false);
 
-  useEffect(() => {
-    const tick = () => setNow(Date.now() + clockOffset);
-    tick();
-    const id = setInterval(() => {
-      if (document.visibilityState !== "hidden") tick();
-    }, 1000);
-    return () => clearInterval(id);
-  }, [clockOffset]);
+  useVisiblePoll(() => setNow(Date.now() + clockOffset), 1000, clockOffset, true, { immediate: true });
 
   const open = !status || status.open;
   const stateText = !status

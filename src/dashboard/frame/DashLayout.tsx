@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Outlet } from "react-router";
 import { ApiError } from "../../core/ApiError";
 import { useI18n } from "../../core/I18nProvider";
+import { RenderFaultBoundary, RenderFaultNotice } from "../../core/RenderFault";
 import { clearSession, getToken, isPreviewMode } from "../../core/session";
 import { SKIN_STORAGE_KEY, isSkinId } from "../../core/skins";
 import { useLocalRouter } from "../../core/useLocalRouter";
@@ -15,6 +16,7 @@ import "@fontsource/vazirmatn/400.css";
 import "@fontsource/vazirmatn/600.css";
 import "@fontsource/vazirmatn/700.css";
 import "./dashFrame.css";
+import { useRequestTracker } from "../../core/useRequestTracker";
 
 export const SETUP_INCOMPLETE = "SETUP_INCOMPLETE";
 
@@ -60,8 +62,8 @@ export function DashLayout({ children }: { children?: ReactNode }) {
     latest.current = { path, router };
   });
 
+  const meRead = useRequestTracker();
   useEffect(() => {
-    let alive = true;
     let left = false;
     const toLogin = () => {
       if (left) return;
@@ -73,26 +75,21 @@ export function DashLayout({ children }: { children?: ReactNode }) {
       toLogin();
       return;
     }
-    const onUnauthorized = () => {
-      if (alive) toLogin();
-    };
-    window.addEventListener("dg:unauthorized", onUnauthorized);
-    getMe().then(
-      (answer) => {
-        if (alive) setMe(prepareUser(answer));
-      },
+    window.addEventListener("dg:unauthorized", toLogin);
+    void meRead.run(
+      getMe,
+      (answer) => setMe(prepareUser(answer)),
       (error: unknown) => {
-        if (!alive) return;
         if (error instanceof ApiError && error.code === SETUP_INCOMPLETE) setSetupMessage(error.message ?? "");
         else if (error instanceof ApiError && (error.status === 401 || error.status === 403)) toLogin();
         else setFailed(true);
       },
     );
     return () => {
-      alive = false;
-      window.removeEventListener("dg:unauthorized", onUnauthorized);
+      meRead.drop();
+      window.removeEventListener("dg:unauthorized", toLogin);
     };
-  }, []);
+  }, [meRead]);
 
   if (setupMessage !== null) return <SetupNotice message={setupMessage} />;
   if (failed) {
@@ -110,7 +107,9 @@ export function DashLayout({ children }: { children?: ReactNode }) {
   if (me) {
     return (
       <DashProvider initialMe={me}>
-        <DashShell>{children}</DashShell>
+        <DashShell>
+          <RenderFaultBoundary resetKey={path}>{children}</RenderFaultBoundary>
+        </DashShell>
       </DashProvider>
     );
   }
@@ -128,5 +127,14 @@ export default function DashLayoutRoute() {
     <DashLayout>
       <Outlet />
     </DashLayout>
+  );
+}
+
+// A fault in the frame itself: the plain notice on the frame's own dark ground.
+export function ErrorBoundary() {
+  return (
+    <ScreenFrame>
+      <RenderFaultNotice />
+    </ScreenFrame>
   );
 }

@@ -22,6 +22,8 @@ import { Skeleton } from "../kit/Skeleton";
 import { useMonthReminders } from "../calendar/useMonthReminders";
 import { videoEmbedFor } from "./videoEmbed";
 import "./homePage.css";
+import { useRequestTracker } from "../../core/useRequestTracker";
+import { useVisiblePoll } from "../../core/useVisiblePoll";
 
 export const DELIVERY_POLL_MS = 30_000;
 
@@ -50,33 +52,18 @@ export function roundQty(qty: number): string {
 
 function useDeliverySummary(): DeliverySummary | null {
   const [summary, setSummary] = useState<DeliverySummary | null>(null);
-  useEffect(() => {
-    let alive = true;
-    let ticket = 0;
-    const load = () => {
-      const mine = ++ticket;
-      getDeliverySummary().then(
-        (answer) => {
-          if (!alive || mine !== ticket) return;
-          setSummary({
-            credit: Array.isArray(answer?.credit) ? answer.credit : [],
-            debt: Array.isArray(answer?.debt) ? answer.debt : [],
-          });
-        },
-        () => {
-          if (alive && mine === ticket) setSummary(EMPTY_DELIVERIES);
-        },
-      );
-    };
-    load();
-    const id = setInterval(() => {
-      if (document.visibilityState !== "hidden") load();
-    }, DELIVERY_POLL_MS);
-    return () => {
-      alive = false;
-      clearInterval(id);
-    };
-  }, []);
+  const reads = useRequestTracker();
+  const load = () =>
+    void reads.run(
+      getDeliverySummary,
+      (answer) =>
+        setSummary({
+          credit: Array.isArray(answer?.credit) ? answer.credit : [],
+          debt: Array.isArray(answer?.debt) ? answer.debt : [],
+        }),
+      () => setSummary(EMPTY_DELIVERIES),
+    );
+  useVisiblePoll(load, DELIVERY_POLL_MS, null, true, { immediate: true });
   return summary;
 }
 
@@ -134,11 +121,12 @@ export function DashboardHome() {
   const [playing, setPlaying] = useState<DashboardVideo | null>(null);
   const deliveries = useDeliverySummary();
 
+  const contentRead = useRequestTracker();
+  const walletRead = useRequestTracker();
   useEffect(() => {
-    let alive = true;
-    getDashboardContent().then(
+    void contentRead.run(
+      getDashboardContent,
       (answer) => {
-        if (!alive) return;
         const settings = {
           ...EMPTY_CONTENT.settings,
           ...(answer?.settings ?? {}),
@@ -151,16 +139,10 @@ export function DashboardHome() {
           },
         });
       },
-      () => alive && setContent(EMPTY_CONTENT),
+      () => setContent(EMPTY_CONTENT),
     );
-    getHomeWallet().then(
-      (answer) => alive && setWallet(answer),
-      () => {},
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
+    void walletRead.run(getHomeWallet, setWallet);
+  }, [contentRead, walletRead]);
 
   // Read on every draw, so the page moves to the new day after midnight.
   const cal = calendarFor(lang);

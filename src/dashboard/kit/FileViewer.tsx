@@ -5,6 +5,7 @@ import { DashModal } from "./DashModal";
 import { fetchPrivateFile } from "./fileApi";
 import { Skeleton } from "./Skeleton";
 import "../money/receipts.css";
+import { useRequestTracker } from "../../core/useRequestTracker";
 
 export interface FileViewerProps {
   fileId: string;
@@ -21,24 +22,22 @@ export function FileViewer({ fileId, title, onClose, prefix = "/files" }: FileVi
   const { t } = useI18n();
   const [shown, setShown] = useState<Shown | null>(null);
 
+  const reads = useRequestTracker();
   useEffect(() => {
-    let alive = true;
     let url: string | null = null;
-    fetchPrivateFile(fileId, prefix).then(
+    void reads.run(
+      () => fetchPrivateFile(fileId, prefix),
       (blob) => {
-        if (!alive) return;
         url = URL.createObjectURL(blob);
         setShown({ fileId, url, failed: false });
       },
-      () => {
-        if (alive) setShown({ fileId, url: null, failed: true });
-      },
+      () => setShown({ fileId, url: null, failed: true }),
     );
     return () => {
-      alive = false;
+      reads.drop();
       if (url) URL.revokeObjectURL(url);
     };
-  }, [fileId, prefix]);
+  }, [reads, fileId, prefix]);
 
   const current = shown && shown.fileId === fileId ? shown : null;
 

@@ -4,7 +4,8 @@ import { ApiError } from "../../core/ApiError";
 import type { ChatMessage, LiveChatAnswer, LiveChatInfo } from "../../core/liveChatTypes";
 import { CUSTOMER, advance, calls, pulseAnswer, renderAt, stubApi } from "../kit/dashTestKit";
 import { DashProvider } from "../frame/DashProvider";
-import { CHAT_MAX_LENGTH, CHAT_POLL_MS, LiveChatWidget, mergeChatMessages } from "./LiveChatWidget";
+import { mergeChatMessages } from "../../core/chat/mergeChatMessages";
+import { CHAT_MAX_LENGTH, CHAT_POLL_MS, LiveChatWidget } from "./LiveChatWidget";
 
 const INFO: LiveChatInfo = {
   enabled: true,

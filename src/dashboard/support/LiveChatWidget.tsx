@@ -1,6 +1,8 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from "react";
 import { apiErrorInfo } from "../../core/api";
 import { useI18n } from "../../core/I18nProvider";
+import { mergeChatMessages } from "../../core/chat/mergeChatMessages";
+import { useChatComposer } from "../../core/chat/useChatComposer";
 import type { ChatMessage, LiveChatAnswer, LiveChatInfo } from "../../core/liveChatTypes";
 import { LocalLink } from "../../core/LocalLink";
 import { Alert } from "../kit/Alert";
@@ -9,19 +11,11 @@ import { endLiveChat, getLiveChat, sendLiveChatMessage } from "./liveChatApi";
 import { useDash } from "../frame/DashProvider";
 import { Icon } from "../kit/Icon";
 import { useAlive } from "../../core/useAlive";
+import { useVisiblePoll } from "../../core/useVisiblePoll";
 
 export const CHAT_POLL_MS = 5_000;
 export const CHAT_MAX_LENGTH = 1500;
 const FAQ_SHOWN = 6;
-
-/** The messages after a load: a full load replaces, an incremental one appends what is new. */
-export function mergeChatMessages(current: ChatMessage[], incoming: ChatMessage[], full: boolean): ChatMessage[] {
-  if (full) return incoming;
-  if (incoming.length === 0) return current;
-  const known = new Set(current.map((m) => m.id));
-  const fresh = incoming.filter((m) => !known.has(m.id));
-  return fresh.length ? [...current, ...fresh] : current;
-}
 
 // Closing from inside the panel hands focus back to the chat button instead of dropping it on the page.
 function closePanel(
@@ -42,9 +36,6 @@ export function LiveChatWidget() {
   const [info, setInfo] = useState<LiveChatInfo | null>(null);
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [hasThread, setHasThread] = useState(false);
-  const [text, setText] = useState("");
-  const [sending, setSending] = useState(false);
-  const [error, setError] = useState("");
   const [faqOpen, setFaqOpen] = useState<number | null>(null);
   const lastId = useRef("0");
   const alive = useAlive();
@@ -75,17 +66,15 @@ export function LiveChatWidget() {
     setMessages((current) => mergeChatMessages(current, list, full));
     if (list.length > 0) lastId.current = list[list.length - 1].id;
   }, [alive]);
+  const { text, setText, sending, error, setError, send, onKeyDown } = useChatComposer(sendLiveChatMessage, () => void load(false));
 
   useEffect(() => {
     if (!open) return;
     series.current += 1;
     lastId.current = "0";
     void load(true);
-    const id = setInterval(() => {
-      if (document.visibilityState !== "hidden") void load(false);
-    }, CHAT_POLL_MS);
-    return () => clearInterval(id);
   }, [open, load]);
+  useVisiblePoll(() => void load(false), CHAT_POLL_MS, load, open);
 
   const hidden = !!info && (info.enabled === false || info.ai === true);
 
@@ -106,23 +95,6 @@ export function LiveChatWidget() {
   }, [open, messages.length]);
 
   if (hidden) return null;
-
-  const send = async () => {
-    const body = text.trim();
-    if (!body || sending) return;
-    setSending(true);
-    setError("");
-    try {
-      await sendLiveChatMessage(body);
-      if (!alive()) return;
-      setText("");
-      void load(false);
-    } catch (err) {
-      if (alive()) setError(apiErrorInfo(err).message);
-    } finally {
-      if (alive()) setSending(false);
-    }
-  };
 
   const end = async () => {
     setError("");
@@ -230,12 +202,7 @@ export function LiveChatWidget() {
               placeholder={t("پیام خود را بنویسید…")}
               aria-label={t("پیام")}
               onChange={(e) => setText(e.target.value.slice(0, CHAT_MAX_LENGTH))}
-              onKeyDown={(e) => {
-                if (e.key === "Enter" && !e.shiftKey && !e.nativeEvent.isComposing) {
-                  e.preventDefault();
-                  void send();
-                }
-              }}
+              onKeyDown={onKeyDown}
             />
             <button type="submit" className="dsh-icon-btn primary" aria-label={t("ارسال")} disabled={sending || !text.trim()}>
               <Icon name="send" />

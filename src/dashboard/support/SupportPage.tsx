@@ -24,6 +24,7 @@ import {
 import type { SupportTicket, TicketThread } from "./supportTypes";
 import { useAlive } from "../../core/useAlive";
 import "../account/account.css";
+import { useVisiblePoll } from "../../core/useVisiblePoll";
 
 export const TICKET_POLL_MS = 6000;
 
@@ -188,13 +189,17 @@ export default function SupportPage() {
     // The read sets state only once its answer arrives.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadThread(selected);
-    const timer = setInterval(() => {
-      if (document.visibilityState === "hidden") return;
+  }, [selected, loadThread]);
+  useVisiblePoll(
+    () => {
+      if (!selected) return;
       void loadThread(selected);
       void loadList();
-    }, TICKET_POLL_MS);
-    return () => clearInterval(timer);
-  }, [selected, loadThread, loadList]);
+    },
+    TICKET_POLL_MS,
+    selected,
+    !!selected,
+  );
 
   useEffect(() => {
     const thread = loaded && loaded.id === selectedRef.current ? loaded.thread : null;

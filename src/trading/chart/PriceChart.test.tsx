@@ -176,7 +176,7 @@ describe("lifecycle", () => {
       await vi.advanceTimersByTimeAsync(10_000);
     });
     expect(fetchCandles).toHaveBeenCalledTimes(1);
-    const hidden = vi.spyOn(document, "hidden", "get").mockReturnValue(true);
+    const hidden = vi.spyOn(document, "visibilityState", "get").mockReturnValue("hidden");
     await act(async () => {
       await vi.advanceTimersByTimeAsync(20_000);
     });

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useI18n } from "../../core/I18nProvider";
+import { useRequestTracker } from "../../core/useRequestTracker";
+import { useVisiblePoll } from "../../core/useVisiblePoll";
 import { downloadBlob } from "../../core/downloadBlob";
 import type { Candle } from "../desk/marketTypes";
 import { type ChartTimeframe, chartTimeframes, fetchCandles } from "./chartApi";
@@ -165,35 +167,23 @@ export function PriceChart({ marketId, lastPrice, symbol }: PriceChartProps) {
   ]);
 
   // Polling: the answer of the newest request for the product and timeframe shown wins.
-  useEffect(() => {
-    const key = `${marketId}|${timeframe}`;
-    let alive = true;
-    let sent = 0;
-    const load = () => {
-      const mine = ++sent;
-      fetchCandles(marketId, timeframe).then(
-        (list) => {
-          if (!alive || mine !== sent) return;
-          const next = followLatest(viewRef.current, seenRef.current, list.length);
-          viewRef.current = next.view;
-          seenRef.current = next.remembered;
-          setCandles(list);
-          setLoadedKey(key);
-        },
-        () => {
-          if (alive && mine === sent) setLoadedKey(key);
-        },
-      );
-    };
-    load();
-    const timer = window.setInterval(() => {
-      if (!document.hidden) load();
-    }, POLL_MS);
-    return () => {
-      alive = false;
-      window.clearInterval(timer);
-    };
-  }, [marketId, timeframe]);
+  const candleReads = useRequestTracker();
+  const shownKey = `${marketId}|${timeframe}`;
+  const loadCandles = () =>
+    void candleReads.run(
+      () => fetchCandles(marketId, timeframe),
+      (list) => {
+        const next = followLatest(viewRef.current, seenRef.current, list.length);
+        viewRef.current = next.view;
+        seenRef.current = next.remembered;
+        setCandles(list);
+        setLoadedKey(shownKey);
+      },
+      () => setLoadedKey(shownKey),
+    );
+  useVisiblePoll(loadCandles, POLL_MS, shownKey, true, { immediate: true });
+  // An answer for the product or timeframe left behind is not shown.
+  useEffect(() => candleReads.drop, [candleReads, shownKey]);
 
   // Size, wheel and fullscreen belong to the chart and go with it.
   useEffect(() => {
