@@ -1,8 +1,13 @@
 import { reactRouter } from "@react-router/dev/vite";
 import { defineConfig } from "vite";
-import { offlinePagePlugin } from "./src/core/offline/offlinePagePlugin";
+import { offlinePagePlugin } from "./src/core/offline/offlinePagePlugin.ts";
 
 export default defineConfig({
   plugins: [reactRouter(), offlinePagePlugin()],
   server: { host: "127.0.0.1" },
+  build: {
+    // The gold scene's chunk (three.js) is the one above the default limit; it loads on demand only,
+    // after the first interaction on a public page.
+    chunkSizeWarningLimit: 700,
+  },
 });

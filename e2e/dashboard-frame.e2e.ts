@@ -129,6 +129,43 @@ test.describe("on a phone", () => {
     await expect(page.getByRole("menu")).toHaveCount(0);
     await expect(tabs(page).getByRole("link", { name: "امنیت" })).toBeVisible();
   });
+
+  test("the demo switch bar floats above the bottom bar, so its middle entries take presses", async ({ page }) => {
+    await enterCustomerDemo(page);
+    const bar = await sidebar(page).boundingBox();
+    const switchBar = await page.locator(".demo-switch").boundingBox();
+    expect(switchBar!.y + switchBar!.height).toBeLessThanOrEqual(bar!.y);
+    for (const [name, url] of [
+      ["کیف پول", /\/dashboard\/wallet$/],
+      ["معاملات", /\/dashboard\/deals\/market$/],
+    ] as const) {
+      const item = await sidebar(page).getByRole("link", { name, exact: true }).boundingBox();
+      // A press where a finger lands: the middle of the entry.
+      await page.mouse.click(item!.x + item!.width / 2, item!.y + item!.height / 2);
+      await expect(page).toHaveURL(url);
+    }
+  });
+
+  test("the tab strip fades on the side that hides more tabs, and the fade follows its scroll", async ({ page }) => {
+    await enterCustomerDemo(page);
+    const strip = tabs(page);
+    // Right to left: the strip starts at its right edge, so the rest lies to the left.
+    await expect(strip).toHaveAttribute("data-fade", "left");
+    expect(await strip.evaluate((el) => getComputedStyle(el).maskImage)).toContain("linear-gradient");
+    await strip.evaluate((el) => el.scrollTo({ left: -el.scrollWidth }));
+    await expect(strip).toHaveAttribute("data-fade", "right");
+  });
+});
+
+test("the built styles keep the unprefixed backdrop filter: the sticky header blurs what scrolls under it", async ({ page }) => {
+  await enterCustomerDemo(page);
+  const filters = await page.evaluate(() =>
+    [".dsh-header", ".demo-switch__btn"].map((selector) => {
+      const el = document.querySelector(selector);
+      return el ? getComputedStyle(el).backdropFilter : "missing";
+    }),
+  );
+  expect(filters).toEqual(["blur(12px)", "blur(10px)"]);
 });
 
 test("in English the frame speaks English and keeps the language in its links", async ({ page }) => {

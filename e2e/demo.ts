@@ -31,38 +31,62 @@ export interface SentRequest {
   body: string | null;
 }
 
+interface FetchHook {
+  record: boolean;
+  answer: { path: string; body: unknown } | null;
+}
+
+// Runs in the page before its scripts: a fetch in front of the demo's wrapper, which the demo
+// installs by assigning window.fetch. It records what the app asks and answers one path itself.
+function hookFetch({ record, answer }: FetchHook) {
+  const w = window as unknown as { fetch: typeof fetch; __sent?: SentRequest[] };
+  const prev = Object.getOwnPropertyDescriptor(window, "fetch");
+  const before = w.fetch;
+  let inner = before;
+  let inside = false;
+  if (record) w.__sent = [];
+  const hook: typeof fetch = (input, init) => {
+    // The demo hands what it does not answer back to the fetch it found, which is this hook.
+    if (inside) return before(input, init);
+    const url = typeof input === "string" ? input : input instanceof URL ? input.href : input.url;
+    const method = (init?.method ?? (input instanceof Request ? input.method : "GET")).toUpperCase();
+    if (record) w.__sent?.push({ url, method, body: typeof init?.body === "string" ? init.body : null });
+    if (answer && method === "GET" && new URL(url, location.href).pathname === answer.path) {
+      return Promise.resolve(new Response(JSON.stringify(answer.body), { headers: { "content-type": "application/json" } }));
+    }
+    inside = true;
+    try {
+      return inner(input, init);
+    } finally {
+      inside = false;
+    }
+  };
+  Object.defineProperty(window, "fetch", {
+    configurable: true,
+    get: () => hook,
+    set: (next: typeof fetch) => {
+      // With a second hook on the same page, the demo's wrapper goes behind the first.
+      if (prev?.set) prev.set.call(window, next);
+      else inner = next;
+    },
+  });
+}
+
 /** The demo answers inside the page, so no request reaches the network: records what the app asks of fetch. */
 export async function recordRequests(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { fetch: typeof fetch; __sent: { url: string; method: string; body: string | null }[] };
-    const native = w.fetch;
-    let inner = native;
-    let inside = false;
-    w.__sent = [];
-    const recorder: typeof fetch = (input, init) => {
-      // The demo hands what it does not answer back to the fetch it found, which is this recorder.
-      if (inside) return native(input, init);
-      const url = typeof input === "string" ? input : input instanceof URL ? input.href : input.url;
-      w.__sent.push({ url, method: (init?.method ?? "GET").toUpperCase(), body: typeof init?.body === "string" ? init.body : null });
-      inside = true;
-      try {
-        return inner(input, init);
-      } finally {
-        inside = false;
-      }
-    };
-    // The demo wraps fetch once it loads; the wrapper it sets becomes what the recorder calls.
-    Object.defineProperty(window, "fetch", {
-      configurable: true,
-      get: () => recorder,
-      set: (next: typeof fetch) => {
-        inner = next;
-      },
-    });
-  });
+  await page.addInitScript(hookFetch, { record: true, answer: null });
 }
 
 /** The recorded requests that match, oldest first. */
 export async function sentRequests(page: Page, match: (sent: SentRequest) => boolean = () => true): Promise<SentRequest[]> {
   return (await page.evaluate(() => (window as unknown as { __sent: SentRequest[] }).__sent)).filter(match);
+}
+
+/**
+ * Answers GET requests to one API path (the exact path, any query) with the test's own record,
+ * ahead of the in-page demo backend; every other request goes on to the demo as before. For
+ * states the sample data never reaches.
+ */
+export async function answerAhead(page: Page, path: string, body: unknown) {
+  await page.addInitScript(hookFetch, { record: false, answer: { path, body } });
 }

@@ -1,7 +1,7 @@
 import { type Page, expect, test } from "@playwright/test";
-import { spawnSync } from "node:child_process";
 import { mkdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
+import { poppler } from "../scripts/poppler.mjs";
 import { enterDemo } from "./demo";
 
 const OUT = join(process.env.E2E_OUT || "e2e/.out", "home");
@@ -19,8 +19,8 @@ test.describe("home page", () => {
     await expect(page.getByRole("heading", { level: 1 })).toHaveText("سلام سارا 👋");
     const stats = page.locator('[data-tour="stats"]');
     await expect(stats.getByRole("link", { name: /ارزش دارایی‌ها/ })).toContainText(/[۰-۹٬]+ تومان/);
-    // Unpaid buys plus the buy whose receipt is in review, as on the wallet page.
-    await expect(stats.locator(".dsh-home-unpaid")).toHaveText("پرداخت‌نشده: ۷۳٬۲۰۰٬۰۰۰ تومان");
+    // Unpaid buys plus those whose receipt is in review, as on the wallet page.
+    await expect(stats.locator(".dsh-home-unpaid")).toHaveText("پرداخت‌نشده: ۳۴٬۰۰۰٬۰۰۰ تومان");
     await expect(stats.getByRole("link", { name: /بدهکاری/ })).toHaveAttribute("href", "/dashboard/holdings?tab=debt");
     await expect(stats.getByRole("link", { name: /بستانکاری \(موجودی\)/ })).toContainText("گرم");
 
@@ -89,11 +89,11 @@ test.describe("home page", () => {
     await file.saveAs(pdf);
     await expect(pdfButton).toBeEnabled();
 
-    const info = spawnSync("pdfinfo", [pdf], { encoding: "utf8" });
+    const info = poppler("pdfinfo", [pdf]);
     expect(info.status, info.stderr).toBe(0);
     expect(info.stdout).toMatch(/Pages:\s+1\n/);
     expect(info.stdout).toMatch(/Page size:\s+595\.28 x 841\.89 pts/);
-    const render = spawnSync("pdftoppm", ["-r", "150", "-png", "-singlefile", pdf, join(OUT, "reygiry-page")], { encoding: "utf8" });
+    const render = poppler("pdftoppm", ["-r", "150", "-png", "-singlefile", pdf, join(OUT, "reygiry-page")]);
     expect([render.status, render.stderr]).toEqual([0, ""]);
     const png = readFileSync(join(OUT, "reygiry-page.png"));
     // 595.28 × 841.89 points at 150 dots per inch, give or take the reader's rounding.

@@ -1,18 +1,20 @@
 import { type Page, expect, test } from "@playwright/test";
-import { execFileSync } from "node:child_process";
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { openAsCustomer } from "./demo";
+import { poppler } from "../scripts/poppler.mjs";
+import { answerAhead, openAsCustomer } from "./demo";
 
 /** Renders every page of a PDF to PNG files in dir and answers their paths and the page size line. */
 function rasterise(pdf: string, dir: string, prefix: string): { pages: string[]; size: string } {
-  execFileSync("pdftoppm", ["-png", "-r", "60", pdf, join(dir, prefix)]);
+  const render = poppler("pdftoppm", ["-png", "-r", "60", pdf, join(dir, prefix)]);
+  expect(render.status, render.stderr).toBe(0);
   const pages = readdirSync(dir)
     .filter((f) => f.startsWith(`${prefix}-`) && f.endsWith(".png"))
     .sort()
     .map((f) => join(dir, f));
-  const info = execFileSync("pdfinfo", [pdf], { encoding: "utf8" });
-  return { pages, size: /Page size:\s*(.*)/.exec(info)?.[1] ?? "" };
+  const info = poppler("pdfinfo", [pdf]);
+  expect(info.status, info.stderr).toBe(0);
+  return { pages, size: /Page size:\s*(.*)/.exec(info.stdout)?.[1] ?? "" };
 }
 
 const statementRows = (page: Page) => page.locator("table.dsh-st-table > tbody > tr.dsh-st-row");
@@ -75,6 +77,41 @@ test.describe("statement", () => {
   });
 });
 
+// A QR-like sample picture, as a server might send one; it holds nothing that runs.
+const QR_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 21 21"><rect width="21" height="21" fill="#fff"/><path d="M0 0h7v7h-7zM14 0h7v7h-7zM0 14h7v7h-7z" fill="#000"/></svg>';
+
+/** An invoice detail as the server answers it: `lines` lines of gold, with tax, a QR and its verification address. */
+function invoiceDetail(n: number, lines: number) {
+  const rows = Array.from({ length: lines }, (_, k) => {
+    const qty = 1 + (k % 4) * 0.5;
+    return { title: `طلای ۱۸ عیار (آب\u200cشده) — خرید ${k + 1}`, qty, unit: "گرم", unitPrice: 4_120_000, total: qty * 4_120_000 };
+  });
+  const subtotal = rows.reduce((sum, r) => sum + r.total, 0);
+  const feeTotal = Math.round(subtotal * 0.005);
+  const tax = Math.round(feeTotal * 0.09);
+  return {
+    id: `i${n}`,
+    number: `INV-${1400 + n}`,
+    kind: "trade",
+    status: "issued",
+    direction: "buy",
+    issuedAt: new Date().toISOString(),
+    createdAt: new Date().toISOString(),
+    lines: rows,
+    subtotal,
+    feeTotal,
+    taxPct: 9,
+    tax,
+    total: subtotal + feeTotal + tax,
+    note: "تسویه\u200cی خریدهای فصل.",
+    buyer: { name: "سارا محمدی", userCode: "C1001", nationalCode: "0012345679", phone: "09121234567" },
+    seller: { name: "فروشگاه شما", phone: "021-88776655", address: "تهران، خیابان نمونه", economicCode: "", nationalId: "", stampUrl: "" },
+    qr: QR_SVG,
+    verifyUrl: `https://dorvash-gold.example/verify/INV-${1400 + n}`,
+  };
+}
+
 test.describe("invoices", () => {
   test.beforeEach(async ({ page }) => {
     // Record the print instead of opening a dialog; the page is left as the browser would leave it.
@@ -88,12 +125,13 @@ test.describe("invoices", () => {
   });
 
   test("the list opens an invoice in a dialog with a safe QR picture, and closes again", async ({ page }) => {
+    await answerAhead(page, "/me/invoices/i2", invoiceDetail(2, 1));
     await openAsCustomer(page, "/dashboard/invoices");
     await expect(page.getByRole("heading", { name: "فاکتورها" })).toBeVisible();
     const rows = page.locator("table.dsh-table > tbody > tr");
     await expect(rows).toHaveCount(4);
     await expect(rows.nth(1)).toContainText("معامله");
-    await expect(rows.nth(1).getByText("پرداخت‌شده")).toBeVisible();
+    await expect(rows.nth(1).getByText("صادرشده")).toBeVisible();
     await rows.nth(1).getByRole("button", { name: "مشاهده" }).click();
     const dialog = page.getByRole("dialog", { name: "فاکتور INV-1402" });
     await expect(dialog).toBeVisible();
@@ -112,6 +150,7 @@ test.describe("invoices", () => {
     ["چاپ روی کاغذ سربرگ‌دار", "plain"],
   ] as const) {
     test(`${label} prints only the A5 invoice, and the page comes back after`, async ({ page }, info) => {
+      await answerAhead(page, "/me/invoices/i4", invoiceDetail(4, 26));
       await openAsCustomer(page, "/dashboard/invoices");
       await page.locator("table.dsh-table > tbody > tr").nth(3).getByRole("button", { name: "مشاهده" }).click();
       const dialog = page.getByRole("dialog", { name: "فاکتور INV-1404" });
@@ -132,6 +171,7 @@ test.describe("invoices", () => {
       writeFileSync(file, await page.pdf({ preferCSSPageSize: true, printBackground: true }));
       const { pages, size } = rasterise(file, dir, mode);
       expect(size).toContain("(A5)");
+      // Twenty-six lines run over several pages.
       expect(pages.length).toBeGreaterThan(1);
       // No afterprint came (the dialog was never real); the end of print media puts the page back.
       await page.emulateMedia({ media: "screen" });
@@ -140,6 +180,22 @@ test.describe("invoices", () => {
       await expect(dialog).toBeVisible();
     });
   }
+
+  test("a one-line invoice prints on letterhead as one A5 page, its totals with its line", async ({ page }, info) => {
+    await openAsCustomer(page, "/dashboard/invoices");
+    await page.getByRole("button", { name: "مشاهده" }).first().click();
+    const dialog = page.getByRole("dialog", { name: "فاکتور INV-1401" });
+    await dialog.getByRole("button", { name: "نمایش / ذخیره‌ی PDF" }).click();
+    await expect(page.locator('body > .inv-print-root .inv-sheet[data-mode="letterhead"]')).toHaveCount(1);
+    await page.emulateMedia({ media: "print" });
+    const dir = info.outputPath("print");
+    mkdirSync(dir, { recursive: true });
+    const file = join(dir, "one-line.pdf");
+    writeFileSync(file, await page.pdf({ preferCSSPageSize: true, printBackground: true }));
+    const { pages, size } = rasterise(file, dir, "one-line");
+    expect(size).toContain("(A5)");
+    expect(pages).toHaveLength(1);
+  });
 
   test("with neither afterprint nor print media, the next press on the page restores it", async ({ page }) => {
     await openAsCustomer(page, "/dashboard/invoices");

@@ -174,6 +174,18 @@ test("a GET reaches the real server with the bearer token and a cache-buster", a
   expect(me?.url.searchParams.get("_")).toMatch(/^\d{13}$/);
 });
 
+test("nothing of the demo shows: the entry pages are not found and no page carries the switch bar", async ({ page }) => {
+  for (const address of ["/demo/", "/", "/login", "/en/login", "/en"]) {
+    const response = await page.goto(`${webBase}${address}`);
+    expect(response?.status(), address).toBe(404);
+    await expect(page.getByRole("heading", { name: "404" })).toBeVisible();
+    await expect(page.getByText("داده‌ی ساختگی")).toHaveCount(0);
+  }
+  await openAdmin(page);
+  await expect(page.getByRole("button", { name: "انتخاب بخش" })).toHaveCount(0);
+  await expect(page.locator(".demo-switch")).toHaveCount(0);
+});
+
 test.describe("unsuccessful answers", () => {
   for (const { name, status, body, shown, unauthorized } of [
     { name: "a list message joined", status: 422, body: { message: ["نخست", "دوم"] }, shown: "نخست، دوم", unauthorized: 0 },

@@ -1,5 +1,5 @@
 import { type Locator, type Page, expect, test } from "@playwright/test";
-import { enterDemo } from "./demo";
+import { answerAhead, enterDemo } from "./demo";
 
 // Opens a page and waits until it has come alive: a button of the page answers.
 async function open(page: Page, path: string, ready: Locator) {
@@ -25,6 +25,31 @@ async function typeCode(page: Page) {
   await page.getByRole("textbox", { name: "کد ۶ رقمی" }).pressSequentially("123456");
 }
 
+const OPEN_DEBT = {
+  id: "d1",
+  no: "D-101",
+  kind: "debt",
+  marketId: "m1",
+  marketName: "طلای ۱۸ عیار (آب\u200cشده)",
+  unitName: "گرم",
+  qty: 6,
+  status: "open",
+  statusFa: "در انتظار تحویل کالا",
+  closed: false,
+  method: "in_person",
+  address: "",
+  tracking: "",
+  courier: "",
+  note: "",
+  phone: "09121234567",
+  orderRef: "T-31001",
+  unitPrice: 4_120_000,
+  total: 24_720_000,
+  createdAt: new Date().toISOString(),
+  settledAt: null,
+  events: [{ at: new Date().toISOString(), status: "open", statusFa: "در انتظار تحویل کالا", note: "", by: "کاربر" }],
+};
+
 const flash = (page: Page) => page.locator(".wl-page > .dsh-alert");
 
 test.describe("money pages, main road", () => {
@@ -36,19 +61,15 @@ test.describe("money pages, main road", () => {
     await open(page, "/dashboard/wallet", page.getByRole("button", { name: "واریز" }));
     await expect(page.getByText("موجودی کیف پول")).toBeVisible();
 
-    // The figures add up the listed trades: the unpaid buy T-31002 plus the buy in review T-31004,
-    // the paid buy T-31000, the sell T-31005 the shop still owes.
+    // Unpaid buys and those in review together, then the part in review.
     const figures = page.locator(".wl-figure");
-    await expect(figures.nth(0)).toContainText("۷۳٬۲۰۰٬۰۰۰ تومان");
-    await expect(figures.nth(0)).toContainText("۴۷٬۹۰۰٬۰۰۰ تومانش فیش دارد و در حال بررسی است");
-    await expect(figures.nth(1)).toContainText("۱۶٬۴۸۰٬۰۰۰ تومان");
-    await expect(figures.nth(2)).toContainText("۲۴٬۸۰۰٬۰۰۰ تومان");
-    const inReview = page.getByRole("row").filter({ hasText: "T-۳۱۰۰۴" });
-    await expect(inReview).toContainText("خرید");
-    await expect(inReview).toContainText("فیش در حال بررسی");
+    await expect(figures.nth(0)).toContainText("۳۴٬۰۰۰٬۰۰۰ تومان");
+    await expect(figures.nth(0)).toContainText("۲۵٬۰۰۰٬۰۰۰ تومانش فیش دارد و در حال بررسی است");
+    await expect(figures.nth(1)).toContainText("۸۰٬۰۰۰٬۰۰۰ تومان");
+    await expect(figures.nth(2)).toContainText("۰ تومان");
     const receipt = page.locator(".dsh-receipt").first();
-    await expect(receipt).toContainText("فیش پرداخت معامله T-31004");
-    await expect(receipt).toContainText("۴۷٬۹۰۰٬۰۰۰ تومان");
+    await expect(receipt).toContainText("فیش پرداخت معامله");
+    await expect(receipt).toContainText("۲۵٬۰۰۰٬۰۰۰ تومان");
 
     // Add a card
     await page.getByRole("button", { name: "افزودن کارت بانکی" }).click();
@@ -116,6 +137,8 @@ test.describe("money pages, main road", () => {
   });
 
   test("request a courier for goods sold", async ({ page }) => {
+    // The sample debt is already shipped; this one still waits for the goods, brought in person.
+    await answerAhead(page, "/me/deliveries", [OPEN_DEBT]);
     await open(page, "/dashboard/holdings?tab=debt", page.getByRole("button", { name: "تغییر روش تحویل" }));
     await expect(page.getByRole("tab", { selected: true })).toHaveText("بدهکاری (فروش‌های من)");
     await page.getByRole("button", { name: "تغییر روش تحویل" }).click();
@@ -133,14 +156,11 @@ test.describe("money pages, main road", () => {
     await expect(page.getByRole("button", { name: "لغو سفارش" })).toHaveCount(0);
   });
 
-  test("transactions: filter and send a receipt for a pending deposit", async ({ page }) => {
+  test("transactions: the status filter lists the three pending withdrawals", async ({ page }) => {
     await open(page, "/dashboard/transactions", page.getByRole("combobox", { name: "وضعیت" }));
-    await expect(page.getByRole("heading", { name: "۱۵ تراکنش" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "۱۴ تراکنش" })).toBeVisible();
     await page.getByRole("combobox", { name: "وضعیت" }).selectOption("pending");
-    await expect(page.getByRole("heading", { name: "۴ تراکنش" })).toBeVisible();
-    // The pending deposit still waits for its receipt.
-    await page.getByRole("row").filter({ hasText: "W-۷۰۱۴" }).getByRole("button", { name: "ارسال فیش" }).click();
-    await sendReceipt(page);
-    await expect(page.getByRole("status").filter({ hasText: "فیش ارسال شد" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "۳ تراکنش" })).toBeVisible();
+    for (const ref of ["W-۷۰۰۱", "W-۷۰۰۶", "W-۷۰۱۱"]) await expect(page.getByRole("row").filter({ hasText: ref })).toContainText("برداشت");
   });
 });

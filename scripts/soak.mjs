@@ -139,7 +139,8 @@ async function main() {
   const serverEntry = path.join(buildDir, "server", "index.js");
   if (!existsSync(serverEntry)) throw new Error(`no build at ${buildDir}: run the build first (this script builds nothing)`);
   const routes = dashboardPaths();
-  const port = await freePort();
+  // PORT picks the server's port; without it a free loopback port is taken.
+  const port = Number(process.env.PORT) || (await freePort());
   const base = `http://127.0.0.1:${port}`;
   const server = spawn(process.execPath, [path.join(root, "scripts/serve.mjs")], {
     cwd: root,

@@ -27,10 +27,20 @@ function dashboard(): RouteConfigEntry[] {
   );
 }
 
+// The same build setting as DEMO_MODE. Without demo mode the entry pages and the chooser do not
+// exist (sign-in lives outside this front end), so they answer with the not-found page.
+const DEMO_ENTRY: RouteConfigEntry[] =
+  process.env.VITE_DEMO === "0"
+    ? // The bare site address would otherwise render an empty root page.
+      localized("", "../core/NotFoundPage.tsx")
+    : [
+        ...localized("", "../core/EntryRedirect.tsx"),
+        ...localized("login", "../core/EntryRedirect.tsx"),
+        route("demo", "../core/demoEntry/DemoChooserPage.tsx"),
+      ];
+
 export default [
-  ...localized("", "../core/EntryRedirect.tsx"),
-  ...localized("login", "../core/EntryRedirect.tsx"),
-  route("demo", "../core/demoEntry/DemoChooserPage.tsx"),
+  ...DEMO_ENTRY,
   layout(
     ADMIN_LAYOUT_FILE,
     { id: "admin-frame" },

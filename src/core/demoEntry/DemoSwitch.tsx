@@ -1,4 +1,5 @@
 import { useLocation, useNavigate } from "react-router";
+import { DEMO_MODE } from "../config";
 import { enterDemo } from "./enterDemo";
 import { splitLocalePath } from "../locales";
 import "./demoSwitch.css";
@@ -9,6 +10,10 @@ function hidesSwitch(path: string): boolean {
 }
 
 export function DemoSwitch() {
+  return DEMO_MODE ? <DemoSwitchBar /> : null;
+}
+
+function DemoSwitchBar() {
   const { pathname } = useLocation();
   const navigate = useNavigate();
   if (hidesSwitch(pathname) || hidesSwitch(splitLocalePath(pathname).path)) return null;

@@ -114,7 +114,7 @@ describe.each(["Asia/Tehran", "America/New_York"])("device zone %s", (zone) => {
     const day = screen.getByRole("heading", { name: "یکشنبه، ۲۴ اسفند" }).parentElement!;
     expect(within(day).getByText("رد شد")).toBeInTheDocument();
     expect(within(day).getByText("(−۵۰)")).toBeInTheDocument();
-    expect(screen.getByRole("button", { name: /^۲۴ اسفند/ })).toHaveAccessibleName("۲۴ اسفند، ۳ تراکنش، زیان −۵.۰۰%");
+    expect(screen.getByRole("button", { name: /^۲۴ اسفند/ })).toHaveAccessibleName("۲۴ اسفند، ۳ تراکنش، زیان \u2066−۵.۰۰%\u2069");
   });
 
   test("an answer of an earlier visit to the month is dropped", async () => {

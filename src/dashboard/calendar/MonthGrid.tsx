@@ -1,4 +1,5 @@
 import { useI18n } from "../../core/I18nProvider";
+import { isolateLtr } from "../../core/signedFigure";
 import type { DayEventRow, DayReminder, DayTip } from "./calendarFigures";
 import type { CalendarSystem } from "./calendarSystems";
 import type { TxnMark } from "../money/walletTxnVocabulary";
@@ -53,7 +54,7 @@ export function MonthGrid({ cal, y, m, selected = null, onSelect, marks = {}, ti
 
     const name = [`${num(d)} ${monthName}`];
     if (dayMarks.length > 0) name.push(t("{1} تراکنش", num(dayMarks.length)));
-    if (tip) name.push(`${tip.label} ${tip.pct}`);
+    if (tip) name.push(`${tip.label} ${isolateLtr(tip.pct)}`);
     if (dayReminders.length > 0) name.push(t("{1} یادآوری", num(dayReminders.length)));
 
     const classes = ["dsh-day"];

@@ -1,4 +1,5 @@
 // Per-day figures of a calendar month, from the month's movements and trading results.
+import { signedFigure } from "../../core/signedFigure";
 import type { CalendarSystem } from "./calendarSystems";
 import type { PnlEvent } from "./calendarTypes";
 import { MINUS_SIGN, txnMark, txnSign, txnStatusLabel, txnTypeLabel, type TxnMark } from "../money/walletTxnVocabulary";
@@ -58,9 +59,7 @@ export function monthPrefix(y: number, m: number): string {
 
 /** "+1.25%", "−0.40%" or "0.00%": the result over its basis, 0 without a basis. */
 export function pctText(pnl: number, basis: number, num: (value: unknown) => string): string {
-  const p = basis > 0 ? (pnl / basis) * 100 : 0;
-  const sign = p > 0 ? "+" : p < 0 ? MINUS_SIGN : "";
-  return `${sign}${num(Math.abs(p).toFixed(2))}%`;
+  return `${signedFigure(basis > 0 ? (pnl / basis) * 100 : 0, (abs) => num(abs.toFixed(2)))}%`;
 }
 
 /** "+" (also for 0) or "−", then the grouped absolute amount. */

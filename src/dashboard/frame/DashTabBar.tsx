@@ -4,6 +4,7 @@ import { LocalLink } from "../../core/LocalLink";
 import { badgeCount } from "./badgeCount";
 import { isTabActive, tabsOf, type NavContextKey } from "./dashNav";
 import { useDash } from "./DashProvider";
+import { useEdgeFade } from "./useEdgeFade";
 
 const SUPPORT = "/dashboard/support";
 const REMINDERS = "/dashboard/reminders";
@@ -24,6 +25,7 @@ export function DashTabBar({ path, context }: DashTabBarProps) {
       current.scrollIntoView({ inline: "center", block: "nearest" });
     }
   }, [path, context]);
+  useEdgeFade(barRef, [context]);
 
   return (
     <nav className="dsh-tabs" data-tour="tabs" aria-label={t("بخش‌های داشبورد")} dir={dir} ref={barRef} key={context}>

@@ -73,13 +73,16 @@ describe("greeting", () => {
     { name: "a name without spaces", fullName: "سارا", site: null, heading: "سلام سارا 👋" },
     { name: "no name", fullName: "", site: null, heading: "سلام دوست عزیز 👋" },
     { name: "the title set by the administrators, first {name} only", fullName: "سارا محمدی", site: { dashboard: { welcomeTitle: "{name} جان، {name}" } }, heading: "سارا جان، {name}" },
-  ])("$name", ({ fullName, site, heading }) => {
+  ])("$name", async ({ fullName, site, heading }) => {
     setup(fullName, site);
+    // The page's reads answer at once; let them land inside act.
+    await act(async () => {});
     expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent(heading);
   });
 
-  test("Tehran's weekday and date, whatever the device's zone", () => {
+  test("Tehran's weekday and date, whatever the device's zone", async () => {
     setup("سارا");
+    await act(async () => {});
     expect(screen.getByText(/^شنبه، ۲۳ اسفند ۱۴۰۴$/)).toBeInTheDocument();
     expect(screen.getByRole("heading", { name: "اسفند ۱۴۰۴" })).toBeInTheDocument();
   });

@@ -50,6 +50,13 @@ export function pulseAnswer(overrides: Partial<PulseResponse> = {}): PulseRespon
   };
 }
 
+/** Lets the answers a page asked for (already settled mocks) reach it, inside act; real clock only. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
 /** Lets pending promises settle and the fake clock move, inside act. */
 export async function advance(ms = 0): Promise<void> {
   await act(async () => {

@@ -1,7 +1,7 @@
-import { execFileSync, spawnSync } from "node:child_process";
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { poppler } from "../../../scripts/poppler.mjs";
 import { imagesToPdf, type PdfPageCanvas } from "./imagesToPdf";
 
 // Two real JPEGs from a browser canvas: 8 × 6 pixels and 6 × 8 pixels.
@@ -104,19 +104,18 @@ describe("imagesToPdf", () => {
   });
 
   // A real reader is the final judge of the structure; CI installs poppler.
-  const poppler = existsSync("/usr/bin/pdfinfo") && existsSync("/usr/bin/pdftoppm");
-  test.skipIf(!poppler)("poppler reads every page at its size", async () => {
+  test("poppler reads every page at its size", async () => {
     const dir = mkdtempSync(join(tmpdir(), "dg-pdf-"));
     try {
       const blob = await imagesToPdf([page(6, 8, bytesOf(PORTRAIT_JPEG)), page(8, 6, bytesOf(LANDSCAPE_JPEG))]);
       const file = join(dir, "out.pdf");
       writeFileSync(file, new Uint8Array(await blob.arrayBuffer()));
-      const info = execFileSync("pdfinfo", ["-f", "1", "-l", "2", file], { encoding: "utf8", stdio: ["ignore", "pipe", "pipe"] });
+      const { stdout: info } = poppler("pdfinfo", ["-f", "1", "-l", "2", file]);
       expect(info).toMatch(/Pages:\s+2/);
       expect(info).toMatch(/Page\s+1 size:\s+595\.28 x 841\.89/);
       expect(info).toMatch(/Page\s+2 size:\s+841\.89 x 595\.28/);
       // Poppler reports a damaged cross-reference table on stderr and rebuilds it; there must be nothing to rebuild.
-      const render = spawnSync("pdftoppm", ["-r", "10", "-png", file, join(dir, "p")], { encoding: "utf8" });
+      const render = poppler("pdftoppm", ["-r", "10", "-png", file, join(dir, "p")]);
       expect([render.status, render.stderr]).toEqual([0, ""]);
       expect(existsSync(join(dir, "p-1.png")) && existsSync(join(dir, "p-2.png"))).toBe(true);
     } finally {

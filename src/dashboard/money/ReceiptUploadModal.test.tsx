@@ -1,4 +1,4 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { ApiError } from "../../core/ApiError";
@@ -123,11 +123,9 @@ describe("sending", () => {
     vi.spyOn(api, "form").mockRejectedValue(new TypeError("Failed to fetch"));
     const { user } = open({ defaultTitle: "abc" });
     await pick(user, image(100));
-    await act(async () => {
-      await user.click(screen.getByRole("button", { name: "ارسال فیش به مدیر" }));
-    });
+    await user.click(screen.getByRole("button", { name: "ارسال فیش به مدیر" }));
     const dialog = screen.getByRole("dialog");
-    expect(within(dialog).getByRole("alert")).toHaveTextContent("ارتباط با سرور برقرار نشد.");
+    expect(await within(dialog).findByRole("alert")).toHaveTextContent("ارتباط با سرور برقرار نشد.");
   });
 
   test("closing revokes the preview", async () => {

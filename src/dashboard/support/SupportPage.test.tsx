@@ -1,4 +1,4 @@
-import { act, screen, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { deferred, renderAt, type Deferred } from "../kit/dashTestKit";
@@ -79,8 +79,9 @@ describe("the ticket desk", () => {
   test("selects the first ticket, and a thread for an earlier selection never shows under the new one", async () => {
     const user = userEvent.setup();
     renderAt("/dashboard/support", <SupportPage />);
+    // The contacts and the first thread's read come from separate answers, in no fixed order.
     expect(await screen.findByRole("link", { name: /ضروری/ })).toHaveAttribute("href", "tel:02188776655");
-    expect(threadReads.map((r) => r.id)).toEqual(["t1"]);
+    await waitFor(() => expect(threadReads.map((r) => r.id)).toEqual(["t1"]));
 
     await user.click(screen.getByRole("button", { name: /کارت/ }));
     expect(threadReads.map((r) => r.id)).toEqual(["t1", "t2"]);
@@ -100,7 +101,7 @@ describe("the ticket desk", () => {
   test("Enter sends the trimmed reply, Shift+Enter adds a line, a failure keeps the text", async () => {
     const user = userEvent.setup();
     renderAt("/dashboard/support", <SupportPage />);
-    await vi.waitFor(() => expect(threadReads.length).toBe(1));
+    await waitFor(() => expect(threadReads.length).toBe(1));
     await answerThread(0, threadOf("t1"));
     const box = screen.getByRole("textbox", { name: "متن پیام" });
     await user.type(box, "   ");
@@ -115,7 +116,7 @@ describe("the ticket desk", () => {
     expect(box).toHaveValue("   سلام\nخوبید");
 
     await user.keyboard("{Enter}");
-    await vi.waitFor(() => expect(box).toHaveValue(""));
+    await waitFor(() => expect(box).toHaveValue(""));
     expect(threadReads.length).toBe(2);
   });
 });

@@ -213,6 +213,12 @@ describe("the people mock", () => {
     expect(days[13]).toBe(new Date().toISOString().slice(0, 10));
   });
 
+  test("a private file answers a sample picture", () => {
+    const file = mockRoute("GET", "/files/demo", new URLSearchParams(), null);
+    expect(file.contentType).toBe("image/svg+xml");
+    expect(String(file.body)).toMatch(/^<svg /);
+  });
+
   test("the user actions without their own answer get the generic write answer", () => {
     expect(ask("POST", "/admin/users/u1/block", "", { reason: "x" })).toEqual({
       ok: true,

@@ -16,7 +16,7 @@ import { daysAgo, nowIso } from "../data/demoTime";
 import { demoUserAt, demoUsers } from "../data/demoUsers";
 import { filteredPage } from "../filteredPage";
 import { pageWithExtras } from "../pageWithExtras";
-import { answer, route, type MockRouteEntry } from "../routeTable";
+import { answer, route, textAnswer, type MockRouteEntry } from "../routeTable";
 
 // The header's counters hold the home's and a few more; the total stays as the backend sends it.
 const HOME_PENDING = {
@@ -271,6 +271,17 @@ function samplePassword(): string {
   return `${randomText(6, "ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz")}${randomText(2, "23456789")}${randomText(4, PASSWORD_ALPHABET)}`;
 }
 
+// The private files of the samples (licence photos, receipts) all show this one picture.
+const SAMPLE_FILE_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="420" viewBox="0 0 640 420">
+<rect width="640" height="420" rx="18" fill="#f6efe0" stroke="#b8902f" stroke-width="6"/>
+<rect x="40" y="40" width="560" height="60" rx="8" fill="#e8d7ae"/>
+<rect x="40" y="130" width="380" height="18" rx="9" fill="#cbb88c"/>
+<rect x="40" y="170" width="460" height="18" rx="9" fill="#cbb88c"/>
+<rect x="40" y="210" width="300" height="18" rx="9" fill="#cbb88c"/>
+<circle cx="520" cy="300" r="58" fill="none" stroke="#b8902f" stroke-width="6"/>
+<text x="320" y="82" font-family="sans-serif" font-size="30" text-anchor="middle" fill="#6b5420">SAMPLE</text>
+</svg>`;
+
 // Administrators, customers, signups, licences, audit and the admin summary.
 export const peopleRoutes: readonly MockRouteEntry[] = [
   route("*", "/admin/summary", () => answer(adminSummary())),
@@ -317,4 +328,5 @@ export const peopleRoutes: readonly MockRouteEntry[] = [
   ),
   route("*", "/admin/licenses", () => answer(demoLicenses())),
   route("*", "/admin/signups", () => answer({ open: 3, items: demoSignups() })),
+  route("GET", "/files/{id}", () => textAnswer(SAMPLE_FILE_SVG, "image/svg+xml")),
 ];

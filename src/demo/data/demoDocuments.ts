@@ -1,10 +1,9 @@
-import type { DeliverySummary, DeliverySummaryEntry } from "../../dashboard/home/homeTypes";
+import type { DeliverySummary } from "../../dashboard/home/homeTypes";
 import type { AccountBook } from "../../trading/documents/accountBookTypes";
 import type { DeliveryCase } from "../../trading/wallet/handover/deliveryTypes";
 import type { Invoice } from "../../trading/documents/invoiceTypes";
 import type { Remittance, RemittanceForm } from "../../trading/wallet/remittances/remittanceTypes";
 import type { ShopOrder } from "../../trading/wallet/shopOrders/shopOrderTypes";
-import { toPersianDigits } from "../../core/digits";
 import { deepFreeze } from "./deepFreeze";
 import {
   DEMO_CUSTOMER_CODE,
@@ -21,11 +20,9 @@ const GOLD_PRICE = 4_120_000;
 const BY_CUSTOMER = "کاربر";
 
 // Odd numbers are goods the customer sold and still has to bring in (debt), even numbers goods
-// bought and waiting to be collected (credit); each uses a method and a state of its own kind.
+// bought and waiting to be collected (credit).
 export function demoDeliveryCase(n: number): DeliveryCase {
   const debt = n % 2 === 1;
-  const status = debt ? "open" : "requested";
-  const statusFa = debt ? "در انتظار تحویل کالا" : "درخواست شد";
   const createdAt = daysAgo(n + 1);
   const m1 = demoMarkets[0];
   return {
@@ -36,10 +33,10 @@ export function demoDeliveryCase(n: number): DeliveryCase {
     marketName: m1.name,
     unitName: "گرم",
     qty: 5 + n,
-    status,
-    statusFa,
+    status: debt ? "shipped" : "requested",
+    statusFa: debt ? "ارسال شد" : "درخواست شد",
     closed: false,
-    method: debt ? "in_person" : "pickup",
+    method: "pickup",
     address: "",
     tracking: "",
     courier: "",
@@ -50,7 +47,7 @@ export function demoDeliveryCase(n: number): DeliveryCase {
     total: (5 + n) * GOLD_PRICE,
     createdAt,
     settledAt: null,
-    events: [{ at: createdAt, status, statusFa, note: "", by: BY_CUSTOMER }],
+    events: [{ at: createdAt, status: "requested", statusFa: "درخواست شد", note: "", by: BY_CUSTOMER }],
   };
 }
 
@@ -58,24 +55,11 @@ export function demoDeliveries(): DeliveryCase[] {
   return [demoDeliveryCase(1), demoDeliveryCase(2)];
 }
 
-// Summed from the open cases, so the home page's figures match the hand-over page.
 export function demoDeliverySummary(): DeliverySummary {
-  const summary: DeliverySummary = { credit: [], debt: [] };
-  for (const c of demoDeliveries()) {
-    if (c.closed) continue;
-    const side: DeliverySummaryEntry[] = summary[c.kind];
-    const entry = side.find((e) => e.marketId === c.marketId);
-    if (entry) {
-      entry.qty += c.qty;
-      entry.count += 1;
-    } else {
-      side.push({ marketId: c.marketId, name: c.marketName, unitName: c.unitName, qty: c.qty, count: 1 });
-    }
-  }
-  return summary;
+  const m1 = demoMarkets[0];
+  const entry = (qty: number) => [{ marketId: m1.id, name: m1.name, unitName: "گرم", qty, count: 1 }];
+  return { credit: entry(6), debt: entry(7) };
 }
-
-const INVOICE_STATUSES = ["issued", "paid", "issued", "paid"];
 
 export function demoInvoice(n: number): Invoice {
   const at = daysAgo(3 * n);
@@ -83,7 +67,7 @@ export function demoInvoice(n: number): Invoice {
     id: `i${n}`,
     number: `INV-${1400 + n}`,
     kind: n % 2 === 1 ? "manual" : "trade",
-    status: INVOICE_STATUSES[(n - 1) % INVOICE_STATUSES.length] ?? "issued",
+    status: "issued",
     total: (n + 3) * 5_500_000,
     direction: n % 2 === 1 ? "credit" : "buy",
     issuedAt: at,
@@ -93,50 +77,6 @@ export function demoInvoice(n: number): Invoice {
 
 export function demoInvoices(): Invoice[] {
   return [1, 2, 3, 4].map(demoInvoice);
-}
-
-// A QR-like picture of the number: the three finder squares and a pattern drawn from the text. It is
-// a sample only and does not scan.
-function demoQrSvg(text: string): string {
-  const size = 21;
-  let seed = 0;
-  for (const ch of text) seed = (seed * 31 + ch.charCodeAt(0)) >>> 0;
-  const finder = (x: number, y: number) => {
-    for (const [ox, oy] of [
-      [0, 0],
-      [size - 7, 0],
-      [0, size - 7],
-    ]) {
-      const dx = x - ox;
-      const dy = y - oy;
-      if (dx >= 0 && dx < 7 && dy >= 0 && dy < 7) {
-        const ring = Math.min(dx, dy, 6 - dx, 6 - dy);
-        return ring !== 1;
-      }
-    }
-    return null;
-  };
-  const cells: string[] = [];
-  for (let y = 0; y < size; y += 1) {
-    for (let x = 0; x < size; x += 1) {
-      seed = (seed * 1103515245 + 12345) >>> 0;
-      const fixed = finder(x, y);
-      if (fixed ?? (seed >>> 16) % 2 === 0) cells.push(`M${x} ${y}h1v1h-1z`);
-    }
-  }
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-1 -1 ${size + 2} ${size + 2}" shape-rendering="crispEdges"><rect x="-1" y="-1" width="${size + 2}" height="${size + 2}" fill="#fff"/><path d="${cells.join("")}" fill="#000"/></svg>`;
-}
-
-// The fourth invoice settles a season of small purchases: long enough to print on several pages.
-function demoSettlementLines(): Pick<Invoice, "lines" | "subtotal" | "feeTotal" | "taxPct" | "tax" | "total" | "note"> {
-  const lines = Array.from({ length: 26 }, (_, k) => {
-    const qty = 1 + (k % 4) * 0.5;
-    return { title: `${demoMarkets[0].name} — خرید ${toPersianDigits(k + 1)}`, qty, unit: "گرم", unitPrice: GOLD_PRICE, total: qty * GOLD_PRICE };
-  });
-  const subtotal = lines.reduce((sum, line) => sum + line.total, 0);
-  const feeTotal = Math.round(subtotal * 0.005);
-  const tax = Math.round(feeTotal * 0.09);
-  return { lines, subtotal, feeTotal, taxPct: 9, tax, total: subtotal + feeTotal + tax, note: "تسویه‌ی خریدهای فصل؛ طلا در فروشگاه تحویل داده شد." };
 }
 
 export function demoInvoiceDetail(n: number): Invoice {
@@ -164,9 +104,7 @@ export function demoInvoiceDetail(n: number): Invoice {
       nationalId: "",
       stampUrl: "",
     },
-    qr: demoQrSvg(`INV-${1400 + n}`),
-    verifyUrl: `https://dorvash-gold.example/verify/INV-${1400 + n}`,
-    ...(n === 4 ? demoSettlementLines() : {}),
+    qr: "",
   };
 }
 
@@ -217,23 +155,6 @@ export function demoRemittances(): Remittance[] {
       ref: "RM-100",
       adminNote: "",
       createdAt: daysAgo(8),
-    },
-    {
-      id: "rm2",
-      kind: "weight",
-      counterparty: "",
-      fullName: "مریم کاظمی",
-      phone: "09124817263",
-      currency: "",
-      marketName: demoMarkets[0].name,
-      unit: demoMarkets[0].unit,
-      amount: 2.5,
-      valueIrt: 2.5 * (demoMarkets[0].bid ?? 0),
-      description: "هدیه‌ی تولد",
-      status: "pending",
-      ref: "RM-101",
-      adminNote: "",
-      createdAt: daysAgo(12),
     },
   ];
 }

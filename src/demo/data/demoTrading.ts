@@ -101,13 +101,13 @@ export function demoPositions(): Position[] {
 
 const ORDER_STATUSES = ["filled", "filled", "open", "filled", "canceled"];
 
-function sampleTradeOrders(): TradeOrder[] {
+/** The customer's twelve sample orders; every one a market order at its product's price. */
+export function demoTradeOrders(): TradeOrder[] {
   return Array.from({ length: 12 }, (_, k): TradeOrder => {
     const market = demoMarkets[k % 3];
     const side = k % 2 === 1 ? "sell" : "buy";
     const price = (side === "sell" ? market.bid : market.ask) ?? 0;
     const at = daysAgo(0.8 * k);
-    const open = ORDER_STATUSES[k % 5] === "open";
     return {
       id: `no${k + 1}`,
       marketId: market.id,
@@ -115,46 +115,60 @@ function sampleTradeOrders(): TradeOrder[] {
       symbol: market.symbol,
       unit: market.unit,
       side,
-      // The open ones wait at a limit, since a market order fills at once.
-      type: open ? "limit" : "market",
+      type: "market",
       qty: 2 + k,
       price,
       stopPrice: null,
       status: ORDER_STATUSES[k % 5],
-      filledPrice: open ? null : price,
+      filledPrice: price,
       total: price * (2 + k),
       oco: false,
       ref: `T-${31000 + k}`,
       note: "",
       createdAt: at,
-      filledAt: open ? null : at,
+      filledAt: at,
     };
   });
 }
 
-// What the customer's trading changes in this window: placed orders (newest first), cancelled
-// orders and the forward book. A full page load starts again from these values.
+function quantityOf(value: unknown): number {
+  const qty = Number(value);
+  return Number.isFinite(qty) && qty !== 0 ? qty : 1;
+}
+
+/** The answer to a placed order: a filled buy or sell of the first product; nothing is stored. */
+export function demoPlacedOrder(request: Record<string, unknown>): TradeOrder {
+  const market = demoMarkets[0];
+  const ask = market.ask ?? 0;
+  const now = nowIso();
+  return {
+    id: "no1",
+    marketId: market.id,
+    marketName: market.name,
+    symbol: market.symbol,
+    unit: market.unit,
+    side: request.side === "sell" ? "sell" : "buy",
+    type: "market",
+    qty: quantityOf(request.qty),
+    price: ask,
+    stopPrice: null,
+    status: "filled",
+    filledPrice: ask,
+    total: ask,
+    oco: false,
+    ref: "T-NEW",
+    note: "",
+    createdAt: now,
+    filledAt: now,
+  };
+}
+
+// The forward book of this window; a full page load starts again from these values.
 const tradingState = {
-  orders: sampleTradeOrders(),
-  placed: 0,
   forwardOrders: [] as ForwardOrder[],
   forwardBalance: 12_500_000,
   forwardFree: { m1: 12.5, m2: 3 } as Record<string, number>,
 };
-
-/** Every order, newest first. */
-export function demoTradeOrders(): TradeOrder[] {
-  return tradingState.orders.map((o) => ({ ...o }));
-}
-
-/** The orders of one tab: "open" the open ones, "history" the rest, anything else all; then one product. */
-export function demoOrderList(status: string | null, marketId: string | null): TradeOrder[] {
-  return demoTradeOrders().filter(
-    (o) =>
-      (status === "open" ? o.status === "open" : status === "history" ? o.status !== "open" : true) &&
-      (!marketId || o.marketId === marketId),
-  );
-}
 
 export interface DemoOutcome {
   status: number;
@@ -177,57 +191,6 @@ function refusal(status: number, message: string, errors?: Record<string, string
 }
 
 const NO_PRODUCT = "این محصول پیدا نشد.";
-
-/** A market order fills at once at the product's price of the moment, or is refused as the backend would. */
-export function placeDemoOrder(request: Record<string, unknown>): DemoOutcome {
-  const position = marketIndex(String(request.marketId ?? ""));
-  if (position < 0) return refusal(404, NO_PRODUCT);
-  const refused = codeRefusal(request.code);
-  if (refused) return refused;
-  const market = demoMarkets[position];
-  const quote = toMarketQuote(market, position);
-  const side = request.side === "sell" ? "sell" : "buy";
-  if (side === "buy" ? !quote.buyOpen : !quote.sellOpen) {
-    return refusal(400, side === "buy" ? "خرید این محصول موقتاً بسته است." : "فروش این محصول موقتاً بسته است.");
-  }
-  const qty = decimalText(request.qty);
-  if (qty <= 0) return refusal(422, "مقدار معتبر نیست.", { qty: "مقدار را وارد کنید." });
-  if (qty < market.minQty) return refusal(422, "مقدار کمتر از حداقل است.", { qty: `حداقل مقدار ${market.minQty} است.` });
-  const price = (side === "buy" ? market.ask : market.bid) ?? 0;
-  const now = nowIso();
-  tradingState.placed += 1;
-  const order: TradeOrder = {
-    id: `np${tradingState.placed}`,
-    marketId: market.id,
-    marketName: market.name,
-    symbol: market.symbol,
-    unit: market.unit,
-    side,
-    type: "market",
-    qty,
-    price,
-    stopPrice: null,
-    status: "filled",
-    filledPrice: price,
-    total: Math.round(price * qty),
-    oco: false,
-    ref: `T-${32000 + tradingState.placed}`,
-    note: "",
-    createdAt: now,
-    filledAt: now,
-    payStatus: side === "buy" ? "unpaid" : "paid",
-  };
-  tradingState.orders.unshift(order);
-  return { status: 201, body: { ...order } };
-}
-
-export function cancelDemoOrder(id: string): DemoOutcome {
-  const order = tradingState.orders.find((o) => o.id === id);
-  if (!order) return refusal(404, "سفارش پیدا نشد.");
-  if (order.status !== "open") return refusal(400, "فقط سفارش باز لغو می‌شود.");
-  order.status = "canceled";
-  return { status: 200, body: { ok: true } };
-}
 
 const DAY_LABELS: Record<1 | 2, string> = { 1: "فردا", 2: "پس‌فردا" };
 

@@ -39,17 +39,15 @@ const CARD_LABEL = `ملی ${BULLETS}7899`;
 
 const TXN_TYPES = ["deposit", "withdraw", "deposit", "buy", "sell"];
 const TXN_STATUSES = ["done", "pending", "done", "done", "done"];
-// The three withdrawals still waiting, which make up the wallet's pending withdrawal total.
-const PENDING_WITHDRAWALS = [500_000, 700_000, 800_000];
 
-// The last one is a deposit request still waiting for its receipt (the wallet's pending deposit).
-export const demoWalletTxns: readonly WalletTxn[] = deepFreeze([
-  ...Array.from({ length: 14 }, (_, t): WalletTxn => {
+// The pending ones are three withdrawals (ut2, ut7, ut12), still undecided.
+export const demoWalletTxns: readonly WalletTxn[] = deepFreeze(
+  Array.from({ length: 14 }, (_, t): WalletTxn => {
     const pending = t % 5 === 1;
     return {
       id: `ut${t + 1}`,
       type: TXN_TYPES[t % 5],
-      amount: pending ? PENDING_WITHDRAWALS[(t - 1) / 5] : (t + 2) * 1_200_000,
+      amount: (t + 2) * 1_200_000,
       status: TXN_STATUSES[t % 5],
       cardLabel: CARD_LABEL,
       ref: `W-${7000 + t}`,
@@ -64,27 +62,9 @@ export const demoWalletTxns: readonly WalletTxn[] = deepFreeze([
       actorKind: "self",
     };
   }),
-  {
-    id: "ut15",
-    type: "deposit",
-    amount: 3_000_000,
-    status: "pending",
-    cardLabel: CARD_LABEL,
-    ref: "W-7014",
-    note: "",
-    adminNote: "",
-    gateway: "",
-    createdAt: daysAgo(18.5),
-    decidedAt: null,
-    receiptCount: 0,
-    fee: 0,
-    method: "card",
-    actorKind: "self",
-  },
-]);
+);
 
-// One buy of each payment state (wo5 has the receipt r1 under review) and a sell the shop still owes.
-const PAY_STATUSES = ["paid", "paid", "unpaid", "paid", "review", "unpaid"];
+const PAY_STATUSES = ["paid", "review", "unpaid", "paid", "paid", "unpaid"];
 
 export const demoWalletOrders: readonly WalletOrder[] = deepFreeze(
   Array.from({ length: 6 }, (_, t): WalletOrder => {
@@ -101,11 +81,11 @@ export const demoWalletOrders: readonly WalletOrder[] = deepFreeze(
       total: price * qty,
       payStatus: PAY_STATUSES[t],
       payMethod: "card",
-      paidAt: PAY_STATUSES[t] === "paid" ? daysAgo(t) : null,
+      paidAt: t % 3 === 2 ? null : daysAgo(t),
       createdAt: daysAgo(1.1 * t),
       marketName: market.name,
       unit: market.unit,
-      receiptStatus: PAY_STATUSES[t] === "review" ? "pending" : "",
+      receiptStatus: t === 1 ? "pending" : "",
     };
   }),
 );
@@ -138,13 +118,12 @@ export const demoDepositAccounts: readonly DepositAccount[] = deepFreeze([
 export const demoReceipts: readonly PaymentReceipt[] = deepFreeze([
   {
     id: "r1",
-    orderRef: "T-31004",
+    orderRef: "T-31001",
     txId: null,
-    // As the trade's receipt form titles it, so the list tells which trade it pays.
-    title: "فیش پرداخت معامله T-31004",
+    title: "فیش پرداخت معامله",
     description: "واریز کارت‌به‌کارت",
     paidAt: daysAgo(2),
-    amount: 47_900_000,
+    amount: 25_000_000,
     fileId: "demo",
     status: "pending",
     adminNote: "",
@@ -156,38 +135,16 @@ export const demoReceipts: readonly PaymentReceipt[] = deepFreeze([
 /** What the customer holds of each product, by position: 12.5 grams, 3 coins, no half coins. */
 export const DEMO_HOLDING_QTY: readonly number[] = [12.5, 3, 0];
 
-/** The sum of the sample trades' totals of one side and payment state, so the figures match the list. */
-function tradeTotal(side: string, payStatus: string): number {
-  return demoWalletOrders.filter((o) => o.side === side && o.payStatus === payStatus).reduce((sum, o) => sum + o.total, 0);
-}
-
-// Bought but not paid yet (or with the receipt under review): owed to the customer, unpaid.
-function unpaidCredit(marketName: string): number {
-  return demoWalletOrders
-    .filter((o) => o.side === "buy" && o.payStatus !== "paid" && o.marketName === marketName)
-    .reduce((sum, o) => sum + o.qty, 0);
-}
-
-function pendingTotal(type: string): number {
-  return demoWalletTxns.filter((t) => t.type === type && t.status === "pending").reduce((sum, t) => sum + t.amount, 0);
-}
-
 export function demoWalletSummary(): WalletSummary {
   return {
     balance: 12_500_000,
-    pendingWithdraw: pendingTotal("withdraw"),
-    pendingDeposit: pendingTotal("deposit"),
+    pendingWithdraw: 2_000_000,
+    pendingDeposit: 3_000_000,
     forward: { buyHeld: 0, sellPending: 0, count: 0 },
     limits: { minDeposit: 100_000, maxDeposit: 500_000_000, minWithdraw: 100_000, maxWithdraw: 200_000_000 },
     // Card-to-card deposits above ten million go by payment id instead.
     fees: { cardMax: 10_000_000, dailyWithdrawMax: 200_000_000, withdrawnToday: 0 },
-    totals: {
-      buyUnpaid: tradeTotal("buy", "unpaid"),
-      buyReview: tradeTotal("buy", "review"),
-      buyPaid: tradeTotal("buy", "paid"),
-      sellUnpaid: tradeTotal("sell", "unpaid"),
-      sellPaid: tradeTotal("sell", "paid"),
-    },
+    totals: { buyUnpaid: 9_000_000, buyReview: 25_000_000, buyPaid: 80_000_000, sellUnpaid: 0, sellPaid: 30_000_000 },
     markets: demoMarkets.map((m, p) => {
       const qty = DEMO_HOLDING_QTY[p];
       return {
@@ -197,7 +154,7 @@ export function demoWalletSummary(): WalletSummary {
         qty,
         value: qty * (m.bid ?? 0),
         creditPaid: qty,
-        creditUnpaid: unpaidCredit(m.name),
+        creditUnpaid: 0,
         debt: 0,
       };
     }),

@@ -4,14 +4,13 @@ import { demoSiteStatus } from "../data/demoSiteStatus";
 import { setFavourite } from "../data/demoState";
 import {
   bookDemoForward,
-  cancelDemoOrder,
   demoCandles,
   demoForwardState,
   demoMarketDetail,
-  demoOrderList,
+  demoPlacedOrder,
   demoPnlEvents,
   demoPositions,
-  placeDemoOrder,
+  demoTradeOrders,
 } from "../data/demoTrading";
 import { isRecordBody } from "../requestBody";
 import { OK, answer, route, type MockRouteEntry } from "../routeTable";
@@ -43,11 +42,9 @@ export const tradingRoutes: readonly MockRouteEntry[] = [
   route("POST", "/trading/forward/orders", ({ body }) => bookDemoForward(recordOf(body))),
   route("*", "/trading/forward/orders", () => answer(OK, 201)),
   route("*", "/trading/holdings", () => answer(demoPositions())),
-  route("GET", "/trading/orders", ({ query }) =>
-    answer(customerPage(demoOrderList(query.get("status"), query.get("marketId")), query, 10)),
-  ),
-  route("POST", "/trading/orders", ({ body }) => placeDemoOrder(recordOf(body))),
-  route("DELETE", "/trading/orders/{id}", ({ params }) => cancelDemoOrder(params.id)),
+  // The tab's status and product are not applied: every read lists all twelve orders.
+  route("GET", "/trading/orders", ({ query }) => answer(customerPage(demoTradeOrders(), query, 10))),
+  route("*", "/trading/orders", ({ body }) => answer(demoPlacedOrder(recordOf(body)), 201)),
   route("*", ["/trading/orders/{id}", "/trading/orders/{id}/**"], () => answer(OK)),
   route("*", "/trading/pnl", () => answer({ events: demoPnlEvents() })),
 ];

@@ -37,11 +37,32 @@ describe("percent signs follow the language", () => {
     expect(suffixOf("gp-wage")).toBe(toman);
   });
 
+  // An empty form makes no profit: zero carries no sign.
   test.each([
-    ["fa", "+۰.۰۰٪"],
-    ["en", "+0.00%"],
+    ["fa", "۰.۰۰٪"],
+    ["en", "0.00%"],
   ] as const)("the profit percent in %s", (lang, shown) => {
     inLang(lang, <TradePnlCalculator />);
     expect(screen.getByText(shown)).toBeInTheDocument();
+  });
+});
+
+describe("the trade's result keeps its sign with its number", () => {
+  test.each([
+    ["a loss", "1000", "990", "زیان خالص", "−۱۰", "−۱.۰۰٪"],
+    ["a gain", "1000", "1010", "سود خالص", "+۱۰", "+۱.۰۰٪"],
+    ["a loss under half a toman shows no minus", "1000", "999.6", "سود خالص", "۰", "−۰.۰۴٪"],
+  ])("%s", async (_name, buy, sell, label, net, percent) => {
+    const user = userEvent.setup();
+    inLang("fa", <TradePnlCalculator />);
+    await user.type(document.getElementById("pnl-buy") as HTMLInputElement, buy);
+    await user.type(document.getElementById("pnl-sell") as HTMLInputElement, sell);
+    await user.type(document.getElementById("pnl-qty") as HTMLInputElement, "1");
+    const total = screen.getByText(label).parentElement!;
+    const shown = total.querySelector("bdi");
+    expect([shown?.getAttribute("dir"), shown?.textContent]).toEqual(["ltr", net]);
+    expect(total).toHaveTextContent(`${net} تومان`);
+    const row = screen.getByText("درصد سود/زیان").parentElement!;
+    expect(row.querySelector("bdi")).toHaveTextContent(percent);
   });
 });

@@ -1,21 +1,23 @@
 import { useState } from "react";
 import { useI18n } from "../../core/I18nProvider";
+import { signedFigure } from "../../core/signedFigure";
 import { NumberField } from "./NumberField";
 import { ResultRows } from "./ResultRows";
-import { type TradePnlInput, tradePnl } from "./goldCalc";
+import { type TradePnlInput, roundHalfUp, tradePnl } from "./goldCalc";
 import { useCalcFormat } from "./useCalcFormat";
 
 const START: TradePnlInput = { buyPrice: "", sellPrice: "", qty: "", fixedCosts: "", buyFee: "", sellFee: "" };
 
 /** Profit or loss of a buy and a later sell, with the sell price that breaks even. */
 export function TradePnlCalculator() {
-  const { t, num } = useI18n();
+  const { t, num, fmtNum } = useI18n();
   const f = useCalcFormat();
   const [form, setForm] = useState<TradePnlInput>(START);
   const set = (patch: Partial<TradePnlInput>) => setForm((cur) => ({ ...cur, ...patch }));
   const r = tradePnl(form);
   const toman = t("تومان");
-  const gain = r.net >= 0;
+  // By the net as shown: a loss that rounds to no toman is no loss.
+  const gain = roundHalfUp(r.net) >= 0;
 
   return (
     <div className="calc-split">
@@ -37,14 +39,18 @@ export function TradePnlCalculator() {
             { label: t("دریافتی از فروش"), value: f.toman(r.proceeds) },
             {
               label: t("درصد سود/زیان"),
-              value: <bdi dir="ltr">{`${gain ? "+" : "−"}${num(Math.abs(r.percent).toFixed(2))}${t("٪")}`}</bdi>,
+              value: <bdi dir="ltr">{`${signedFigure(r.percent, (abs) => num(abs.toFixed(2)))}${t("٪")}`}</bdi>,
               tone: r.net > 0 ? "good" : r.net < 0 ? "bad" : undefined,
             },
             { label: t("قیمت سربه‌سر فروش (هر واحد)"), value: r.breakEven !== null ? f.toman(r.breakEven) : "—" },
           ]}
           total={{
             label: gain ? t("سود خالص") : t("زیان خالص"),
-            value: `${gain ? "+" : "−"}${f.toman(Math.abs(r.net))}`,
+            value: (
+              <>
+                <bdi dir="ltr">{signedFigure(r.net, (abs) => fmtNum(roundHalfUp(abs)))}</bdi> {toman}
+              </>
+            ),
           }}
         />
       </section>

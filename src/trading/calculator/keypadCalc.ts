@@ -103,13 +103,15 @@ export function keypadReducer(s: KeypadState, a: KeypadAction): KeypadState {
       return { ...s, display: numberText(r), fresh: false };
     }
     case "sign":
-      if (isError(s) || s.display === "0") return s;
+      // Zero has no sign, however it is written ("0.", "0.00"): the display never reads −0.
+      if (isError(s) || Number(s.display) === 0) return s;
       return { ...s, display: s.display.startsWith("-") ? s.display.slice(1) : `-${s.display}` };
     case "back": {
       if (s.fresh || isError(s)) return s;
       const d = s.display;
       const gone = d.length === 1 || (d.length === 2 && d.startsWith("-"));
-      return { ...s, display: gone ? "0" : d.slice(0, -1) };
+      const rest = gone ? "0" : d.slice(0, -1);
+      return { ...s, display: rest.startsWith("-") && Number(rest) === 0 ? rest.slice(1) : rest };
     }
     case "clear":
       return { ...KEYPAD_START, history: s.history };

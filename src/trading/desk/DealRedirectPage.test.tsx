@@ -1,10 +1,12 @@
-import { render, waitFor } from "@testing-library/react";
+import { act, render, waitFor } from "@testing-library/react";
 import { RouterProvider, createMemoryRouter } from "react-router";
 import DealRedirectPage from "./DealRedirectPage";
 
 function open(path: string) {
   const router = createMemoryRouter(
     [
+      // The board has its own route, ahead of the product address, as in the app.
+      { path: "/dashboard/deals/market", element: <p>board</p> },
       { path: "/dashboard/deals/:id", element: <DealRedirectPage /> },
       { path: "/en/dashboard/deals/:id", element: <DealRedirectPage /> },
       { path: "*", element: <p>desk</p> },
@@ -20,8 +22,8 @@ describe("/dashboard/deals/{id}", () => {
     const router = open("/dashboard/deals/m2");
     await waitFor(() => expect(router.state.location.pathname).toBe("/dashboard/deals"));
     expect(localStorage.getItem("dg_last_market")).toBe("m2");
-    await router.navigate(-1);
-    expect(router.state.location.pathname).toBe("/dashboard/deals/market");
+    await act(() => router.navigate(-1));
+    await waitFor(() => expect(router.state.location.pathname).toBe("/dashboard/deals/market"));
   });
 
   test("an id no product has is still stored, for the desk to report", async () => {

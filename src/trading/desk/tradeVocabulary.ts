@@ -1,4 +1,5 @@
 // Labels and tones of the customer's order records; a value missing from a table shows as it is.
+import { signedFigure } from "../../core/signedFigure";
 
 export type TradeTone = "good" | "warn" | "bad" | "mute";
 
@@ -30,8 +31,7 @@ export function labelOf(table: Readonly<Record<string, string>>, key: string): s
 
 /** "+" for a rise, two decimals, "%"; the sign of a fall stays. */
 export function changeText(change: number, num: (v: unknown) => string): string {
-  const n = Number.isFinite(change) ? change : 0;
-  return `${n > 0 ? "+" : ""}${num(n.toFixed(2))}%`;
+  return `${signedFigure(change, (abs) => num(abs.toFixed(2)))}%`;
 }
 
 export function changeTone(change: number): "up" | "down" | "" {

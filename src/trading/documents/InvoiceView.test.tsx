@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useSiteInfo, type SiteInfo } from "../../core/siteInfo";
 import { InvoiceDocument } from "./InvoiceDocument";
@@ -194,25 +194,25 @@ describe("printing", () => {
     await user.click(screen.getByRole("button", { name: label }));
     expect(root()).toHaveAttribute(PRINT_ATTR, mode);
     expect(document.title).toBe("INV-1401");
-    await vi.waitFor(() => expect(printed).toEqual([mode]));
+    await waitFor(() => expect(printed).toEqual([mode]));
     act(() => {
       window.dispatchEvent(new Event("afterprint"));
     });
     expect(root()).not.toHaveAttribute(PRINT_ATTR);
     expect(document.title).toBe("فاکتورها");
-    await vi.waitFor(() => expect(document.querySelector(".inv-print-root .inv-sheet")).toHaveAttribute("data-mode", "plain"));
+    await waitFor(() => expect(document.querySelector(".inv-print-root .inv-sheet")).toHaveAttribute("data-mode", "plain"));
   });
 
   test("without afterprint, the next key or press on the page restores the page", async () => {
     printInvoice("INV-7", "letterhead");
-    await vi.waitFor(() => expect(window.print).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(window.print).toHaveBeenCalledTimes(1));
     expect(root()).toHaveAttribute(PRINT_ATTR, "letterhead");
     fireEvent.keyDown(window, { key: "a" });
     expect(root()).not.toHaveAttribute(PRINT_ATTR);
     expect(document.title).toBe("فاکتورها");
 
     printInvoice("INV-8", "plain");
-    await vi.waitFor(() => expect(window.print).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(window.print).toHaveBeenCalledTimes(2));
     fireEvent.pointerDown(document.body);
     expect(root()).not.toHaveAttribute(PRINT_ATTR);
     expect(document.title).toBe("فاکتورها");
@@ -222,7 +222,7 @@ describe("printing", () => {
     printInvoice("INV-1", "plain");
     printInvoice("INV-2", "letterhead");
     expect(document.title).toBe("INV-2");
-    await vi.waitFor(() => expect(window.print).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(window.print).toHaveBeenCalledTimes(1));
     window.dispatchEvent(new Event("afterprint"));
     expect(document.title).toBe("فاکتورها");
     expect(root()).not.toHaveAttribute(PRINT_ATTR);
@@ -233,7 +233,7 @@ describe("printing", () => {
       throw new Error("blocked");
     });
     printInvoice("INV-3", "plain");
-    await vi.waitFor(() => expect(root()).not.toHaveAttribute(PRINT_ATTR));
+    await waitFor(() => expect(root()).not.toHaveAttribute(PRINT_ATTR));
     expect(document.title).toBe("فاکتورها");
   });
 });

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { PageResult } from "../../core/api";
-import { deferred, renderAt } from "../../dashboard/kit/dashTestKit";
+import { deferred, renderAt, settle } from "../../dashboard/kit/dashTestKit";
 import type { WalletTxn } from "../../dashboard/money/walletTxnTypes";
 import { downloadAccountBookPdf } from "./downloadAccountBookPdf";
 import { getMyInvoices } from "./invoicesApi";
@@ -9,10 +9,15 @@ import type { Invoice } from "./invoiceTypes";
 import type { Remittance } from "../wallet/remittances/remittanceTypes";
 import StatementPage from "./StatementPage";
 import { getAccountBook, getRangeTransactions, getRemittances, type TxnRangeQuery } from "./statementApi";
+import { loadRangeTransactions } from "./statementData";
 
 vi.mock("./statementApi", () => ({ getRangeTransactions: vi.fn(), getRemittances: vi.fn(), getAccountBook: vi.fn() }));
 vi.mock("./invoicesApi", () => ({ getMyInvoices: vi.fn(), getMyInvoice: vi.fn() }));
 vi.mock("./downloadAccountBookPdf", () => ({ downloadAccountBookPdf: vi.fn() }));
+vi.mock("./statementData", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("./statementData")>();
+  return { ...actual, loadRangeTransactions: vi.fn(actual.loadRangeTransactions) };
+});
 
 const DAY = 86_400_000;
 const ago = (days: number) => new Date(Date.now() - days * DAY).toISOString();
@@ -69,9 +74,10 @@ beforeEach(() => {
   vi.mocked(getMyInvoices).mockResolvedValue([]);
 });
 
-function open() {
+async function open() {
   const user = userEvent.setup();
   renderAt("/dashboard/statement", <StatementPage />);
+  await settle();
   return user;
 }
 
@@ -83,13 +89,13 @@ describe("loading a range", () => {
   test("the last thirty days load first; a superseded range's late answer never mixes in", async () => {
     const first = deferred<PageResult<WalletTxn>>();
     txnApi.mockReturnValueOnce(first.promise).mockResolvedValueOnce(page([txn("b1", { amount: 2000, createdAt: ago(3) })]));
-    const user = open();
+    const user = await open();
     await waitFor(() => expect(txnApi).toHaveBeenCalledTimes(1));
     const q = txnApi.mock.calls[0][0] as TxnRangeQuery;
     expect(q).toMatchObject({ page: 1, limit: 300, type: "" });
     expect(Date.parse(q.to) - Date.parse(q.from)).toBe(30 * DAY);
 
-    await (await user).click(screen.getByRole("button", { name: "۷ روز اخیر" }));
+    await user.click(screen.getByRole("button", { name: "۷ روز اخیر" }));
     expect(await rowTexts()).toHaveLength(1);
     first.resolve(page([txn("a1"), txn("a2")]));
     await new Promise((r) => setTimeout(r, 20));
@@ -98,23 +104,15 @@ describe("loading a range", () => {
     expect(within(figure("جمع ورودی")).getByText("۲٬۰۰۰ تومان")).toBeInTheDocument();
   });
 
+  // How many pages are read is the loader's rule (statementData.test.ts); the page shows what it got.
   test.each([
-    ["more than 1,500: five pages and the hint", 1_700, 5, true],
-    ["exactly 1,500: five pages and no hint", 1_500, 5, false],
-    ["a short range: one page", 12, 1, false],
-  ])("%s", async (_name, total, pages, hint) => {
-    txnApi.mockImplementation(async ({ page: n }) =>
-      page(
-        Array.from({ length: Math.min(300, total - (n - 1) * 300) }, (_, i) => txn(`p${n}-${i}`)),
-        total,
-      ),
-    );
-    open();
-    await waitFor(() => expect(within(figure("تعداد تراکنش")).queryByText(/[۰-۹]/)).toBeInTheDocument());
-    expect(txnApi).toHaveBeenCalledTimes(pages);
-    const shown = Math.min(total, 1500);
-    expect(within(figure("تعداد تراکنش")).getByText(shown.toLocaleString("fa-IR", { useGrouping: false }))).toBeInTheDocument();
-    expect(screen.queryByText("فقط ۱۵۰۰ تراکنشِ اول نمایش داده شد؛ بازه را کوتاه‌تر کنید.") !== null).toBe(hint);
+    ["a load cut at five pages: the count and the hint", true],
+    ["a whole load: the count, no hint", false],
+  ])("%s", async (_name, truncated) => {
+    vi.mocked(loadRangeTransactions).mockResolvedValueOnce({ items: [txn("a1"), txn("a2"), txn("a3")], truncated, failed: false });
+    await open();
+    expect(await within(figure("تعداد تراکنش")).findByText("۳")).toBeInTheDocument();
+    expect(screen.queryByText("فقط ۱۵۰۰ تراکنشِ اول نمایش داده شد؛ بازه را کوتاه‌تر کنید.") !== null).toBe(truncated);
   });
 
   test("a failed page keeps the rows before it; the error goes with the next good load", async () => {
@@ -154,7 +152,7 @@ describe("rows and sums", () => {
         txn("d2", { status: "pending", amount: 4000 }),
       ]),
     );
-    open();
+    await open();
     await table();
     expect(within(figure("جمع ورودی")).getByText("۵٬۰۰۰ تومان")).toBeInTheDocument();
     expect(within(figure("جمع خروجی")).getByText("۷۰۰ تومان")).toBeInTheDocument();

@@ -34,6 +34,7 @@ export interface AdminIdentity {
   loaded: boolean;
 }
 
+/** What every admin screen shares, from `useAdmin`. */
 export interface AdminContextValue {
   pending: PendingCounts;
   status: SiteStatus | null;
@@ -44,8 +45,10 @@ export interface AdminContextValue {
   can: (key?: string | null) => boolean;
 }
 
+/** How often the summary is read while the tab is visible. */
 export const SUMMARY_POLL_MS = 30_000;
 
+/** Every counter at 0: before the first summary and for counters an answer lacks. */
 export const EMPTY_PENDING: Readonly<PendingCounts> = Object.freeze({
   support: 0,
   supportUnread: 0,

@@ -7,6 +7,7 @@ import { useAdmin } from "./AdminContext";
 import { searchAdminUsers } from "./adminFrameApi";
 import { adminExtras, adminSections, tabKey, type AdminPermKey } from "./adminNav";
 
+/** One result of the palette, listed under its group. */
 export interface PaletteItem {
   id: string;
   label: string;

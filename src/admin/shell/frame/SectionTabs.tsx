@@ -6,7 +6,7 @@ import { allowedTabs, matchAdminRoute } from "./adminNav";
 import { CountBadge } from "./CountBadge";
 
 // Scrolls the strip only when the selected tab is cut off, so a visible tab never makes the strip jump.
-function revealIfHidden(strip: HTMLElement | null): void {
+export function revealIfHidden(strip: HTMLElement | null): void {
   const tab = strip?.querySelector<HTMLElement>('[aria-current="page"]');
   if (!strip || !tab) return;
   const s = strip.getBoundingClientRect();

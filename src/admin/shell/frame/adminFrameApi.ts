@@ -17,12 +17,14 @@ export interface AdminSummary {
   status?: SiteStatus | null;
 }
 
+/** The signed-in account, for the frame's identity and the skin. */
 export const getAdminMe = () => api.get<AdminMeAnswer>("/me");
 
 export const getAdminSummary = () => api.get<AdminSummary>("/admin/summary");
 
 export const saveAdminTheme = (theme: string) => api.put("/me/theme", { theme });
 
+/** Signs every customer out of every device; answers how many. */
 export const logoutAllCustomers = () => api.post<{ affected?: number }>("/admin/system/logout-all", {});
 
 /** The palette's user search: no role filter, so administrators are found too. */

@@ -24,6 +24,7 @@ export type AdminPermKey = AdminPermissionKey | "super";
 /** null for a full administrator; otherwise the keys held (an empty list allows only key-less items). */
 export type AdminPerms = readonly string[] | null;
 
+/** A page of a section; `perm` replaces the section's key for it alone. */
 export interface AdminNavTab {
   href: string;
   label: string;
@@ -48,6 +49,7 @@ export interface AdminNavGroup {
 
 export type AdminExtraAction = "shortcuts" | "logout-all";
 
+/** An entry of the extras menu: a page (`href`) or an action. */
 export interface AdminExtra {
   href?: string;
   action?: AdminExtraAction;

@@ -29,6 +29,7 @@ export interface AskInput {
   multiline?: boolean;
 }
 
+/** The question a page asks with `useAsk`; `input` asks for a line or paragraph of text. */
 export interface AskOptions {
   title?: string;
   message?: ReactNode;
@@ -37,6 +38,7 @@ export interface AskOptions {
   input?: AskInput;
 }
 
+/** `ok` true only when confirmed; `value` is the typed text, trimmed. */
 export interface AskAnswer {
   ok: boolean;
   value: string;

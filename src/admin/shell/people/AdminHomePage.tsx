@@ -1,5 +1,6 @@
-import { InPreparation } from "../../shell/frame/InPreparation";
+import { AdminHome } from "./home/AdminHome";
+import "./people.css";
 
 export default function AdminHomePage() {
-  return <InPreparation />;
+  return <AdminHome />;
 }

@@ -1,5 +1,6 @@
-import { InPreparation } from "../../shell/frame/InPreparation";
+import { AdminsList } from "./admins/AdminsList";
+import "./people.css";
 
 export default function AdminsPage() {
-  return <InPreparation />;
+  return <AdminsList />;
 }

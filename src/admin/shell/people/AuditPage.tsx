@@ -1,5 +1,6 @@
-import { InPreparation } from "../../shell/frame/InPreparation";
+import { AuditLog } from "./audit/AuditLog";
+import "./people.css";
 
 export default function AuditPage() {
-  return <InPreparation />;
+  return <AuditLog />;
 }

@@ -1,5 +1,6 @@
-import { InPreparation } from "../../shell/frame/InPreparation";
+import { LicensesReview } from "./licenses/LicensesReview";
+import "./people.css";
 
 export default function LicensesPage() {
-  return <InPreparation />;
+  return <LicensesReview />;
 }

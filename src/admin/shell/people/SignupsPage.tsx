@@ -1,5 +1,6 @@
-import { InPreparation } from "../../shell/frame/InPreparation";
+import { SignupsReview } from "./signups/SignupsReview";
+import "./people.css";
 
 export default function SignupsPage() {
-  return <InPreparation />;
+  return <SignupsReview />;
 }

@@ -1,5 +1,6 @@
-import { InPreparation } from "../../shell/frame/InPreparation";
+import { UsersList } from "./users/UsersList";
+import "./people.css";
 
 export default function UsersPage() {
-  return <InPreparation />;
+  return <UsersList />;
 }

@@ -1,0 +1,166 @@
+import { useMemo, useRef, useState } from "react";
+import { useSearchParams } from "react-router";
+import { formatDateTimeFa } from "../../../../core/persianFormat";
+import { AdminButton } from "../../kit/AdminButton";
+import { AdminCard } from "../../kit/AdminCard";
+import { AdminEmptyState } from "../../kit/AdminEmptyState";
+import { AdminIcon } from "../../kit/AdminIcon";
+import { useAsk, useToast } from "../../kit/AdminUiProvider";
+import { formatNumber, timeAgo } from "../../kit/adminFormat";
+import { errorText } from "../../kit/errorText";
+import { KpiTile } from "../../kit/KpiTile";
+import { PageHead } from "../../kit/PageHead";
+import { SkeletonList } from "../../kit/SkeletonList";
+import { useFetch } from "../../kit/useFetch";
+import { ReadFailure } from "../ReadFailure";
+import type { AdminAccount, AdminPermissionGroup } from "./adminAccountTypes";
+import { AdminDialog, type AdminDialogMode } from "./AdminDialog";
+import { adminCounts, shortPermissionLabel } from "./adminSelection";
+import { ADMINS_PATH, PERMISSIONS_PATH, dismissAdmin } from "./adminsApi";
+
+const DASH = "—";
+
+/** The administrators with their access; only full administrators reach this page. */
+export function AdminsList() {
+  const toast = useToast();
+  const ask = useAsk();
+  const [params] = useSearchParams();
+  const admins = useFetch<AdminAccount[]>(ADMINS_PATH);
+  const catalogue = useFetch<AdminPermissionGroup[]>(PERMISSIONS_PATH);
+  // ?new=1 (the palette's quick action) opens the new-administrator dialog at once.
+  const [mode, setMode] = useState<AdminDialogMode | null>(() => (params.get("new") ? { kind: "new" } : null));
+  const dismissing = useRef(false);
+
+  const rows = Array.isArray(admins.data) ? admins.data : null;
+  const groups = useMemo(() => (Array.isArray(catalogue.data) ? catalogue.data : []), [catalogue.data]);
+  const labels = useMemo(() => new Map(groups.map((g) => [g.key, g.label])), [groups]);
+  const counts = adminCounts(rows ?? []);
+
+  async function dismiss(row: AdminAccount) {
+    if (dismissing.current) return;
+    const answer = await ask({
+      title: "برکناری از مدیریت",
+      confirmLabel: "برکنار شود",
+      danger: true,
+      message: `«${row.fullName || row.phone}» دیگر مدیر نیست و به یک مشتری عادی تبدیل می‌شود.`,
+    });
+    if (!answer.ok || dismissing.current) return;
+    dismissing.current = true;
+    try {
+      await dismissAdmin(row.id);
+      toast.ok("برکنار شد.");
+      admins.reload();
+    } catch (error) {
+      toast.bad(errorText(error));
+    } finally {
+      dismissing.current = false;
+    }
+  }
+
+  return (
+    <div>
+      <PageHead
+        title="مدیران و سطح دسترسی"
+        desc="هر مدیر فقط به بخش‌هایی که برایش باز می‌کنید دسترسی دارد (هم در منو و هم در سرور). فقط مدیر کل می‌تواند این صفحه را ببیند و مدیر اضافه یا محدود کند."
+        actions={
+          <AdminButton variant="pri" icon="plus" onClick={() => setMode({ kind: "new" })}>
+            مدیر تازه
+          </AdminButton>
+        }
+      />
+      <div className="a-pp-tiles">
+        <KpiTile label="تعداد مدیران" value={rows ? formatNumber(counts.all) : DASH} icon="shield" />
+        <KpiTile label="مدیر کل" value={formatNumber(counts.full)} icon="crown" tone="info" />
+        <KpiTile label="مدیران محدود" value={formatNumber(counts.restricted)} icon="lock" />
+      </div>
+      <AdminCard pad0>
+        {!rows ? (
+          <div className="a-pp-pad">
+            {admins.error ? <ReadFailure text={admins.error} onRetry={admins.reload} /> : <SkeletonList n={4} />}
+          </div>
+        ) : rows.length === 0 ? (
+          <AdminEmptyState icon="shield" title="مدیری نیست" />
+        ) : (
+          <div className="a-tw">
+            <table className="a-table">
+              <thead>
+                <tr>
+                  <th>کد</th>
+                  <th>مدیر</th>
+                  <th>سطح دسترسی</th>
+                  <th>امنیت</th>
+                  <th>آخرین ورود</th>
+                  <th>عملیات ثبت‌شده</th>
+                  <th aria-label="عملیات" />
+                </tr>
+              </thead>
+              <tbody>
+                {rows.map((row) => (
+                  <tr key={row.id}>
+                    <td>
+                      <code className="a-code">{row.userCode}</code>
+                    </td>
+                    <td>
+                      <div className="a-pp-two">
+                        <span className="a-pp-row">
+                          <b>{row.fullName || DASH}</b>
+                          {!row.isActive ? <span className="a-chip bad">غیرفعال</span> : null}
+                        </span>
+                        <small className="a-pp-ltr a-num">{row.phone}</small>
+                      </div>
+                    </td>
+                    <td>
+                      <span className="a-pp-row">
+                        {row.super ? (
+                          <span className="a-chip gold">
+                            <AdminIcon name="crown" size={13} /> مدیر کل
+                          </span>
+                        ) : Array.isArray(row.permissions) && row.permissions.length > 0 ? (
+                          row.permissions.map((key) => (
+                            <span key={key} className="a-chip">
+                              {shortPermissionLabel(key, labels)}
+                            </span>
+                          ))
+                        ) : (
+                          <span className="a-chip warn">بدون دسترسی</span>
+                        )}
+                      </span>
+                    </td>
+                    <td>
+                      {row.twoFactor ? <span className="a-chip ok">۲FA روشن</span> : <span className="a-chip warn">بدون ۲FA</span>}
+                    </td>
+                    <td title={row.lastLoginAt ? formatDateTimeFa(row.lastLoginAt) : undefined}>
+                      {row.lastLoginAt ? timeAgo(row.lastLoginAt) : "هرگز"}
+                    </td>
+                    <td>{formatNumber(row.actions)}</td>
+                    <td>
+                      <span className="a-pp-row a-pp-nowrap">
+                        <AdminButton size="sm" icon="sliders" onClick={() => setMode({ kind: "edit", admin: row })}>
+                          دسترسی‌ها
+                        </AdminButton>
+                        <AdminButton size="sm" variant="bad" onClick={() => dismiss(row)}>
+                          برکناری
+                        </AdminButton>
+                      </span>
+                    </td>
+                  </tr>
+                ))}
+              </tbody>
+            </table>
+          </div>
+        )}
+      </AdminCard>
+      {mode ? (
+        <AdminDialog
+          mode={mode}
+          groups={groups}
+          onClose={() => setMode(null)}
+          onSaved={() => {
+            setMode(null);
+            admins.reload();
+          }}
+        />
+      ) : null}
+    </div>
+  );
+}

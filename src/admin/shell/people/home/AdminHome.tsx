@@ -1,0 +1,297 @@
+import { useRef, useState, type ReactNode } from "react";
+import { useVisiblePoll } from "../../../../core/useVisiblePoll";
+import { Link } from "react-router";
+import { toPersianDigits } from "../../../../core/digits";
+import { useAdmin } from "../../frame/AdminContext";
+import { AdminButton } from "../../kit/AdminButton";
+import { AdminCard } from "../../kit/AdminCard";
+import { AdminEmptyState } from "../../kit/AdminEmptyState";
+import { useAsk, useToast } from "../../kit/AdminUiProvider";
+import { compactAmount, formatNumber, timeAgo } from "../../kit/adminFormat";
+import { errorText } from "../../kit/errorText";
+import { KpiTile } from "../../kit/KpiTile";
+import { LinkButton } from "../../kit/LinkButton";
+import { PageHead } from "../../kit/PageHead";
+import { SkeletonList } from "../../kit/SkeletonList";
+import { Switch } from "../../kit/Switch";
+import { useFetch } from "../../kit/useFetch";
+import { ReadFailure } from "../ReadFailure";
+import { RtlText } from "../RtlText";
+import { AdminStatsSection } from "../stats/AdminStatsSection";
+import {
+  FOLLOWUPS_PATH,
+  HOME_PATH,
+  RECENT_AUDIT_PATH,
+  REMINDERS_PATH,
+  SHOP_ORDERS_PATH,
+  loadPlatform,
+  setMaintenance,
+  setTradingEnabled,
+  type HomeFollowUp,
+  type HomeReminder,
+  type HomeShopOrders,
+} from "./adminHomeApi";
+import { homeDateLine, homeTitle, sidesClosedText, tradingActionOf, tradingChip } from "./homeHeading";
+import { homePendingRows } from "./homePending";
+import type { AdminHomeSummary, RecentAuditItem } from "./homeTypes";
+
+const HOME_POLL_MS = 30_000;
+const SIDE_POLL_MS = 60_000;
+const SHOWN_ENTRIES = 6;
+
+const listOf = <T,>(value: T[] | null): T[] | null => (Array.isArray(value) ? value : null);
+
+/** The landing page of the panel: greeting, trading switches, today's figures and the work waiting. */
+export function AdminHome() {
+  const { can, status, refresh, me } = useAdmin();
+  const toast = useToast();
+  const ask = useAsk();
+  const home = useFetch<AdminHomeSummary>(HOME_PATH, { every: HOME_POLL_MS });
+  const reminders = useFetch<HomeReminder[]>(REMINDERS_PATH, { every: SIDE_POLL_MS });
+  const shopOrders = useFetch<HomeShopOrders>(can("gold") ? SHOP_ORDERS_PATH : null, { every: SIDE_POLL_MS });
+  const audit = useFetch<RecentAuditItem[]>(can("audit") ? RECENT_AUDIT_PATH : null);
+  const followups = useFetch<HomeFollowUp[]>(can("crm") ? FOLLOWUPS_PATH : null);
+  const writing = useRef(false);
+
+  const summary = home.data;
+  // The greeting and the due reminders follow the clock, re-read with the home's own poll.
+  const [now, setNow] = useState(() => Date.now());
+  useVisiblePoll(() => setNow(Date.now()), HOME_POLL_MS, null);
+
+  async function write(run: () => Promise<unknown>, done: string) {
+    if (writing.current) return;
+    writing.current = true;
+    try {
+      await run();
+      toast.ok(done);
+      refresh();
+      home.reload();
+    } catch (error) {
+      toast.bad(errorText(error));
+    } finally {
+      writing.current = false;
+    }
+  }
+
+  async function onTrading() {
+    if (!status || writing.current) return;
+    const closing = tradingActionOf(status) === "close";
+    const answer = await ask(
+      closing
+        ? {
+            title: "بستن معاملات",
+            confirmLabel: "بسته شود",
+            danger: true,
+            message: "تا باز شدن دوباره هیچ خرید و فروش و حواله‌ای انجام نمی‌شود.",
+          }
+        : {
+            title: "باز کردن معاملات",
+            confirmLabel: "باز شود",
+            message: "معاملات برای همه باز می‌شود (ساعت کاری، اگر روشن باشد، همچنان اعمال می‌شود).",
+          },
+    );
+    if (!answer.ok) return;
+    // The value sent is the confirmed action's, also when maintenance closes trading with the switch on.
+    await write(async () => {
+      await loadPlatform();
+      await setTradingEnabled(!closing);
+    }, "انجام شد.");
+  }
+
+  async function onMaintenance(next: boolean) {
+    if (writing.current) return;
+    const answer = await ask(
+      next
+        ? {
+            title: "فعال‌کردن حالت تعمیر",
+            confirmLabel: "سایت در حال تعمیر شود",
+            danger: true,
+            message:
+              "مشتریان به‌جای سایت و داشبورد، پیام «در حال تعمیر» را می‌بینند و معاملات بسته می‌شود. پنل مدیریت از کار نمی‌افتد.",
+          }
+        : { title: "پایان حالت تعمیر", confirmLabel: "سایت باز شود", message: "سایت و معاملات دوباره برای مشتریان باز می‌شود." },
+    );
+    if (!answer.ok) return;
+    await write(() => setMaintenance(next), next ? "سایت در حالت تعمیر است." : "حالت تعمیر پایان یافت.");
+  }
+
+  const maintenance = summary?.platform?.maintenance === true;
+  const sidesText = sidesClosedText(summary?.platform);
+  const chip = status ? tradingChip(status) : null;
+  const closing = status ? tradingActionOf(status) === "close" : false;
+  const rows = summary
+    ? homePendingRows({ summary, reminders: listOf(reminders.data), shopOrders: shopOrders.data, now }, (key) => can(key))
+    : [];
+  const dash = "—";
+
+  return (
+    <div className="a-pp-home">
+      <PageHead
+        title={homeTitle(now, me.name)}
+        desc={homeDateLine(now)}
+        actions={
+          can("trade") && status && chip ? (
+            <>
+              <span className={chip.good ? "a-chip ok" : "a-chip bad"}>
+                <span className="a-dot" />
+                {chip.text}
+              </span>
+              <AdminButton variant={closing ? "bad" : "ok"} icon={closing ? "pause" : "play"} onClick={onTrading}>
+                {closing ? "بستن معاملات" : "باز کردن معاملات"}
+              </AdminButton>
+              <span className={maintenance ? "a-chip bad a-pp-chipsw" : "a-chip a-pp-chipsw"}>
+                سایت در حال تعمیر
+                <Switch
+                  checked={maintenance}
+                  danger
+                  label="حالت تعمیر سایت"
+                  disabled={!summary}
+                  onChange={onMaintenance}
+                />
+              </span>
+            </>
+          ) : null
+        }
+      />
+
+      {!summary && home.error ? (
+        <AdminCard tone="bad">
+          <ReadFailure text={home.error} onRetry={home.reload} />
+        </AdminCard>
+      ) : null}
+      {maintenance ? (
+        <AdminCard tone="bad">
+          <div className="a-pp-warn">
+            <b>سایت در حالت تعمیر است؛ مشتریان دسترسی ندارند.</b>
+            <LinkButton href="/admin/platform" size="sm">
+              پایان تعمیر
+            </LinkButton>
+          </div>
+        </AdminCard>
+      ) : null}
+      {sidesText ? (
+        <AdminCard tone="warn">
+          <div className="a-pp-warn">
+            <b>{sidesText}</b>
+            <Link to="/admin/platform">تنظیم</Link>
+          </div>
+        </AdminCard>
+      ) : null}
+
+      <div className="a-pp-tiles">
+        <KpiTile
+          label="ثبت‌نام امروز"
+          value={summary ? formatNumber(summary.today?.signups) : dash}
+          icon="users"
+          href={can("users") ? "/admin/users" : undefined}
+          sub={summary ? `${toPersianDigits(summary.today?.customers ?? 0)} مشتری` : undefined}
+        />
+        <KpiTile label="معاملات امروز" value={summary ? formatNumber(summary.today?.trades) : dash} icon="trend" />
+        <KpiTile label="حجم معاملات امروز" value={summary ? <RtlText>{compactAmount(summary.today?.volume)}</RtlText> : dash} unit="تومان" icon="coins" />
+        <KpiTile label="درآمد کارمزد امروز" value={summary ? <RtlText>{compactAmount(summary.today?.fees)}</RtlText> : dash} unit="تومان" icon="percent" tone="ok" />
+        <KpiTile
+          label="معامله‌های در انتظار تأیید پرداخت"
+          value={formatNumber(summary?.pending?.payOrders ?? 0)}
+          icon="wallet"
+          tone="info"
+        />
+      </div>
+
+      <div className="a-pp-cols">
+        <AdminCard
+          title="کارهای در انتظار"
+          icon="bell"
+          actions={
+            rows.length > 0 ? (
+              <span className="a-pp-bubble">{toPersianDigits(rows.reduce((sum, r) => sum + r.count, 0))}</span>
+            ) : null
+          }
+        >
+          {!summary ? (
+            home.error ? (
+              <ReadFailure text={home.error} onRetry={home.reload} />
+            ) : (
+              <SkeletonList n={4} />
+            )
+          ) : rows.length === 0 ? (
+            <AdminCard tone="ok" flat>
+              همه‌چیز مرتب است؛ کاری در انتظار نیست ✓
+            </AdminCard>
+          ) : (
+            <ul className="a-pp-list">
+              {rows.map((row) => (
+                <li key={row.label}>
+                  <Link to={row.href}>
+                    <span>{row.label}</span>
+                    <span className="a-pp-count">{toPersianDigits(row.count)}</span>
+                  </Link>
+                </li>
+              ))}
+            </ul>
+          )}
+        </AdminCard>
+
+        {can("crm") ? (
+          <AdminCard title="پیگیری‌های امروز" icon="target" actions={<Link to="/admin/crm/followups">همه</Link>}>
+            <OnceList
+              state={followups}
+              lines={3}
+              empty={<AdminEmptyState icon="check" title="پیگیری باز نداریم" />}
+              render={(f: HomeFollowUp) => (
+                <li key={f.id}>
+                  <Link to={`/admin/crm/customers/${encodeURIComponent(f.userId)}`}>
+                    <span className="a-pp-two">
+                      <b>{f.fullName || f.userCode}</b>
+                      <small className="a-pp-cut">{f.title}</small>
+                    </span>
+                  </Link>
+                </li>
+              )}
+            />
+          </AdminCard>
+        ) : null}
+
+        {can("audit") ? (
+          <AdminCard title="آخرین عملیات مدیران" icon="history" actions={<Link to="/admin/audit">همه</Link>}>
+            <OnceList
+              state={audit}
+              lines={4}
+              empty={<AdminEmptyState icon="history" title="هنوز عملیاتی ثبت نشده" />}
+              render={(a: RecentAuditItem, i: number) => (
+                <li key={`${a.at}-${i}`}>
+                  <div className="a-pp-line">
+                    <span className="a-pp-two">
+                      <b>{a.label}</b>
+                      <small className="a-pp-cut">
+                        {a.admin} · {timeAgo(a.at)}
+                        {a.summary ? ` · ${a.summary}` : ""}
+                      </small>
+                    </span>
+                  </div>
+                </li>
+              )}
+            />
+          </AdminCard>
+        ) : null}
+      </div>
+
+      {can("accounting") ? <AdminStatsSection /> : null}
+    </div>
+  );
+}
+
+interface OnceListProps<T> {
+  state: { data: T[] | null; error: string; reload: () => void };
+  lines: number;
+  empty: ReactNode;
+  render: (item: T, index: number) => ReactNode;
+}
+
+// The follow-ups and latest operations: read once per visit, first six shown.
+function OnceList<T>({ state, lines, empty, render }: OnceListProps<T>) {
+  const list = listOf(state.data);
+  if (!list) return state.error ? <ReadFailure text={state.error} onRetry={state.reload} /> : <SkeletonList n={lines} />;
+  if (list.length === 0) return <>{empty}</>;
+  return <ul className="a-pp-list">{list.slice(0, SHOWN_ENTRIES).map(render)}</ul>;
+}
+

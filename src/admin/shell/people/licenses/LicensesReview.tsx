@@ -1,0 +1,169 @@
+import { useRef, useState } from "react";
+import { Link } from "react-router";
+import { ApiError } from "../../../../core/ApiError";
+import { EMPTY_MARK, formatDateTimeFa } from "../../../../core/persianFormat";
+import { FileImageViewer } from "../../kit/FileImageViewer";
+import { LegacyPageHeader } from "../../kit/LegacyPageHeader";
+import { Modal } from "../../kit/Modal";
+import { useFetch } from "../../kit/useFetch";
+import { ReadFailure } from "../ReadFailure";
+import type { BusinessLicense } from "./licenseTypes";
+import { decideLicense, licensesPath } from "./licensesApi";
+import { LICENSE_REVIEW_STATUSES, licenseDecisions, licensePill, type LicenseDecision } from "./licenseVocabulary";
+
+const DECISION_LINKS: Record<LicenseDecision, { label: string; colour: string }> = {
+  approved: { label: "تأیید", colour: "green" },
+  rejected: { label: "رد", colour: "red" },
+};
+
+/** Business licences by status: view the photo and record the decision with a note. */
+export function LicensesReview() {
+  const [status, setStatus] = useState("pending");
+  const list = useFetch<BusinessLicense[]>(licensesPath(status));
+  const [photo, setPhoto] = useState<BusinessLicense | null>(null);
+  const [decision, setDecision] = useState<{ row: BusinessLicense; decision: LicenseDecision } | null>(null);
+  const [note, setNote] = useState("");
+  const [sending, setSending] = useState(false);
+  const [dialogError, setDialogError] = useState("");
+  const busy = useRef(false);
+  const rows = Array.isArray(list.data) ? list.data : null;
+
+  function openDecision(row: BusinessLicense, d: LicenseDecision) {
+    setNote("");
+    setDialogError("");
+    setDecision({ row, decision: d });
+  }
+
+  async function confirm() {
+    if (!decision || busy.current) return;
+    busy.current = true;
+    setSending(true);
+    setDialogError("");
+    try {
+      await decideLicense(decision.row.userId, decision.decision, note);
+      setDecision(null);
+      setNote("");
+      list.reload();
+    } catch (error) {
+      setDialogError(error instanceof ApiError ? error.message : "ثبت نتیجه انجام نشد.");
+    } finally {
+      busy.current = false;
+      setSending(false);
+    }
+  }
+
+  let body;
+  if (!rows) {
+    body = (
+      <tr>
+        <td colSpan={5}>{list.error ? <ReadFailure text={list.error} onRetry={list.reload} /> : "در حال بارگذاری…"}</td>
+      </tr>
+    );
+  } else if (rows.length === 0) {
+    body = (
+      <tr>
+        <td colSpan={5}>موردی نیست.</td>
+      </tr>
+    );
+  } else {
+    body = rows.map((row) => {
+      const pill = licensePill(row.status);
+      return (
+        <tr key={row.userId}>
+          <td>
+            <div className="a-pp-two">
+              <Link to={`/admin/users/${encodeURIComponent(row.userId)}`}>{row.fullName || EMPTY_MARK}</Link>
+              <small className="a-pp-ltr">{row.phone}</small>
+            </div>
+          </td>
+          <td className="a-pp-ltr">{row.nationalCode || EMPTY_MARK}</td>
+          <td>{row.uploadedAt ? formatDateTimeFa(row.uploadedAt) : EMPTY_MARK}</td>
+          <td>
+            <div className="a-pp-two">
+              <span>
+                <span className={`a-pp-pill ${pill.colour}`}>{pill.label}</span>
+              </span>
+              {row.adminNote ? <small>{row.adminNote}</small> : null}
+            </div>
+          </td>
+          <td>
+            <span className="a-pp-row a-pp-nowrap">
+              <button type="button" className="a-pp-act gold" onClick={() => row.fileId && setPhoto(row)}>
+                دیدن جواز
+              </button>
+              {licenseDecisions(row.status).map((d) => (
+                <button key={d} type="button" className={`a-pp-act ${DECISION_LINKS[d].colour}`} onClick={() => openDecision(row, d)}>
+                  {DECISION_LINKS[d].label}
+                </button>
+              ))}
+            </span>
+          </td>
+        </tr>
+      );
+    });
+  }
+
+  const rejecting = decision?.decision === "rejected";
+  return (
+    <div>
+      <LegacyPageHeader
+        title="جواز کسب (احراز هویت نهایی)"
+        desc="کاربر عکس جواز کسب را از صفحه‌ی «پروفایل» بارگذاری می‌کند. با تأیید شما، احراز هویت نهایی او کامل می‌شود؛ رد کردن با ذکر دلیل، امکان بارگذاری دوباره می‌دهد."
+        actions={
+          <select className="a-pp-sel" aria-label="وضعیت" value={status} onChange={(e) => setStatus(e.target.value)}>
+            <option value="">همه</option>
+            {LICENSE_REVIEW_STATUSES.map((s) => (
+              <option key={s.status} value={s.status}>
+                {s.label}
+              </option>
+            ))}
+          </select>
+        }
+      />
+      {rows && list.error ? <ReadFailure text={list.error} onRetry={list.reload} /> : null}
+      <div className="a-tw a-pp-legacy">
+        <table className="a-table a-pp-minw720">
+          <thead>
+            <tr>
+              <th>کاربر</th>
+              <th>کد ملی</th>
+              <th>زمان بارگذاری</th>
+              <th>وضعیت</th>
+              <th>عملیات</th>
+            </tr>
+          </thead>
+          <tbody>{body}</tbody>
+        </table>
+      </div>
+      <FileImageViewer fileId={photo?.fileId} title={photo ? `جواز کسب ${photo.fullName}` : undefined} onClose={() => setPhoto(null)} />
+      <Modal
+        open={!!decision}
+        title={rejecting ? "رد جواز کسب" : "تأیید جواز کسب"}
+        onClose={() => setDecision(null)}
+        footer={
+          <>
+            <button type="button" className="a-lbtn" onClick={() => setDecision(null)}>
+              انصراف
+            </button>
+            <button type="button" className={rejecting ? "a-lbtn a-pp-lbad" : "a-lbtn a-pp-lgold"} disabled={sending} onClick={confirm}>
+              {sending ? "در حال ثبت…" : "تأیید"}
+            </button>
+          </>
+        }
+      >
+        {decision ? (
+          <>
+            <p>
+              {decision.row.fullName} — <span dir="ltr">{decision.row.phone}</span>
+            </p>
+            <label className="a-field">
+              <span className="a-lbl">{rejecting ? "دلیل رد (برای کاربر، لازم)" : "یادداشت (اختیاری)"}</span>
+              <textarea className="a-in" rows={3} maxLength={300} value={note} onChange={(e) => setNote(e.target.value)} />
+            </label>
+            {dialogError ? <p className="a-lerror">{dialogError}</p> : null}
+          </>
+        ) : null}
+      </Modal>
+    </div>
+  );
+}

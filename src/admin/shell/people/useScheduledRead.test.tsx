@@ -1,0 +1,65 @@
+import { act, renderHook } from "@testing-library/react";
+import { afterEach, beforeEach, vi } from "vitest";
+import { api } from "../../../core/api";
+import { useScheduledRead } from "./useScheduledRead";
+
+interface Pending {
+  path: string;
+  resolve: (value: unknown) => void;
+  reject: (reason: unknown) => void;
+}
+let calls: Pending[];
+
+beforeEach(() => {
+  calls = [];
+  vi.useFakeTimers();
+  vi.spyOn(api, "get").mockImplementation(
+    (path: string) => new Promise((resolve, reject) => calls.push({ path, resolve, reject })) as never,
+  );
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const paths = () => calls.map((c) => c.path);
+
+describe("useScheduledRead", () => {
+  test("an empty search reads at once; typing waits 300 ms after the last change", async () => {
+    const { rerender } = renderHook(({ path, waiting }) => useScheduledRead(path, waiting), {
+      initialProps: { path: "/a", waiting: false },
+    });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(paths()).toEqual(["/a"]);
+    rerender({ path: "/a?q=x", waiting: true });
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    rerender({ path: "/a?q=xy", waiting: true });
+    await act(() => vi.advanceTimersByTimeAsync(299));
+    expect(paths()).toEqual(["/a"]);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(paths()).toEqual(["/a", "/a?q=xy"]);
+  });
+
+  test("an answer to an earlier query that arrives late is dropped", async () => {
+    const { result, rerender } = renderHook(({ path }) => useScheduledRead<string>(path, false), {
+      initialProps: { path: "/a?status=x" },
+    });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    rerender({ path: "/a?status=y" });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    await act(async () => calls[1].resolve("y"));
+    await act(async () => calls[0].resolve("x"));
+    expect(result.current.data).toBe("y");
+  });
+
+  test("a failed read gives its text, and a retry that succeeds clears it", async () => {
+    const { result } = renderHook(() => useScheduledRead<string>("/a", false));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    await act(async () => calls[0].reject(new Error("سرور در دسترس نیست")));
+    expect(result.current).toMatchObject({ data: null, error: "سرور در دسترس نیست" });
+    act(() => result.current.reload());
+    await act(async () => calls[1].resolve("ok"));
+    expect(result.current).toMatchObject({ data: "ok", error: "" });
+  });
+});

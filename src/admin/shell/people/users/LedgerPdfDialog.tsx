@@ -1,0 +1,121 @@
+import { useRef, useState } from "react";
+import { createFormatters } from "../../../../core/formatters";
+import type { AccountBook } from "../../../../trading/documents/accountBookTypes";
+import { useAdmin } from "../../frame/AdminContext";
+import { AdminButton } from "../../kit/AdminButton";
+import { AdminModal } from "../../kit/AdminModal";
+import { useToast } from "../../kit/AdminUiProvider";
+import { errorText } from "../../kit/errorText";
+import { JalaliDateTimePicker } from "../../kit/JalaliDateTimePicker";
+import { DEFAULT_LEDGER_DAYS, LEDGER_RANGE_PRESETS, fillText, ledgerFileName, ledgerRangeOf, tehranDateOf } from "./ledgerRange";
+import { loadUserBook } from "./usersApi";
+
+const PDF_FAILED_TEXT = "ساخت PDF انجام نشد.";
+
+export interface LedgerPdfDialogProps {
+  open: boolean;
+  onClose: () => void;
+  userId: string;
+  /** The name, or the phone when the name is empty. */
+  userName: string;
+  userCode: string;
+}
+
+/** The staff account book of one customer for a Tehran date range, drawn as a PDF. */
+export function LedgerPdfDialog({ open, onClose, userId, userName, userCode }: LedgerPdfDialogProps) {
+  const toast = useToast();
+  const { me } = useAdmin();
+  const [range, setRange] = useState(() => ledgerRangeOf(DEFAULT_LEDGER_DAYS));
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const from = tehranDateOf(range.start);
+  const to = tehranDateOf(range.end);
+  const backwards = from > to;
+
+  async function download() {
+    if (running.current || backwards) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const book = await loadUserBook<AccountBook>(userId, from, to);
+      if (book && typeof book.error === "string" && book.error) throw new Error(book.error);
+      // The drawing code is large and needed only here, so it loads on the first download.
+      const { downloadAccountBookPdf } = await import("../../../../trading/documents/downloadAccountBookPdf");
+      await downloadAccountBookPdf(
+        book,
+        {
+          admin: true,
+          dir: "rtl",
+          fmt: createFormatters("fa", (text) => fillText(text)),
+          t: fillText,
+          printedBy: me.name || me.phone,
+        },
+        ledgerFileName(userCode, userId, from, to),
+      );
+      toast.ok("PDF دفتر حساب ساخته شد.");
+      onClose();
+    } catch (error) {
+      toast.bad(errorText(error, PDF_FAILED_TEXT));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }
+
+  return (
+    <AdminModal
+      open={open}
+      title={`PDF دفتر حساب — ${userName}`}
+      onClose={() => {
+        if (!running.current) onClose();
+      }}
+      footer={
+        <>
+          <AdminButton variant="pri" icon="download" loading={busy} disabled={busy || backwards} onClick={download}>
+            دریافت PDF
+          </AdminButton>
+          <AdminButton variant="ghost" onClick={onClose}>
+            بستن
+          </AdminButton>
+        </>
+      }
+    >
+      <p className="a-pp-muted">
+        گزارش کامل‌تر از نسخه‌ی کاربر: واریز/برداشت، معاملات، حواله‌ها و اصلاحات مدیر، مانده‌ی طلا و پول بعد از هر سند،
+        کارمزدها، ثبت‌کننده‌ی هر سند، اسناد در انتظار/ردشده و تطبیق مانده‌ها با کیف پول و موجودی. دریافت آن در «گزارش
+        عملیات» ثبت می‌شود.
+      </p>
+      <div className="a-pp-row a-pp-presets">
+        {LEDGER_RANGE_PRESETS.map((preset) => (
+          <AdminButton key={preset.days} size="sm" onClick={() => setRange(ledgerRangeOf(preset.days))}>
+            {preset.label} اخیر
+          </AdminButton>
+        ))}
+      </div>
+      <div className="a-pp-range">
+        <div role="group" aria-label="از تاریخ" className="a-field">
+          <span className="a-lbl">از تاریخ</span>
+          <JalaliDateTimePicker minNow value={range.start} onChange={(start) => setRange((r) => ({ ...r, start }))} />
+        </div>
+        <div role="group" aria-label="تا تاریخ" className="a-field">
+          <span className="a-lbl">تا تاریخ</span>
+          <JalaliDateTimePicker minNow value={range.end} onChange={(end) => setRange((r) => ({ ...r, end }))} />
+        </div>
+      </div>
+      {backwards ? <p className="a-pp-bad">تاریخ شروع باید قبل از پایان باشد.</p> : null}
+    </AdminModal>
+  );
+}
+
+/** The file's own ledger button; its dialog lives as long as the page, so a chosen range stays. */
+export function LedgerPdfButton({ userId, userName, userCode }: Omit<LedgerPdfDialogProps, "open" | "onClose">) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <AdminButton icon="download" onClick={() => setOpen(true)}>
+        PDF دفتر حساب
+      </AdminButton>
+      <LedgerPdfDialog open={open} onClose={() => setOpen(false)} userId={userId} userName={userName} userCode={userCode} />
+    </>
+  );
+}
