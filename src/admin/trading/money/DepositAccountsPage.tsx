@@ -10,7 +10,7 @@ import { useSingleFlight } from "../../../core/useSingleFlight";
 import "./money.css";
 
 export const DEPOSIT_SAVE_FAILED = "ذخیره انجام نشد.";
-export const SETTINGS_UNREAD = "تا حساب‌های ذخیره‌شده خوانده نشوند، ویرایش و ذخیره ممکن نیست تا چیزی از آن‌ها پاک نشود.";
+export const SETTINGS_UNREAD = "ویرایش و ذخیره تا خوانده شدن حساب‌های ذخیره‌شده بسته است، مبادا فهرستی خالی جای آن‌ها را بگیرد.";
 
 type TextField = Exclude<keyof DepositAccount, "active" | "id">;
 
@@ -86,9 +86,11 @@ export default function DepositSettingsPage() {
         {readError ? (
           <div className="a-money-box bad" role="alert">
             <span>
-              {readError} {SETTINGS_UNREAD}
+              <strong>{readError}</strong>
+              <br />
+              {SETTINGS_UNREAD}
             </span>
-            <AdminButton size="sm" onClick={reload}>
+            <AdminButton size="sm" icon="refresh" onClick={reload}>
               تلاش دوباره
             </AdminButton>
           </div>

@@ -173,7 +173,7 @@ export function MoneyDecisionDialog({ txn, decision, onClose, onDone }: MoneyDec
         {detailState === "failed" && (
           <div className="a-money-box bad" role="alert">
             <span>{detailError}</span>
-            <AdminButton size="sm" onClick={retryDetail}>
+            <AdminButton size="sm" icon="refresh" onClick={retryDetail}>
               تلاش دوباره
             </AdminButton>
           </div>

@@ -9,7 +9,7 @@ import { READ_FAILED } from "./useRead";
 import { useSingleFlight } from "../../../core/useSingleFlight";
 
 export const CURRENCY_SAVE_FAILED = "ذخیره نشد.";
-export const CURRENCIES_UNREAD = "فهرست ارزها خوانده نشد؛ تا خوانده نشود ذخیره ممکن نیست تا فهرست ذخیره‌شده پاک نشود.";
+export const CURRENCIES_UNREAD = "ذخیره تا خوانده شدن فهرست ارزها بسته است، مبادا فهرستی خالی جای فهرست ذخیره‌شده را بگیرد.";
 const TOMAN = "IRT";
 const SPECIAL_HINT = "ارز ویژه فقط برای کاربرانی نشان داده می‌شود که مدیر در صفحه‌ی همان کاربر برایشان فعال کرده باشد";
 
@@ -79,9 +79,11 @@ export function RemitCurrenciesSection() {
       {lines === null && readError ? (
         <div className="a-money-box bad" role="alert">
           <span>
-            {readError} {CURRENCIES_UNREAD}
+            <strong>{readError}</strong>
+            <br />
+            {CURRENCIES_UNREAD}
           </span>
-          <AdminButton size="sm" onClick={() => {
+          <AdminButton size="sm" icon="refresh" onClick={() => {
               setReadError("");
               load();
             }}>
