@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { AdminButton } from "../../shell/kit/AdminButton";
+import { DATA_TABLE_LOADING, DATA_TABLE_RETRY } from "../../shell/kit/DataTable";
 import { useToast } from "../../shell/kit/AdminUiProvider";
 import { fetchDepositSettings, saveDepositSettings } from "./moneyApi";
 import type { DepositAccount, DepositSettings } from "./moneyTypes";
@@ -91,11 +92,11 @@ export default function DepositSettingsPage() {
               {SETTINGS_UNREAD}
             </span>
             <AdminButton size="sm" icon="refresh" onClick={reload}>
-              تلاش دوباره
+              {DATA_TABLE_RETRY}
             </AdminButton>
           </div>
         ) : (
-          <p className="a-lmuted">در حال بارگذاری…</p>
+          <p className="a-lmuted">{DATA_TABLE_LOADING}</p>
         )}
       </div>
     );

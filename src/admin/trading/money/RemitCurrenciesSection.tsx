@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useRequestTracker } from "../../../core/useRequestTracker";
 import { AdminButton } from "../../shell/kit/AdminButton";
+import { DATA_TABLE_LOADING, DATA_TABLE_RETRY } from "../../shell/kit/DataTable";
 import { useToast } from "../../shell/kit/AdminUiProvider";
 import { fetchRemitCurrencies, saveRemitCurrencies } from "./moneyApi";
 import type { RemitCurrency } from "./moneyTypes";
@@ -75,7 +76,7 @@ export function RemitCurrenciesSection() {
         جزئیات) برایشان فعال شده آن‌ها را ببینند.
       </p>
 
-      {lines === null && !readError ? <p className="a-lmuted">در حال بارگذاری…</p> : null}
+      {lines === null && !readError ? <p className="a-lmuted">{DATA_TABLE_LOADING}</p> : null}
       {lines === null && readError ? (
         <div className="a-money-box bad" role="alert">
           <span>
@@ -87,7 +88,7 @@ export function RemitCurrenciesSection() {
               setReadError("");
               load();
             }}>
-            تلاش دوباره
+            {DATA_TABLE_RETRY}
           </AdminButton>
         </div>
       ) : null}
