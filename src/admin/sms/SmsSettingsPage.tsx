@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { toPersianDigits } from "../../core/digits";
 import { AdminButton } from "../shell/kit/AdminButton";
 import { AdminCard } from "../shell/kit/AdminCard";
@@ -33,6 +33,8 @@ export default function SmsSettingsPage() {
   const read = useFetch<SmsSettings>(SETTINGS_PATH);
   const { form, setForm, save, busy } = useSettingsCopy(read, saveSmsSettings);
   const [testMobile, setTestMobile] = useState("");
+  const testing = useRef(false);
+  const [testBusy, setTestBusy] = useState(false);
 
   const head = (
     <PageHead
@@ -65,11 +67,17 @@ export default function SmsSettingsPage() {
   const setTemplate = (i: number, patch: Partial<SmsTemplate>) => set({ templates: templates.map((t, k) => (k === i ? { ...t, ...patch } : t)) });
 
   async function test() {
+    if (testing.current) return;
+    testing.current = true;
+    setTestBusy(true);
     try {
       const res = await sendTestSms(testMobile);
       toast.ok(res?.real ? "پیامک آزمایشی فرستاده شد." : "ثبت شد (حالت آزمایشی: فقط در لاگ سرور).");
     } catch (error) {
       toast.bad(errorText(error));
+    } finally {
+      testing.current = false;
+      setTestBusy(false);
     }
   }
 
@@ -142,7 +150,9 @@ export default function SmsSettingsPage() {
         <AdminCard title="پیامک آزمایشی" icon="send">
           <div className="sms-inline">
             <input className="a-in" dir="ltr" aria-label="شماره‌ی آزمایشی" placeholder="09…" value={testMobile} onChange={(e) => setTestMobile(e.target.value)} />
-            <AdminButton onClick={() => void test()}>ارسال آزمایشی</AdminButton>
+            <AdminButton loading={testBusy} onClick={() => void test()}>
+              ارسال آزمایشی
+            </AdminButton>
           </div>
           <p className="a-hint">این آزمایش اتصال به سامانه‌ی پیامک را تأیید می‌کند؛ در حالت آزمایشی پیام فقط در لاگ سرور ثبت می‌شود.</p>
         </AdminCard>
