@@ -34,6 +34,16 @@ const overview = (id: string, fullName: string, over: Record<string, unknown> = 
   stats: { trades: 0, volume: 0 },
 });
 
+function renderFile(path: string) {
+  const router = createMemoryRouter([{ path: "/admin/users/:id", element: <UserFilePage /> }], { initialEntries: [path] });
+  render(
+    <AdminUiProvider>
+      <RouterProvider router={router} />
+    </AdminUiProvider>,
+  );
+  return router;
+}
+
 describe("the user file", () => {
   test("moving to another user hides the first user's actions until the new file has answered", async () => {
     const pending: Record<string, (v: unknown) => void> = {};
@@ -42,14 +52,7 @@ describe("the user file", () => {
       if (path.endsWith("/security-question")) return Promise.resolve({ set: false, question: "" }) as never;
       return Promise.resolve([]) as never;
     });
-    const router = createMemoryRouter([{ path: "/admin/users/:id", element: <UserFilePage /> }], {
-      initialEntries: ["/admin/users/u1"],
-    });
-    render(
-      <AdminUiProvider>
-        <RouterProvider router={router} />
-      </AdminUiProvider>,
-    );
+    const router = renderFile("/admin/users/u1");
     await act(async () => pending["/admin/users/u1/overview"](overview("u1", "سارا محمدی")));
     expect(await screen.findByRole("button", { name: "مسدودسازی" })).toBeInTheDocument();
     await act(() => router.navigate("/admin/users/u2"));
@@ -67,14 +70,7 @@ describe("the user file", () => {
     vi.spyOn(api, "get").mockImplementation(async (path: string) =>
       (path.endsWith("/overview") ? overview("u5", "زهرا احمدی", over) : path.endsWith("/security-question") ? { set: false, question: "" } : []) as never,
     );
-    const router = createMemoryRouter([{ path: "/admin/users/:id", element: <UserFilePage /> }], {
-      initialEntries: ["/admin/users/u5"],
-    });
-    render(
-      <AdminUiProvider>
-        <RouterProvider router={router} />
-      </AdminUiProvider>,
-    );
+    renderFile("/admin/users/u5");
     await screen.findByRole("heading", { name: "زهرا احمدی" });
     if (banner) expect(screen.getByText(banner)).toBeInTheDocument();
     else expect(screen.queryByText("این حساب مسدود است")).toBeNull();
@@ -88,14 +84,7 @@ describe("the user file", () => {
     );
     const { ApiError } = await import("../../../../core/ApiError");
     const patch = vi.spyOn(api, "patch").mockRejectedValue(new ApiError(422, "نادرست", { address: "آدرس کوتاه است." }));
-    const router = createMemoryRouter([{ path: "/admin/users/:id", element: <UserFilePage /> }], {
-      initialEntries: ["/admin/users/u5"],
-    });
-    render(
-      <AdminUiProvider>
-        <RouterProvider router={router} />
-      </AdminUiProvider>,
-    );
+    renderFile("/admin/users/u5");
     const user = userEvent.setup();
     await user.type(await screen.findByRole("textbox", { name: "کد ملی" }), "۰۰۷۳۴۵۶۱۲۸");
     await user.click(screen.getByRole("button", { name: "ذخیره‌ی پروفایل" }));

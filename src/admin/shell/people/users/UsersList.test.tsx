@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router";
 import { afterEach, vi } from "vitest";
@@ -53,6 +53,16 @@ describe("the users list", () => {
     await user.click(screen.getByRole("button", { name: "تلاش دوباره" }));
     expect(await screen.findByText("فاطمه جعفری")).toBeInTheDocument();
     expect(get).toHaveBeenLastCalledWith("/admin/users/list?page=1");
+  });
+
+  test("a search typed on a later page reads page 1 once, after the pause, with the text form-encoded", async () => {
+    const get = vi.spyOn(api, "get").mockResolvedValue({ ...LIST, total: 70 } as never);
+    const user = renderList();
+    await user.click(await screen.findByRole("button", { name: "بعدی" }));
+    await waitFor(() => expect(get).toHaveBeenLastCalledWith("/admin/users/list?page=2"));
+    await user.type(screen.getByRole("searchbox"), "علی ر");
+    await waitFor(() => expect(get).toHaveBeenLastCalledWith("/admin/users/list?page=1&q=%D8%B9%D9%84%DB%8C+%D8%B1"));
+    expect(get.mock.calls.filter(([path]) => String(path).includes("q=")).length).toBe(1);
   });
 
   test("a blocked row: one status chip, its birth date, never and the deactivated sub-line", async () => {
