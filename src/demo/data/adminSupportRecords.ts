@@ -100,7 +100,7 @@ export function demoCrmOverview(): CrmOverview {
       name: m.name,
       unit: m.unit,
       qty: 120,
-      value: 120 * m.ask,
+      value: 120 * (m.ask ?? 0),
       holders: 7,
     })),
     cohort: [0, 1, 2, 3, 4, 5].map((t) => ({ month: `1405-0${t + 3}`, signups: 4 + t, traders: 2 + t })),
@@ -134,6 +134,7 @@ export function demoCrmCustomers(): CrmCustomer[] {
 export function demoCrmFile(id: string): CrmCustomerFile {
   const u = demoUsers.find((c) => c.id === id) ?? demoUsers[0];
   const first = demoMarkets[0];
+  const firstAsk = first.ask ?? 0;
   const trades = u.trades ?? 0;
   return {
     customer: {
@@ -169,7 +170,7 @@ export function demoCrmFile(id: string): CrmCustomerFile {
         qty: t === 0 ? 12.5 : 3,
         locked: 0,
         bid: m.bid,
-        avgBuy: 0.97 * m.ask,
+        avgBuy: 0.97 * (m.ask ?? 0),
         volume: 40_000_000,
       };
     }),
@@ -177,8 +178,8 @@ export function demoCrmFile(id: string): CrmCustomerFile {
       id: `tr${t}`,
       side: t % 2 === 0 ? "buy" : "sell",
       qty: 2 + t,
-      price: first.ask,
-      total: (2 + t) * first.ask,
+      price: firstAsk,
+      total: (2 + t) * firstAsk,
       fee: 20_000,
       ts: daysAgo(t),
       name: first.name,

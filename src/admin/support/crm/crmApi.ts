@@ -118,7 +118,7 @@ export interface CrmCustomerFile {
   notes: CrmNote[];
   trades: CrmTrade[];
   money: CrmMoneyEntry[];
-  tickets: { id: string; subject: string; status: string }[];
+  tickets: { id: string; subject: string; status: string; lastMessageAt?: string }[];
   sms: { text: string }[];
   chats?: CrmChatThread[];
   activity: { kind: string; title: string; ip: string; createdAt: string }[];
