@@ -46,7 +46,7 @@ export function demoChatDetail(id: string): ChatDetail {
       phone: r.phone,
     },
     messages: [
-      { id: "x1", sender: "user", body: r.last, at: daysAgo(0.2), adminName: "" },
+      { id: "x1", sender: "user", body: r.last ?? "", at: daysAgo(0.2), adminName: "" },
       { id: "x2", sender: "admin", body: "سلام، در خدمتم.", at: daysAgo(0.1), adminName: "مدیر نمونه" },
     ],
   };
