@@ -101,7 +101,7 @@ test.describe("catalogue", () => {
     const dialog = page.getByRole("dialog", { name: "محصول جدید" });
     await dialog.getByLabel("نام محصول").fill("Gold Bar 5");
     await expect(dialog.getByLabel("اسلاگ (لینک)")).toHaveValue("Gold-Bar-5");
-    await dialog.getByRole("combobox").selectOption({ label: "شمش و سکه" });
+    await dialog.getByRole("combobox", { name: fa("دسته‌بندی") }).selectOption({ label: "شمش و سکه" });
     await dialog.getByLabel("وزن (گرم)").fill("5");
     await dialog.getByLabel("موجودی").fill("4");
     await dialog.getByRole("button", { name: "ذخیره" }).click();

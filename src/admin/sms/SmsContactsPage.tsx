@@ -1,5 +1,281 @@
-import { InPreparation } from "../shell/frame/InPreparation";
+import { useRef, useState } from "react";
+import type { PageResult } from "../../core/api";
+import { downloadBlob } from "../../core/downloadBlob";
+import { toPersianDigits } from "../../core/digits";
+import { AdminButton } from "../shell/kit/AdminButton";
+import { AdminCard } from "../shell/kit/AdminCard";
+import { AdminEmptyState } from "../shell/kit/AdminEmptyState";
+import { FailedRead } from "../shell/kit/FailedRead";
+import { PageHead } from "../shell/kit/PageHead";
+import { Pager } from "../shell/kit/Pager";
+import { SearchInput } from "../shell/kit/SearchInput";
+import { SkeletonList } from "../shell/kit/SkeletonList";
+import { errorText } from "../shell/kit/errorText";
+import { useAsk, useToast } from "../shell/kit/AdminUiProvider";
+import { useDebounce } from "../shell/kit/useDebounce";
+import { useFetch } from "../shell/kit/useFetch";
+import { ContactDialog, type ContactDraft } from "./contacts/ContactDialog";
+import { GroupDialog } from "./contacts/GroupDialog";
+import { ImportDialog } from "./contacts/ImportDialog";
+import { contactsCsv, fieldsAndEvents, fieldsText, type SmsContact, type SmsGroup } from "./contacts/contactRules";
+import { GROUPS_PATH, contactsPath, deleteContact, deleteGroup, exportContacts } from "./smsApi";
+import "./sms.css";
 
 export default function SmsContactsPage() {
-  return <InPreparation />;
+  const toast = useToast();
+  const ask = useAsk();
+  const [group, setGroup] = useState("");
+  const [search, setSearch] = useState("");
+  const q = useDebounce(search, 300);
+  const [page, setPage] = useState(1);
+  const groupsRead = useFetch<SmsGroup[]>(GROUPS_PATH);
+  const contacts = useFetch<PageResult<SmsContact>>(contactsPath(page, group, q));
+  const groups = Array.isArray(groupsRead.data) ? groupsRead.data : [];
+  const groupName = new Map(groups.map((g) => [g.id, g.name]));
+
+  const [contact, setContact] = useState<ContactDraft | null>(null);
+  const [importing, setImporting] = useState<{ text: string; groupId: string } | null>(null);
+  const [groupDraft, setGroupDraft] = useState<{ id: string | null; name: string } | null>(null);
+  // One busy flag for the contact save and the import, as both change the phone book.
+  const busyRef = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const exporting = useRef(false);
+
+  const reloadBoth = () => {
+    contacts.reload();
+    groupsRead.reload();
+  };
+
+  async function withBusy(work: () => Promise<void>) {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await work();
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  }
+
+  async function exportCsv() {
+    if (exporting.current) return;
+    exporting.current = true;
+    try {
+      const rows = await exportContacts();
+      const text = contactsCsv(Array.isArray(rows) ? rows : []);
+      downloadBlob(new Blob([text], { type: "text/csv;charset=utf-8" }), "sms-contacts.csv");
+    } catch (error) {
+      toast.bad(errorText(error));
+    } finally {
+      exporting.current = false;
+    }
+  }
+
+  async function removeContact(c: SmsContact) {
+    const answer = await ask({ title: "حذف مخاطب", danger: true, confirmLabel: "حذف شود", message: `${c.name || c.mobile} از دفترچه حذف شود؟` });
+    if (!answer.ok) return;
+    try {
+      await deleteContact(c.id);
+      reloadBoth();
+    } catch (error) {
+      toast.bad(errorText(error));
+    }
+  }
+
+  async function removeGroup(g: SmsGroup) {
+    const answer = await ask({
+      title: "حذف گروه",
+      danger: true,
+      confirmLabel: "حذف شود",
+      message: `گروه «${g.name}» حذف شود؟ مخاطبانش در دفترچه می‌مانند و کمپین‌های این گروه متوقف می‌شوند.`,
+    });
+    if (!answer.ok) return;
+    try {
+      await deleteGroup(g.id);
+      if (group === g.id) setGroup("");
+      reloadBoth();
+    } catch (error) {
+      toast.bad(errorText(error));
+    }
+  }
+
+  const chooseGroup = (id: string) => {
+    setGroup(id);
+    setPage(1);
+  };
+
+  const data = contacts.data;
+  let body;
+  if (data && data.items.length > 0) {
+    body = (
+      <div className="a-tw">
+        <table className="a-table sms-table">
+          <thead>
+            <tr>
+              <th>نام</th>
+              <th>شماره</th>
+              <th>گروه‌ها</th>
+              <th>فیلدها / رویدادها</th>
+              <th aria-label="اقدام" />
+            </tr>
+          </thead>
+          <tbody>
+            {data.items.map((c) => {
+              const names = (c.groupIds ?? []).map((id) => groupName.get(id)).filter(Boolean);
+              return (
+                <tr key={c.id}>
+                  <td>
+                    <b>{c.name || "—"}</b>
+                  </td>
+                  <td dir="ltr" className="sms-ltr">
+                    {c.mobile}
+                  </td>
+                  <td>{names.length ? names.join("، ") : "—"}</td>
+                  <td className="sms-small">{fieldsAndEvents(c)}</td>
+                  <td className="sms-actions">
+                    <AdminButton
+                      size="sm"
+                      variant="ghost"
+                      onClick={() =>
+                        setContact({
+                          id: c.id,
+                          mobile: c.mobile,
+                          name: c.name,
+                          fieldsText: fieldsText(c.fields),
+                          groupIds: [...(c.groupIds ?? [])],
+                          events: (c.events ?? []).map((e) => ({ ...e })),
+                        })
+                      }
+                    >
+                      ویرایش
+                    </AdminButton>
+                    <AdminButton size="sm" variant="bad" onClick={() => void removeContact(c)}>
+                      حذف
+                    </AdminButton>
+                  </td>
+                </tr>
+              );
+            })}
+          </tbody>
+        </table>
+      </div>
+    );
+  } else if (!data && contacts.error) {
+    body = <FailedRead message={contacts.error} onRetry={contacts.reload} />;
+  } else if (!data) {
+    body = <SkeletonList n={6} />;
+  } else {
+    body = (
+      <AdminEmptyState icon="users" title="مخاطبی نیست">
+        با «مخاطب تازه» یا «ورود دسته‌ای» شروع کنید.
+      </AdminEmptyState>
+    );
+  }
+
+  return (
+    <div className="sms-page">
+      <PageHead
+        title="مخاطبان و گروه‌ها"
+        desc="دفترچه‌ی تلفن پیامک: مخاطب، گروه، فیلدهای دلخواه برای شخصی‌سازی و رویدادها (تولد، سالگرد…). سامانه‌ی پیامک دفترچه‌ی تلفن ندارد، پس مخاطبان روی سایت نگه داشته می‌شوند؛ هر ارسال به گروه از همان رابط و خط سامانه می‌رود و مثل ارسال دستی در گزارش‌های آن دیده می‌شود."
+        actions={
+          <>
+            <AdminButton icon="upload" onClick={() => setImporting({ text: "", groupId: group })}>
+              ورود دسته‌ای
+            </AdminButton>
+            <AdminButton icon="download" onClick={() => void exportCsv()}>
+              خروجی CSV
+            </AdminButton>
+            <AdminButton
+              variant="pri"
+              icon="plus"
+              onClick={() => setContact({ id: null, mobile: "", name: "", fieldsText: "", groupIds: group ? [group] : [], events: [] })}
+            >
+              مخاطب تازه
+            </AdminButton>
+          </>
+        }
+      />
+      <div className="sms-book">
+        <AdminCard
+          title="گروه‌ها"
+          icon="users"
+          className="sms-groups"
+          actions={<AdminButton size="sm" variant="ghost" icon="plus" aria-label="گروه تازه" onClick={() => setGroupDraft({ id: null, name: "" })} />}
+        >
+          <button type="button" className={group === "" ? "sms-group on" : "sms-group"} onClick={() => chooseGroup("")}>
+            همه‌ی مخاطبان
+          </button>
+          {groupsRead.error && !groupsRead.data && <FailedRead message={groupsRead.error} onRetry={groupsRead.reload} inline />}
+          {groups.map((g) => (
+            <div key={g.id} className="sms-group-row">
+              <button type="button" className={group === g.id ? "sms-group on" : "sms-group"} onClick={() => chooseGroup(g.id)}>
+                {g.name} <span className="sms-muted">{toPersianDigits(g.count)}</span>
+              </button>
+              <AdminButton size="sm" variant="ghost" aria-label="ویرایش" onClick={() => setGroupDraft({ id: g.id, name: g.name })}>
+                ✎
+              </AdminButton>
+              <AdminButton size="sm" variant="bad" aria-label="حذف" onClick={() => void removeGroup(g)}>
+                ×
+              </AdminButton>
+            </div>
+          ))}
+        </AdminCard>
+        <div className="sms-book-main">
+          <SearchInput
+            value={search}
+            onChange={(text) => {
+              setSearch(text);
+              setPage(1);
+            }}
+            placeholder="جستجوی نام یا شماره…"
+          />
+          <AdminCard pad0>
+            {body}
+            {contacts.error && data && <FailedRead message={contacts.error} onRetry={contacts.reload} inline />}
+          </AdminCard>
+          {data && <Pager page={data.page} total={data.total} limit={data.limit} onPage={setPage} />}
+        </div>
+      </div>
+      {contact && (
+        <ContactDialog
+          draft={contact}
+          onDraft={setContact}
+          groups={groups}
+          busy={busy}
+          onClose={() => setContact(null)}
+          run={withBusy}
+          onSaved={() => {
+            setContact(null);
+            reloadBoth();
+          }}
+        />
+      )}
+      {importing && (
+        <ImportDialog
+          state={importing}
+          onState={setImporting}
+          groups={groups}
+          busy={busy}
+          run={withBusy}
+          onClose={() => setImporting(null)}
+          onDone={() => {
+            setImporting(null);
+            reloadBoth();
+          }}
+        />
+      )}
+      {groupDraft && (
+        <GroupDialog
+          draft={groupDraft}
+          onDraft={setGroupDraft}
+          onClose={() => setGroupDraft(null)}
+          onSaved={() => {
+            setGroupDraft(null);
+            groupsRead.reload();
+          }}
+        />
+      )}
+    </div>
+  );
 }

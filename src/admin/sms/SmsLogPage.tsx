@@ -1,5 +1,109 @@
-import { InPreparation } from "../shell/frame/InPreparation";
+import { useState } from "react";
+import { useSearchParams } from "react-router";
+import type { PageResult } from "../../core/api";
+import { formatDateTimeFa } from "../../core/persianFormat";
+import { AdminCard } from "../shell/kit/AdminCard";
+import { AdminChip } from "../shell/kit/AdminChip";
+import { AdminEmptyState } from "../shell/kit/AdminEmptyState";
+import { FailedRead } from "../shell/kit/FailedRead";
+import { PageHead } from "../shell/kit/PageHead";
+import { Pager } from "../shell/kit/Pager";
+import { SearchInput } from "../shell/kit/SearchInput";
+import { SkeletonList } from "../shell/kit/SkeletonList";
+import { useDebounce } from "../shell/kit/useDebounce";
+import { useFetch } from "../shell/kit/useFetch";
+import { logPath } from "./smsApi";
+import { SmsStatusPill } from "./vocabulary/SmsStatusPill";
+import { kindLabel, smsKinds, smsStatuses, type SmsLogEntry } from "./vocabulary/smsVocabulary";
+import "./sms.css";
 
 export default function SmsLogPage() {
-  return <InPreparation />;
+  const [params] = useSearchParams();
+  const [search, setSearch] = useState("");
+  const q = useDebounce(search.trim(), 300);
+  // The address sets the status once, when the page opens.
+  const [status, setStatus] = useState(() => params.get("status") ?? "");
+  const [kind, setKind] = useState("");
+  const [page, setPage] = useState(1);
+  const [filters, setFilters] = useState(`${q}|${status}|${kind}`);
+  if (filters !== `${q}|${status}|${kind}`) {
+    setFilters(`${q}|${status}|${kind}`);
+    setPage(1);
+  }
+  const list = useFetch<PageResult<SmsLogEntry>>(logPath(page, q, status, kind));
+  const data = list.data;
+
+  let body;
+  if (data && data.items.length > 0) {
+    body = (
+      <div className="a-tw">
+        <table className="a-table sms-table">
+          <thead>
+            <tr>
+              <th>زمان</th>
+              <th>گیرنده</th>
+              <th>متن</th>
+              <th>نوع</th>
+              <th>وضعیت</th>
+            </tr>
+          </thead>
+          <tbody>
+            {data.items.map((e) => (
+              <tr key={e.id}>
+                <td className="sms-muted sms-small sms-nowrap">{formatDateTimeFa(e.sentAt ?? e.sendAt ?? e.createdAt)}</td>
+                <td>
+                  <b dir="ltr">{e.mobile}</b>
+                  {e.name && <div className="sms-muted sms-small">{e.name}</div>}
+                </td>
+                <td className="sms-clamp">{e.text}</td>
+                <td>
+                  <AdminChip>{kindLabel(e.kind)}</AdminChip>
+                </td>
+                <td>
+                  <SmsStatusPill s={e.status} />
+                  {e.error && <div className="sms-bad sms-small">{e.error}</div>}
+                </td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      </div>
+    );
+  } else if (!data && list.error) {
+    body = <FailedRead message={list.error} onRetry={list.reload} />;
+  } else if (!data) {
+    body = <SkeletonList n={7} />;
+  } else {
+    body = <AdminEmptyState icon="send" title="موردی نیست" />;
+  }
+
+  return (
+    <div className="sms-page">
+      <PageHead title="گزارش پیامک‌ها" desc="همه‌ی پیامک‌هایی که سایت فرستاده یا برای فرستادن صف کرده است." />
+      <AdminCard pad0>
+        <div className="sms-filters">
+          <SearchInput value={search} onChange={setSearch} placeholder="شماره، نام یا متن پیامک…" />
+          <select className="a-in sms-select" aria-label="وضعیت" value={status} onChange={(e) => setStatus(e.target.value)}>
+            <option value="">همه‌ی وضعیت‌ها</option>
+            {[...smsStatuses].map(([key, label]) => (
+              <option key={key} value={key}>
+                {label}
+              </option>
+            ))}
+          </select>
+          <select className="a-in sms-select" aria-label="نوع" value={kind} onChange={(e) => setKind(e.target.value)}>
+            <option value="">همه‌ی انواع</option>
+            {[...smsKinds].map(([key, label]) => (
+              <option key={key} value={key}>
+                {label}
+              </option>
+            ))}
+          </select>
+        </div>
+        {body}
+        {list.error && data && <FailedRead message={list.error} onRetry={list.reload} inline />}
+        {data && <Pager page={data.page} total={data.total} limit={data.limit} onPage={setPage} />}
+      </AdminCard>
+    </div>
+  );
 }

@@ -1,5 +1,100 @@
-import { InPreparation } from "../shell/frame/InPreparation";
+import { SMS_PROVIDER_NAME } from "../shell/frame/adminNav";
+import { AdminButton } from "../shell/kit/AdminButton";
+import { AdminCard } from "../shell/kit/AdminCard";
+import { AdminField } from "../shell/kit/AdminField";
+import { FailedRead } from "../shell/kit/FailedRead";
+import { PageHead } from "../shell/kit/PageHead";
+import { SettingRow } from "../shell/kit/SettingRow";
+import { SkeletonList } from "../shell/kit/SkeletonList";
+import { Switch } from "../shell/kit/Switch";
+import { useFetch } from "../shell/kit/useFetch";
+import { SECRETARY_PATH, saveSecretary, type SecretaryConfig, type SecretaryRule } from "./smsApi";
+import { useSettingsCopy } from "./settings/useSettingsCopy";
+import "./sms.css";
+
+const FRESH_ONLY = "از لحظه‌ی روشن‌شدن به پیام‌های تازه جواب می‌دهد، نه پیام‌های قدیمی.";
 
 export default function SmsSecretaryPage() {
-  return <InPreparation />;
+  const read = useFetch<SecretaryConfig>(SECRETARY_PATH);
+  const { form, setForm, save, busy } = useSettingsCopy(read, saveSecretary);
+  const head = (
+    <PageHead
+      title="منشی پیامکی"
+      desc={`وقتی کسی به شماره‌ی خط شما پیامک می‌دهد، اگر متنش کلیدواژه‌ای از زیر داشته باشد جوابِ همان قاعده خودکار فرستاده می‌شود. پیام‌های دریافتی هر دقیقه از رابط دریافت ${SMS_PROVIDER_NAME} خوانده می‌شود و این فقط روی خط اختصاصیِ قابل دریافت کار می‌کند.`}
+      actions={
+        <AdminButton variant="pri" loading={busy} disabled={!form} onClick={() => void save()}>
+          ذخیره
+        </AdminButton>
+      }
+    />
+  );
+  if (!form) {
+    return (
+      <div className="sms-page">
+        {head}
+        {read.error ? (
+          <FailedRead message={read.error} onRetry={read.reload} />
+        ) : (
+          <AdminCard>
+            <SkeletonList n={4} />
+          </AdminCard>
+        )}
+      </div>
+    );
+  }
+
+  const rules = form.rules ?? [];
+  const setRule = (i: number, patch: Partial<SecretaryRule>) => setForm({ ...form, rules: rules.map((r, k) => (k === i ? { ...r, ...patch } : r)) });
+  return (
+    <div className="sms-page">
+      {head}
+      <AdminCard>
+        <SettingRow title="منشی فعال باشد" desc={FRESH_ONLY}>
+          <Switch checked={form.enabled} label="منشی پیامکی" onChange={(enabled) => setForm({ ...form, enabled })} />
+        </SettingRow>
+      </AdminCard>
+      <AdminCard
+        title="قاعده‌ها"
+        icon="list"
+        actions={
+          <AdminButton
+            size="sm"
+            icon="plus"
+            onClick={() => setForm({ ...form, rules: [...rules, { id: "", keyword: "", match: "contains", reply: "", active: true }] })}
+          >
+            قاعده‌ی تازه
+          </AdminButton>
+        }
+      >
+        {rules.length === 0 ? (
+          <p className="sms-muted">قاعده‌ای نیست؛ مثلاً کلیدواژه‌ی «قیمت» با پاسخ «قیمت‌های لحظه‌ای را در سایت فروشگاه ببینید.»</p>
+        ) : (
+          rules.map((r, i) => (
+            <div key={i} className="sms-rule">
+              <input className="a-in" aria-label="کلیدواژه" placeholder="کلیدواژه" value={r.keyword} onChange={(e) => setRule(i, { keyword: e.target.value })} />
+              <select className="a-in" aria-label="نوع تطبیق" value={r.match} onChange={(e) => setRule(i, { match: e.target.value })}>
+                <option value="contains">شامل باشد</option>
+                <option value="equals">دقیقاً برابر</option>
+              </select>
+              <input
+                className="a-in"
+                aria-label="متن پاسخ"
+                placeholder="متن پاسخ"
+                maxLength={480}
+                value={r.reply}
+                onChange={(e) => setRule(i, { reply: e.target.value })}
+              />
+              <Switch checked={r.active} label="فعال" onChange={(active) => setRule(i, { active })} />
+              <AdminButton size="sm" variant="bad" aria-label="حذف قاعده" onClick={() => setForm({ ...form, rules: rules.filter((_, k) => k !== i) })}>
+                ×
+              </AdminButton>
+            </div>
+          ))
+        )}
+        <AdminField label="پاسخ پیش‌فرض (وقتی هیچ قاعده‌ای نخورد؛ خالی = جواب نده)">
+          <input className="a-in" maxLength={480} value={form.fallback ?? ""} onChange={(e) => setForm({ ...form, fallback: e.target.value })} />
+        </AdminField>
+      </AdminCard>
+    </div>
+  );
 }

@@ -10,7 +10,7 @@ import {
   demoPriceFeed,
 } from "../data/adminTradingOps";
 import { demoExportCsv } from "../data/adminTradingOpsExports";
-import { demoAdminOrders } from "../data/adminTradingOpsOrders";
+import { demoAdminOrders } from "../data/adminOrders";
 import { filteredPage } from "../filteredPage";
 import { answer, OK, route, textAnswer, type MockRouteEntry } from "../routeTable";
 

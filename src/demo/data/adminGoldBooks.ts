@@ -37,7 +37,7 @@ const ITEMS: readonly [string, string, number][] = [
 ];
 const LOCATIONS = ["showcase", "warehouse", "showcase", "partner"];
 
-/** The eight pieces of the gold back office. */
+/** The eight items of the gold back office. */
 export const demoGoldItems: readonly DemoGoldItem[] = deepFreeze(
   ITEMS.map(([name, kind, weight], t): DemoGoldItem => ({
     id: `gi${t + 1}`,

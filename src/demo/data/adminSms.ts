@@ -58,7 +58,7 @@ export const demoSmsLog: readonly DemoSmsLogEntry[] = deepFreeze(
   }),
 );
 
-const DEMO_SMS_LINE = "30005566";
+export const DEMO_SMS_LINE = "30005566";
 const unixDaysAgo = (d: number) => Math.floor(Date.parse(daysAgo(d)) / 1000);
 
 /** The SMS overview: a connected provider, today's counts, fourteen days and the kinds of a month. */

@@ -1,5 +1,5 @@
 import { toCsv } from "../../core/csv";
-import { demoAdminOrders } from "./adminTradingOpsOrders";
+import { demoAdminOrders } from "./adminOrders";
 import { demoAdminWalletTxns } from "./adminWalletTxns";
 import { demoUsers } from "./demoUsers";
 

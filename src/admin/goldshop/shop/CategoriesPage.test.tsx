@@ -1,7 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
 import CategoriesPage from "./CategoriesPage";
-import { fa, fakeBackend, named, renderPage } from "./shopTestKit";
+import { fa, fakeBackend, named, renderPage, ui } from "./shopTestKit";
 
 const CATEGORIES = [
   { id: "c1", name: "زیورآلات", slug: "jewelry", parent: null },
@@ -27,20 +26,20 @@ describe("catalogue categories", () => {
 
   test("a new top-level category sends no parent", async () => {
     const backend = open();
-    await userEvent.click(await screen.findByRole("button", { name: named("+ دسته‌بندی جدید") }));
+    await ui.click(await screen.findByRole("button", { name: named("+ دسته‌بندی جدید") }));
     const d = await dialog();
-    await userEvent.type(within(d).getByRole("textbox", { name: named("نام دسته‌بندی") }), "سکه‌ها");
-    await userEvent.click(within(d).getByRole("button", { name: "ذخیره" }));
+    await ui.type(within(d).getByRole("textbox", { name: named("نام دسته‌بندی") }), "سکه‌ها");
+    await ui.click(within(d).getByRole("button", { name: "ذخیره" }));
     await waitFor(() => expect(backend.writes()).toEqual([{ method: "POST", path: "/categories", body: { name: "سکه‌ها", slug: "سکهها" } }]));
   });
 
   test("editing offers every parent but the category itself, its own children included", async () => {
     const backend = open();
-    await userEvent.click(within((await screen.findByText("jewelry")).closest("tr")!).getByRole("button", { name: "ویرایش" }));
+    await ui.click(within((await screen.findByText("jewelry")).closest("tr")!).getByRole("button", { name: "ویرایش" }));
     const d = await dialog();
     expect(options(d)).toEqual(["بدون والد", "شمش و سکه", "انگشتر"]);
-    await userEvent.selectOptions(within(d).getByRole("combobox"), "c3");
-    await userEvent.click(within(d).getByRole("button", { name: "ذخیره" }));
+    await ui.selectOptions(within(d).getByRole("combobox"), "c3");
+    await ui.click(within(d).getByRole("button", { name: "ذخیره" }));
     await waitFor(() =>
       expect(backend.writes()).toEqual([{ method: "PATCH", path: "/categories/c1", body: { name: "زیورآلات", slug: "jewelry", parentId: "c3" } }]),
     );
@@ -48,19 +47,19 @@ describe("catalogue categories", () => {
 
   test("a child opens with its parent chosen; blank name and slug are refused", async () => {
     const backend = open();
-    await userEvent.click(within((await screen.findByText("rings")).closest("tr")!).getByRole("button", { name: "ویرایش" }));
+    await ui.click(within((await screen.findByText("rings")).closest("tr")!).getByRole("button", { name: "ویرایش" }));
     const d = await dialog();
     expect(within(d).getByRole("combobox")).toHaveValue("c1");
-    await userEvent.clear(within(d).getByRole("textbox", { name: "اسلاگ" }));
-    await userEvent.type(within(d).getByRole("textbox", { name: "اسلاگ" }), "  ");
-    await userEvent.click(within(d).getByRole("button", { name: "ذخیره" }));
+    await ui.clear(within(d).getByRole("textbox", { name: "اسلاگ" }));
+    await ui.type(within(d).getByRole("textbox", { name: "اسلاگ" }), "  ");
+    await ui.click(within(d).getByRole("button", { name: "ذخیره" }));
     expect(within(d).getByText(...fa("نام و اسلاگ الزامی هستند."))).toBeInTheDocument();
     expect(backend.writes()).toEqual([]);
   });
 
   test("the delete question names the category", async () => {
     open();
-    await userEvent.click(within((await screen.findByText("bars")).closest("tr")!).getByRole("button", { name: "حذف" }));
+    await ui.click(within((await screen.findByText("bars")).closest("tr")!).getByRole("button", { name: "حذف" }));
     expect(within(await dialog()).getByText(...fa("دسته‌بندی «شمش و سکه» حذف می‌شود. مطمئنی؟"))).toBeInTheDocument();
   });
 });

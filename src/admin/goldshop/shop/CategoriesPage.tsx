@@ -50,7 +50,7 @@ export default function CategoriesPage() {
       </label>
       <label className="a-shop-field">
         <span>دسته‌ی والد (اختیاری)</span>
-        <select className="a-in" value={form.parentId} onChange={(e) => update((f) => ({ ...f, parentId: e.target.value }))}>
+        <select className="a-in" aria-label="دسته‌ی والد (اختیاری)" value={form.parentId} onChange={(e) => update((f) => ({ ...f, parentId: e.target.value }))}>
           <option value="">بدون والد</option>
           {parentChoices(list.rows ?? [], editor.editingId).map((c) => (
             <option key={c.id} value={c.id}>

@@ -1,8 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
 import { ApiError } from "../../../core/ApiError";
 import FeaturedMetalsPage from "./FeaturedMetalsPage";
-import { fa, fakeBackend, named, renderPage } from "./shopTestKit";
+import { fa, fakeBackend, named, renderPage, ui } from "./shopTestKit";
 
 const METALS = [
   { id: "fm1", name: "طلای ۱۸ عیار", imageUrl: "", pricePerGram: "4120000", unitLabel: "گرم", sortOrder: 1, isActive: true },
@@ -22,8 +21,8 @@ const open = (extra: Record<string, unknown> = {}) => {
 
 const dialog = () => screen.findByRole("dialog");
 const upload = async (box: HTMLElement) =>
-  userEvent.upload(within(box).getByTestId("image-picker"), new File(["x"], "bar.png", { type: "image/png" }));
-const save = (box: HTMLElement) => userEvent.click(within(box).getByRole("button", { name: "ذخیره" }));
+  ui.upload(within(box).getByTestId("image-picker"), new File(["x"], "bar.png", { type: "image/png" }));
+const save = (box: HTMLElement) => ui.click(within(box).getByRole("button", { name: "ذخیره" }));
 
 describe("featured metals", () => {
   test("the list shows prices in the Persian locale, a dash for no unit and the inactive card", async () => {
@@ -36,18 +35,18 @@ describe("featured metals", () => {
 
   test("a card without a picture is refused, and saved once one is uploaded", async () => {
     const backend = open();
-    await userEvent.click(await screen.findByRole("button", { name: "+ فلز جدید" }));
+    await ui.click(await screen.findByRole("button", { name: "+ فلز جدید" }));
     const box = await dialog();
-    await userEvent.type(within(box).getByRole("textbox", { name: "نام" }), "  پلاتین  ");
-    await userEvent.type(within(box).getByRole("textbox", { name: named("قیمت هر گرم") }), "3200000");
-    await userEvent.clear(within(box).getByRole("textbox", { name: named("برچسب واحد") }));
-    await userEvent.clear(within(box).getByRole("textbox", { name: named("ترتیب نمایش") }));
+    await ui.type(within(box).getByRole("textbox", { name: "نام" }), "  پلاتین  ");
+    await ui.type(within(box).getByRole("textbox", { name: named("قیمت هر گرم") }), "3200000");
+    await ui.clear(within(box).getByRole("textbox", { name: named("برچسب واحد") }));
+    await ui.clear(within(box).getByRole("textbox", { name: named("ترتیب نمایش") }));
     await save(box);
     expect(within(box).getByText(...fa(REQUIRED))).toBeInTheDocument();
     expect(backend.writes()).toEqual([]);
 
     await upload(box);
-    await waitFor(() => expect(within(box).getByRole("button", { name: named("حذف عکس") })).toBeInTheDocument());
+    await within(box).findByRole("button", { name: named("حذف عکس") }, { timeout: 3_000 });
     await save(box);
     await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
     expect(backend.writes().slice(1)).toEqual([
@@ -63,15 +62,15 @@ describe("featured metals", () => {
   test("an edited card goes back under its id; removing its picture blocks the save again", async () => {
     const backend = open();
     const row = (await screen.findByText(...fa("نیم‌سکه"))).closest("tr")!;
-    await userEvent.click(within(row).getByRole("button", { name: "ویرایش" }));
+    await ui.click(within(row).getByRole("button", { name: "ویرایش" }));
     const box = await dialog();
     expect(within(box).getByRole("textbox", { name: named("ترتیب نمایش") })).toHaveValue("3");
-    await userEvent.click(within(box).getByRole("button", { name: named("حذف عکس") }));
+    await ui.click(within(box).getByRole("button", { name: named("حذف عکس") }));
     await save(box);
     expect(within(box).getByText(...fa(REQUIRED))).toBeInTheDocument();
     await upload(box);
-    await waitFor(() => expect(within(box).getByRole("button", { name: named("حذف عکس") })).toBeInTheDocument());
-    await userEvent.type(within(box).getByRole("textbox", { name: named("ترتیب نمایش") }), "x");
+    await within(box).findByRole("button", { name: named("حذف عکس") }, { timeout: 3_000 });
+    await ui.type(within(box).getByRole("textbox", { name: named("ترتیب نمایش") }), "x");
     await save(box);
     await waitFor(() => expect(backend.writes().map((w) => `${w.method} ${w.path}`)).toContain("PATCH /featured-metals/fm3"));
     expect(backend.writes().find((w) => w.method === "PATCH")?.body).toMatchObject({ sortOrder: 0, isActive: false, pricePerGram: "25300000.5" });
@@ -80,7 +79,7 @@ describe("featured metals", () => {
   test("a refused save keeps the dialog with what was entered", async () => {
     open({ "PATCH /featured-metals/fm3": new ApiError(422, "قیمت نامعتبر است") });
     const row = (await screen.findByText(...fa("نیم‌سکه"))).closest("tr")!;
-    await userEvent.click(within(row).getByRole("button", { name: "ویرایش" }));
+    await ui.click(within(row).getByRole("button", { name: "ویرایش" }));
     const box = await dialog();
     await save(box);
     expect(await within(box).findByText("قیمت نامعتبر است")).toBeInTheDocument();
@@ -93,10 +92,10 @@ describe("featured metals", () => {
   ])("a failed delete keeps the question open with %s", async (_name, failure, text) => {
     open({ "DELETE /featured-metals/fm1": failure });
     const row = (await screen.findByText(...fa("طلای ۱۸ عیار"))).closest("tr")!;
-    await userEvent.click(within(row).getByRole("button", { name: "حذف" }));
+    await ui.click(within(row).getByRole("button", { name: "حذف" }));
     const box = await dialog();
     expect(within(box).getByText(...fa("«طلای ۱۸ عیار» حذف می‌شود. مطمئنی؟"))).toBeInTheDocument();
-    await userEvent.click(within(box).getByRole("button", { name: "حذف کن" }));
+    await ui.click(within(box).getByRole("button", { name: "حذف کن" }));
     expect(await within(box).findByText(...fa(text))).toBeInTheDocument();
   });
 

@@ -1,8 +1,7 @@
 import { screen, within } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
 import { ApiError } from "../../../core/ApiError";
 import GoldPricePage from "./GoldPricePage";
-import { fa, fakeBackend, named, renderPage } from "./shopTestKit";
+import { fa, fakeBackend, named, renderPage, ui } from "./shopTestKit";
 
 const HISTORY = [
   { id: "g1", pricePerGram: "4000000", source: "auto", createdAt: "2026-03-01T10:00:00Z" },
@@ -28,7 +27,7 @@ describe("the catalogue gold price", () => {
 
   test("an empty entry is refused without a request", async () => {
     const backend = open();
-    await userEvent.click(await screen.findByRole("button", { name: "ثبت قیمت" }));
+    await ui.click(await screen.findByRole("button", { name: "ثبت قیمت" }));
     expect(screen.getByText("قیمت را وارد کن.")).toBeInTheDocument();
     expect(backend.writes()).toEqual([]);
   });
@@ -36,8 +35,8 @@ describe("the catalogue gold price", () => {
   test("a price goes as typed, empties the field and both reads run again", async () => {
     const backend = open();
     const input = await screen.findByPlaceholderText("مثلاً 4250000");
-    await userEvent.type(input, "۴۲۵۰۰۰۰");
-    await userEvent.click(screen.getByRole("button", { name: "ثبت قیمت" }));
+    await ui.type(input, "۴۲۵۰۰۰۰");
+    await ui.click(screen.getByRole("button", { name: "ثبت قیمت" }));
     expect(await screen.findByText("قیمت جدید با موفقیت ثبت شد.")).toBeInTheDocument();
     expect(backend.writes()).toEqual([{ method: "POST", path: "/gold-price", body: { pricePerGram: "۴۲۵۰۰۰۰" } }]);
     expect(input).toHaveValue("");
@@ -51,8 +50,8 @@ describe("the catalogue gold price", () => {
   ])("a failed entry keeps the text and tells why (%s)", async (failure, text) => {
     open({ "POST /gold-price": failure });
     const input = await screen.findByPlaceholderText("مثلاً 4250000");
-    await userEvent.type(input, "abc");
-    await userEvent.click(screen.getByRole("button", { name: "ثبت قیمت" }));
+    await ui.type(input, "abc");
+    await ui.click(screen.getByRole("button", { name: "ثبت قیمت" }));
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(input).toHaveValue("abc");
   });

@@ -1,8 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
 import { ApiError } from "../../../core/ApiError";
 import PricingSettingsPage from "./PricingSettingsPage";
-import { deferred, fa, fakeBackend, named, renderPage } from "./shopTestKit";
+import { deferred, fa, fakeBackend, named, renderPage, ui } from "./shopTestKit";
 
 const LOADED = { makingFeePercent: "12", profitPercent: "7", taxPercent: "9", roundTo: 1000 };
 
@@ -20,12 +19,12 @@ describe("the pricing percents", () => {
       "۴٬۷۹۳٬۶۰۰",
       "۵٬۲۲۵٬۰۲۴",
     ]);
-    await userEvent.clear(fee);
+    await ui.clear(fee);
     expect(rowValue("با اجرت ساخت")).toBe("۴٬۰۰۰٬۰۰۰");
-    await userEvent.type(fee, "12.5");
+    await ui.type(fee, "12.5");
     expect(rowValue("با اجرت ساخت")).toBe("۴٬۵۰۰٬۰۰۰");
-    await userEvent.clear(fee);
-    await userEvent.type(fee, "۱۲");
+    await ui.clear(fee);
+    await ui.type(fee, "۱۲");
     expect(rowValue("با اجرت ساخت")).toBe("۴٬۰۰۰٬۰۰۰");
   });
 
@@ -34,10 +33,10 @@ describe("the pricing percents", () => {
     const backend = fakeBackend({ "GET /pricing-settings": LOADED, "PATCH /pricing-settings": () => answer.promise });
     renderPage(<PricingSettingsPage />);
     const tax = await field("مالیات (٪)");
-    await userEvent.clear(tax);
-    await userEvent.type(tax, "۹");
+    await ui.clear(tax);
+    await ui.type(tax, "۹");
     const save = screen.getByRole("button", { name: named("ذخیره‌ی تنظیمات") });
-    await userEvent.dblClick(save);
+    await ui.dblClick(save);
     expect(backend.writes()).toEqual([
       { method: "PATCH", path: "/pricing-settings", body: { makingFeePercent: "12", profitPercent: "7", taxPercent: "۹", roundTo: 1000 } },
     ]);
@@ -55,7 +54,7 @@ describe("the pricing percents", () => {
     fakeBackend({ "GET /pricing-settings": LOADED, "PATCH /pricing-settings": failure });
     renderPage(<PricingSettingsPage />);
     await field("سود فروش (٪)");
-    await userEvent.click(screen.getByRole("button", { name: named("ذخیره‌ی تنظیمات") }));
+    await ui.click(screen.getByRole("button", { name: named("ذخیره‌ی تنظیمات") }));
     expect(await screen.findByText(...fa(text))).toBeInTheDocument();
   });
 

@@ -1,8 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
 import { ApiError } from "../../../core/ApiError";
 import ProductOrdersPage from "./ProductOrdersPage";
-import { deferred, fa, fakeBackend, named, renderPage } from "./shopTestKit";
+import { deferred, fa, fakeBackend, named, renderPage, ui } from "./shopTestKit";
 
 const ORDERS = [
   { id: "ao0-long-identifier", user: { fullName: "سارا", phone: "0912" }, items: [{ id: "i", quantity: 1, lineTotal: "1", product: { name: "x" } }], totalPrice: "9600000.00", status: "pending", createdAt: "2026-03-01T10:00:00Z" },
@@ -34,9 +33,9 @@ describe("the product orders desk", () => {
     const backend = open();
     await rowOf("ao1");
     const filter = screen.getByRole("combobox", { name: named("فیلتر وضعیت") });
-    await userEvent.selectOptions(filter, "pending");
+    await ui.selectOptions(filter, "pending");
     expect(screen.queryByText("ao1")).not.toBeInTheDocument();
-    await userEvent.selectOptions(filter, "cancelled");
+    await ui.selectOptions(filter, "cancelled");
     expect(screen.getByText(...fa("سفارشی یافت نشد."))).toBeInTheDocument();
     expect(backend.reads("/admin/orders")).toHaveLength(1);
   });
@@ -45,7 +44,7 @@ describe("the product orders desk", () => {
     const answer = deferred();
     const backend = open({ "PATCH /admin/orders/ao1/status": () => answer.promise });
     const row = await rowOf("ao1");
-    await userEvent.selectOptions(statusList(row), "cancelled");
+    await ui.selectOptions(statusList(row), "cancelled");
     expect(statusList(row)).toBeDisabled();
     expect(statusList(await rowOf("ao0-long"))).toBeDisabled();
     expect(backend.writes()).toEqual([{ method: "PATCH", path: "/admin/orders/ao1/status", body: { status: "cancelled" } }]);
@@ -60,7 +59,7 @@ describe("the product orders desk", () => {
   ])("a failed change tells why and shows the stored status again (%s)", async (failure, text) => {
     open({ "PATCH /admin/orders/ao0-long-identifier/status": failure });
     const row = await rowOf("ao0-long");
-    await userEvent.selectOptions(statusList(row), "shipped");
+    await ui.selectOptions(statusList(row), "shipped");
     expect(await screen.findByText(...fa(text))).toBeInTheDocument();
     expect(statusList(row)).toHaveValue("pending");
   });

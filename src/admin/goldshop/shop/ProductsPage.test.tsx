@@ -1,8 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
 import { ApiError } from "../../../core/ApiError";
 import ProductsPage from "./ProductsPage";
-import { fa, fakeBackend, named, renderPage } from "./shopTestKit";
+import { fa, fakeBackend, named, renderPage, ui } from "./shopTestKit";
 
 const CATEGORIES = [
   { id: "c1", name: "زیورآلات", slug: "jewelry", parent: null },
@@ -21,7 +20,7 @@ const open = (extra: Record<string, unknown> = {}) => {
 };
 const dialog = () => screen.findByRole("dialog");
 const box = (d: HTMLElement, label: string) => within(d).getByRole("textbox", { name: named(label) });
-const save = (d: HTMLElement) => userEvent.click(within(d).getByRole("button", { name: "ذخیره" }));
+const save = (d: HTMLElement) => ui.click(within(d).getByRole("button", { name: "ذخیره" }));
 
 describe("catalogue products", () => {
   test("rows show the weight in the Persian locale and dashes for no picture or category", async () => {
@@ -35,12 +34,12 @@ describe("catalogue products", () => {
 
   test("a name of blanks is refused without a request", async () => {
     const backend = open();
-    await userEvent.click(await screen.findByRole("button", { name: named("+ محصول جدید") }));
+    await ui.click(await screen.findByRole("button", { name: named("+ محصول جدید") }));
     const d = await dialog();
-    await userEvent.type(box(d, "نام محصول"), "   ");
-    await userEvent.type(box(d, "اسلاگ (لینک)"), "x");
-    await userEvent.selectOptions(within(d).getByRole("combobox"), "c1");
-    await userEvent.type(box(d, "وزن (گرم)"), "1");
+    await ui.type(box(d, "نام محصول"), "   ");
+    await ui.type(box(d, "اسلاگ (لینک)"), "x");
+    await ui.selectOptions(within(d).getByRole("combobox"), "c1");
+    await ui.type(box(d, "وزن (گرم)"), "1");
     await save(d);
     expect(within(d).getByText(...fa(REQUIRED))).toBeInTheDocument();
     expect(backend.writes()).toEqual([]);
@@ -48,14 +47,14 @@ describe("catalogue products", () => {
 
   test("a new product: the slug follows the name until typed, counts become numbers, text stays text", async () => {
     const backend = open();
-    await userEvent.click(await screen.findByRole("button", { name: named("+ محصول جدید") }));
+    await ui.click(await screen.findByRole("button", { name: named("+ محصول جدید") }));
     const d = await dialog();
-    await userEvent.type(box(d, "نام محصول"), " Gold Ring ");
+    await ui.type(box(d, "نام محصول"), " Gold Ring ");
     expect(box(d, "اسلاگ (لینک)")).toHaveValue("Gold-Ring");
-    await userEvent.selectOptions(within(d).getByRole("combobox"), "c2");
-    await userEvent.type(box(d, "وزن (گرم)"), "۲.۵");
-    await userEvent.clear(box(d, "موجودی"));
-    await userEvent.type(box(d, "موجودی"), "2.5");
+    await ui.selectOptions(within(d).getByRole("combobox"), "c2");
+    await ui.type(box(d, "وزن (گرم)"), "۲.۵");
+    await ui.clear(box(d, "موجودی"));
+    await ui.type(box(d, "موجودی"), "2.5");
     await save(d);
     await waitFor(() =>
       expect(backend.writes()).toEqual([
@@ -73,13 +72,13 @@ describe("catalogue products", () => {
   test("editing keeps the loaded slug, leaves an emptied description out and sends a bad stock as 0", async () => {
     const backend = open();
     const ring = (await screen.findByText("انگشتر ساده")).closest("tr")!;
-    await userEvent.click(within(ring).getByRole("button", { name: "ویرایش" }));
+    await ui.click(within(ring).getByRole("button", { name: "ویرایش" }));
     const d = await dialog();
-    await userEvent.type(box(d, "نام محصول"), " نو");
+    await ui.type(box(d, "نام محصول"), " نو");
     expect(box(d, "اسلاگ (لینک)")).toHaveValue("ring");
-    await userEvent.clear(box(d, "توضیحات"));
-    await userEvent.clear(box(d, "موجودی"));
-    await userEvent.type(box(d, "موجودی"), "چند");
+    await ui.clear(box(d, "توضیحات"));
+    await ui.clear(box(d, "موجودی"));
+    await ui.type(box(d, "موجودی"), "چند");
     await save(d);
     await waitFor(() => expect(backend.writes()).toHaveLength(1));
     expect(backend.writes()[0]).toEqual({
@@ -92,7 +91,7 @@ describe("catalogue products", () => {
   test("a product without a category opens with none chosen and cannot be saved so", async () => {
     open();
     const bar = (await screen.findByText("شمش")).closest("tr")!;
-    await userEvent.click(within(bar).getByRole("button", { name: "ویرایش" }));
+    await ui.click(within(bar).getByRole("button", { name: "ویرایش" }));
     const d = await dialog();
     expect(within(d).getByRole("combobox")).toHaveValue("");
     await save(d);
@@ -101,7 +100,7 @@ describe("catalogue products", () => {
 
   test("a failed category read tells why beside the choice", async () => {
     open({ "GET /categories": new ApiError(500, "دسته‌ها خوانده نشد") });
-    await userEvent.click(await screen.findByRole("button", { name: named("+ محصول جدید") }));
+    await ui.click(await screen.findByRole("button", { name: named("+ محصول جدید") }));
     const d = await dialog();
     expect(within(d).getByText(...fa("دسته‌ها خوانده نشد"))).toBeInTheDocument();
   });
@@ -109,10 +108,10 @@ describe("catalogue products", () => {
   test("the delete names the product and reads the list again", async () => {
     const backend = open();
     const ring = (await screen.findByText("انگشتر ساده")).closest("tr")!;
-    await userEvent.click(within(ring).getByRole("button", { name: "حذف" }));
+    await ui.click(within(ring).getByRole("button", { name: "حذف" }));
     const d = await dialog();
     expect(within(d).getByText(...fa("محصول «انگشتر ساده» برای همیشه حذف می‌شود. مطمئنی؟"))).toBeInTheDocument();
-    await userEvent.click(within(d).getByRole("button", { name: "حذف کن" }));
+    await ui.click(within(d).getByRole("button", { name: "حذف کن" }));
     await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
     expect(backend.writes()).toEqual([{ method: "DELETE", path: "/products/p1" }]);
     expect(backend.reads("/products")).toHaveLength(2);

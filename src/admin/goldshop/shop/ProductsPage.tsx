@@ -61,7 +61,7 @@ export default function ProductsPage() {
       </label>
       <label className="a-shop-field">
         <span>دسته‌بندی</span>
-        <select className="a-in" value={form.categoryId} onChange={(e) => update((f) => ({ ...f, categoryId: e.target.value }))}>
+        <select className="a-in" aria-label="دسته‌بندی" value={form.categoryId} onChange={(e) => update((f) => ({ ...f, categoryId: e.target.value }))}>
           <option value="">انتخاب کنید</option>
           {(categories.rows ?? []).map((c) => (
             <option key={c.id} value={c.id}>

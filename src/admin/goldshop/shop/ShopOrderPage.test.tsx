@@ -1,9 +1,8 @@
 import { screen, waitFor, within } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
 import { ApiError } from "../../../core/ApiError";
 import type { AdminShopOrder } from "./orders/adminShopOrderTypes";
 import ShopOrderPage from "./ShopOrderPage";
-import { deferred, fa, fakeBackend, named, renderPage } from "./shopTestKit";
+import { deferred, fa, fakeBackend, named, renderPage, ui } from "./shopTestKit";
 
 const ORDER = (over: Partial<AdminShopOrder> = {}): AdminShopOrder => ({
   id: "o1",
@@ -49,8 +48,8 @@ describe("working an order", () => {
     const answer = deferred();
     const backend = open(ORDER(), { "POST /admin/gold/orders/o1/status": () => answer.promise });
     const step = await button("شروع آماده‌سازی");
-    await userEvent.dblClick(step);
-    await userEvent.click(step);
+    await ui.dblClick(step);
+    await ui.click(step);
     expect(backend.writes()).toEqual([{ method: "POST", path: "/admin/gold/orders/o1/status", body: { status: "processing" } }]);
     answer.resolve({});
     expect(await screen.findByText(...fa("وضعیت تغییر کرد."))).toBeInTheDocument();
@@ -59,28 +58,28 @@ describe("working an order", () => {
 
   test("a payment goes to the chosen account and closes its dialog", async () => {
     const backend = open(ORDER({ status: "pending_payment" }));
-    await userEvent.click(await button("ثبت پرداخت"));
+    await ui.click(await button("ثبت پرداخت"));
     const box = await dialog();
     expect(within(box).getByText(...fa("پرداخت ۹٬۸۰۰٬۰۰۰ تومان دریافت شد؟ موجودی کالاها کم و فاکتور صادر می‌شود."))).toBeInTheDocument();
-    await userEvent.selectOptions(within(box).getByRole("combobox"), "ac1");
-    await userEvent.click(within(box).getByRole("button", { name: named("تأیید پرداخت") }));
+    await ui.selectOptions(within(box).getByRole("combobox"), "ac1");
+    await ui.click(within(box).getByRole("button", { name: named("تأیید پرداخت") }));
     await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
     expect(backend.writes()).toEqual([{ method: "POST", path: "/admin/gold/orders/o1/pay", body: { accountId: "ac1" } }]);
   });
 
   test("a refused payment keeps the dialog open and tells why", async () => {
     open(ORDER({ status: "pending_payment" }), { "POST /admin/gold/orders/o1/pay": new ApiError(409, "موجودی کافی نیست") });
-    await userEvent.click(await button("ثبت پرداخت"));
-    await userEvent.click(within(await dialog()).getByRole("button", { name: named("تأیید پرداخت") }));
+    await ui.click(await button("ثبت پرداخت"));
+    await ui.click(within(await dialog()).getByRole("button", { name: named("تأیید پرداخت") }));
     expect(await screen.findByText("موجودی کافی نیست")).toBeInTheDocument();
     expect(screen.getByRole("dialog")).toBeInTheDocument();
   });
 
   test("shipping with an empty code is allowed", async () => {
     const backend = open(ORDER({ status: "processing" }));
-    await userEvent.click(await button("ثبت ارسال"));
+    await ui.click(await button("ثبت ارسال"));
     const box = await dialog();
-    await userEvent.click(within(box).getByRole("button", { name: named("ذخیره") }));
+    await ui.click(within(box).getByRole("button", { name: named("ذخیره") }));
     await waitFor(() =>
       expect(backend.writes()).toEqual([{ method: "POST", path: "/admin/gold/orders/o1/status", body: { status: "shipped", trackingCode: "" } }]),
     );
@@ -89,14 +88,14 @@ describe("working an order", () => {
 
   test("correcting a delivered order's code leaves its status alone", async () => {
     const backend = open(ORDER({ status: "delivered", trackingCode: "PT1" }));
-    await userEvent.click(await button("ویرایش"));
+    await ui.click(await button("ویرایش"));
     const box = await dialog();
     expect(within(box).getByRole("heading")).toHaveTextContent("ویرایش کد رهگیری");
     const field = within(box).getByRole("textbox");
     expect(field).toHaveValue("PT1");
-    await userEvent.clear(field);
-    await userEvent.type(field, "PT2");
-    await userEvent.click(within(box).getByRole("button", { name: named("ذخیره") }));
+    await ui.clear(field);
+    await ui.type(field, "PT2");
+    await ui.click(within(box).getByRole("button", { name: named("ذخیره") }));
     await waitFor(() =>
       expect(backend.writes()).toEqual([{ method: "PUT", path: "/admin/gold/orders/o1/tracking", body: { trackingCode: "PT2" } }]),
     );
@@ -104,12 +103,12 @@ describe("working an order", () => {
 
   test("a cancel carries the trimmed reason; dismissing it sends nothing", async () => {
     const backend = open(ORDER());
-    await userEvent.click(await button("لغو سفارش"));
-    await userEvent.click(within(await dialog()).getByRole("button", { name: named("انصراف") }));
+    await ui.click(await button("لغو سفارش"));
+    await ui.click(within(await dialog()).getByRole("button", { name: named("انصراف") }));
     expect(backend.writes()).toEqual([]);
-    await userEvent.click(await button("لغو سفارش"));
-    await userEvent.type(within(await dialog()).getByRole("textbox"), "  مشتری منصرف شد  ");
-    await userEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: named("لغو شود") }));
+    await ui.click(await button("لغو سفارش"));
+    await ui.type(within(await dialog()).getByRole("textbox"), "  مشتری منصرف شد  ");
+    await ui.click(within(screen.getByRole("dialog")).getByRole("button", { name: named("لغو شود") }));
     await waitFor(() =>
       expect(backend.writes()).toEqual([{ method: "POST", path: "/admin/gold/orders/o1/status", body: { status: "canceled", note: "مشتری منصرف شد" } }]),
     );
@@ -118,13 +117,13 @@ describe("working an order", () => {
 
 describe("returning an order", () => {
   const reason = async () => {
-    await userEvent.click(await button("ثبت برگشت"));
+    await ui.click(await button("ثبت برگشت"));
     const box = await dialog();
     const confirm = within(box).getByRole("button", { name: named("برگشت ثبت شود") });
-    await userEvent.click(confirm);
+    await ui.click(confirm);
     expect(screen.getByRole("dialog")).toBeInTheDocument();
-    await userEvent.type(within(box).getByRole("textbox"), "آسیب دیده");
-    await userEvent.click(confirm);
+    await ui.type(within(box).getByRole("textbox"), "آسیب دیده");
+    await ui.click(confirm);
   };
 
   test.each([
@@ -135,7 +134,7 @@ describe("returning an order", () => {
     await reason();
     const box = await screen.findByRole("dialog", { name: named("بازگشت وجه") });
     expect(within(box).getByText(...fa("برگشت سفارش در هر حال ثبت می‌شود؛ با «انصراف» یا بستن این پنجره، برگشت بدون بازگشت وجه ثبت می‌شود."))).toBeInTheDocument();
-    await userEvent.click(within(box).getByRole("button", { name: named(press) }));
+    await ui.click(within(box).getByRole("button", { name: named(press) }));
     await waitFor(() =>
       expect(backend.writes()).toEqual([
         { method: "POST", path: "/admin/gold/orders/o1/status", body: { status: "returned", note: "آسیب دیده", refund } },
@@ -156,8 +155,8 @@ describe("returning an order", () => {
 
   test("dismissing the reason sends nothing", async () => {
     const backend = open(ORDER({ status: "delivered", fulfilled: true, payMethod: "wallet" }));
-    await userEvent.click(await button("ثبت برگشت"));
-    await userEvent.keyboard("{Escape}");
+    await ui.click(await button("ثبت برگشت"));
+    await ui.keyboard("{Escape}");
     await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
     expect(backend.writes()).toEqual([]);
   });
@@ -194,8 +193,8 @@ describe("what the page shows", () => {
   ])("the internal note saved %s", async (_name, typed, sent) => {
     const backend = open(ORDER());
     const box = await screen.findByRole("textbox", { name: named("یادداشت مدیر") });
-    if (typed !== null) await userEvent.clear(box);
-    await userEvent.click(screen.getByRole("button", { name: named("ذخیره‌ی یادداشت") }));
+    if (typed !== null) await ui.clear(box);
+    await ui.click(screen.getByRole("button", { name: named("ذخیره‌ی یادداشت") }));
     await waitFor(() => expect(backend.writes()).toEqual([{ method: "PUT", path: "/admin/gold/orders/o1/note", body: { note: sent } }]));
   });
 });
@@ -219,7 +218,7 @@ describe("the order id from the address", () => {
     renderPage(<ShopOrderPage />, { at: "/admin/gold/shop-orders/o1", pattern: "/admin/gold/shop-orders/:id" });
     expect(await screen.findByText("خطای سرور")).toBeInTheDocument();
     fail = false;
-    await userEvent.click(screen.getByRole("button", { name: "تلاش دوباره" }));
+    await ui.click(screen.getByRole("button", { name: "تلاش دوباره" }));
     expect(await screen.findByText("سفارش S-2000")).toBeInTheDocument();
   });
 });

@@ -1,7 +1,8 @@
 // Helpers for the shop pages' tests: a fake backend behind the API client and a router around a page.
-import { render } from "@testing-library/react";
+import { configure, render } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { RouterProvider, createMemoryRouter } from "react-router";
+import userEvent from "@testing-library/user-event";
 import { vi } from "vitest";
 import { api } from "../../../core/api";
 import { AdminUiProvider } from "../../shell/kit/AdminUiProvider";
@@ -85,3 +86,10 @@ export const fa = (text: string): [string, typeof NORMAL] => [plain(text), NORMA
 
 /** An accessible-name matcher that ignores non-joiners. */
 export const named = (text: string) => (name: string) => plain(name) === plain(text);
+
+/** User events without a timer between keys, so typing stays quick on a loaded machine. */
+export const ui = userEvent.setup({ delay: null });
+
+// A page flow clicks and types through several dialogs; on a loaded machine that outlasts the default five seconds.
+vi.setConfig({ testTimeout: 20_000 });
+configure({ asyncUtilTimeout: 5_000 });

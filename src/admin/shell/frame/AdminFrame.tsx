@@ -42,18 +42,13 @@ export function AdminFrame({ children }: { children?: ReactNode }) {
   const [drawerAt, setDrawerAt] = useState<string | null>(null);
   const drawer = drawerAt === path;
   const [palette, setPalette] = useState(false);
-  const [paletteUsed, setPaletteUsed] = useState(false);
-  const openPalette = () => {
-    setPaletteUsed(true);
-    setPalette(true);
-  };
+
   const [shortcuts, setShortcuts] = useState(false);
 
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       if (!opensPalette(event)) return;
       event.preventDefault();
-      setPaletteUsed(true);
       setPalette(true);
     };
     document.addEventListener("keydown", onKey);
@@ -88,7 +83,7 @@ export function AdminFrame({ children }: { children?: ReactNode }) {
             type="button"
             className="a-top-search"
             aria-label="جستجو"
-            onClick={openPalette}
+            onClick={() => setPalette(true)}
             onPointerEnter={() => void loadPalette()}
             onFocus={() => void loadPalette()}
           >
@@ -116,9 +111,10 @@ export function AdminFrame({ children }: { children?: ReactNode }) {
           <ContentGuard>{children}</ContentGuard>
         </main>
       </div>
-      {paletteUsed ? (
+      {/* Mounted only while open, so each opening starts with no query, no users and no pending search. */}
+      {palette ? (
         <Suspense fallback={null}>
-          <CommandPalette open={palette} onClose={() => setPalette(false)} />
+          <CommandPalette open onClose={() => setPalette(false)} />
         </Suspense>
       ) : null}
       <AdminModal open={shortcuts} title="میانبرهای صفحه‌کلید" onClose={() => setShortcuts(false)}>

@@ -196,7 +196,8 @@ export function CommandPalette({ open, onClose }: { open: boolean; onClose: () =
                 role="option"
                 aria-selected={i === active}
                 className={i === active ? "a-palette-item on" : "a-palette-item"}
-                onMouseEnter={() => setActive(i)}
+                // Only a moving pointer takes the highlight, not one that rests where the list appears.
+                onMouseMove={() => i !== active && setActive(i)}
                 onClick={() => openItem(item)}
               >
                 <AdminIcon name={item.icon} size={17} />

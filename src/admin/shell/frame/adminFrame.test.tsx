@@ -515,6 +515,25 @@ describe("command palette", () => {
     expect(palette()).not.toBeNull();
   });
 
+  test("each opening starts empty and does not search again for the last query", async () => {
+    answers["/admin/users/list"] = { items: [{ id: "u7", fullName: "سارا", phone: "0912", userCode: "C1" }] };
+    const user = userEvent.setup();
+    mount("/admin");
+    await settle();
+    await user.click(screen.getByRole("button", { name: "جستجو" }));
+    await opened();
+    await user.type(screen.getByRole("textbox", { name: "جستجو" }), "سارا");
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(results()[0]).toBe("سارا");
+    await user.keyboard("{Escape}");
+    await user.click(screen.getByRole("button", { name: "جستجو" }));
+    await opened();
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(screen.getByRole("textbox", { name: "جستجو" })).toHaveValue("");
+    expect(results()[0]).toBe("ارسال پیامک");
+    expect(sent.filter((p) => p.startsWith("/admin/users/list"))).toHaveLength(1);
+  });
+
   test("an answer for an older query is dropped once a newer search started", async () => {
     let release: (v: unknown) => void = () => {};
     answers["/admin/users/list"] = () => new Promise((r) => (release = r));

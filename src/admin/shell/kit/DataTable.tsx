@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { AdminButton } from "./AdminButton";
 import "./DataTable.css";
 
 export interface DataTableColumn<Row> {
@@ -61,9 +62,9 @@ export function DataTable<Row>({
           <div role="alert">
             <span>{error}</span>
             {onRetry && (
-              <button type="button" className="a-table-retry" onClick={onRetry}>
+              <AdminButton size="sm" icon="refresh" className="a-table-retry" onClick={onRetry}>
                 {DATA_TABLE_RETRY}
-              </button>
+              </AdminButton>
             )}
           </div>
         </td>

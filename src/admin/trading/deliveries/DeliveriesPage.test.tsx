@@ -111,3 +111,19 @@ describe("the case dialog", () => {
     expect(within(dialog).getByLabelText("کد پیگیری (پست / پیک)")).toHaveValue("PK-1");
   });
 });
+
+test("of two cases opened one after the other, the later one shows even when the earlier answers last", async () => {
+  const answers: Record<string, (c: AdminDeliveryCase) => void> = {};
+  vi.spyOn(api, "get").mockImplementation((path: string) => {
+    const id = /^\/admin\/deliveries\/(d\d+)$/.exec(path)?.[1];
+    if (!id) return Promise.resolve({ items: [deliveryCase(1), deliveryCase(2)] });
+    return new Promise((resolve) => (answers[id] = resolve));
+  });
+  const user = userEvent.setup();
+  show();
+  await user.click(await screen.findByText("D-101"));
+  await user.click(screen.getByText("D-102"));
+  await act(async () => answers.d2(deliveryCase(2)));
+  await act(async () => answers.d1(deliveryCase(1)));
+  expect(screen.getByRole("dialog", { name: "D-102 · بستانکاری (دریافت کالا)" })).toBeVisible();
+});

@@ -1,4 +1,5 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
+import { useRequestTracker } from "../../../core/useRequestTracker";
 import { toPersianDigits } from "../../../core/digits";
 import { formatDateTimeFa } from "../../../core/persianFormat";
 import { AdminButton } from "../../shell/kit/AdminButton";
@@ -77,25 +78,43 @@ export default function DeliveriesPage() {
     setLastPage(null);
   };
 
+  // Of several rows clicked, the last one opens; a save's answer fills only the dialog it came from.
+  const caseRead = useRequestTracker();
+  const dialogSession = useRef(0);
+  const show = (c: AdminDeliveryCase | null) => {
+    dialogSession.current += 1;
+    setOpen(c);
+  };
+
   const openCase = (id: string) =>
     run(`open:${id}`, async () => {
+      const ticket = caseRead.begin();
       try {
         const c = await readDeliveryCase(id);
+        if (!caseRead.current(ticket)) return;
         setForm(formOf(c));
-        setOpen(c);
+        show(c);
       } catch (failure) {
-        toast.bad(errorText(failure));
+        if (caseRead.current(ticket)) toast.bad(errorText(failure));
       }
     });
+
+  const close = () => {
+    caseRead.drop();
+    show(null);
+  };
 
   const save = () =>
     run("save", async () => {
       if (!open) return;
+      const session = dialogSession.current;
       try {
         const answer = await writeDeliveryStatus(open.id, form);
         const next = isWholeCase(answer) ? answer : { ...open, status: form.status, tracking: form.tracking, courier: form.courier };
-        setOpen(next);
-        setForm(formOf(next));
+        if (session === dialogSession.current) {
+          setOpen(next);
+          setForm(formOf(next));
+        }
         toast.ok("وضعیت ذخیره شد و برای مشتری پیامک رفت.");
         reload();
       } catch (failure) {
@@ -214,7 +233,7 @@ export default function DeliveriesPage() {
       )}
       <AdminCard pad0>{body}</AdminCard>
       {items !== null && <Pager page={page} total={total} limit={DELIVERY_PAGE_SIZE} onPage={setPage} />}
-      <DeliveryCaseDialog open={open} form={form} onForm={setForm} saving={busy.has("save")} onSave={save} onClose={() => setOpen(null)} />
+      <DeliveryCaseDialog open={open} form={form} onForm={setForm} saving={busy.has("save")} onSave={save} onClose={close} />
     </div>
   );
 }

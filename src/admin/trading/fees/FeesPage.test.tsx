@@ -56,7 +56,7 @@ function show() {
   );
 }
 
-const pricing = () => screen.getByRole("region", { name: "قیمت و کارمزد هر محصول" });
+const pricing = () => screen.findByRole("region", { name: "قیمت و کارمزد هر محصول" });
 
 describe("the pricing table", () => {
   beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
@@ -68,10 +68,10 @@ describe("the pricing table", () => {
       "/admin/fee-report": [[]],
     });
     show();
-    expect(await within(pricing()).findByText("سرور در دسترس نیست")).toBeVisible();
+    expect(await within(await pricing()).findByText("سرور در دسترس نیست")).toBeVisible();
     await act(() => vi.advanceTimersByTimeAsync(8_000));
-    expect(await within(pricing()).findByLabelText("کارمزد طلای جهانی")).toHaveValue("0.5");
-    expect(within(pricing()).queryByText("سرور در دسترس نیست")).toBeNull();
+    expect(await within(await pricing()).findByLabelText("کارمزد طلای جهانی")).toHaveValue("0.5");
+    expect(within(await pricing()).queryByText("سرور در دسترس نیست")).toBeNull();
   });
 
   test("a refresh brings new prices without touching what is typed, and typed text is filtered", async () => {
@@ -81,16 +81,16 @@ describe("the pricing table", () => {
     });
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     show();
-    const fee = await within(pricing()).findByLabelText("کارمزد طلای جهانی");
+    const fee = await within(await pricing()).findByLabelText("کارمزد طلای جهانی");
     await user.clear(fee);
     await user.type(fee, "1,5-");
-    const offset = within(pricing()).getByLabelText("تفاوت با API طلای جهانی");
+    const offset = within(await pricing()).getByLabelText("تفاوت با API طلای جهانی");
     await user.clear(offset);
     await user.type(offset, "-۲20");
     expect(fee).toHaveValue("15");
     expect(offset).toHaveValue("-20");
     await act(() => vi.advanceTimersByTimeAsync(8_000));
-    const row = within(pricing()).getByRole("row", { name: /طلای جهانی/ });
+    const row = within(await pricing()).getByRole("row", { name: /طلای جهانی/ });
     expect(await within(row).findByText(/۴٬۳۰۰٬۰۰۰/)).toBeVisible();
     // The saved offset, not the typed one, decides the arrow.
     expect(within(row).getByText("▼", { exact: false })).toBeVisible();
@@ -104,7 +104,7 @@ describe("the pricing table", () => {
     const put = vi.spyOn(api, "put").mockImplementation(() => new Promise((resolve) => (finish = () => resolve(undefined))));
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     show();
-    const row = await within(pricing()).findByRole("row", { name: /طلای جهانی/ });
+    const row = await within(await pricing()).findByRole("row", { name: /طلای جهانی/ });
     await user.click(within(row).getByRole("button", { name: "ذخیره" }));
     await user.click(within(row).getByRole("button", { name: "…" }));
     expect(put).toHaveBeenCalledTimes(1);
@@ -116,7 +116,7 @@ describe("the pricing table", () => {
   test("manual markets are read-only", async () => {
     answerReads({ "/admin/trading/markets": [[market({ mode: "manual" })]], "/admin/fee-report": [[]] });
     show();
-    const row = await within(pricing()).findByRole("row", { name: /طلای جهانی/ });
+    const row = await within(await pricing()).findByRole("row", { name: /طلای جهانی/ });
     expect(within(row).getByText("دستی")).toBeVisible();
     expect(within(row).getByLabelText("کارمزد طلای جهانی")).toBeDisabled();
     expect(within(row).getByRole("button", { name: "ذخیره" })).toBeDisabled();

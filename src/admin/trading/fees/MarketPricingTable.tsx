@@ -174,6 +174,15 @@ export function MarketPricingTable() {
     },
   ];
 
+  // Until the first answer, the line stands in for the whole section.
+  if (markets === null && !error) {
+    return (
+      <section className="mk-section">
+        <p className="a-lmuted">در حال بارگذاری محصولات…</p>
+      </section>
+    );
+  }
+
   return (
     <section className="mk-section" aria-labelledby="fee-pricing-title">
       <h2 id="fee-pricing-title" className="mk-title">
@@ -185,19 +194,15 @@ export function MarketPricingTable() {
         میانی − کارمزد، به درصد یا تومان برای هر واحد. کاربر فقط قیمت نهایی را می‌بیند؛ ▲ سبز یعنی بالاتر از قیمت خام و ▼ قرمز یعنی پایین‌تر.
         بازار دستی قیمتی از منبع نمی‌گیرد و این مقدارها روی آن اثری ندارد.
       </p>
-      {markets === null && !error ? (
-        <p className="a-lmuted">در حال بارگذاری محصولات…</p>
-      ) : (
-        <DataTable
-          columns={columns}
-          rows={rows}
-          keyField="id"
-          loading={false}
-          error={markets === null ? error : undefined}
-          onRetry={() => load(false)}
-          emptyText="محصولی تعریف نشده است."
-        />
-      )}
+      <DataTable
+        columns={columns}
+        rows={rows}
+        keyField="id"
+        loading={false}
+        error={markets === null ? error : undefined}
+        onRetry={() => load(false)}
+        emptyText="محصولی تعریف نشده است."
+      />
     </section>
   );
 }

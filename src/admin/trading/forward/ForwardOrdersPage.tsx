@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import { toPersianDigits } from "../../../core/digits";
 import { formatDateTimeFa } from "../../../core/persianFormat";
 import type { ForwardOrder } from "../../../trading/desk/forwardTypes";
@@ -32,6 +32,10 @@ export default function ForwardOrdersPage() {
   const { data, error, loading, reload } = useFetch<ForwardAdminList>(forwardListPath(status), { every: FORWARD_POLL_MS });
   const [decision, setDecision] = useState<{ order: ForwardOrder; action: ForwardAction } | null>(null);
   const [note, setNote] = useState("");
+  const decisionRef = useRef(decision);
+  useLayoutEffect(() => {
+    decisionRef.current = decision;
+  });
 
   const items = Array.isArray(data?.items) ? data.items : null;
   const enabled = data ? data.enabled !== false : true;
@@ -59,8 +63,9 @@ export default function ForwardOrdersPage() {
       try {
         await decideForwardOrder(order.id, action, note.trim());
         toast.ok(action === "settle" ? "سفارش تسویه شد." : "سفارش لغو و مبلغ/موجودی کاربر برگشت.");
-        setDecision(null);
-        setNote("");
+        // A dialog opened on another order meanwhile stays as it is.
+        setDecision((current) => (current === decision ? null : current));
+        if (decisionRef.current === decision) setNote("");
         reload();
       } catch (failure) {
         toast.bad(errorText(failure));

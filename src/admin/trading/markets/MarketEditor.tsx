@@ -133,7 +133,10 @@ export function MarketEditor({ form, onChange, onClose, onSave, onUpload, produc
           {(id) => (
             <div className="mk-picture">
               {form.image && <img src={mediaUrl(form.image)} alt="" className="mk-thumb" />}
-              <input id={id} type="file" accept="image/*" onChange={pickFile} disabled={uploading} />
+              <input id={id} className="mk-file-input" type="file" accept="image/*" onChange={pickFile} disabled={uploading} />
+              <label htmlFor={id} className={uploading ? "a-lbtn sm mk-file is-off" : "a-lbtn sm mk-file"} aria-hidden="true">
+                انتخاب عکس
+              </label>
               {form.image && (
                 <button type="button" className="a-lbtn sm" onClick={() => set({ image: "" })}>
                   حذف عکس

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { AdminButton } from "../../shell/kit/AdminButton";
+import { DATA_TABLE_LOADING, DATA_TABLE_RETRY } from "../../shell/kit/DataTable";
 import { useToast } from "../../shell/kit/AdminUiProvider";
 import { fetchDepositSettings, saveDepositSettings } from "./moneyApi";
 import type { DepositAccount, DepositSettings } from "./moneyTypes";
@@ -10,7 +11,7 @@ import { useSingleFlight } from "../../../core/useSingleFlight";
 import "./money.css";
 
 export const DEPOSIT_SAVE_FAILED = "ذخیره انجام نشد.";
-export const SETTINGS_UNREAD = "تا حساب‌های ذخیره‌شده خوانده نشوند، ویرایش و ذخیره ممکن نیست تا چیزی از آن‌ها پاک نشود.";
+export const SETTINGS_UNREAD = "ویرایش و ذخیره تا خوانده شدن حساب‌های ذخیره‌شده بسته است، مبادا فهرستی خالی جای آن‌ها را بگیرد.";
 
 type TextField = Exclude<keyof DepositAccount, "active" | "id">;
 
@@ -86,14 +87,16 @@ export default function DepositSettingsPage() {
         {readError ? (
           <div className="a-money-box bad" role="alert">
             <span>
-              {readError} {SETTINGS_UNREAD}
+              <strong>{readError}</strong>
+              <br />
+              {SETTINGS_UNREAD}
             </span>
-            <AdminButton size="sm" onClick={reload}>
-              تلاش دوباره
+            <AdminButton size="sm" icon="refresh" onClick={reload}>
+              {DATA_TABLE_RETRY}
             </AdminButton>
           </div>
         ) : (
-          <p className="a-lmuted">در حال بارگذاری…</p>
+          <p className="a-lmuted">{DATA_TABLE_LOADING}</p>
         )}
       </div>
     );

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, type ReactNode } from "react";
 import { formatNumberFa, formatDateTimeFa } from "../../../core/persianFormat";
 import { useRequestTracker } from "../../../core/useRequestTracker";
 import { AdminButton } from "../../shell/kit/AdminButton";
+import { DATA_TABLE_RETRY } from "../../shell/kit/DataTable";
 import { FileImageViewer } from "../../shell/kit/FileImageViewer";
 import { Modal } from "../../shell/kit/Modal";
 import { walletTxnLabel } from "../../shell/kit/walletTxnBadges";
@@ -173,8 +174,8 @@ export function MoneyDecisionDialog({ txn, decision, onClose, onDone }: MoneyDec
         {detailState === "failed" && (
           <div className="a-money-box bad" role="alert">
             <span>{detailError}</span>
-            <AdminButton size="sm" onClick={retryDetail}>
-              تلاش دوباره
+            <AdminButton size="sm" icon="refresh" onClick={retryDetail}>
+              {DATA_TABLE_RETRY}
             </AdminButton>
           </div>
         )}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useRequestTracker } from "../../../core/useRequestTracker";
 import { AdminButton } from "../../shell/kit/AdminButton";
+import { DATA_TABLE_LOADING, DATA_TABLE_RETRY } from "../../shell/kit/DataTable";
 import { useToast } from "../../shell/kit/AdminUiProvider";
 import { fetchRemitCurrencies, saveRemitCurrencies } from "./moneyApi";
 import type { RemitCurrency } from "./moneyTypes";
@@ -9,7 +10,7 @@ import { READ_FAILED } from "./useRead";
 import { useSingleFlight } from "../../../core/useSingleFlight";
 
 export const CURRENCY_SAVE_FAILED = "ذخیره نشد.";
-export const CURRENCIES_UNREAD = "فهرست ارزها خوانده نشد؛ تا خوانده نشود ذخیره ممکن نیست تا فهرست ذخیره‌شده پاک نشود.";
+export const CURRENCIES_UNREAD = "ذخیره تا خوانده شدن فهرست ارزها بسته است، مبادا فهرستی خالی جای فهرست ذخیره‌شده را بگیرد.";
 const TOMAN = "IRT";
 const SPECIAL_HINT = "ارز ویژه فقط برای کاربرانی نشان داده می‌شود که مدیر در صفحه‌ی همان کاربر برایشان فعال کرده باشد";
 
@@ -75,17 +76,19 @@ export function RemitCurrenciesSection() {
         جزئیات) برایشان فعال شده آن‌ها را ببینند.
       </p>
 
-      {lines === null && !readError ? <p className="a-lmuted">در حال بارگذاری…</p> : null}
+      {lines === null && !readError ? <p className="a-lmuted">{DATA_TABLE_LOADING}</p> : null}
       {lines === null && readError ? (
         <div className="a-money-box bad" role="alert">
           <span>
-            {readError} {CURRENCIES_UNREAD}
+            <strong>{readError}</strong>
+            <br />
+            {CURRENCIES_UNREAD}
           </span>
-          <AdminButton size="sm" onClick={() => {
+          <AdminButton size="sm" icon="refresh" onClick={() => {
               setReadError("");
               load();
             }}>
-            تلاش دوباره
+            {DATA_TABLE_RETRY}
           </AdminButton>
         </div>
       ) : null}

@@ -12,10 +12,10 @@ import { MoneyDecisionDialog } from "./MoneyDecisionDialog";
 import { fetchWalletTxns, type WalletDecision } from "./moneyApi";
 import type { AdminWalletTxn } from "./moneyTypes";
 import { WALLET_STATUS_OPTIONS, WALLET_TYPE_OPTIONS, failureText } from "./moneyVocabulary";
+import { READ_FAILED } from "./useRead";
 import { decidableKind, pageCount } from "./walletDecision";
 import "./money.css";
 
-export const LIST_FAILED = "بارگذاری انجام نشد.";
 const SEARCH_DELAY_MS = 300;
 const EMPTY_PAGE: PageResult<AdminWalletTxn> = { total: 0, page: 1, limit: 30, items: [] };
 
@@ -132,7 +132,7 @@ export default function MoneyRequestsPage() {
         (failure: unknown) => {
           if (!tracker.current(ticket)) return;
           setList(EMPTY_PAGE);
-          setListError(failureText(failure, LIST_FAILED));
+          setListError(failureText(failure, READ_FAILED));
         },
       );
     };

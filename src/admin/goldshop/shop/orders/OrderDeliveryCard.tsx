@@ -1,8 +1,7 @@
 import { AdminButton } from "../../../shell/kit/AdminButton";
 import { AdminCard } from "../../../shell/kit/AdminCard";
 import type { AdminShopOrder } from "./adminShopOrderTypes";
-
-export const TRACKING_EDITABLE = new Set(["shipped", "delivered"]);
+import { TRACKING_EDITABLE } from "./orderStatus";
 
 export function OrderDeliveryCard({ order, onEditTracking }: { order: AdminShopOrder; onEditTracking: () => void }) {
   const { delivery } = order;

@@ -31,7 +31,7 @@ export function PaymentDialog({ open, total, accounts, busy, onClose, onConfirm 
     >
       <p className="a-sub">{`پرداخت ${formatAmount(total)} تومان دریافت شد؟ موجودی کالاها کم و فاکتور صادر می‌شود.`}</p>
       <AdminField label="واریز به حساب/صندوق (اختیاری)">
-        <select className="a-in" value={accountId} onChange={(event) => setAccountId(event.target.value)}>
+        <select className="a-in" aria-label="واریز به حساب/صندوق (اختیاری)" value={accountId} onChange={(event) => setAccountId(event.target.value)}>
           <option value="">— بدون حساب —</option>
           {accounts.map((account) => (
             <option key={account.id} value={account.id}>

@@ -40,6 +40,9 @@ export const NEXT_STEPS: Readonly<Record<string, { to: string; label: string }>>
   shipped: { to: "delivered", label: "تحویل داده شد" },
 };
 
+/** States whose tracking code can be corrected without a change of status. */
+export const TRACKING_EDITABLE: ReadonlySet<string> = new Set(["shipped", "delivered"]);
+
 export function eventAuthor(by: string | undefined): string {
   if (by === "admin") return "مدیر";
   if (by === "user") return "مشتری";

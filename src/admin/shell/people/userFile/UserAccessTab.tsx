@@ -101,7 +101,7 @@ export function UserAccessTab({ userId, access, currencies }: Props) {
     shown ? content : access.error ? <ReadFailure text={access.error} onRetry={access.reload} /> : <SkeletonList n={4} />;
 
   return (
-    <div className="a-pp-cols">
+    <div className="a-pp-cols two">
       <AdminCard title="محدودیت‌های این کاربر" icon="lock">
         <p className="a-pp-muted">هر مورد که روشن شود فقط برای همین کاربر بسته می‌شود؛ بقیه‌ی کاربران تغییری نمی‌بینند.</p>
         {accessBody(

@@ -14,7 +14,7 @@ export function UserMoneyTab({ wallet }: { wallet: UserWalletOverview | undefine
   const totals = wallet?.totals;
   const legacy = wallet?.legacyBalance ?? 0;
   return (
-    <div className="a-pp-cols">
+    <div className="a-pp-cols two">
       <AdminCard title="تراکنش‌های اخیر" icon="list">
         {recent.length === 0 ? (
           <AdminEmptyState icon="wallet" title="تراکنشی ثبت نشده" />

@@ -102,7 +102,7 @@ export function UserOverviewTab({ id, profile, form, question, onQuestionCleared
   );
 
   return (
-    <div className="a-pp-cols">
+    <div className="a-pp-cols two">
       <AdminCard title="اطلاعات پروفایل" icon="user">
         {field("fullName", "نام و نام خانوادگی", false)}
         {field("email", "ایمیل", true)}

@@ -85,7 +85,7 @@ export function LedgerPdfDialog({ open, onClose, userId, userName, userCode }: L
         کارمزدها، ثبت‌کننده‌ی هر سند، اسناد در انتظار/ردشده و تطبیق مانده‌ها با کیف پول و موجودی. دریافت آن در «گزارش
         عملیات» ثبت می‌شود.
       </p>
-      <div className="a-pp-row a-pp-presets">
+      <div className="a-pp-row a-pp-rangebtns">
         {LEDGER_RANGE_PRESETS.map((preset) => (
           <AdminButton key={preset.days} size="sm" onClick={() => setRange(ledgerRangeOf(preset.days))}>
             {preset.label} اخیر

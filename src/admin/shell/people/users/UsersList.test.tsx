@@ -1,0 +1,82 @@
+import { render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { MemoryRouter } from "react-router";
+import { afterEach, vi } from "vitest";
+import { api } from "../../../../core/api";
+import { AdminUiProvider } from "../../kit/AdminUiProvider";
+import { UsersList } from "./UsersList";
+
+afterEach(() => vi.restoreAllMocks());
+
+const LIST = {
+  page: 1,
+  total: 1,
+  limit: 30,
+  counts: { total: 9, admins: 1, inactive: 7, blocked: 5, suspended: 2 },
+  items: [
+    {
+      id: "u7",
+      userCode: "C1007",
+      phone: "09126637418",
+      fullName: "فاطمه جعفری",
+      nationalCode: "",
+      birthDate: "1990-08-03",
+      role: "customer",
+      isActive: false,
+      blocked: true,
+      suspended: true,
+      restricted: false,
+      twoFactor: true,
+      lastLoginAt: null,
+      balance: 0,
+    },
+  ],
+};
+
+function renderList() {
+  render(
+    <MemoryRouter>
+      <AdminUiProvider>
+        <UsersList />
+      </AdminUiProvider>
+    </MemoryRouter>,
+  );
+  return userEvent.setup();
+}
+
+describe("the users list", () => {
+  test("a failed first read shows its text and a retry, never 'no user found'", async () => {
+    const get = vi.spyOn(api, "get").mockRejectedValueOnce(new Error("اتصال برقرار نشد.")).mockResolvedValue(LIST as never);
+    const user = renderList();
+    expect(await screen.findByText("اتصال برقرار نشد.")).toBeInTheDocument();
+    expect(screen.queryByText("کاربری پیدا نشد")).toBeNull();
+    await user.click(screen.getByRole("button", { name: "تلاش دوباره" }));
+    expect(await screen.findByText("فاطمه جعفری")).toBeInTheDocument();
+    expect(get).toHaveBeenLastCalledWith("/admin/users/list?page=1");
+  });
+
+  test("a search typed on a later page reads page 1 once, after the pause, with the text form-encoded", async () => {
+    const get = vi.spyOn(api, "get").mockResolvedValue({ ...LIST, total: 70 } as never);
+    const user = renderList();
+    await user.click(await screen.findByRole("button", { name: "بعدی" }));
+    await waitFor(() => expect(get).toHaveBeenLastCalledWith("/admin/users/list?page=2"));
+    await user.type(screen.getByRole("searchbox"), "علی ر");
+    await waitFor(() => expect(get).toHaveBeenLastCalledWith("/admin/users/list?page=1&q=%D8%B9%D9%84%DB%8C+%D8%B1"));
+    expect(get.mock.calls.filter(([path]) => String(path).includes("q=")).length).toBe(1);
+  });
+
+  test("a blocked row: one status chip, its birth date, never and the deactivated sub-line", async () => {
+    vi.spyOn(api, "get").mockResolvedValue(LIST as never);
+    const user = renderList();
+    const row = (await screen.findByText("فاطمه جعفری")).closest("tr") as HTMLElement;
+    expect(row.textContent).toContain("مسدود");
+    expect(row.textContent).not.toContain("تعلیق");
+    expect(row.textContent).toContain("۱۳۶۹/۰۵/۱۲");
+    expect(row.textContent).toContain("هرگز");
+    expect(screen.getByText("۲ غیرفعال‌شده")).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "عملیات بیشتر" }));
+    const entries = screen.getAllByRole("menuitem").map((m) => m.textContent);
+    expect(entries).toContain("رفع مسدودیت / فعال‌سازی");
+    expect(entries).not.toContain("غیرفعال‌سازی (حذف نرم)");
+  });
+});

@@ -1,0 +1,89 @@
+import { toPersianDigits } from "../../../core/digits";
+import { AdminButton } from "../../shell/kit/AdminButton";
+import { AdminField } from "../../shell/kit/AdminField";
+import { AdminModal } from "../../shell/kit/AdminModal";
+import { useToast } from "../../shell/kit/AdminUiProvider";
+import { errorText } from "../../shell/kit/errorText";
+import { importContacts } from "../smsApi";
+import { parseContactImport, type SmsGroup } from "./contactRules";
+
+export interface ImportDialogProps {
+  state: { text: string; groupId: string };
+  onState: (next: { text: string; groupId: string }) => void;
+  groups: SmsGroup[];
+  busy: boolean;
+  run: (work: () => Promise<void>) => Promise<void>;
+  onClose: () => void;
+  onDone: () => void;
+}
+
+/** Many contacts at once, from pasted text or a CSV or TXT file. */
+export function ImportDialog({ state, onState, groups, busy, run, onClose, onDone }: ImportDialogProps) {
+  const toast = useToast();
+  const rows = parseContactImport(state.text);
+
+  async function readFile(file: File | undefined) {
+    if (file) onState({ ...state, text: await file.text() });
+  }
+
+  function start() {
+    if (rows.length === 0) {
+      toast.bad("سطری برای ورود پیدا نشد.");
+      return;
+    }
+    void run(async () => {
+      try {
+        const res = await importContacts(rows, state.groupId);
+        const n = (v: number | undefined) => toPersianDigits(v ?? 0);
+        toast.ok(`${n(res?.added)} تازه، ${n(res?.updated)} به‌روزشده، ${n(res?.invalid)} نامعتبر، ${n(res?.duplicates)} تکراری.`);
+        onDone();
+      } catch (error) {
+        toast.bad(errorText(error));
+      }
+    });
+  }
+
+  return (
+    <AdminModal
+      open
+      wide
+      title="ورود دسته‌ای مخاطبان"
+      onClose={onClose}
+      footer={
+        <>
+          <AdminButton variant="pri" loading={busy} onClick={start}>
+            ورود
+          </AdminButton>
+          <AdminButton variant="ghost" onClick={onClose}>
+            بستن
+          </AdminButton>
+        </>
+      }
+    >
+      <AdminField label="گروه مقصد (اختیاری)">
+        <select className="a-in" value={state.groupId} onChange={(e) => onState({ ...state, groupId: e.target.value })}>
+          <option value="">بدون گروه</option>
+          {groups.map((g) => (
+            <option key={g.id} value={g.id}>
+              {g.name}
+            </option>
+          ))}
+        </select>
+      </AdminField>
+      <AdminField
+        label="متن یا فایل CSV/TXT"
+        hint="هر خط یک مخاطب: «شماره، نام». اگر خط اول سرستون باشد (mobile,name,شهر,…) بقیه‌ی ستون‌ها فیلد دلخواه می‌شوند. شماره‌ی تکراری به‌روز می‌شود."
+      >
+        <textarea
+          className="a-in"
+          rows={8}
+          placeholder={"mobile,name,شهر\n09121234567,سارا محمدی,تهران"}
+          value={state.text}
+          onChange={(e) => onState({ ...state, text: e.target.value })}
+        />
+      </AdminField>
+      <input type="file" aria-label="فایل مخاطبان" accept=".csv,.txt,text/csv,text/plain" onChange={(e) => void readFile(e.target.files?.[0])} />
+      <p className="sms-muted sms-small">{toPersianDigits(rows.length)} ردیف خوانده شد (فایل اکسل را با «ذخیره به‌صورت CSV» بدهید).</p>
+    </AdminModal>
+  );
+}
