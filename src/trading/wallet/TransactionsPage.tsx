@@ -12,8 +12,6 @@ import {
   isVoidTxn,
   signedAmount,
   txnAmountTone,
-  txnStatusLabel,
-  txnStatusTone,
   txnTypeLabel,
   walletTxnStatuses,
   walletTxnTypes,
@@ -28,6 +26,7 @@ import { CardLabel } from "./cards/CardLabel";
 import { DepositReceiptModal } from "./DepositReceiptModal";
 import { fetchReceipts, fetchTransactions } from "./walletApi";
 import "./wallet.css";
+import { StatusBadge } from "../../dashboard/kit/StatusBadge";
 
 export const TXN_PAGE_SIZE = 15;
 const LIST_FAILED = "بارگذاری تراکنش‌ها انجام نشد.";
@@ -70,6 +69,8 @@ export function TransactionsPage() {
   const filtered = !!type || !!status;
   const pages = list ? pageCount(list.total, TXN_PAGE_SIZE) : 1;
 
+  const firstReadsIn = list !== null && (receipts !== null || receiptsFailure !== null);
+
   return (
     <div className="wl-page">
       <PageHeader
@@ -78,135 +79,129 @@ export function TransactionsPage() {
       />
       {success ? <Alert kind="ok">{success}</Alert> : null}
       {/* The sections show once both first reads are in: a list growing above the receipts would push them down. */}
-      {list === null || (receipts === null && receiptsFailure === null) ? (
+      {firstReadsIn ? null : (
         <>
           <Skeleton h={420} />
           <Skeleton h={160} />
         </>
-      ) : (
-        <>
-          <section className="dsh-card wl-section" aria-labelledby="tx-h">
-            <div className="wl-section-head">
-              <h2 id="tx-h" className="wl-h2">
-                {list ? t("{1} تراکنش", fmtNum(list.total)) : t("تراکنش‌ها")}
-              </h2>
-              <div className="wl-head-tools">
-                <select
-                  className="dsh-select wl-filter"
-                  aria-label={t("نوع تراکنش")}
-                  value={type}
-                  onChange={(e) => {
-                    setType(e.target.value);
-                    setPage(1);
-                  }}
-                >
-                  <option value="">{t("همه‌ی انواع")}</option>
-                  {FILTER_TYPES.map((key) => (
-                    <option key={key} value={key}>
-                      {t(walletTxnTypes[key].label)}
-                    </option>
-                  ))}
-                </select>
-                <select
-                  className="dsh-select wl-filter"
-                  aria-label={t("وضعیت")}
-                  value={status}
-                  onChange={(e) => {
-                    setStatus(e.target.value);
-                    setPage(1);
-                  }}
-                >
-                  <option value="">{t("همه‌ی وضعیت‌ها")}</option>
-                  {Object.entries(walletTxnStatuses).map(([key, info]) => (
-                    <option key={key} value={key}>
-                      {t(info.label)}
-                    </option>
-                  ))}
-                </select>
-              </div>
-            </div>
-
-            <ListTable
-              rows={list?.items}
-              loadingHeight={220}
-              failure={failure ? <LoadFailed error={failure.error} what={LIST_FAILED} onRetry={() => void load()} /> : null}
-              empty={
-                <EmptyState emoji="🧾" title={t("تراکنشی پیدا نشد")}>
-                  {filtered
-                    ? t("فیلترها را تغییر دهید.")
-                    : t("بعد از اولین واریز یا برداشت، تراکنش‌ها اینجا نمایش داده می‌شوند.")}
-                </EmptyState>
-              }
-              scrollClass="wl-scroll"
-              head={
-                <>
-                  <th>{t("تاریخ")}</th>
-                  <th>{t("نوع")}</th>
-                  <th>{t("مبلغ (تومان)")}</th>
-                  <th>{t("انجام‌دهنده")}</th>
-                  <th>{t("وضعیت")}</th>
-                  <th>{t("کد پیگیری")}</th>
-                  <th aria-label={t("عملیات")} />
-                </>
-              }
-              row={(txn) => {
-                const voided = isVoidTxn(txn.status);
-                return (
-                  <tr key={txn.id}>
-                    <td className="dsh-num">{dateTime(txn.createdAt)}</td>
-                    <td>
-                      {txnTypeLabel(txn.type, t)}
-                      {txn.cardLabel ? (
-                        <div className="dsh-muted wl-small">
-                          <CardLabel text={cardLabel(txn.cardLabel)} />
-                        </div>
-                      ) : null}
-                    </td>
-                    <td>
-                      <b
-                        className={`dsh-num ${voided ? "dsh-muted wl-struck" : txnAmountTone(txn.type) === "good" ? "wl-good" : "wl-bad"}`}
-                        dir="ltr"
-                      >
-                        {signedAmount(txn.type, txn.amount, fmtNum)}
-                      </b>
-                    </td>
-                    <td>
-                      <span className="dsh-badge">{txn.actorKind === "admin" ? t("مدیر سایت") : t("خودم")}</span>
-                    </td>
-                    <td>
-                      <span className={`dsh-badge ${txnStatusTone(txn.status)}`}>{txnStatusLabel(txn.status, t)}</span>
-                      {txn.adminNote ? <div className="dsh-muted wl-small">{txn.adminNote}</div> : null}
-                    </td>
-                    <td className="dsh-muted" dir="ltr">
-                      {num(txn.ref)}
-                    </td>
-                    <td>
-                      {txn.type === "deposit" && txn.status === "pending" ? (
-                        <button type="button" className="dsh-btn sm" onClick={() => setReceiptFor(txn)}>
-                          <Icon name="image" />
-                          {(txn.receiptCount ?? 0) > 0 ? t("ارسال فیش دیگر") : t("ارسال فیش")}
-                        </button>
-                      ) : null}
-                    </td>
-                  </tr>
-                );
-              }}
-            />
-
-            {list && !failure ? <Pager page={page} pages={pages} onPage={setPage} /> : null}
-          </section>
-
-          <section className="dsh-card wl-section" aria-labelledby="tx-receipts-h">
-            <h2 id="tx-receipts-h" className="wl-h2">
-              {t("فیش‌های ارسالی")}
-            </h2>
-            <ReceiptList
-              items={receipts}
-              failure={receiptsFailure ? <LoadFailed error={receiptsFailure.error} onRetry={() => void loadReceipts()} /> : null}
-            />
-          </section>
-        </>
       )}
+
+      <section className="dsh-card wl-section" aria-labelledby="tx-h" hidden={!firstReadsIn}>
+        <div className="wl-section-head">
+          <h2 id="tx-h" className="wl-h2">
+            {list ? t("{1} تراکنش", fmtNum(list.total)) : t("تراکنش‌ها")}
+          </h2>
+          <div className="wl-head-tools">
+            <select
+              className="dsh-select wl-filter"
+              aria-label={t("نوع تراکنش")}
+              value={type}
+              onChange={(e) => {
+                setType(e.target.value);
+                setPage(1);
+              }}
+            >
+              <option value="">{t("همه‌ی انواع")}</option>
+              {FILTER_TYPES.map((key) => (
+                <option key={key} value={key}>
+                  {t(walletTxnTypes[key].label)}
+                </option>
+              ))}
+            </select>
+            <select
+              className="dsh-select wl-filter"
+              aria-label={t("وضعیت")}
+              value={status}
+              onChange={(e) => {
+                setStatus(e.target.value);
+                setPage(1);
+              }}
+            >
+              <option value="">{t("همه‌ی وضعیت‌ها")}</option>
+              {Object.entries(walletTxnStatuses).map(([key, info]) => (
+                <option key={key} value={key}>
+                  {t(info.label)}
+                </option>
+              ))}
+            </select>
+          </div>
+        </div>
+
+        <ListTable
+          rows={list?.items}
+          loadingHeight={220}
+          failure={failure ? <LoadFailed error={failure.error} what={LIST_FAILED} onRetry={() => void load()} /> : null}
+          empty={
+            <EmptyState emoji="🧾" title={t("تراکنشی پیدا نشد")}>
+              {filtered ? t("فیلترها را تغییر دهید.") : t("بعد از اولین واریز یا برداشت، تراکنش‌ها اینجا نمایش داده می‌شوند.")}
+            </EmptyState>
+          }
+          scrollClass="wl-scroll"
+          head={
+            <>
+              <th>{t("تاریخ")}</th>
+              <th>{t("نوع")}</th>
+              <th>{t("مبلغ (تومان)")}</th>
+              <th>{t("انجام‌دهنده")}</th>
+              <th>{t("وضعیت")}</th>
+              <th>{t("کد پیگیری")}</th>
+              <th aria-label={t("عملیات")} />
+            </>
+          }
+          row={(txn) => {
+            const voided = isVoidTxn(txn.status);
+            return (
+              <tr key={txn.id}>
+                <td className="dsh-num">{dateTime(txn.createdAt)}</td>
+                <td>
+                  {txnTypeLabel(txn.type, t)}
+                  {txn.cardLabel ? <div className="dsh-muted wl-small">
+                      <CardLabel text={cardLabel(txn.cardLabel)} />
+                    </div> : null}
+                </td>
+                <td>
+                  <b
+                    className={`dsh-num ${voided ? "dsh-muted wl-struck" : txnAmountTone(txn.type) === "good" ? "wl-good" : "wl-bad"}`}
+                    dir="ltr"
+                  >
+                    {signedAmount(txn.type, txn.amount, fmtNum)}
+                  </b>
+                </td>
+                <td>
+                  <span className="dsh-badge">{txn.actorKind === "admin" ? t("مدیر سایت") : t("خودم")}</span>
+                </td>
+                <td>
+                  <StatusBadge table={walletTxnStatuses} status={txn.status} />
+                  {txn.adminNote ? <div className="dsh-muted wl-small">{txn.adminNote}</div> : null}
+                </td>
+                <td className="dsh-muted" dir="ltr">
+                  {num(txn.ref)}
+                </td>
+                <td>
+                  {txn.type === "deposit" && txn.status === "pending" ? (
+                    <button type="button" className="dsh-btn sm" onClick={() => setReceiptFor(txn)}>
+                      <Icon name="image" />
+                      {(txn.receiptCount ?? 0) > 0 ? t("ارسال فیش دیگر") : t("ارسال فیش")}
+                    </button>
+                  ) : null}
+                </td>
+              </tr>
+            );
+          }}
+        />
+
+        {list && !failure ? <Pager page={page} pages={pages} onPage={setPage} /> : null}
+      </section>
+
+      <section className="dsh-card wl-section" aria-labelledby="tx-receipts-h" hidden={!firstReadsIn}>
+        <h2 id="tx-receipts-h" className="wl-h2">
+          {t("فیش‌های ارسالی")}
+        </h2>
+        <ReceiptList
+          items={receipts}
+          failure={receiptsFailure ? <LoadFailed error={receiptsFailure.error} onRetry={() => void loadReceipts()} /> : null}
+        />
+      </section>
 
       {receiptFor && (
         <DepositReceiptModal
