@@ -8,6 +8,7 @@ function fa(text: string, whole = true): RegExp {
   return new RegExp(whole ? `^\\s*${body}\\s*$` : body);
 }
 
+// A field's accessible name also holds its hint line, hence the partial patterns below.
 const bodyOf = (sent: { body: string | null }) => JSON.parse(sent.body ?? "null") as Record<string, unknown>;
 
 test("a party added to its ledger goes out as text and the list reloads", async ({ page }) => {
@@ -39,11 +40,11 @@ test("a coin sold from the items page sends the price and the pieces as typed", 
   const dialog = page.getByRole("dialog");
   await expect(dialog.getByRole("heading", { name: fa("فروش «سکه‌ی تمام»") })).toBeVisible();
   await expect(dialog.getByText("موجودی: ۳")).toBeVisible();
-  await expect(dialog.getByRole("textbox", { name: fa("قیمت فروش (تومان)") })).toHaveValue("30800000");
-  await dialog.getByRole("textbox", { name: "تعداد فروش" }).fill("2");
-  await dialog.getByRole("textbox", { name: fa("قیمت فروش (تومان)") }).fill("61600000");
+  await expect(dialog.getByRole("textbox", { name: fa("قیمت فروش (تومان)", false) })).toHaveValue("30800000");
+  await dialog.getByRole("textbox", { name: fa("تعداد فروش", false) }).fill("2");
+  await dialog.getByRole("textbox", { name: fa("قیمت فروش (تومان)", false) }).fill("61600000");
   await dialog.getByRole("combobox", { name: fa("نحوه‌ی پرداخت") }).selectOption("card");
-  await dialog.getByRole("combobox", { name: "واریز به حساب/صندوق" }).selectOption("ac2");
+  await dialog.getByRole("combobox", { name: fa("واریز به حساب/صندوق", false) }).selectOption("ac2");
   await dialog.getByRole("button", { name: "ثبت فروش و صدور فاکتور" }).click();
   await expect(page.getByText("فروش ثبت شد؛ سود ۰ تومان.")).toBeVisible();
   await expect(dialog).toBeHidden();
