@@ -6,15 +6,15 @@ import { AdminChip } from "../shell/kit/AdminChip";
 import { AdminEmptyState } from "../shell/kit/AdminEmptyState";
 import { AdminIcon } from "../shell/kit/AdminIcon";
 import { useAsk, useToast } from "../shell/kit/AdminUiProvider";
-import { FailedRead } from "../shell/kit/FailedRead";
 import { PageHead } from "../shell/kit/PageHead";
 import { SegmentedTabs } from "../shell/kit/SegmentedTabs";
-import { SkeletonList } from "../shell/kit/SkeletonList";
 import { errorText } from "../shell/kit/errorText";
 import { useFetch } from "../shell/kit/useFetch";
 import { AnnouncementDialog } from "./announcements/AnnouncementDialog";
 import { announcementState, draftOf, matchesTab, newDraft, type AnnouncementDraft, type AnnouncementState } from "./announcements/announcementRules";
 import { ANNOUNCEMENTS_PATH, deleteAnnouncement, type AdminAnnouncement } from "./announcements/announcementsApi";
+import { ItemActions } from "./common/ItemActions";
+import { ReadPlaceholder } from "./common/ReadPlaceholder";
 import "./support.css";
 
 function StateChip({ state }: { state: AnnouncementState }) {
@@ -57,13 +57,7 @@ export default function AnnouncementsPage() {
 
   let body;
   if (!list.data) {
-    body = list.error ? (
-      <FailedRead message={list.error} onRetry={list.reload} />
-    ) : (
-      <AdminCard>
-        <SkeletonList n={4} />
-      </AdminCard>
-    );
+    body = <ReadPlaceholder error={list.error} onRetry={list.reload} rows={4} />;
   } else if (shown.length === 0) {
     body = (
       <AdminCard>
@@ -88,14 +82,7 @@ export default function AnnouncementsPage() {
                   {a.scheduled ? `انتشار: ${formatDateTimeFa(a.publishAt)}` : `ثبت: ${formatDateTimeFa(a.createdAt)}`}
                 </span>
               </div>
-              <div className="sup-item-actions">
-                <AdminButton size="sm" icon="edit" onClick={() => setDraft(draftOf(a))}>
-                  ویرایش
-                </AdminButton>
-                <AdminButton size="sm" variant="bad" icon="trash" onClick={() => void remove(a)}>
-                  حذف
-                </AdminButton>
-              </div>
+              <ItemActions onEdit={() => setDraft(draftOf(a))} onDelete={() => void remove(a)} />
             </div>
           </AdminCard>
         ))}

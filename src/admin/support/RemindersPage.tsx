@@ -5,14 +5,14 @@ import { AdminCard } from "../shell/kit/AdminCard";
 import { AdminChip } from "../shell/kit/AdminChip";
 import { AdminEmptyState } from "../shell/kit/AdminEmptyState";
 import { useAsk, useToast } from "../shell/kit/AdminUiProvider";
-import { FailedRead } from "../shell/kit/FailedRead";
 import { PageHead } from "../shell/kit/PageHead";
 import { SegmentedTabs } from "../shell/kit/SegmentedTabs";
-import { SkeletonList } from "../shell/kit/SkeletonList";
 import { errorText } from "../shell/kit/errorText";
 import { useFetch } from "../shell/kit/useFetch";
 import { ReminderDialog, newReminderDraft, type ReminderDraft } from "./reminders/ReminderDialog";
 import { REMINDERS_PATH, announceRemindersChanged, deleteReminder, isReminderDue, markReminder, type AdminReminder } from "./reminders/remindersApi";
+import { ItemActions } from "./common/ItemActions";
+import { ReadPlaceholder } from "./common/ReadPlaceholder";
 import "./support.css";
 
 const POLL_MS = 60_000;
@@ -45,13 +45,7 @@ export default function RemindersPage() {
 
   let body;
   if (!list.data) {
-    body = list.error ? (
-      <FailedRead message={list.error} onRetry={list.reload} />
-    ) : (
-      <AdminCard>
-        <SkeletonList n={4} />
-      </AdminCard>
-    );
+    body = <ReadPlaceholder error={list.error} onRetry={list.reload} rows={4} />;
   } else if (shown.length === 0) {
     body = (
       <AdminCard>
@@ -90,14 +84,7 @@ export default function RemindersPage() {
                     {due ? <AdminChip tone="bad">سررسید شده</AdminChip> : null}
                   </span>
                 </div>
-                <div className="sup-item-actions">
-                  <AdminButton size="sm" icon="edit" onClick={() => setDraft({ id: r.id, title: r.title, note: r.note, at: r.remindAt })}>
-                    ویرایش
-                  </AdminButton>
-                  <AdminButton size="sm" variant="bad" icon="trash" onClick={() => void remove(r)}>
-                    حذف
-                  </AdminButton>
-                </div>
+                <ItemActions onEdit={() => setDraft({ id: r.id, title: r.title, note: r.note, at: r.remindAt })} onDelete={() => void remove(r)} />
               </div>
             </AdminCard>
           );

@@ -1,6 +1,6 @@
 import { useState } from "react";
+import { DialogFooter } from "../common/DialogFooter";
 import { useSingleFlight } from "../../../core/useSingleFlight";
-import { AdminButton } from "../../shell/kit/AdminButton";
 import { AdminCard } from "../../shell/kit/AdminCard";
 import { AdminField } from "../../shell/kit/AdminField";
 import { AdminModal } from "../../shell/kit/AdminModal";
@@ -43,16 +43,7 @@ export function AnnouncementDialog({ initial, onClose, onSaved }: { initial: Ann
       wide
       title={draft.id ? "ویرایش پیام" : "پیام تازه"}
       onClose={onClose}
-      footer={
-        <>
-          <AdminButton variant="ghost" onClick={onClose}>
-            انصراف
-          </AdminButton>
-          <AdminButton variant="pri" loading={busy} onClick={() => void save()}>
-            {scheduling ? "زمان‌بندی" : "ذخیره"}
-          </AdminButton>
-        </>
-      }
+      footer={<DialogFooter onCancel={onClose} onSave={() => void save()} busy={busy} saveLabel={scheduling ? "زمان‌بندی" : "ذخیره"} />}
     >
       <AdminField label="سرتیتر">
         <input className="a-in" maxLength={140} value={draft.title} onChange={(e) => setDraft({ ...draft, title: e.target.value })} />

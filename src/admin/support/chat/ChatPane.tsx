@@ -1,9 +1,9 @@
-import { useEffect, useRef, type FormEvent } from "react";
+import { useEffect, useRef } from "react";
 import { formatTimeFa } from "../../../core/persianFormat";
 import { AdminButton } from "../../shell/kit/AdminButton";
 import { AdminChip } from "../../shell/kit/AdminChip";
 import { LinkButton } from "../../shell/kit/LinkButton";
-import { isSendKey } from "../tickets/TicketThread";
+import { ReplyBox } from "../common/ReplyBox";
 import { CHAT_BODY_MAX, type ChatDetail, type ChatMessage } from "./chatApi";
 
 function bubbleClass(sender: string): string {
@@ -35,10 +35,6 @@ export function ChatPane({ detail, reply, onReply, onSend, sending, onClose, onB
   useEffect(() => {
     end.current?.scrollIntoView?.({ block: "end" });
   }, [messages.length, thread.id]);
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    onSend();
-  };
   return (
     <div>
       <div className="sup-thread-head">
@@ -81,28 +77,14 @@ export function ChatPane({ detail, reply, onReply, onSend, sending, onClose, onB
         <div ref={end} />
       </div>
       {open ? (
-        <form className="sup-reply" onSubmit={submit}>
-          <div className="sup-reply-row">
-            <textarea
-              className="a-in"
-              rows={2}
-              aria-label="پاسخ"
-              placeholder="پاسخ… (Ctrl+Enter برای ارسال)"
-              maxLength={CHAT_BODY_MAX}
-              value={reply}
-              onChange={(e) => onReply(e.target.value)}
-              onKeyDown={(e) => {
-                if (isSendKey(e)) {
-                  e.preventDefault();
-                  onSend();
-                }
-              }}
-            />
-            <AdminButton type="submit" variant="pri" icon="send" loading={sending}>
-              ارسال
-            </AdminButton>
-          </div>
-        </form>
+        <ReplyBox
+          value={reply}
+          onChange={onReply}
+          onSend={onSend}
+          sending={sending}
+          placeholder="پاسخ… (Ctrl+Enter برای ارسال)"
+          maxLength={CHAT_BODY_MAX}
+        />
       ) : (
         <div className="sup-reply">
           <AdminChip>بسته‌شده</AdminChip>

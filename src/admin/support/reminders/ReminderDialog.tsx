@@ -1,6 +1,6 @@
 import { useState } from "react";
+import { DialogFooter } from "../common/DialogFooter";
 import { useSingleFlight } from "../../../core/useSingleFlight";
-import { AdminButton } from "../../shell/kit/AdminButton";
 import { AdminField } from "../../shell/kit/AdminField";
 import { AdminModal } from "../../shell/kit/AdminModal";
 import { useToast } from "../../shell/kit/AdminUiProvider";
@@ -48,16 +48,7 @@ export function ReminderDialog({ initial, onClose, onSaved }: { initial: Reminde
       open
       title={draft.id ? "ویرایش یادآوری" : "یادآوری جدید"}
       onClose={onClose}
-      footer={
-        <>
-          <AdminButton variant="ghost" onClick={onClose}>
-            انصراف
-          </AdminButton>
-          <AdminButton variant="pri" loading={busy} onClick={() => void save()}>
-            ذخیره
-          </AdminButton>
-        </>
-      }
+      footer={<DialogFooter onCancel={onClose} onSave={() => void save()} busy={busy} />}
     >
       <AdminField label="عنوان">
         <input className="a-in" autoFocus maxLength={140} value={draft.title} onChange={(e) => setDraft({ ...draft, title: e.target.value })} />
