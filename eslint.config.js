@@ -3,7 +3,7 @@ import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 import tseslint from "typescript-eslint";
 
-// Import boundaries between the folders. Specifiers are matched as written, so one pattern covers
+// Import boundaries between the folders. Import paths are matched as written, so one pattern covers
 // "../trading/x" and "../../trading/x" alike.
 const SUBSYSTEMS = ["**/app/**", "**/dashboard/**", "**/trading/**", "**/admin/**"];
 const DEMO = ["**/demo/**"];

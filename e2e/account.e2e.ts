@@ -112,8 +112,9 @@ test.describe("account pages", () => {
     await expect(page.getByRole("button", { name: /بارگذاری جواز کسب|جایگزینی عکس جواز/ })).toHaveCount(0);
     await page.getByRole("button", { name: "دیدن عکس" }).click();
     const viewer = page.getByRole("dialog", { name: "جواز کسب" });
-    // The demo keeps no photo bytes, so the viewer reports the file it could not draw.
-    await expect(viewer.getByRole("alert")).toHaveText("تصویر بارگذاری نشد.");
+    // The demo answers every private file with one sample picture.
+    await expect(viewer.getByRole("img", { name: "جواز کسب" })).toBeVisible();
+    await expect(viewer.getByRole("alert")).toHaveCount(0);
     await page.keyboard.press("Escape");
     await expect(viewer).toBeHidden();
   });

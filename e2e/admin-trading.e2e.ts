@@ -1,6 +1,6 @@
 import { readFile } from "node:fs/promises";
 import { expect, test, type Page } from "@playwright/test";
-import { enterDemo } from "./demo";
+import { answerAhead, enterDemo, recordRequests, sentRequests } from "./demo";
 
 async function openDesk(page: Page, path: string) {
   await enterDemo(page, "admin");
@@ -11,7 +11,13 @@ async function openDesk(page: Page, path: string) {
 const tehranDayNow = () =>
   new Intl.DateTimeFormat("en-CA", { timeZone: "Asia/Tehran", year: "numeric", month: "2-digit", day: "2-digit" }).format(new Date());
 
+const bodyOf = async (page: Page, method: string, path: RegExp) => {
+  const [sent] = await sentRequests(page, (r) => r.method === method && path.test(new URL(r.url).pathname));
+  return sent?.body ? (JSON.parse(sent.body) as Record<string, unknown>) : null;
+};
+
 test("markets: the editor follows the price mode and a save closes it on the list as the backend keeps it", async ({ page }) => {
+  await recordRequests(page);
   await openDesk(page, "/admin/markets");
   await expect(page.getByRole("heading", { name: "محصولات معاملات" })).toBeVisible();
   await expect(page.getByText(/هر اونس طلای جهانی: ۲[٬,]۶۵۰ دلار/)).toBeVisible();
@@ -33,11 +39,20 @@ test("markets: the editor follows the price mode and a save closes it on the lis
 
   await editor.getByRole("button", { name: "ذخیره" }).click();
   await expect(editor).toBeHidden();
+  expect(await bodyOf(page, "PUT", /\/admin\/trading\/markets\/m2$/)).toMatchObject({
+    mode: "manual",
+    ask: "48000000",
+    bid: "47100000",
+    // Picking the quote gave the market its unit.
+    feedSymbol: "XAU",
+    unit: "gram",
+  });
   // The demo keeps no market change, so the list reads back its sample.
   await expect(row).toContainText("۴۷٬۹۰۰٬۰۰۰");
 });
 
 test("forward desk: settling a pending order says so and closes its dialog", async ({ page }) => {
+  await recordRequests(page);
   await openDesk(page, "/admin/forward");
   const row = page.getByRole("row").filter({ hasText: "F-500" });
   await expect(row.getByText("در انتظار")).toBeVisible();
@@ -50,6 +65,7 @@ test("forward desk: settling a pending order says so and closes its dialog", asy
   await dialog.getByRole("button", { name: "تسویه‌ی سفارش" }).click();
   await expect(page.getByText("سفارش تسویه شد.")).toBeVisible();
   await expect(dialog).toBeHidden();
+  expect(await bodyOf(page, "POST", /\/admin\/trading\/forward\/fw0\/settle$/)).toEqual({ adminNote: "تحویل در شعبه" });
 
   // Every opening starts with an empty note.
   await row.getByRole("button", { name: "لغو" }).click();
@@ -57,7 +73,41 @@ test("forward desk: settling a pending order says so and closes its dialog", asy
   await expect(cancel.getByLabel("دلیل لغو (برای کاربر پیامک می‌شود)")).toHaveValue("");
 });
 
+test("forward desk: an order due today in Tehran carries the due chip", async ({ page }) => {
+  const order = (ref: string, settleOn: string, status = "pending") => ({
+    id: ref,
+    ref,
+    createdAt: new Date().toISOString(),
+    fullName: "سارا محمدی",
+    phone: "09124583716",
+    side: "buy",
+    day: 1,
+    dayLabel: "فردا",
+    marketName: "طلای ۱۸ عیار",
+    unit: "gram",
+    qty: 10,
+    price: 4_120_000,
+    total: 41_200_000,
+    settleOn,
+    status,
+    adminNote: "",
+  });
+  const tomorrow = new Date(Date.now() + 86_400_000);
+  const tehranTomorrow = new Intl.DateTimeFormat("en-CA", { timeZone: "Asia/Tehran" }).format(tomorrow);
+  await answerAhead(page, "/admin/trading/forward", {
+    enabled: true,
+    items: [order("F-1", tehranDayNow()), order("F-2", tehranTomorrow), order("F-3", "2020-01-01", "settled")],
+  });
+  await openDesk(page, "/admin/forward");
+  const row = (ref: string) => page.getByRole("row").filter({ hasText: ref });
+  await expect(row("F-1").getByText("موعد رسیده")).toBeVisible();
+  await expect(row("F-2")).toBeVisible();
+  await expect(row("F-2").getByText("موعد رسیده")).toHaveCount(0);
+  await expect(row("F-3").getByText("موعد رسیده")).toHaveCount(0);
+});
+
 test("deliveries desk: a status save keeps the whole case in the dialog, with the change in its log", async ({ page }) => {
+  await recordRequests(page);
   await openDesk(page, "/admin/deliveries");
   await expect(page.getByRole("button", { name: "نیازمند اقدام (۳)" })).toBeVisible();
   await page.getByRole("row").filter({ hasText: "D-101" }).click();
@@ -75,6 +125,12 @@ test("deliveries desk: a status save keeps the whole case in the dialog, with th
   await expect(dialog.getByText("ارزش ۱۶,۴۸۰,۰۰۰ تومان")).toBeVisible();
   await expect(dialog.getByLabel("کد پیگیری (پست / پیک)")).toHaveValue("PK-77");
   await expect(note).toHaveValue("");
+  expect(await bodyOf(page, "POST", /\/admin\/deliveries\/d1\/status$/)).toEqual({
+    status: "shipped",
+    tracking: "PK-77",
+    courier: "",
+    note: "بسته امروز ارسال شد",
+  });
 });
 
 test("exports: the trades file downloads as CSV named by the Tehran day", async ({ page }) => {

@@ -29,12 +29,12 @@ function setMark(root: HTMLElement, name: string, value: string | null): void {
 function applyTheme(rule: ThemeConfig): void {
   const root = document.documentElement;
   const skin = getUserSkin();
-  const spec = skin ? SKINS[skin] : null;
-  const mode = spec ? spec.mode : resolveThemeMode(rule);
-  setMark(root, "data-skin", spec?.skin ? skin : null);
+  const look = skin ? SKINS[skin] : null;
+  const mode = look ? look.mode : resolveThemeMode(rule);
+  setMark(root, "data-skin", look?.skin ? skin : null);
   setMark(root, "data-theme", mode);
   const meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-  const color = spec ? spec.bg : THEME_COLOR[mode];
+  const color = look ? look.bg : THEME_COLOR[mode];
   if (meta && meta.content !== color) meta.content = color;
 }
 

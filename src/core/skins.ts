@@ -3,7 +3,7 @@ import type { ThemeMode } from "./themeConfig";
 
 export type SkinId = "current-dark" | "current-light" | "zelq-dark" | "zelq-light" | "summer" | "winter";
 
-export interface SkinSpec {
+export interface SkinLook {
   mode: ThemeMode;
   /** Backdrop colour, also the browser's theme colour while the skin is active. */
   bg: string;
@@ -31,7 +31,7 @@ export const skinOptions: readonly SkinOption[] = [
   { id: "winter", name: "زمستان", dark: true, swatch: ["#101c3d", "#172859", "#8ecbff"] },
 ];
 
-export const SKINS: Readonly<Record<SkinId, SkinSpec>> = {
+export const SKINS: Readonly<Record<SkinId, SkinLook>> = {
   "current-dark": { mode: "dark", bg: "#0b0906", skin: false },
   "current-light": { mode: "light", bg: "#f7f1e3", skin: false },
   "zelq-dark": { mode: "dark", bg: "#050505", skin: true },

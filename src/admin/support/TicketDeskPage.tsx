@@ -1,5 +1,153 @@
-import { InPreparation } from "../shell/frame/InPreparation";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useSearchParams } from "react-router";
+import { ApiError } from "../../core/ApiError";
+import { useRequestTracker } from "../../core/useRequestTracker";
+import { useSingleFlight } from "../../core/useSingleFlight";
+import { useVisiblePoll } from "../../core/useVisiblePoll";
+import { AdminCard } from "../shell/kit/AdminCard";
+import { PageHead } from "../shell/kit/PageHead";
+import { SearchInput } from "../shell/kit/SearchInput";
+import { TicketList } from "./tickets/TicketList";
+import { TicketThread } from "./tickets/TicketThread";
+import { listTickets, readTicket, replyTicket, setTicketStatus, type AdminTicket, type TicketDetail } from "./tickets/ticketApi";
+import "./support.css";
+
+const REFRESH_MS = 8_000;
+const SEARCH_WAIT_MS = 300;
+
+// Without an answer there is no server message to show, only that the action failed.
+function failureLine(error: unknown, fallback: string): string {
+  return error instanceof ApiError && error.message ? error.message : fallback;
+}
 
 export default function TicketDeskPage() {
-  return <InPreparation />;
+  const [params] = useSearchParams();
+  const [status, setStatus] = useState("");
+  const [search, setSearch] = useState(() => params.get("q") ?? "");
+  const [items, setItems] = useState<AdminTicket[] | null>(null);
+  const [selected, setSelected] = useState<string | null>(null);
+  const [detail, setDetail] = useState<TicketDetail | null>(null);
+  const [reply, setReply] = useState("");
+  const [error, setError] = useState("");
+  const [sending, runSend] = useSingleFlight();
+  const listTracker = useRequestTracker();
+  const detailTracker = useRequestTracker();
+  const selectedRef = useRef<string | null>(null);
+  const filterRef = useRef({ status, search });
+  useLayoutEffect(() => {
+    filterRef.current = { status, search };
+  });
+
+  const loadList = useCallback(
+    () =>
+      listTracker.run(
+        () => listTickets(filterRef.current.status, filterRef.current.search),
+        (answer) => setItems(answer.items ?? []),
+        () => setItems((shown) => shown ?? []),
+      ),
+    [listTracker],
+  );
+
+  const loadDetail = useCallback(
+    (id: string) =>
+      detailTracker.run(
+        () => readTicket(id),
+        (answer) => {
+          // An answer for a ticket no longer selected is dropped.
+          if (selectedRef.current === id) setDetail(answer);
+        },
+      ),
+    [detailTracker],
+  );
+
+  useEffect(() => {
+    if (search === "") {
+      void loadList();
+      return;
+    }
+    const timer = setTimeout(() => void loadList(), SEARCH_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [status, search, loadList]);
+
+  useVisiblePoll(
+    () => {
+      void loadList();
+      if (selectedRef.current) void loadDetail(selectedRef.current);
+    },
+    REFRESH_MS,
+    null,
+  );
+
+  const select = (id: string) => {
+    selectedRef.current = id;
+    setSelected(id);
+    setDetail(null);
+    // The first read of a ticket clears its unread count on the server; the list follows at once.
+    void loadDetail(id).then(() => loadList());
+  };
+
+  const send = () =>
+    runSend(async () => {
+      const id = selectedRef.current;
+      const body = reply.trim();
+      if (!id || !body) return;
+      setError("");
+      try {
+        await replyTicket(id, body);
+        setReply("");
+        await Promise.all([loadDetail(id), loadList()]);
+      } catch (failure) {
+        setError(failureLine(failure, "ارسال نشد."));
+      }
+    });
+
+  const changeStatus = async (next: string) => {
+    const id = selectedRef.current;
+    if (!id) return;
+    try {
+      await setTicketStatus(id, next);
+      void loadDetail(id);
+      void loadList();
+    } catch (failure) {
+      setError(failureLine(failure, "تغییر وضعیت انجام نشد."));
+    }
+  };
+
+  return (
+    <div className="sup-page">
+      <PageHead title="پشتیبانی" desc="تیکت‌های کاربران؛ پاسخ شما بلافاصله در داشبورد کاربر نمایش داده می‌شود." />
+      <div className="sup-desk">
+        <AdminCard pad0 className="sup-desk-list">
+          <div className="sup-filters">
+            <select className="a-in" aria-label="وضعیت" value={status} onChange={(e) => setStatus(e.target.value)}>
+              <option value="">همه</option>
+              <option value="open">منتظر پاسخ</option>
+              <option value="answered">پاسخ‌داده‌شده</option>
+              <option value="closed">بسته</option>
+            </select>
+            <SearchInput value={search} onChange={setSearch} placeholder="جستجو: نام، شماره، موضوع" />
+          </div>
+          <TicketList items={items} selected={selected} onSelect={select} />
+        </AdminCard>
+        <AdminCard className="sup-desk-pane">
+          {!selected ? (
+            <p className="sup-muted">یک تیکت را انتخاب کنید.</p>
+          ) : !detail ? (
+            <p className="sup-muted">در حال بارگذاری…</p>
+          ) : (
+            <TicketThread
+              key={selected}
+              detail={detail}
+              reply={reply}
+              onReply={setReply}
+              onSend={() => void send()}
+              sending={sending}
+              error={error}
+              onStatus={(next) => void changeStatus(next)}
+            />
+          )}
+        </AdminCard>
+      </div>
+    </div>
+  );
 }

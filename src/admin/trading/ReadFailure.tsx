@@ -1,4 +1,5 @@
 import { AdminButton } from "../shell/kit/AdminButton";
+import "./ReadFailure.css";
 
 /** A read that failed before anything was shown: its text and a way to try again. */
 export function ReadFailure({ error, retrying, onRetry }: { error: string; retrying: boolean; onRetry: () => void }) {

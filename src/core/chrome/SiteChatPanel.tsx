@@ -7,6 +7,7 @@ import { useVisiblePoll } from "../useVisiblePoll";
 import { ChromeIcon } from "./ChromeIcon";
 import { guestChatId } from "./guestChatId";
 import { loadGuestChat, loadMyChat, sendGuestChat, sendMyChat, type ChatLoad } from "./publicChatApi";
+import { useRequestTracker } from "../useRequestTracker";
 
 export const CHAT_POLL_MS = 5_000;
 const TITLE = "گفتگوی زنده با پشتیبانی";
@@ -20,8 +21,9 @@ export function SiteChatPanel({ signedIn }: { signedIn: boolean }) {
   const [info, setInfo] = useState<LiveChatInfo | null>(null);
   const [name, setName] = useState("");
   const cursor = useRef("0");
-  // Bumped whenever the polling restarts, so answers of an earlier run are dropped.
-  const run = useRef(0);
+  // Each start of the polling takes a ticket, so answers of an earlier run are dropped.
+  const runs = useRequestTracker();
+  const runTicket = useRef(0);
   const areaRef = useRef<HTMLDivElement>(null);
 
   // The chat's own answer can switch it off even while the centre's switches say on.
@@ -29,7 +31,7 @@ export function SiteChatPanel({ signedIn }: { signedIn: boolean }) {
 
   const load = useCallback(
     async (reset: boolean) => {
-      const mine = run.current;
+      const mine = runTicket.current;
       const after = reset ? "0" : cursor.current;
       let answer: ChatLoad;
       try {
@@ -37,26 +39,23 @@ export function SiteChatPanel({ signedIn }: { signedIn: boolean }) {
       } catch {
         return;
       }
-      if (mine !== run.current) return;
+      if (!runs.current(mine)) return;
       if (answer.info) setInfo(answer.info);
       const incoming = Array.isArray(answer.messages) ? answer.messages : [];
       setMessages((list) => mergeChatMessages(list, incoming, reset));
       if (incoming.length) cursor.current = incoming[incoming.length - 1].id;
     },
-    [signedIn],
+    [signedIn, runs],
   );
 
   const polling = open && shown;
   useEffect(() => {
     if (!polling) return;
-    const runs = run;
-    const mine = ++runs.current;
+    runTicket.current = runs.begin();
     cursor.current = "0";
     void load(true);
-    return () => {
-      if (runs.current === mine) runs.current++;
-    };
-  }, [polling, load]);
+    return runs.drop;
+  }, [polling, load, runs]);
   useVisiblePoll(() => void load(false), CHAT_POLL_MS, load, polling);
 
   useEffect(() => {

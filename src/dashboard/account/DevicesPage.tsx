@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { apiErrorInfo } from "../../core/api";
 import { useI18n } from "../../core/I18nProvider";
 import { Alert } from "../kit/Alert";
@@ -14,6 +14,7 @@ import { Spinner } from "../kit/Spinner";
 import { useAlive } from "../../core/useAlive";
 import { useRequestTracker } from "../../core/useRequestTracker";
 import "./account.css";
+import { useFlash } from "../kit/useFlash";
 
 const PAST_SHOWN = 12;
 const SUCCESS_MS = 6000;
@@ -34,14 +35,11 @@ export default function DevicesPage() {
   const { t, num, dateTime } = useI18n();
   const [list, setList] = useState<DeviceSession[] | null>(null);
   const [error, setError] = useState("");
-  const [success, setSuccess] = useState("");
+  const [success, showSuccess] = useFlash(SUCCESS_MS);
   const [pending, setPending] = useState<Pending | null>(null);
   const [busy, setBusy] = useState(false);
   const alive = useAlive();
   const reads = useRequestTracker();
-  const flash = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(flash.current), []);
 
   const load = useCallback(async () => {
     const ticket = reads.begin();
@@ -80,9 +78,7 @@ export default function DevicesPage() {
         text = t("آن دستگاه از حساب شما خارج شد.");
       }
       if (!alive()) return;
-      setSuccess(text);
-      clearTimeout(flash.current);
-      flash.current = setTimeout(() => setSuccess(""), SUCCESS_MS);
+      showSuccess(text);
       setPending(null);
       void load();
     } catch (err) {

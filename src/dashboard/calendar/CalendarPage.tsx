@@ -10,10 +10,11 @@ import { MonthGrid } from "./MonthGrid";
 import { PageHeader } from "../kit/PageHeader";
 import { Skeleton } from "../kit/Skeleton";
 import { useMonthReminders } from "./useMonthReminders";
-import { MINUS_SIGN, txnSign, txnStatusLabel, txnStatusTone, txnTotals, txnTypeLabel } from "../money/walletTxnVocabulary";
+import { MINUS_SIGN, walletTxnStatuses, txnSign, txnTotals, txnTypeLabel } from "../money/walletTxnVocabulary";
 import type { WalletTxn } from "../money/walletTxnTypes";
 import "./calendarPage.css";
 import { useRequestTracker } from "../../core/useRequestTracker";
+import { StatusBadge } from "../kit/StatusBadge";
 
 export interface Month {
   y: number;
@@ -238,7 +239,7 @@ export function CalendarPage() {
                       <div className="dsh-cal-item-main">
                         <span>{txnTypeLabel(txn.type, t)}</span>
                         <span className="dsh-muted dsh-cal-sub">
-                          {time(txn.createdAt)} · <span className={`dsh-badge ${txnStatusTone(txn.status)}`}>{txnStatusLabel(txn.status, t)}</span>
+                          {time(txn.createdAt)} · <StatusBadge table={walletTxnStatuses} status={txn.status} />
                         </span>
                       </div>
                       <bdi dir="ltr" className={out ? "dsh-cal-amt bad" : "dsh-cal-amt good"}>

@@ -1,6 +1,7 @@
 import { useRef, useState } from "react";
 import { useI18n } from "../../core/I18nProvider";
 import { useDash } from "./DashProvider";
+import { Icon } from "../kit/Icon";
 import { useVisiblePoll } from "../../core/useVisiblePoll";
 
 const TEHRAN_TIME = new Intl.DateTimeFormat("en-GB", {
@@ -15,17 +16,6 @@ export function tehranClock(ms: number): string {
   const parts = TEHRAN_TIME.formatToParts(ms);
   const part = (type: string) => parts.find((p) => p.type === type)?.value ?? "00";
   return `${part("hour")}:${part("minute")}:${part("second")}`;
-}
-
-function ServerGlyph() {
-  return (
-    <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true" focusable="false" className="dsh-server-glyph">
-      <rect x="4" y="4" width="16" height="6.5" rx="1.6" />
-      <rect x="4" y="13.5" width="16" height="6.5" rx="1.6" />
-      <circle className="dsh-server-led" cx="7.5" cy="7.25" r="1.1" />
-      <circle className="dsh-server-led" cx="7.5" cy="16.75" r="1.1" />
-    </svg>
-  );
 }
 
 /** The Tehran clock on the server's time, and the site's trading state behind the server button. */
@@ -90,7 +80,7 @@ export function ClockBar() {
             if (lastPointer.current !== "mouse") setTipOpen((v) => !v);
           }}
         >
-          <ServerGlyph />
+          <Icon name="server" className="dsh-server-glyph" />
         </button>
         {tipOpen && (
           <div className={`dsh-server-tip ${look}`} role="tooltip">

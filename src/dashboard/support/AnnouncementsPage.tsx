@@ -5,7 +5,7 @@ import type { PageResult } from "../../core/api";
 import { activityMark } from "../frame/activityIcons";
 import { scrollToFragment } from "./announcementAnchor";
 import { ACTIVITY_PER_PAGE, ANNOUNCEMENTS_PER_PAGE, getActivity, getAnnouncements } from "./announcementApi";
-import { loadAnnouncementCleaner } from "./announcementHtml";
+import { loadAnnouncementCleaner } from "../../core/announcementHtml";
 import type { AnnouncementPage } from "./announcementTypes";
 import { useDash } from "../frame/DashProvider";
 import { EmptyState } from "../kit/EmptyState";

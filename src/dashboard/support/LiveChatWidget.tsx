@@ -12,6 +12,7 @@ import { useDash } from "../frame/DashProvider";
 import { Icon } from "../kit/Icon";
 import { useAlive } from "../../core/useAlive";
 import { useVisiblePoll } from "../../core/useVisiblePoll";
+import { useRequestTracker } from "../../core/useRequestTracker";
 
 export const CHAT_POLL_MS = 5_000;
 export const CHAT_MAX_LENGTH = 1500;
@@ -39,14 +40,15 @@ export function LiveChatWidget() {
   const [faqOpen, setFaqOpen] = useState<number | null>(null);
   const lastId = useRef("0");
   const alive = useAlive();
-  // Each opening starts a new series of loads; answers of an earlier series are dropped.
-  const series = useRef(0);
+  // Each opening starts a new series of loads (its ticket); answers of an earlier series are dropped.
+  const series = useRequestTracker();
+  const seriesTicket = useRef(0);
   const bodyRef = useRef<HTMLDivElement>(null);
   const panelRef = useRef<HTMLDivElement>(null);
   const buttonRef = useRef<HTMLButtonElement>(null);
 
   const load = useCallback(async (full: boolean) => {
-    const mine = series.current;
+    const mine = seriesTicket.current;
     const after = full ? "0" : lastId.current;
     let answer: LiveChatAnswer;
     try {
@@ -54,7 +56,7 @@ export function LiveChatWidget() {
     } catch {
       return;
     }
-    if (!alive() || mine !== series.current || !answer) return;
+    if (!series.current(mine) || !answer) return;
     if (answer.info) setInfo(answer.info);
     setHasThread(!!answer.thread);
     if (!answer.thread) {
@@ -65,15 +67,15 @@ export function LiveChatWidget() {
     const list = Array.isArray(answer.messages) ? answer.messages : [];
     setMessages((current) => mergeChatMessages(current, list, full));
     if (list.length > 0) lastId.current = list[list.length - 1].id;
-  }, [alive]);
+  }, [series]);
   const { text, setText, sending, error, setError, send, onKeyDown } = useChatComposer(sendLiveChatMessage, () => void load(false));
 
   useEffect(() => {
     if (!open) return;
-    series.current += 1;
+    seriesTicket.current = series.begin();
     lastId.current = "0";
     void load(true);
-  }, [open, load]);
+  }, [open, load, series]);
   useVisiblePoll(() => void load(false), CHAT_POLL_MS, load, open);
 
   const hidden = !!info && (info.enabled === false || info.ai === true);

@@ -12,7 +12,7 @@ import { Icon } from "../kit/Icon";
 import { PageHeader } from "../kit/PageHeader";
 import { Skeleton } from "../kit/Skeleton";
 import { Spinner } from "../kit/Spinner";
-import type { StatusInfo } from "../kit/StatusBadge";
+import { StatusBadge, type StatusInfo } from "../kit/StatusBadge";
 import {
   closeTicket,
   createTicket,
@@ -34,10 +34,9 @@ const TICKET_STATUS: Readonly<Record<string, StatusInfo>> = {
   closed: { label: "بسته", tone: "mute" },
 };
 
+// A status the table lacks reads as open.
 function TicketBadge({ status }: { status: string }) {
-  const { t } = useI18n();
-  const info = Object.hasOwn(TICKET_STATUS, status) ? TICKET_STATUS[status] : TICKET_STATUS.open;
-  return <span className={info.tone === "mute" ? "dsh-badge" : `dsh-badge ${info.tone}`}>{t(info.label)}</span>;
+  return <StatusBadge table={TICKET_STATUS} status={status} fallback="open" />;
 }
 
 /** A telephone address from a number as people write it: its digits and "+" only. */

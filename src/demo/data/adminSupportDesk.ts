@@ -1,3 +1,4 @@
+import type { ChatThread } from "../../admin/support/chat/chatApi";
 import type { SupportTicket } from "../../dashboard/support/supportTypes";
 import { deepFreeze } from "./deepFreeze";
 import { daysAgo } from "./demoTime";
@@ -10,20 +11,7 @@ export type DemoAdminTicket = SupportTicket & {
   fullName: string;
 };
 
-export interface DemoChatThread {
-  id: string;
-  status: string;
-  adminUnread: number;
-  lastMessageAt: string;
-  userId: string | null;
-  guest: boolean;
-  guestName: string | null;
-  fullName: string;
-  userCode: string;
-  phone: string;
-  last: string;
-  assignedName: string | null;
-}
+export type DemoChatThread = ChatThread & { assignedName: string | null };
 
 function ticket(
   id: string,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type MouseEvent, type ReactNode } from "react";
+import { useCallback, useEffect, useState, type MouseEvent, type ReactNode } from "react";
 import { useI18n } from "../../core/I18nProvider";
 import { LocalLink } from "../../core/LocalLink";
 import { useLocalRouter } from "../../core/useLocalRouter";
@@ -17,6 +17,8 @@ import { changeText, changeTone, forwardStatuses } from "./tradeVocabulary";
 import { fetchFavorites, fetchForwardState, fetchMarkets, starMarket, unstarMarket, type OrderSide } from "./tradingApi";
 import { useVisiblePoll } from "../../core/useVisiblePoll";
 import "./trading.css";
+import { StatusBadge } from "../../dashboard/kit/StatusBadge";
+import { useFlash } from "../../dashboard/kit/useFlash";
 
 export const BOARD_POLL_MS = 5000;
 export const BOOKED_LINE_MS = 7000;
@@ -62,10 +64,9 @@ export function MarketBoard({ favoritesOnly = false }: MarketBoardProps) {
   const [search, setSearch] = useState("");
   const [forward, setForward] = useState<ForwardState | null>(null);
   const [booking, setBooking] = useState<Booking | null>(null);
-  const [booked, setBooked] = useState("");
+  const [booked, showBooked] = useFlash(BOOKED_LINE_MS);
   const latest = useRequestTracker();
   const forwardLatest = useRequestTracker();
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const load = useCallback(() => {
     const ticket = latest.begin();
@@ -94,13 +95,6 @@ export function MarketBoard({ favoritesOnly = false }: MarketBoardProps) {
     if (!favoritesOnly) loadForward();
   }, [load, loadForward, favoritesOnly]);
 
-  useEffect(() => {
-    const live = timers.current;
-    return () => {
-      for (const timer of live) clearTimeout(timer);
-      live.clear();
-    };
-  }, []);
 
   useVisiblePoll(load, BOARD_POLL_MS, favoritesOnly);
 
@@ -128,12 +122,7 @@ export function MarketBoard({ favoritesOnly = false }: MarketBoardProps) {
 
   const onBooked = (text: string) => {
     setBooking(null);
-    setBooked(text);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setBooked("");
-    }, BOOKED_LINE_MS);
-    timers.current.add(timer);
+    showBooked(text);
     loadForward();
   };
 
@@ -320,7 +309,6 @@ export function MarketBoard({ favoritesOnly = false }: MarketBoardProps) {
               </summary>
               <ul>
                 {forwardOrders.slice(0, FORWARD_LINES).map((o) => {
-                  const status = Object.hasOwn(forwardStatuses, o.status) ? forwardStatuses[o.status] : forwardStatuses.pending;
                   return (
                     <li key={o.id}>
                       <span>
@@ -330,7 +318,7 @@ export function MarketBoard({ favoritesOnly = false }: MarketBoardProps) {
                         {" · "}
                         <span className="dsh-num">{num(o.qty)}</span>
                       </span>
-                      <span className={`dsh-badge ${status.tone}`}>{t(status.label)}</span>
+                      <StatusBadge table={forwardStatuses} status={o.status} fallback="pending" />
                     </li>
                   );
                 })}

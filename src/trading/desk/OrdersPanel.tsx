@@ -11,6 +11,14 @@ import { labelOf, tradeOrderStatuses, tradeOrderTypes } from "./tradeVocabulary"
 import { ORDER_PAGE_SIZE, cancelOrder, fetchHoldings, fetchOrders, type OrderTab } from "./tradingApi";
 import { useVisiblePoll } from "../../core/useVisiblePoll";
 import "./trading.css";
+import { StatusBadge, type StatusInfo } from "../../dashboard/kit/StatusBadge";
+
+const ORDER_STATUS_BADGES: Readonly<Record<string, StatusInfo>> = {
+  open: { label: tradeOrderStatuses.open, tone: "warn" },
+  filled: { label: tradeOrderStatuses.filled, tone: "good" },
+  canceled: { label: tradeOrderStatuses.canceled, tone: "mute" },
+  rejected: { label: tradeOrderStatuses.rejected, tone: "mute" },
+};
 
 export const OPEN_ORDERS_POLL_MS = 5000;
 
@@ -95,11 +103,7 @@ export function OrdersPanel({ marketId, refreshKey }: OrdersPanelProps) {
     return t("بازار");
   };
 
-  const statusBadge = (status: string) => {
-    const label = labelOf(tradeOrderStatuses, status);
-    const tone = status === "filled" ? "good" : status === "open" ? "warn" : "mute";
-    return <span className={`dsh-badge ${tone}`}>{label ? t(label) : status}</span>;
-  };
+  const statusBadge = (status: string) => <StatusBadge table={ORDER_STATUS_BADGES} status={status} />;
 
   const body = () => {
     if (tab === "positions") {

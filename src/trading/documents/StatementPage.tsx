@@ -17,8 +17,6 @@ import {
   isVoidTxn,
   signedAmount,
   txnAmountTone,
-  txnStatusLabel,
-  txnStatusTone,
   txnTotals,
   txnTypeLabel,
   walletTxnStatuses,
@@ -33,6 +31,7 @@ import { getAccountBook, getRemittances } from "./statementApi";
 import { daysAgoIso, inRange, loadRangeTransactions, walletTxnMethods } from "./statementData";
 import "./documents.css";
 import { CardLabel } from "../wallet/cards/CardLabel";
+import { StatusBadge } from "../../dashboard/kit/StatusBadge";
 
 const LOAD_FAILED = "بارگذاری تراکنش‌ها انجام نشد.";
 const PDF_FAILED = "ساخت PDF انجام نشد؛ دوباره تلاش کنید.";
@@ -188,7 +187,7 @@ export default function StatementPage() {
       <span className={amountClass} dir="ltr">
         {signedAmount(x.type, x.amount, fmtNum)}
       </span>,
-      badge(txnStatusLabel(x.status, t), txnStatusTone(x.status)),
+      <StatusBadge key="status" table={walletTxnStatuses} status={x.status} />,
       refCell(x.ref),
     ];
     const details: DetailPair[] = [
@@ -225,7 +224,7 @@ export default function StatementPage() {
         {MINUS_SIGN}
         {amount}
       </span>,
-      badge(t(walletTxnStatuses[status].label), walletTxnStatuses[status].cls),
+      <StatusBadge key="status" table={walletTxnStatuses} status={status} />,
       refCell(r.ref),
     ];
     const details: DetailPair[] = [

@@ -36,7 +36,8 @@ type ColumnKey =
   | "fee"
   | "actor";
 
-interface ColumnSpec {
+/** A column as drawn: its share of the table width in each book, 0 where the book leaves it out. */
+interface ColumnShare {
   key: ColumnKey;
   head: string;
   customer: number;
@@ -44,7 +45,7 @@ interface ColumnSpec {
   kind: "text" | "number";
 }
 
-const COLUMNS: readonly ColumnSpec[] = [
+const COLUMNS: readonly ColumnShare[] = [
   { key: "date", head: "تاریخ سند", customer: 0.09, admin: 0.085, kind: "text" },
   { key: "docNo", head: "شماره سند", customer: 0.075, admin: 0.092, kind: "text" },
   { key: "desc", head: "شرح سند", customer: 0.265, admin: 0.205, kind: "text" },
@@ -58,7 +59,7 @@ const COLUMNS: readonly ColumnSpec[] = [
   { key: "actor", head: "ثبت‌کننده", customer: 0, admin: 0.062, kind: "text" },
 ];
 
-interface Column extends ColumnSpec {
+interface Column extends ColumnShare {
   /** Left and right edges in page pixels. */
   x0: number;
   x1: number;
@@ -75,14 +76,14 @@ type Cells = Partial<Record<ColumnKey, Cell>>;
 
 /** Column edges from the start side: the first column stands at the right of a right-to-left page. */
 export function layoutColumns(admin: boolean, dir: "rtl" | "ltr"): Column[] {
-  const specs = COLUMNS.filter((c) => (admin ? c.admin : c.customer) > 0);
-  const sum = specs.reduce((s, c) => s + (admin ? c.admin : c.customer), 0);
+  const shown = COLUMNS.filter((c) => (admin ? c.admin : c.customer) > 0);
+  const sum = shown.reduce((s, c) => s + (admin ? c.admin : c.customer), 0);
   let from = 0;
-  return specs.map((spec) => {
-    const w = ((admin ? spec.admin : spec.customer) / sum) * TABLE_W;
+  return shown.map((column) => {
+    const w = ((admin ? column.admin : column.customer) / sum) * TABLE_W;
     const x0 = dir === "rtl" ? RIGHT - from - w : LEFT + from;
     from += w;
-    return { ...spec, x0, x1: x0 + w };
+    return { ...column, x0, x1: x0 + w };
   });
 }
 

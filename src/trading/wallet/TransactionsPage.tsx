@@ -12,8 +12,6 @@ import {
   isVoidTxn,
   signedAmount,
   txnAmountTone,
-  txnStatusLabel,
-  txnStatusTone,
   txnTypeLabel,
   walletTxnStatuses,
   walletTxnTypes,
@@ -27,6 +25,7 @@ import { CardLabel } from "./cards/CardLabel";
 import { DepositReceiptModal } from "./DepositReceiptModal";
 import { fetchReceipts, fetchTransactions } from "./walletApi";
 import "./wallet.css";
+import { StatusBadge } from "../../dashboard/kit/StatusBadge";
 
 export const TXN_PAGE_SIZE = 15;
 const LIST_FAILED = "بارگذاری تراکنش‌ها انجام نشد.";
@@ -162,7 +161,7 @@ export function TransactionsPage() {
                   <span className="dsh-badge">{txn.actorKind === "admin" ? t("مدیر سایت") : t("خودم")}</span>
                 </td>
                 <td>
-                  <span className={`dsh-badge ${txnStatusTone(txn.status)}`}>{txnStatusLabel(txn.status, t)}</span>
+                  <StatusBadge table={walletTxnStatuses} status={txn.status} />
                   {txn.adminNote ? <div className="dsh-muted wl-small">{txn.adminNote}</div> : null}
                 </td>
                 <td className="dsh-muted" dir="ltr">

@@ -9,7 +9,7 @@ import { ReceiptUploadModal } from "../../dashboard/money/ReceiptUploadModal";
 import { useSentReceipts } from "../../dashboard/money/useSentReceipts";
 import { Skeleton } from "../../dashboard/kit/Skeleton";
 import type { WalletTxn } from "../../dashboard/money/walletTxnTypes";
-import { txnStatusLabel, txnStatusTone } from "../../dashboard/money/walletTxnVocabulary";
+import { walletTxnStatuses } from "../../dashboard/money/walletTxnVocabulary";
 import { ListTable } from "../../dashboard/kit/ListTable";
 import { LoadFailed } from "../../dashboard/kit/LoadFailed";
 import { useRequestTracker } from "../../core/useRequestTracker";
@@ -33,6 +33,7 @@ import {
 import { dailyRoom, type WalletView } from "./walletRules";
 import { filterTrades, payStatusInfo, roundQty4, tradeActions, tradeBadgeLabel, unitLabel, type TradeFilter } from "./walletVocabulary";
 import "./wallet.css";
+import { StatusBadge } from "../../dashboard/kit/StatusBadge";
 
 export const WALLET_POLL_MS = 20_000;
 export const FRESH_MS = 4_000;
@@ -247,7 +248,7 @@ export function WalletPage() {
                     {deposit && !txn.receiptCount ? <span className="wl-warn wl-small">{t("فیش هنوز ارسال نشده است.")}</span> : null}
                   </div>
                   <div className="wl-request-tools">
-                    <span className={`dsh-badge ${txnStatusTone(txn.status)}`}>{txnStatusLabel(txn.status, t)}</span>
+                    <StatusBadge table={walletTxnStatuses} status={txn.status} />
                     {deposit && (
                       <button type="button" className="dsh-btn sm" onClick={() => setDialog({ kind: "txReceipt", txn })}>
                         {t("ارسال فیش")}

@@ -1,5 +1,145 @@
-import { InPreparation } from "../../shell/frame/InPreparation";
+import { useState } from "react";
+import { toPersianDigits } from "../../../core/digits";
+import { AdminButton } from "../../shell/kit/AdminButton";
+import { AdminCard } from "../../shell/kit/AdminCard";
+import { AdminEmptyState } from "../../shell/kit/AdminEmptyState";
+import { KpiTile } from "../../shell/kit/KpiTile";
+import { PageHead } from "../../shell/kit/PageHead";
+import { SegmentedTabs } from "../../shell/kit/SegmentedTabs";
+import { SkeletonList } from "../../shell/kit/SkeletonList";
+import { useFetch } from "../../shell/kit/useFetch";
+import { formatAmount, formatGrams } from "../entity/goldFormat";
+import { LoadFailed } from "../entity/LoadFailed";
+import { goldReportPath } from "./goldApi";
+import type { GoldReport } from "./goldBooksTypes";
+import { labelOf } from "./ledgers/ledgerConfigs";
+import { EXPENSE_CATEGORIES } from "./ledgers/ledgerOptions";
+import { periodLabel, type ReportGroup } from "./report/periodLabel";
+import { tehranRange } from "./tehranRange";
+import "./overview/goldOverview.css";
+import "../entity/goldEntity.css";
+
+const GROUPS: readonly { id: ReportGroup; label: string }[] = [
+  { id: "day", label: "روزانه" },
+  { id: "month", label: "ماهانه" },
+  { id: "year", label: "سالانه" },
+];
+
+const RANGES: readonly (readonly [days: number, label: string])[] = [
+  [7, "۷ روز اخیر"],
+  [30, "۳۰ روز اخیر"],
+  [90, "۳ ماه اخیر"],
+  [365, "یک سال اخیر"],
+  [1825, "۵ سال اخیر"],
+];
+
+function Report({ report, group }: { report: GoldReport; group: ReportGroup }) {
+  const net = Number(report.sum.net) || 0;
+  return (
+    <>
+      <div className="g-kpis">
+        <KpiTile label="فروش" icon="coins" value={formatAmount(report.sum.amount)} />
+        <KpiTile label="بهای تمام‌شده" icon="gem" value={formatAmount(report.sum.cost)} />
+        <KpiTile label="هزینه‌ها" icon="wallet" value={formatAmount(report.sum.expenses)} />
+        <KpiTile label="سود خالص" icon="trend" tone={net < 0 ? "bad" : "ok"} value={<span className={net < 0 ? "g-bad" : "g-ok"}>{formatAmount(net)}</span>} />
+      </div>
+      <AdminCard title="طلا در این بازه" icon="gem">
+        <p className="g-report-line">
+          {"خریداری‌شده: "}
+          <strong>{formatGrams(report.boughtWeight)}</strong>
+          {` گرم (به ارزش ${formatAmount(report.boughtCost)} تومان) · فروخته‌شده: `}
+          <strong>{formatGrams(report.soldWeight)}</strong>
+          {" گرم · تعداد فروش: "}
+          <strong>{toPersianDigits(report.sum.sales)}</strong>
+        </p>
+      </AdminCard>
+      <AdminCard pad0>
+        {report.rows.length === 0 ? (
+          <AdminEmptyState icon="chart" title="در این بازه فروش یا هزینه‌ای ثبت نشده" />
+        ) : (
+          <div className="a-tw">
+            <table className="a-table" style={{ minWidth: 700 }}>
+              <thead>
+                <tr>
+                  {["دوره", "تعداد فروش", "فروش", "بهای تمام‌شده", "سود ناخالص", "هزینه‌ها", "سود خالص"].map((h) => (
+                    <th key={h}>{h}</th>
+                  ))}
+                </tr>
+              </thead>
+              <tbody>
+                {report.rows.map((row) => (
+                  <tr key={row.key}>
+                    <td>{periodLabel(group, row.key)}</td>
+                    <td>{toPersianDigits(row.sales)}</td>
+                    <td>{formatAmount(row.amount)}</td>
+                    <td>{formatAmount(row.cost)}</td>
+                    <td>{formatAmount(row.gross)}</td>
+                    <td>{formatAmount(row.expenses)}</td>
+                    <td>
+                      <strong className={Number(row.net) < 0 ? "g-bad" : "g-ok"}>{formatAmount(row.net)}</strong>
+                    </td>
+                  </tr>
+                ))}
+              </tbody>
+            </table>
+          </div>
+        )}
+      </AdminCard>
+      {report.byCategory.length > 0 ? (
+        <AdminCard title="هزینه‌ها به تفکیک" icon="list">
+          <ul className="g-lines">
+            {report.byCategory.map((c, i) => (
+              <li key={`${c.category}-${i}`}>
+                <span>{labelOf(EXPENSE_CATEGORIES, c.category)}</span>
+                <strong>{formatAmount(c.amount)}</strong>
+              </li>
+            ))}
+          </ul>
+        </AdminCard>
+      ) : null}
+    </>
+  );
+}
 
 export default function ProfitReportPage() {
-  return <InPreparation />;
+  const [group, setGroup] = useState<ReportGroup>("day");
+  const [days, setDays] = useState(30);
+  // Both ends are Tehran dates, so a report read just after midnight still holds today.
+  const { from, to } = tehranRange(days);
+  const { data, error, reload } = useFetch<GoldReport>(goldReportPath(group, from, to));
+  // Rows are labelled by the grouping their answer was asked for, not one chosen since.
+  const [shown, setShown] = useState<{ data: GoldReport | null; group: ReportGroup }>({ data: null, group });
+  if (data !== shown.data) setShown({ data, group });
+  const ready = data && typeof data === "object" && data.sum ? data : null;
+
+  return (
+    <div className="g-section g-report">
+      <PageHead
+        title="گزارش سود و زیان"
+        desc="سود خالص = فروش − بهای تمام‌شده‌ی کالاهای فروخته‌شده − هزینه‌ها."
+        actions={
+          <span className="no-print">
+            <AdminButton icon="download" onClick={() => window.print()}>
+              چاپ گزارش
+            </AdminButton>
+          </span>
+        }
+      />
+      <div className="g-controls no-print">
+        <SegmentedTabs value={group} onChange={(id) => setGroup(id as ReportGroup)} items={GROUPS} />
+        <select className="a-in g-filter" aria-label="بازه" value={days} onChange={(e) => setDays(Number(e.target.value))}>
+          {RANGES.map(([value, label]) => (
+            <option key={value} value={value}>
+              {label}
+            </option>
+          ))}
+        </select>
+      </div>
+      {ready ? (
+        <Report report={ready} group={shown.group} />
+      ) : (
+        <AdminCard>{error && !data ? <LoadFailed text={error} onRetry={reload} /> : <SkeletonList n={5} />}</AdminCard>
+      )}
+    </div>
+  );
 }

@@ -20,7 +20,6 @@ import { useKeyedFlight } from "../useKeyedFlight";
 import { ForwardDecisionDialog } from "./ForwardDecisionDialog";
 import { decideForwardOrder, forwardListPath, saveForwardSettings, type ForwardAction, type ForwardAdminList } from "./forwardApi";
 import { FORWARD_STATUSES, FORWARD_TABS, isDue, settleOnText } from "./forwardRules";
-import "../legacyDesk.css";
 import "./forward.css";
 
 export const FORWARD_POLL_MS = 20_000;

@@ -9,6 +9,7 @@ import { SearchInput } from "../../shell/kit/SearchInput";
 import { useDebounce } from "../../shell/kit/useDebounce";
 import type { UserRow } from "../../shell/people/userRowTypes";
 import type { Market } from "../marketTypes";
+import { ReadFailure } from "../ReadFailure";
 import { useKeyedFlight } from "../useKeyedFlight";
 import { listGrantees, searchCustomers, setGrant, type MarketGrantee } from "./marketsApi";
 
@@ -42,6 +43,7 @@ function Grantees({ marketId }: { marketId: string }) {
   const searchRead = useRequestTracker();
   const { run, busy } = useKeyedFlight();
   const [grantees, setGrantees] = useState<MarketGrantee[] | null>(null);
+  const [readError, setReadError] = useState("");
   const [search, setSearch] = useState("");
   const [candidates, setCandidates] = useState<UserRow[]>([]);
   const query = useDebounce(search.trim(), 300);
@@ -50,8 +52,13 @@ function Grantees({ marketId }: { marketId: string }) {
   const loadGrantees = useCallback(() => {
     const ticket = granteesRead.begin();
     listGrantees(marketId).then(
-      (list) => granteesRead.current(ticket) && setGrantees(list),
-      () => granteesRead.current(ticket) && setGrantees([]),
+      (list) => {
+        if (!granteesRead.current(ticket)) return;
+        setGrantees(list);
+        setReadError("");
+      },
+      // A failed read is no empty list: granting blind would hide who already has access.
+      (failure: unknown) => granteesRead.current(ticket) && setReadError(errorText(failure, "بارگذاری نشد.")),
     );
   }, [granteesRead, marketId]);
 
@@ -98,7 +105,9 @@ function Grantees({ marketId }: { marketId: string }) {
           ))}
         </ul>
       )}
-      {grantees === null ? (
+      {grantees === null && readError ? (
+        <ReadFailure error={readError} retrying={false} onRetry={loadGrantees} />
+      ) : grantees === null ? (
         <p className="a-sub">…</p>
       ) : grantees.length === 0 ? (
         <p className="a-sub">هنوز به هیچ کاربری داده نشده است.</p>

@@ -138,3 +138,22 @@ test("switching a market to restricted marks its row and opens its grantees", as
   expect(within(list()).getByRole("switch", { name: "محصول ویژه طلای ۱۸" })).toHaveAttribute("aria-checked", "true");
   expect(within(list()).getByText("کاربران")).toBeVisible();
 });
+
+test("a failed read of the grantees is said, with a retry, rather than shown as nobody", async () => {
+  let calls = 0;
+  reads({
+    "/admin/trading/markets/m1/users": () =>
+      ++calls === 1 ? Promise.reject(new ApiError(500, "فهرست کاربران خوانده نشد")) : Promise.resolve([{ id: "u1", name: "", phone: "0912", userCode: "C1" }]),
+    "/admin/trading/feed": () => Promise.resolve(feed(2650)),
+    "/admin/trading/markets": () => Promise.resolve([{ ...MARKET, restricted: true }]),
+  });
+  const user = userEvent.setup();
+  show();
+  await user.click(await within(list()).findByText("کاربران"));
+  const dialog = await screen.findByRole("dialog", { name: "کاربران محصول ویژه‌ی «طلای ۱۸»" });
+  expect(await within(dialog).findByText("فهرست کاربران خوانده نشد")).toBeVisible();
+  expect(within(dialog).queryByText("هنوز به هیچ کاربری داده نشده است.")).toBeNull();
+  await user.click(within(dialog).getByRole("button", { name: "تلاش دوباره" }));
+  expect(await within(dialog).findByText("C1")).toBeVisible();
+  expect(within(dialog).getByText("—", { exact: false })).toBeVisible();
+});

@@ -69,7 +69,8 @@ export default function MarketsPage() {
     const ticket = feedRead.begin();
     readFeed().then(
       (answer) => feedRead.current(ticket) && setFeed(answer),
-      () => {},
+      // Said, not hidden; the refresh button fetches the feed anew.
+      (failure: unknown) => feedRead.current(ticket) && setFeedStatus(errorText(failure, "دریافت قیمت‌ها انجام نشد.")),
     );
     listShopProducts().then(setProducts, () => setProducts([]));
     loadMarkets();

@@ -11,8 +11,9 @@ import { useRequestTracker } from "../../../core/useRequestTracker";
 import { useFlash } from "../../../dashboard/kit/useFlash";
 import { NewRemittanceModal } from "./NewRemittanceModal";
 import { fetchRemittances } from "./remittanceApi";
-import { remittanceKinds, remittanceStatus } from "./remittanceVocabulary";
+import { remittanceKinds, remittanceStatuses } from "./remittanceVocabulary";
 import "../wallet.css";
+import { StatusBadge } from "../../../dashboard/kit/StatusBadge";
 
 export function RemittancesPage() {
   const { t, tm, num, fmtNum, money, dateTime } = useI18n();
@@ -78,7 +79,6 @@ export function RemittancesPage() {
           }
           row={(rm) => {
             const currency = rm.kind === "currency";
-            const status = remittanceStatus(rm.status);
             return (
               <tr key={rm.id}>
                 <td className="dsh-num">{dateTime(rm.createdAt)}</td>
@@ -97,7 +97,7 @@ export function RemittancesPage() {
                   ) : null}
                 </td>
                 <td>
-                  <span className={`dsh-badge ${status.tone}`}>{status.known ? t(status.label) : status.label}</span>
+                  <StatusBadge table={remittanceStatuses} status={rm.status} />
                   {rm.adminNote ? <div className="dsh-muted wl-small">{rm.adminNote}</div> : null}
                 </td>
                 <td className="dsh-muted" dir="ltr">

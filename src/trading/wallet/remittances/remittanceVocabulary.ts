@@ -10,10 +10,3 @@ export const remittanceStatuses: Readonly<Record<string, { label: string; tone: 
   done: { label: "انجام شد", tone: "good" },
   rejected: { label: "رد شد", tone: "bad" },
 });
-
-/** An unknown status shows its raw value in the mute tone. */
-export function remittanceStatus(status: string): { label: string; tone: Tone; known: boolean } {
-  return Object.hasOwn(remittanceStatuses, status)
-    ? { ...remittanceStatuses[status], known: true }
-    : { label: String(status ?? ""), tone: "mute", known: false };
-}

@@ -145,9 +145,9 @@ function StatsFigures({ stats, details, onDetails, daily }: FiguresProps) {
         {details ? "نمایش کمتر ▲" : "جزئیات بیشتر (نمودارها و جدول‌ها) ▼"}
       </button>
       {details ? (
-        <div className="a-pp-cols">
+        <div className="a-pp-cols two">
           {daily ? (
-            <AdminCard title="تعداد معاملات هر روز">
+            <AdminCard title="تعداد معاملات هر روز" className="a-pp-full">
               <DailyBars days={daily} label="معامله" colour="#c9a227" format={formatNumberFa} />
             </AdminCard>
           ) : null}
@@ -183,7 +183,7 @@ function StatsFigures({ stats, details, onDetails, daily }: FiguresProps) {
                             </small>
                           </div>
                         </td>
-                        <td>{compactToman(t.volume)}</td>
+                        <td className="a-pp-nowrap">{compactToman(t.volume)}</td>
                       </tr>
                     ))}
                   </tbody>
@@ -211,9 +211,9 @@ function StatsFigures({ stats, details, onDetails, daily }: FiguresProps) {
                       <tr key={m.id}>
                         <td>{m.name}</td>
                         <td>{n(m.count)}</td>
-                        <td>{formatQty(m.qty, m.unit)}</td>
-                        <td>{compactToman(m.volume)}</td>
-                        <td className="a-pp-good">{compactToman(m.profit)}</td>
+                        <td className="a-pp-nowrap">{formatQty(m.qty, m.unit)}</td>
+                        <td className="a-pp-nowrap">{compactToman(m.volume)}</td>
+                        <td className="a-pp-good a-pp-nowrap">{compactToman(m.profit)}</td>
                       </tr>
                     ))}
                   </tbody>

@@ -62,6 +62,13 @@ describe("the user file", () => {
     expect(await screen.findByRole("heading", { name: "علی رضایی" })).toBeInTheDocument();
   });
 
+  test("an address id that is no plain id reads nothing and says the user is not found", async () => {
+    const get = vi.spyOn(api, "get");
+    renderFile("/admin/users/a%2F..%2Fadmins");
+    expect(await screen.findByText("کاربر پیدا نشد")).toBeInTheDocument();
+    expect(get).not.toHaveBeenCalled();
+  });
+
   test.each([
     ["blocked", { isActive: false, blockReason: "مدارک" }, "این حساب مسدود است", ["رفع مسدودیت"], ["تعلیق", "مسدودسازی"]],
     ["deactivated", { isActive: false }, null, ["رفع مسدودیت"], ["تعلیق"]],

@@ -1,7 +1,10 @@
 import { useState } from "react";
 import { Link } from "react-router";
 import { toPersianDigits } from "../../../../core/digits";
-import { formatDateLongFa, formatDateTimeFa } from "../../../../core/persianFormat";
+import {
+  formatDateLongFa,
+  formatDateTimeFa,
+} from "../../../../core/persianFormat";
 import { useAdmin } from "../../frame/AdminContext";
 import { AdminButton } from "../../kit/AdminButton";
 import { AdminCard } from "../../kit/AdminCard";
@@ -28,7 +31,12 @@ import {
   securityQuestionPath,
   type UserCurrencyGrant,
 } from "./userFileApi";
-import type { ActivityEntry, SecurityQuestion, UserAccess, UserOverview } from "./userFileTypes";
+import type {
+  ActivityEntry,
+  SecurityQuestion,
+  UserAccess,
+  UserOverview,
+} from "./userFileTypes";
 import { useProfileForm } from "./useProfileForm";
 import type { UserLicence } from "./UserOverviewTab";
 import { UserActivityTab, UserMoneyTab } from "./UserMoneyAndActivity";
@@ -45,11 +53,26 @@ const TABS = [
 
 type TabId = (typeof TABS)[number]["id"];
 
+export function UserNotFound() {
+  return (
+    <AdminCard>
+      <AdminEmptyState icon="user" title="کاربر پیدا نشد">
+        <Link to="/admin/users">بازگشت به فهرست کاربران</Link>
+      </AdminEmptyState>
+    </AdminCard>
+  );
+}
+
 // The user's row of the licence list; no row means no upload. A failed read leaves none.
-function licenceOf(list: BusinessLicense[] | null, id: string): UserLicence | undefined {
+function licenceOf(
+  list: BusinessLicense[] | null,
+  id: string,
+): UserLicence | undefined {
   if (!Array.isArray(list)) return undefined;
   const row = list.find((l) => l.userId === id);
-  return row ? { status: row.status, adminNote: row.adminNote ?? "" } : { status: "none", adminNote: "" };
+  return row
+    ? { status: row.status, adminNote: row.adminNote ?? "" }
+    : { status: "none", adminNote: "" };
 }
 
 /** The file of one account: who it is, where it stands, and the work on it in five tabs. */
@@ -63,29 +86,33 @@ export function UserFile({ id }: { id: string }) {
   const question = useFetch<SecurityQuestion>(securityQuestionPath(id));
   const licences = useFetch<BusinessLicense[]>(LICENSES_PATH);
   // Read while their tab shows; the last answers stay on screen while a fresh read runs.
-  const activity = useFetch<{ items?: ActivityEntry[] }>(tab === "activity" ? activityPath(id) : null);
+  const activity = useFetch<{ items?: ActivityEntry[] }>(
+    tab === "activity" ? activityPath(id) : null,
+  );
   const access = useFetch<UserAccess>(tab === "access" ? accessPath(id) : null);
-  const currencies = useFetch<UserCurrencyGrant[]>(tab === "access" ? currenciesPath(id) : null);
+  const currencies = useFetch<UserCurrencyGrant[]>(
+    tab === "access" ? currenciesPath(id) : null,
+  );
 
-  if (!data) {
-    return (
+  if (!data)
+    return overview.loading ? (
       <AdminCard>
-        {overview.loading ? (
-          <SkeletonList n={8} />
-        ) : (
-          <AdminEmptyState icon="user" title="کاربر پیدا نشد">
-            <Link to="/admin/users">بازگشت به فهرست کاربران</Link>
-          </AdminEmptyState>
-        )}
+        <SkeletonList n={8} />
       </AdminCard>
+    ) : (
+      <UserNotFound />
     );
-  }
 
   const p = data.profile;
   const blocked = !p.isActive && !!p.blockReason;
   const suspended = !!p.suspendedAt;
   const isAdmin = p.role === "admin";
-  const actionUser = { id: p.id || id, fullName: p.fullName ?? "", phone: p.phone ?? "", userCode: p.userCode ?? "" };
+  const actionUser = {
+    id: p.id || id,
+    fullName: p.fullName ?? "",
+    phone: p.phone ?? "",
+    userCode: p.userCode ?? "",
+  };
   const totals = data.wallet?.totals;
   const unpaid = (totals?.buyUnpaid ?? 0) + (totals?.buyReview ?? 0);
   const tickets = data.tickets ?? { total: 0, open: 0 };
@@ -95,34 +122,63 @@ export function UserFile({ id }: { id: string }) {
   ) : (
     <>
       {can("users") && p.isActive ? (
-        <AdminButton variant="pri" icon="login" onClick={() => actions.open("impersonate", actionUser)}>
+        <AdminButton
+          variant="pri"
+          icon="login"
+          onClick={() => actions.open("impersonate", actionUser)}
+        >
           ورود به داشبورد کاربر
         </AdminButton>
       ) : null}
       {can("crm") ? (
-        <LinkButton href={`/admin/crm/customers/${encodeURIComponent(actionUser.id)}`} icon="target">
+        <LinkButton
+          href={`/admin/crm/customers/${encodeURIComponent(actionUser.id)}`}
+          icon="target"
+        >
           پرونده‌ی CRM
         </LinkButton>
       ) : null}
-      <LedgerPdfButton userId={actionUser.id} userName={p.fullName || p.phone} userCode={p.userCode ?? ""} />
-      <AdminButton icon="key" onClick={() => actions.open("password", actionUser)}>
+      <LedgerPdfButton
+        userId={actionUser.id}
+        userName={p.fullName || p.phone}
+        userCode={p.userCode ?? ""}
+      />
+      <AdminButton
+        icon="key"
+        onClick={() => actions.open("password", actionUser)}
+      >
         رمز عبور
       </AdminButton>
       {blocked || !p.isActive ? (
-        <AdminButton variant="ok" icon="check" onClick={() => actions.open("unblock", actionUser)}>
+        <AdminButton
+          variant="ok"
+          icon="check"
+          onClick={() => actions.open("unblock", actionUser)}
+        >
           رفع مسدودیت
         </AdminButton>
       ) : (
-        <AdminButton variant="bad" icon="ban" onClick={() => actions.open("block", actionUser)}>
+        <AdminButton
+          variant="bad"
+          icon="ban"
+          onClick={() => actions.open("block", actionUser)}
+        >
           مسدودسازی
         </AdminButton>
       )}
       {suspended ? (
-        <AdminButton variant="ok" icon="play" onClick={() => actions.open("unsuspend", actionUser)}>
+        <AdminButton
+          variant="ok"
+          icon="play"
+          onClick={() => actions.open("unsuspend", actionUser)}
+        >
           رفع تعلیق
         </AdminButton>
       ) : p.isActive ? (
-        <AdminButton icon="pause" onClick={() => actions.open("suspend", actionUser)}>
+        <AdminButton
+          icon="pause"
+          onClick={() => actions.open("suspend", actionUser)}
+        >
           تعلیق
         </AdminButton>
       ) : null}
@@ -150,36 +206,73 @@ export function UserFile({ id }: { id: string }) {
         </AdminCard>
       ) : suspended ? (
         <AdminCard tone="warn">
-          <b>این حساب تعلیق شده است</b> {p.suspendReason ?? ""} · از {formatDateTimeFa(p.suspendedAt)}
+          <b>این حساب تعلیق شده است</b> {p.suspendReason ?? ""} · از{" "}
+          {formatDateTimeFa(p.suspendedAt)}
         </AdminCard>
       ) : null}
       <div className="a-pp-tiles">
-        <KpiTile label="خرید پرداخت‌نشده" value={formatNumber(unpaid)} unit="تومان" icon="wallet" />
-        <KpiTile label="تعداد معاملات" value={formatNumber(data.stats?.trades ?? 0)} icon="trend" />
-        <KpiTile label="حجم معاملات" value={formatNumber(data.stats?.volume ?? 0)} unit="تومان" icon="coins" />
-        <KpiTile label="آخرین ورود" value={<RtlText>{p.lastLoginAt ? timeAgo(p.lastLoginAt) : "هرگز"}</RtlText>} icon="clock" />
+        <KpiTile
+          label="خرید پرداخت‌نشده"
+          value={formatNumber(unpaid)}
+          unit="تومان"
+          icon="wallet"
+        />
+        <KpiTile
+          label="تعداد معاملات"
+          value={formatNumber(data.stats?.trades ?? 0)}
+          icon="trend"
+        />
+        <KpiTile
+          label="حجم معاملات"
+          value={formatNumber(data.stats?.volume ?? 0)}
+          unit="تومان"
+          icon="coins"
+        />
+        <KpiTile
+          label="آخرین ورود"
+          value={
+            <RtlText>{p.lastLoginAt ? timeAgo(p.lastLoginAt) : "هرگز"}</RtlText>
+          }
+          icon="clock"
+        />
         <KpiTile
           label="تیکت‌ها"
           value={formatNumber(tickets.total)}
           sub={`${toPersianDigits(tickets.open ?? 0)} باز`}
           icon="headset"
-          href={tickets.total > 0 ? `/admin/support?q=${encodeURIComponent(p.phone)}` : undefined}
+          href={
+            tickets.total > 0
+              ? `/admin/support?q=${encodeURIComponent(p.phone)}`
+              : undefined
+          }
         />
       </div>
-      <SegmentedTabs value={tab} onChange={(next) => setTab(next as TabId)} items={TABS} />
+      <SegmentedTabs
+        value={tab}
+        onChange={(next) => setTab(next as TabId)}
+        items={TABS}
+      />
       <div className="a-pp-tab">
         {tab === "overview" ? (
           <UserOverviewTab
             id={id}
             profile={p}
             form={form}
-            question={question.error && !question.loading ? undefined : (question.data ?? undefined)}
-            onQuestionCleared={() => question.setData({ set: false, question: "" })}
+            question={
+              question.error && !question.loading
+                ? undefined
+                : (question.data ?? undefined)
+            }
+            onQuestionCleared={() =>
+              question.setData({ set: false, question: "" })
+            }
             licence={licenceOf(licences.data, id)}
             onChanged={overview.reload}
           />
         ) : null}
-        {tab === "access" ? <UserAccessTab userId={id} access={access} currencies={currencies} /> : null}
+        {tab === "access" ? (
+          <UserAccessTab userId={id} access={access} currencies={currencies} />
+        ) : null}
         {tab === "prices" ? <UserPricesPanel userId={id} /> : null}
         {tab === "money" ? <UserMoneyTab wallet={data.wallet} /> : null}
         {tab === "activity" ? <UserActivityTab activity={activity} /> : null}

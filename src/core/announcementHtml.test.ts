@@ -49,6 +49,8 @@ describe("the editor's own markup stays", () => {
   test.each([
     ["bold, a list and an https link", '<p><b>مهم</b></p><ul><li>یک</li></ul><a href="https://dorvash.example/x">پیوند</a>'],
     ["mail and phone links", '<a href="mailto:info@example.com">m</a><a href="TEL:+982100000000">t</a>'],
+    ["nested lists", "<ul><li>a<ol><li>b<ul><li>c</li></ul></li></ol></li></ul>"],
+    ["paragraphs and divs of typed lines", "<div>line one</div><div><br></div><p>line two</p>"],
     ["headings, quote, line break", "<h2>t</h2><h3>s</h3><blockquote>q<br>r</blockquote><ol><li><i>i</i><em>e</em><u>u</u><strong>s</strong></li></ol>"],
   ])("%s", async (_name, body) => {
     expect(await sanitizeAnnouncementHtml(body)).toBe(body);

@@ -2,7 +2,7 @@
 // small set of markup survives, and no attribute but a link's address with a plain web, mail or phone scheme.
 
 const ALLOWED_TAGS = ["b", "strong", "i", "em", "u", "h2", "h3", "p", "br", "div", "ul", "ol", "li", "blockquote", "a"];
-const LINK_SCHEME = /^(?:https?:\/\/|mailto:|tel:)/i;
+export const LINK_SCHEME = /^(?:https?:\/\/|mailto:|tel:)/i;
 
 import type { Config } from "dompurify";
 

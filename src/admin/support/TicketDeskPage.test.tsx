@@ -1,0 +1,118 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { ApiError } from "../../core/ApiError";
+import { deferred, fa, fakeBackend, named, renderPage, ui } from "../goldshop/shop/shopTestKit";
+import TicketDeskPage from "./TicketDeskPage";
+
+const TICKETS = [
+  { id: "tk1", subject: "سؤال واریز", status: "open", unread: 2, lastMessageAt: "2027-01-01T08:00:00Z", userId: "u1", fullName: "", phone: "09120000001" },
+  { id: "tk2", subject: "کارت", status: "weird", unread: 0, lastMessageAt: "2027-01-01T07:00:00Z", userId: "u2", fullName: "سارا", phone: "09120000002" },
+];
+const detailOf = (id: string) => ({
+  ticket: TICKETS.find((t) => t.id === id),
+  messages: [{ id: "m1", sender: "user", body: "سلام\nخط دوم", createdAt: "2027-01-01T08:00:00Z" }],
+});
+
+function backend(extra: Record<string, unknown> = {}) {
+  return fakeBackend({
+    "GET /admin/support/tickets": { items: TICKETS },
+    "GET /admin/support/tickets/tk1": detailOf("tk1"),
+    "GET /admin/support/tickets/tk2": detailOf("tk2"),
+    ...extra,
+  });
+}
+
+async function openFirst() {
+  await ui.click(await screen.findByRole("button", { name: /سؤال واریز/ }));
+  return screen.findByRole("textbox", { name: "پاسخ" });
+}
+
+describe("the ticket desk", () => {
+  test("rows show the unread count, a dash for no name and the open badge for an unknown status", async () => {
+    backend();
+    renderPage(<TicketDeskPage />);
+    const first = await screen.findByRole("button", { name: /سؤال واریز/ });
+    expect(first).toHaveTextContent("۲");
+    expect(first).toHaveTextContent("—");
+    const second = screen.getByRole("button", { name: /کارت/ });
+    expect(second).toHaveTextContent("باز (منتظر پاسخ)");
+    expect(second.querySelector(".sup-unread")).toBeNull();
+  });
+
+  test("a phone in the address is the search, read 300 ms later", async () => {
+    const calls = backend();
+    renderPage(<TicketDeskPage />, { at: "/?q=0912%200000001" });
+    expect(screen.getByRole("searchbox")).toHaveValue("0912 0000001");
+    expect(calls.reads("/admin/support/tickets")).toHaveLength(0);
+    await waitFor(() => expect(calls.reads("/admin/support/tickets")).toHaveLength(1));
+    expect(calls.reads("/admin/support/tickets")[0].path).toBe("/admin/support/tickets?q=0912+0000001");
+  });
+
+  test("a search of blanks waits and sends no q", async () => {
+    const calls = backend();
+    renderPage(<TicketDeskPage />, { at: "/?q=%20%20" });
+    expect(calls.reads("/admin/support/tickets")).toHaveLength(0);
+    await waitFor(() => expect(calls.reads("/admin/support/tickets")).toHaveLength(1));
+    expect(calls.reads("/admin/support/tickets")[0].path).toBe("/admin/support/tickets");
+  });
+
+  test("Ctrl+Enter twice sends one trimmed reply; Enter alone sends nothing", async () => {
+    const answer = deferred();
+    const calls = backend({ "POST /admin/support/tickets/tk1/messages": () => answer.promise });
+    renderPage(<TicketDeskPage />);
+    const box = await openFirst();
+    await ui.type(box, "  ممنون  ");
+    fireEvent.keyDown(box, { key: "Enter" });
+    expect(calls.writes()).toHaveLength(0);
+    fireEvent.keyDown(box, { key: "Enter", ctrlKey: true });
+    fireEvent.keyDown(box, { key: "Enter", ctrlKey: true });
+    fireEvent.keyDown(box, { key: "Enter", metaKey: true });
+    expect(calls.writes()).toEqual([{ method: "POST", path: "/admin/support/tickets/tk1/messages", body: { body: "ممنون" } }]);
+    answer.resolve({ ok: true });
+    await waitFor(() => expect(box).toHaveValue(""));
+  });
+
+  test("a reply of blanks cannot be sent", async () => {
+    const calls = backend();
+    renderPage(<TicketDeskPage />);
+    const box = await openFirst();
+    await ui.type(box, "   ");
+    expect(screen.getByRole("button", { name: "ارسال" })).toBeDisabled();
+    fireEvent.keyDown(box, { key: "Enter", ctrlKey: true });
+    expect(calls.writes()).toHaveLength(0);
+  });
+
+  test.each([
+    ["a refusal shows the server's text", new ApiError(422, "تیکت قفل است"), "تیکت قفل است"],
+    ["no answer shows the general text", new TypeError("Failed to fetch"), "ارسال نشد."],
+  ])("%s and keeps the reply", async (_name, failure, line) => {
+    backend({ "POST /admin/support/tickets/tk1/messages": failure });
+    renderPage(<TicketDeskPage />);
+    const box = await openFirst();
+    await ui.type(box, "پاسخ من");
+    await ui.click(screen.getByRole("button", { name: "ارسال" }));
+    expect(await screen.findByRole("alert")).toHaveTextContent(line);
+    expect(box).toHaveValue("پاسخ من");
+  });
+
+  test("a failed status change is shown and the select keeps the status read", async () => {
+    backend({ "PATCH /admin/support/tickets/tk1/status": new TypeError("Failed to fetch") });
+    renderPage(<TicketDeskPage />);
+    await openFirst();
+    const select = screen.getByRole("combobox", { name: named("وضعیت تیکت") });
+    await ui.selectOptions(select, "closed");
+    expect(await screen.findByText(...fa("تغییر وضعیت انجام نشد."))).toBeInTheDocument();
+    expect(select).toHaveValue("open");
+  });
+
+  test("an answer for a ticket no longer selected is dropped", async () => {
+    const slow = deferred();
+    backend({ "GET /admin/support/tickets/tk1": () => slow.promise });
+    renderPage(<TicketDeskPage />);
+    await ui.click(await screen.findByRole("button", { name: /سؤال واریز/ }));
+    await ui.click(screen.getByRole("button", { name: /کارت/ }));
+    expect(await screen.findByRole("heading", { name: "کارت" })).toBeInTheDocument();
+    slow.resolve(detailOf("tk1"));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.getByRole("heading", { name: "کارت" })).toBeInTheDocument();
+  });
+});
