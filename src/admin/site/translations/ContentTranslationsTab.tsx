@@ -4,6 +4,7 @@ import { useRequestTracker } from "../../../core/useRequestTracker";
 import { AdminButton } from "../../shell/kit/AdminButton";
 import { FailedRead } from "../../shell/kit/FailedRead";
 import { errorText } from "../../shell/kit/errorText";
+import { StatusLine } from "./StatusLine";
 import { readContentScope, saveContentItem, type ContentItem, type ContentTranslationSet, type TranslationLang } from "./translationsApi";
 import { applySavedValues, fieldText, type ContentEdits } from "./contentTranslationRules";
 
@@ -91,11 +92,7 @@ export function ContentTranslationsTab({ lang, dir }: { lang: TranslationLang; d
           </button>
         ))}
       </div>
-      {status ? (
-        <p className="tr-status" role="status">
-          {status}
-        </p>
-      ) : null}
+      <StatusLine text={status} />
       {readError ? (
         <FailedRead
           message={readError}

@@ -7,6 +7,7 @@ import { useSingleFlight } from "../../../core/useSingleFlight";
 import { AdminButton } from "../../shell/kit/AdminButton";
 import { FailedRead } from "../../shell/kit/FailedRead";
 import { errorText } from "../../shell/kit/errorText";
+import { StatusLine } from "./StatusLine";
 import { readUiOverrides, saveUiOverrides, type TranslationLang } from "./translationsApi";
 import { SHOWN_LIMIT, boxRows, changeEntries, filterSentences, overrideIndex, sendInBatches, sentenceViews, type Edits } from "./uiTranslationRules";
 
@@ -91,11 +92,7 @@ export function UiTranslationsTab({ lang, dir }: { lang: TranslationLang; dir: "
           {changes.length > 0 ? `ذخیره‌ی ${formatNumberFa(changes.length)} تغییر` : "ذخیره‌ی تغییر"}
         </AdminButton>
       </div>
-      {status ? (
-        <p className="tr-status" role="status">
-          {status}
-        </p>
-      ) : null}
+      <StatusLine text={status} />
       {readError && !overrides ? (
         <FailedRead
           message={readError}
