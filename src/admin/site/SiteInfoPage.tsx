@@ -10,7 +10,7 @@ import { SettingRow } from "../shell/kit/SettingRow";
 import { SkeletonList } from "../shell/kit/SkeletonList";
 import { Switch } from "../shell/kit/Switch";
 import { useFetch } from "../shell/kit/useFetch";
-import { useRecordForm } from "./content/useRecordForm";
+import { useRecordForm } from "../shell/kit/useRecordForm";
 import { SITE_INFO_PATH, saveSiteInfo } from "./siteApi";
 import "./site.css";
 

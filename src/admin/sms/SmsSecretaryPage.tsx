@@ -9,14 +9,14 @@ import { SkeletonList } from "../shell/kit/SkeletonList";
 import { Switch } from "../shell/kit/Switch";
 import { useFetch } from "../shell/kit/useFetch";
 import { SECRETARY_PATH, saveSecretary, type SecretaryConfig, type SecretaryRule } from "./smsApi";
-import { useSettingsCopy } from "./settings/useSettingsCopy";
+import { useRecordForm } from "../shell/kit/useRecordForm";
 import "./sms.css";
 
 const FRESH_ONLY = "از لحظه‌ی روشن‌شدن به پیام‌های تازه جواب می‌دهد، نه پیام‌های قدیمی.";
 
 export default function SmsSecretaryPage() {
   const read = useFetch<SecretaryConfig>(SECRETARY_PATH);
-  const { form, setForm, save, busy } = useSettingsCopy(read, saveSecretary);
+  const { form, setForm, save, busy } = useRecordForm(read, saveSecretary);
   const head = (
     <PageHead
       title="منشی پیامکی"

@@ -13,7 +13,7 @@ import { errorText } from "../shell/kit/errorText";
 import { useFetch } from "../shell/kit/useFetch";
 import { SETTINGS_PATH, saveSmsSettings, sendTestSms, type SmsSettings, type SmsTemplate } from "./smsApi";
 import { kindOn, paramNameOf, templateIdOf } from "./settings/settingsRules";
-import { useSettingsCopy } from "./settings/useSettingsCopy";
+import { useRecordForm } from "../shell/kit/useRecordForm";
 import { AUTOMATIC_KINDS, kindLabel } from "./vocabulary/smsVocabulary";
 import "./sms.css";
 
@@ -31,7 +31,7 @@ const HOURS = Array.from({ length: 24 }, (_, h) => h);
 export default function SmsSettingsPage() {
   const toast = useToast();
   const read = useFetch<SmsSettings>(SETTINGS_PATH);
-  const { form, setForm, save, busy } = useSettingsCopy(read, saveSmsSettings);
+  const { form, setForm, save, busy } = useRecordForm(read, saveSmsSettings);
   const [testMobile, setTestMobile] = useState("");
   const testing = useRef(false);
   const [testBusy, setTestBusy] = useState(false);

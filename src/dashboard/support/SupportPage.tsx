@@ -129,7 +129,8 @@ export default function SupportPage() {
   const [sending, setSending] = useState(false);
   const [error, setError] = useState("");
   const [creating, setCreating] = useState(false);
-  const [settings, setSettings] = useState<DashboardSettings | null>(null);
+  // Undefined until the first answer; null when the contacts could not be read.
+  const [settings, setSettings] = useState<DashboardSettings | null | undefined>(undefined);
   const alive = useAlive();
 
   const selectedRef = useRef<string | null>(null);
@@ -177,7 +178,7 @@ export default function SupportPage() {
     });
     getSupportSettings().then(
       (s) => alive() && setSettings(s),
-      () => {},
+      () => alive() && setSettings(null),
     );
   }, [alive, loadList]);
 
@@ -268,7 +269,9 @@ export default function SupportPage() {
           </button>
         }
       />
-      {phone ? (
+      {/* The urgent line stands above the desk: the desk waits for it, so it never pushes the desk down. */}
+      {settings === undefined ? <Skeleton h={420} /> : null}
+      {settings !== undefined && phone ? (
         <a className="dsh-urgent" href={`tel:${dialable(phone)}`}>
           <span aria-hidden="true">🚨</span>
           <span>
@@ -281,114 +284,116 @@ export default function SupportPage() {
         </a>
       ) : null}
 
-      <div className="dsh-sup-grid">
-        <section className="dsh-card dsh-sup-list" aria-label={t("تیکت‌ها")}>
-          {!tickets ? (
-            <Skeleton h={160} />
-          ) : tickets.length === 0 ? (
-            <EmptyState emoji="💬" title={t("هنوز تیکتی ندارید")}>
-              {t("برای شروع «تیکت جدید» را بزنید.")}
-            </EmptyState>
-          ) : (
-            <ul className="dsh-sup-tickets">
-              {tickets.map((tk) => (
-                <li key={tk.id}>
-                  <button
-                    type="button"
-                    className="dsh-sup-ticket"
-                    aria-pressed={tk.id === selected}
-                    onClick={() => choose(tk.id)}
-                  >
-                    <span className="dsh-sup-subject">
-                      <b dir="auto">{tk.subject}</b>
-                      {tk.unread > 0 ? <span className="dsh-badge bad">{num(tk.unread)}</span> : null}
-                    </span>
-                    {tk.preview ? (
-                      <span className="dsh-sup-preview dsh-muted" dir="auto">
-                        {tk.preview}
+      {settings === undefined ? null : (
+        <div className="dsh-sup-grid">
+          <section className="dsh-card dsh-sup-list" aria-label={t("تیکت‌ها")}>
+            {!tickets ? (
+              <Skeleton h={160} />
+            ) : tickets.length === 0 ? (
+              <EmptyState emoji="💬" title={t("هنوز تیکتی ندارید")}>
+                {t("برای شروع «تیکت جدید» را بزنید.")}
+              </EmptyState>
+            ) : (
+              <ul className="dsh-sup-tickets">
+                {tickets.map((tk) => (
+                  <li key={tk.id}>
+                    <button
+                      type="button"
+                      className="dsh-sup-ticket"
+                      aria-pressed={tk.id === selected}
+                      onClick={() => choose(tk.id)}
+                    >
+                      <span className="dsh-sup-subject">
+                        <b dir="auto">{tk.subject}</b>
+                        {tk.unread > 0 ? <span className="dsh-badge bad">{num(tk.unread)}</span> : null}
                       </span>
-                    ) : null}
-                    <span className="dsh-sup-meta">
-                      <TicketBadge status={tk.status} />
-                      <span className="dsh-muted">{dateTime(tk.lastMessageAt)}</span>
-                    </span>
-                  </button>
-                </li>
-              ))}
-            </ul>
-          )}
-        </section>
-
-        <section className="dsh-card dsh-sup-chat" aria-label={t("گفتگو")}>
-          {!selected ? (
-            <EmptyState emoji="👈" title={t("یک تیکت را انتخاب کنید یا تیکت جدید بسازید")} />
-          ) : !thread || !ticket ? (
-            <Skeleton h={300} />
-          ) : (
-            <>
-              <div className="dsh-sup-head">
-                <b className="dsh-sup-title">
-                  <bdi>{ticket.subject}</bdi>
-                </b>
-                <TicketBadge status={ticket.status} />
-                {ticket.status !== "closed" ? (
-                  <button type="button" className="dsh-btn sm" onClick={() => void close()}>
-                    {t("بستن تیکت")}
-                  </button>
-                ) : null}
-              </div>
-              <div className="dsh-sup-log" ref={log} role="log" aria-live="polite">
-                {(thread.messages ?? []).map((m) => (
-                  <div key={m.id} className={m.sender === "admin" ? "dsh-bubble admin" : "dsh-bubble user"}>
-                    {m.sender === "admin" ? <div className="dsh-bubble-who">{t("پشتیبانی")}</div> : null}
-                    <div className="dsh-bubble-body" dir="auto">
-                      {m.body}
-                    </div>
-                    <div className="dsh-bubble-time">
-                      {dateTime(m.createdAt).split(" — ")[0]}
-                      {" · "}
-                      {time(m.createdAt)}
-                    </div>
-                  </div>
+                      {tk.preview ? (
+                        <span className="dsh-sup-preview dsh-muted" dir="auto">
+                          {tk.preview}
+                        </span>
+                      ) : null}
+                      <span className="dsh-sup-meta">
+                        <TicketBadge status={tk.status} />
+                        <span className="dsh-muted">{dateTime(tk.lastMessageAt)}</span>
+                      </span>
+                    </button>
+                  </li>
                 ))}
-              </div>
-              {error ? <Alert kind="err">{error}</Alert> : null}
-              {ticket.status === "closed" ? (
-                <p className="dsh-muted dsh-acc-small">
-                  {t("این تیکت بسته است؛ با ارسال پیام تازه دوباره باز می‌شود.")}
-                </p>
-              ) : null}
-              <form
-                className="dsh-sup-reply"
-                onSubmit={(e) => {
-                  e.preventDefault();
-                  void send();
-                }}
-              >
-                <textarea
-                  className="dsh-input"
-                  rows={1}
-                  maxLength={3000}
-                  placeholder={t("پیام خود را بنویسید…")}
-                  aria-label={t("متن پیام")}
-                  value={reply}
-                  onChange={(e) => setReply(e.target.value)}
-                  onKeyDown={onKey}
-                />
-                <button
-                  type="submit"
-                  className="dsh-btn primary"
-                  aria-label={t("ارسال")}
-                  title={t("ارسال")}
-                  disabled={sending || !reply.trim()}
+              </ul>
+            )}
+          </section>
+
+          <section className="dsh-card dsh-sup-chat" aria-label={t("گفتگو")}>
+            {!selected ? (
+              <EmptyState emoji="👈" title={t("یک تیکت را انتخاب کنید یا تیکت جدید بسازید")} />
+            ) : !thread || !ticket ? (
+              <Skeleton h={300} />
+            ) : (
+              <>
+                <div className="dsh-sup-head">
+                  <b className="dsh-sup-title">
+                    <bdi>{ticket.subject}</bdi>
+                  </b>
+                  <TicketBadge status={ticket.status} />
+                  {ticket.status !== "closed" ? (
+                    <button type="button" className="dsh-btn sm" onClick={() => void close()}>
+                      {t("بستن تیکت")}
+                    </button>
+                  ) : null}
+                </div>
+                <div className="dsh-sup-log" ref={log} role="log" aria-live="polite">
+                  {(thread.messages ?? []).map((m) => (
+                    <div key={m.id} className={m.sender === "admin" ? "dsh-bubble admin" : "dsh-bubble user"}>
+                      {m.sender === "admin" ? <div className="dsh-bubble-who">{t("پشتیبانی")}</div> : null}
+                      <div className="dsh-bubble-body" dir="auto">
+                        {m.body}
+                      </div>
+                      <div className="dsh-bubble-time">
+                        {dateTime(m.createdAt).split(" — ")[0]}
+                        {" · "}
+                        {time(m.createdAt)}
+                      </div>
+                    </div>
+                  ))}
+                </div>
+                {error ? <Alert kind="err">{error}</Alert> : null}
+                {ticket.status === "closed" ? (
+                  <p className="dsh-muted dsh-acc-small">
+                    {t("این تیکت بسته است؛ با ارسال پیام تازه دوباره باز می‌شود.")}
+                  </p>
+                ) : null}
+                <form
+                  className="dsh-sup-reply"
+                  onSubmit={(e) => {
+                    e.preventDefault();
+                    void send();
+                  }}
                 >
-                  {sending ? <Spinner /> : <Icon name="send" />}
-                </button>
-              </form>
-            </>
-          )}
-        </section>
-      </div>
+                  <textarea
+                    className="dsh-input"
+                    rows={1}
+                    maxLength={3000}
+                    placeholder={t("پیام خود را بنویسید…")}
+                    aria-label={t("متن پیام")}
+                    value={reply}
+                    onChange={(e) => setReply(e.target.value)}
+                    onKeyDown={onKey}
+                  />
+                  <button
+                    type="submit"
+                    className="dsh-btn primary"
+                    aria-label={t("ارسال")}
+                    title={t("ارسال")}
+                    disabled={sending || !reply.trim()}
+                  >
+                    {sending ? <Spinner /> : <Icon name="send" />}
+                  </button>
+                </form>
+              </>
+            )}
+          </section>
+        </div>
+      )}
 
       {creating ? (
         <NewTicketModal

@@ -10,6 +10,7 @@ import { setLastMarketId } from "./currentMarket";
 import { ForwardOrderModal } from "./ForwardOrderModal";
 import type { ForwardState } from "./forwardTypes";
 import { ListTable } from "../../dashboard/kit/ListTable";
+import { Skeleton } from "../../dashboard/kit/Skeleton";
 import type { MarketList, MarketQuote } from "./marketTypes";
 import { PriceArrow } from "./PriceArrow";
 import { isSafeId, pathSegment } from "../../core/pathSegment";
@@ -62,7 +63,8 @@ export function MarketBoard({ favoritesOnly = false }: MarketBoardProps) {
   const [list, setList] = useState<MarketList | null>(null);
   const [failed, setFailed] = useState(false);
   const [search, setSearch] = useState("");
-  const [forward, setForward] = useState<ForwardState | null>(null);
+  // Undefined until the first answer; null when the forward state could not be read.
+  const [forward, setForward] = useState<ForwardState | null | undefined>(undefined);
   const [booking, setBooking] = useState<Booking | null>(null);
   const [booked, showBooked] = useFlash(BOOKED_LINE_MS);
   const latest = useRequestTracker();
@@ -143,6 +145,7 @@ export function MarketBoard({ favoritesOnly = false }: MarketBoardProps) {
     );
 
   const showForward = !favoritesOnly && list !== null && forward?.enabled === true && items.length > 0;
+  const waiting = !failed && (list === null || (!favoritesOnly && forward === undefined));
   const forwardOrders = Array.isArray(forward?.orders) ? forward.orders : [];
 
   const table = () => {
@@ -270,6 +273,8 @@ export function MarketBoard({ favoritesOnly = false }: MarketBoardProps) {
         />
       </div>
       {booked ? <Alert kind="ok">{booked}</Alert> : null}
+      {/* The forward section stands above the table: both show at once, so neither pushes the other. */}
+      {waiting ? <Skeleton h={favoritesOnly ? 220 : 520} /> : null}
       {showForward && (
         <div className="dsh-card dsh-tr-fwd">
           <h2 className="dsh-tr-fwd-h">{t("نقد فردا و پس‌فردا")}</h2>
@@ -327,7 +332,7 @@ export function MarketBoard({ favoritesOnly = false }: MarketBoardProps) {
           )}
         </div>
       )}
-      {table()}
+      {waiting ? null : table()}
       {booking && (
         <ForwardOrderModal
           market={booking.market}

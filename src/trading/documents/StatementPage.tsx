@@ -65,7 +65,8 @@ export default function StatementPage() {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<{ text: string; fromLoad: boolean } | null>(null);
   const [openId, setOpenId] = useState("");
-  const [remittances, setRemittances] = useState<Remittance[]>([]);
+  // Null until the first answer; a failed read lists none.
+  const [remittances, setRemittances] = useState<Remittance[] | null>(null);
   const [invoices, setInvoices] = useState<Invoice[]>([]);
   const loads = useRequestTracker();
   const alive = useAlive();
@@ -82,7 +83,7 @@ export default function StatementPage() {
     /* eslint-enable react-hooks/set-state-in-effect */
     getRemittances().then(
       (list) => alive() && setRemittances(Array.isArray(list) ? list : []),
-      () => undefined,
+      () => alive() && setRemittances([]),
     );
     getMyInvoices().then(
       (list) => alive() && setInvoices(Array.isArray(list) ? list.filter((inv) => inv.kind === "manual") : []),
@@ -128,10 +129,10 @@ export default function StatementPage() {
   };
 
   const refs = new Set((txns ?? []).map((x) => x.ref).filter(Boolean));
-  const remitByRef = new Map(remittances.filter((r) => r.ref).map((r) => [r.ref, r]));
+  const remitByRef = new Map((remittances ?? []).filter((r) => r.ref).map((r) => [r.ref, r]));
   const shownRemits =
     txns && (type === "" || type === "remit")
-      ? remittances.filter((r) => !(r.ref && refs.has(r.ref)) && inRange(r.createdAt, from, to))
+      ? (remittances ?? []).filter((r) => !(r.ref && refs.has(r.ref)) && inRange(r.createdAt, from, to))
       : [];
   const rows: Row[] = [
     ...(txns ?? []).map((txn): Row => ({ kind: "txn", at: String(txn.createdAt ?? ""), txn })),
@@ -303,7 +304,8 @@ export default function StatementPage() {
 
       <section className="dsh-card">
         <ListTable
-          rows={txns === null ? null : rows}
+          // Remittances fall between the movements by date: the rows show once both are in.
+          rows={txns === null || remittances === null ? null : rows}
           loadingHeight={200}
           empty={<EmptyState emoji="🧾" title={t("در این بازه تراکنشی نبوده")} />}
           scrollClass="dsh-doc-scroll"

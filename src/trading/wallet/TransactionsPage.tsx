@@ -17,6 +17,7 @@ import {
   walletTxnTypes,
 } from "../../dashboard/money/walletTxnVocabulary";
 import { ListTable } from "../../dashboard/kit/ListTable";
+import { Skeleton } from "../../dashboard/kit/Skeleton";
 import { LoadFailed } from "../../dashboard/kit/LoadFailed";
 import { useRequestTracker } from "../../core/useRequestTracker";
 import { Pager, pageCount } from "../../dashboard/kit/Pager";
@@ -68,6 +69,8 @@ export function TransactionsPage() {
   const filtered = !!type || !!status;
   const pages = list ? pageCount(list.total, TXN_PAGE_SIZE) : 1;
 
+  const firstReadsIn = list !== null && (receipts !== null || receiptsFailure !== null);
+
   return (
     <div className="wl-page">
       <PageHeader
@@ -75,8 +78,15 @@ export function TransactionsPage() {
         sub={t("واریزها و برداشت‌های کیف پول شما؛ برای جزئیات خرید، فروش، حواله و تبدیل‌ها «صورت حساب» را ببینید")}
       />
       {success ? <Alert kind="ok">{success}</Alert> : null}
+      {/* The sections show once both first reads are in: a list growing above the receipts would push them down. */}
+      {firstReadsIn ? null : (
+        <>
+          <Skeleton h={420} />
+          <Skeleton h={160} />
+        </>
+      )}
 
-      <section className="dsh-card wl-section" aria-labelledby="tx-h">
+      <section className="dsh-card wl-section" aria-labelledby="tx-h" hidden={!firstReadsIn}>
         <div className="wl-section-head">
           <h2 id="tx-h" className="wl-h2">
             {list ? t("{1} تراکنش", fmtNum(list.total)) : t("تراکنش‌ها")}
@@ -183,7 +193,7 @@ export function TransactionsPage() {
         {list && !failure ? <Pager page={page} pages={pages} onPage={setPage} /> : null}
       </section>
 
-      <section className="dsh-card wl-section" aria-labelledby="tx-receipts-h">
+      <section className="dsh-card wl-section" aria-labelledby="tx-receipts-h" hidden={!firstReadsIn}>
         <h2 id="tx-receipts-h" className="wl-h2">
           {t("فیش‌های ارسالی")}
         </h2>

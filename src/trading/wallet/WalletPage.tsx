@@ -60,9 +60,9 @@ export function WalletPage() {
   const pendingReads = useRequestTracker();
   const infoReads = useRequestTracker();
   const [wallet, setWallet] = useState<WalletView | null>(null);
-  const [accounts, setAccounts] = useState<DepositAccount[]>([]);
+  const [accounts, setAccounts] = useState<DepositAccount[] | null>(null);
   const { receipts, failure: receiptsFailure, reload: loadReceipts } = useSentReceipts(fetchReceipts);
-  const [pending, setPending] = useState<WalletTxn[]>([]);
+  const [pending, setPending] = useState<WalletTxn[] | null>(null);
   const [flash, showFlash] = useFlash();
   const [walletFailure, setWalletFailure] = useState<Failure>(null);
   const [pendingFailure, setPendingFailure] = useState<Failure>(null);
@@ -186,8 +186,26 @@ export function WalletPage() {
   }
 
   const trades = wallet ? filterTrades(wallet.orders, filter) : [];
-  const showAccounts = !!wallet && (totals?.buyUnpaid ?? 0) > 0 && accounts.length > 0;
+  const showAccounts = !!wallet && (totals?.buyUnpaid ?? 0) > 0 && !!accounts?.length;
   const cards: BankCard[] = wallet?.cards ?? [];
+
+  // The page shows once its first reads are in (answered or failed), all at once: sections that
+  // appear or grow one by one would push the rest down while it is read.
+  const firstReadsIn =
+    (wallet !== null || walletFailure !== null) &&
+    (pending !== null || pendingFailure !== null) &&
+    accounts !== null &&
+    (receipts !== null || receiptsFailure !== null);
+  if (!firstReadsIn) {
+    return (
+      <div className="wl-page" aria-busy="true">
+        <Skeleton h={170} />
+        <Skeleton h={96} />
+        <Skeleton h={220} />
+        <Skeleton h={320} />
+      </div>
+    );
+  }
 
   return (
     <div className="wl-page">
@@ -220,7 +238,7 @@ export function WalletPage() {
       </section>
 
       {pendingFailure ? <LoadFailed error={pendingFailure.error} onRetry={() => void loadPending()} /> : null}
-      {pending.length > 0 && (
+      {pending && pending.length > 0 && (
         <section className="dsh-card wl-section" aria-labelledby="wl-pending-h">
           <h2 id="wl-pending-h" className="wl-h2">
             {t("درخواست‌های در انتظار")}
@@ -359,7 +377,7 @@ export function WalletPage() {
               )}
             </p>
             <ul>
-              {accounts.map((a) => (
+              {(accounts ?? []).map((a) => (
                 <li key={a.id}>
                   {a.bank ? t("بانک {1}", t(a.bank)) : ""} — {a.holder}
                   {a.card ? (

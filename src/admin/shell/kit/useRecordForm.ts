@@ -1,14 +1,14 @@
 import { useState } from "react";
 import { useSingleFlight } from "../../../core/useSingleFlight";
-import { useToast } from "../../shell/kit/AdminUiProvider";
-import { errorText } from "../../shell/kit/errorText";
-import type { FetchState } from "../../shell/kit/useFetch";
+import { useToast } from "./AdminUiProvider";
+import { errorText } from "./errorText";
+import type { FetchState } from "./useFetch";
 
 /**
- * One record edited as a local copy: made from the first answer and from each save's answer,
- * never from a later read, so nothing typed is lost; the save is single-flight.
+ * A settings record edited as a local copy: made from the first answer and from each save's
+ * answer, never from a later read, so nothing typed is lost; the save is single-flight.
  */
-export function useRecordForm<T>(read: FetchState<T>, put: (body: T) => Promise<T>, done: string) {
+export function useRecordForm<T>(read: FetchState<T>, put: (body: T) => Promise<T>, done = "ذخیره شد.") {
   const toast = useToast();
   const [form, setForm] = useState<T | null>(null);
   const [busy, run] = useSingleFlight();

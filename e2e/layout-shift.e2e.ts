@@ -1,0 +1,78 @@
+import { type Page, expect, test } from "@playwright/test";
+import { DASHBOARD_ROUTES } from "../src/dashboard/dashboardRoutes";
+import { enterDemo } from "./demo";
+
+// Every dashboard page settles with a cumulative layout shift under 0.1 (the "good" mark of the
+// web's vitals), opened by its address and reached inside the app: placeholders take the room of
+// what replaces them.
+const LIMIT = 0.1;
+const PATHS = DASHBOARD_ROUTES.map(({ path }) => `/${path.replace(":id", "m1")}`);
+// Where an in-app visit starts from: a page with no reads of its own to settle.
+const START = "/dashboard/calculator";
+
+declare global {
+  interface Window {
+    __shift: number;
+  }
+}
+
+// Sums every shift that no input caused, from the start of the document or the last reset.
+function watchShifts() {
+  window.__shift = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+      if (!entry.hadRecentInput) window.__shift += entry.value;
+    }
+  }).observe({ type: "layout-shift", buffered: true });
+}
+
+// Settled: no placeholder left in the page, and no shift added over a while.
+async function settledShift(page: Page, what: string): Promise<number> {
+  await expect(page.locator(".dsh-content .dsh-skel"), `${what}: placeholders left`).toHaveCount(0, { timeout: 15_000 });
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = await page.evaluate(() => window.__shift);
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { message: `${what}: still shifting`, intervals: [800], timeout: 15_000 },
+    )
+    .toBe(true);
+  return last;
+}
+
+for (const [device, viewport] of [
+  ["phone", { width: 390, height: 844 }],
+  ["desktop", { width: 1440, height: 900 }],
+] as const) {
+  test.describe(`layout shift on a ${device}`, () => {
+    test.use({ viewport });
+
+    for (const path of PATHS) {
+      test(`${path} opened directly and reached inside the app`, async ({ page }) => {
+        await page.addInitScript(watchShifts);
+        await enterDemo(page);
+
+        await page.goto(path);
+        await expect(page.locator(".dsh-chip-name")).toBeVisible();
+        expect(await settledShift(page, `${path} opened`), `${path} opened directly`).toBeLessThan(LIMIT);
+
+        await page.goto(START);
+        await settledShift(page, START);
+        await page.evaluate(() => {
+          window.__shift = 0;
+        });
+        await page.evaluate((to) => {
+          const router = (window as unknown as { __reactRouterDataRouter: { navigate: (to: string) => Promise<void> } })
+            .__reactRouterDataRouter;
+          void router.navigate(to);
+        }, path);
+        await expect(page).toHaveURL(new RegExp(path === "/dashboard/deals/m1" ? "/dashboard/deals$" : `${path}$`));
+        expect(await settledShift(page, `${path} reached`), `${path} reached inside the app`).toBeLessThan(LIMIT);
+      });
+    }
+  });
+}
