@@ -22,15 +22,7 @@ import {
   type CampaignRunReport,
   type SmsCampaign,
 } from "./campaigns/campaignRules";
-import {
-  CAMPAIGNS_PATH,
-  GROUPS_PATH,
-  campaignReport,
-  deleteCampaign,
-  saveCampaign,
-  setCampaignStatus,
-  type SmsGroup,
-} from "./smsApi";
+import { CAMPAIGNS_PATH, GROUPS_PATH, campaignReport, deleteCampaign, saveCampaign, setCampaignStatus, type SmsGroup } from "./smsApi";
 import "./sms.css";
 
 export default function SmsCampaignsPage() {
@@ -194,7 +186,9 @@ export default function SmsCampaignsPage() {
         {body}
         {list.error && campaigns && <FailedRead message={list.error} onRetry={list.reload} inline />}
       </AdminCard>
-      {form && <CampaignDialog form={form} onForm={setForm} groups={groups} busy={busy} onSave={() => void save()} onClose={() => setForm(null)} />}
+      {form && (
+        <CampaignDialog form={form} onForm={setForm} groups={groups} busy={busy} onSave={() => void save()} onClose={() => setForm(null)} />
+      )}
       {report && (
         <AdminModal
           open
@@ -232,7 +226,9 @@ export default function SmsCampaignsPage() {
               </tbody>
             </table>
           )}
-          <p className="sms-muted sms-small">رسیدن هر پیامک به گوشی را در «پنل زنده»ی سامانه‌ی پیامک، زیر ارسال‌های امروز یا بایگانی، ببینید.</p>
+          <p className="sms-muted sms-small">
+            رسیدن هر پیامک به گوشی را در «پنل زنده»ی سامانه‌ی پیامک، زیر ارسال‌های امروز یا بایگانی، ببینید.
+          </p>
         </AdminModal>
       )}
     </div>

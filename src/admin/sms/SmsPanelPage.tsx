@@ -84,9 +84,7 @@ export default function SmsPanelPage() {
       const res = await deletePanelWrite(kind, target);
       if (!res?.ok) return void toast.bad(res?.error || "حذف نشد.");
       toast.ok(
-        kind === "pack"
-          ? `حذف شد (${res.data?.smsCount ?? 0} پیامک، برگشت اعتبار ${res.data?.returnedCreditCount ?? 0}).`
-          : "حذف شد.",
+        kind === "pack" ? `حذف شد (${res.data?.smsCount ?? 0} پیامک، برگشت اعتبار ${res.data?.returnedCreditCount ?? 0}).` : "حذف شد.",
       );
       list.reload();
     });
@@ -277,7 +275,13 @@ export default function SmsPanelPage() {
         </AdminModal>
       )}
       {template && (
-        <TemplateDialog draft={template} onDraft={setTemplate} busy={saving} onSave={() => void saveTemplate()} onClose={() => setTemplate(null)} />
+        <TemplateDialog
+          draft={template}
+          onDraft={setTemplate}
+          busy={saving}
+          onSave={() => void saveTemplate()}
+          onClose={() => setTemplate(null)}
+        />
       )}
     </div>
   );

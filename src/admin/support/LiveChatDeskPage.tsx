@@ -1,5 +1,155 @@
-import { InPreparation } from "../shell/frame/InPreparation";
+import { useState } from "react";
+import { toPersianDigits } from "../../core/digits";
+import { isSafeId } from "../../core/pathSegment";
+import { useSingleFlight } from "../../core/useSingleFlight";
+import { AdminCard } from "../shell/kit/AdminCard";
+import { AdminEmptyState } from "../shell/kit/AdminEmptyState";
+import { useAsk, useToast } from "../shell/kit/AdminUiProvider";
+import { KpiTile } from "../shell/kit/KpiTile";
+import { LinkButton } from "../shell/kit/LinkButton";
+import { PageHead } from "../shell/kit/PageHead";
+import { SegmentedTabs } from "../shell/kit/SegmentedTabs";
+import { formatNumber } from "../shell/kit/adminFormat";
+import { errorText } from "../shell/kit/errorText";
+import { useFetch } from "../shell/kit/useFetch";
+import { ChatList } from "./chat/ChatList";
+import { ChatPane } from "./chat/ChatPane";
+import {
+  CHAT_OVERVIEW_PATH,
+  chatDetailPath,
+  chatListPath,
+  closeChat,
+  firstReplyMinutes,
+  isChatDetail,
+  replyChat,
+  type ChatDetail,
+  type ChatThread,
+  type SupportCenterOverview,
+} from "./chat/chatApi";
+import "./support.css";
+
+const OVERVIEW_MS = 15_000;
+const LIST_MS = 8_000;
+const DETAIL_MS = 6_000;
 
 export default function LiveChatDeskPage() {
-  return <InPreparation />;
+  const toast = useToast();
+  const ask = useAsk();
+  const [tab, setTab] = useState("open");
+  const [selected, setSelected] = useState<string | null>(null);
+  const [reply, setReply] = useState("");
+  const [sending, runSend] = useSingleFlight();
+  const overview = useFetch<SupportCenterOverview>(CHAT_OVERVIEW_PATH, { every: OVERVIEW_MS });
+  const list = useFetch<ChatThread[]>(chatListPath(tab), { every: LIST_MS });
+  const detail = useFetch<ChatDetail>(selected && isSafeId(selected) ? chatDetailPath(selected) : null, { every: DETAIL_MS });
+  // useFetch keeps the previous chat while the next loads; it is never shown for another selection.
+  const shown = detail.data && detail.data.thread.id === selected ? detail.data : null;
+
+  const chats = overview.data?.chats;
+  const minutes = firstReplyMinutes(chats?.avgFirstReplySec);
+  const figure = (value: number | undefined) => (overview.data ? formatNumber(value) : "—");
+
+  const changeTab = (next: string) => {
+    setTab(next);
+    setSelected(null);
+  };
+
+  const send = () =>
+    runSend(async () => {
+      const id = selected;
+      if (!id || !reply.trim()) return;
+      try {
+        const answer = await replyChat(id, reply);
+        if (isChatDetail(answer)) detail.setData(answer);
+        setReply("");
+        list.reload();
+      } catch (failure) {
+        toast.bad(errorText(failure));
+      }
+    });
+
+  const close = async () => {
+    const id = selected;
+    if (!id) return;
+    const { ok } = await ask({
+      title: "بستن گفتگو",
+      message: "گفتگو بسته می‌شود؛ اگر کاربر دوباره پیام بدهد گفتگوی تازه‌ای باز می‌شود.",
+      confirmLabel: "بسته شود",
+      danger: true,
+    });
+    if (!ok) return;
+    try {
+      await closeChat(id);
+      toast.ok("بسته شد.");
+      setSelected(null);
+      list.reload();
+      overview.reload();
+    } catch (failure) {
+      toast.bad(errorText(failure));
+    }
+  };
+
+  return (
+    <div className="sup-page">
+      <PageHead
+        title="پشتیبانی ۲۴ ساعته"
+        desc="گفتگوی زنده‌ی مشتریان با اپراتور (جدا از تیکت). در آینده دستیار هوشمند هم می‌تواند به کاربران پاسخ دهد؛ جایگاه اتصال آن آماده است."
+        actions={
+          <LinkButton href="/admin/support-center/settings" icon="gear">
+            تنظیمات پشتیبانی
+          </LinkButton>
+        }
+      />
+      <div className="sup-kpis">
+        <KpiTile
+          label="گفتگوی باز"
+          value={figure(chats?.open)}
+          icon="chat"
+          tone={chats?.unread ? "warn" : undefined}
+          sub={`${toPersianDigits(chats?.unread ?? 0)} پیام خوانده‌نشده`}
+        />
+        <KpiTile label="بسته‌شده‌ی امروز" value={figure(chats?.closedToday)} icon="check" tone="ok" />
+        <KpiTile label="میانگین اولین پاسخ (۷ روز)" value={minutes === null ? "—" : `${toPersianDigits(minutes)} دقیقه`} icon="clock" />
+        <KpiTile
+          label="تیکت‌های باز"
+          value={figure(overview.data?.tickets.open)}
+          icon="headset"
+          href="/admin/support"
+          sub={overview.data ? (overview.data.online ? "اپراتور آنلاین است" : "اکنون خارج از ساعت پاسخ‌گویی") : undefined}
+        />
+      </div>
+      <div className={selected ? "sup-desk has-selection" : "sup-desk"}>
+        <AdminCard pad0 className="sup-desk-list">
+          <div className="sup-filters">
+            <SegmentedTabs
+              value={tab}
+              onChange={changeTab}
+              items={[
+                { id: "open", label: "باز", badge: chats?.unread },
+                { id: "closed", label: "بسته‌شده" },
+              ]}
+            />
+          </div>
+          <ChatList items={list.data} selected={selected} onSelect={setSelected} />
+        </AdminCard>
+        <AdminCard className="sup-desk-pane sup-chat-pane">
+          {!selected ? (
+            <AdminEmptyState icon="chat" title="یک گفتگو را انتخاب کنید" />
+          ) : !shown ? (
+            <AdminEmptyState icon="chat" title="در حال بارگذاری…" />
+          ) : (
+            <ChatPane
+              detail={shown}
+              reply={reply}
+              onReply={setReply}
+              onSend={() => void send()}
+              sending={sending}
+              onClose={() => void close()}
+              onBack={() => setSelected(null)}
+            />
+          )}
+        </AdminCard>
+      </div>
+    </div>
+  );
 }

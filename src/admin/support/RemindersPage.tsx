@@ -1,5 +1,128 @@
-import { InPreparation } from "../shell/frame/InPreparation";
+import { useState } from "react";
+import { formatDateFa, formatTimeFa } from "../../core/persianFormat";
+import { AdminButton } from "../shell/kit/AdminButton";
+import { AdminCard } from "../shell/kit/AdminCard";
+import { AdminChip } from "../shell/kit/AdminChip";
+import { AdminEmptyState } from "../shell/kit/AdminEmptyState";
+import { useAsk, useToast } from "../shell/kit/AdminUiProvider";
+import { PageHead } from "../shell/kit/PageHead";
+import { SegmentedTabs } from "../shell/kit/SegmentedTabs";
+import { errorText } from "../shell/kit/errorText";
+import { useFetch } from "../shell/kit/useFetch";
+import { ReminderDialog, newReminderDraft, type ReminderDraft } from "./reminders/ReminderDialog";
+import { REMINDERS_PATH, announceRemindersChanged, deleteReminder, isReminderDue, markReminder, type AdminReminder } from "./reminders/remindersApi";
+import { ItemActions } from "./common/ItemActions";
+import { ReadPlaceholder } from "./common/ReadPlaceholder";
+import "./support.css";
+
+const POLL_MS = 60_000;
 
 export default function RemindersPage() {
-  return <InPreparation />;
+  const toast = useToast();
+  const ask = useAsk();
+  const list = useFetch<AdminReminder[]>(REMINDERS_PATH, { every: POLL_MS });
+  const [tab, setTab] = useState("upcoming");
+  const [draft, setDraft] = useState<ReminderDraft | null>(null);
+  const items = list.data ?? [];
+  // The clock is read at every draw, so a reminder turns due at the next one.
+  const dueCount = items.filter((r) => isReminderDue(r)).length;
+  const shown = items.filter((r) => r.done === (tab === "done"));
+
+  const write = async (job: () => Promise<unknown>) => {
+    try {
+      await job();
+      list.reload();
+      announceRemindersChanged();
+    } catch (failure) {
+      toast.bad(errorText(failure));
+    }
+  };
+
+  const remove = async (r: AdminReminder) => {
+    const { ok } = await ask({ title: "حذف یادآوری", message: `«${r.title}» حذف شود؟`, confirmLabel: "حذف", danger: true });
+    if (ok) await write(() => deleteReminder(r.id));
+  };
+
+  let body;
+  if (!list.data) {
+    body = <ReadPlaceholder error={list.error} onRetry={list.reload} rows={4} />;
+  } else if (shown.length === 0) {
+    body = (
+      <AdminCard>
+        {tab === "done" ? (
+          <AdminEmptyState icon="bell" title="هنوز موردی انجام نشده" />
+        ) : (
+          <AdminEmptyState icon="bell" title="یادآوری فعالی ندارید">
+            با «یادآوری جدید» اولین مورد را بسازید.
+          </AdminEmptyState>
+        )}
+      </AdminCard>
+    );
+  } else {
+    body = (
+      <div className="sup-card-list">
+        {shown.map((r) => {
+          const due = isReminderDue(r);
+          return (
+            <AdminCard key={r.id} tone={due ? "bad" : undefined}>
+              <div className="sup-item">
+                <button
+                  type="button"
+                  role="checkbox"
+                  className="sup-tick"
+                  aria-checked={r.done}
+                  aria-label={r.done ? "برگرداندن به پیش رو" : "انجام شد"}
+                  onClick={() => void write(() => markReminder(r.id, !r.done))}
+                >
+                  {r.done ? "✓" : ""}
+                </button>
+                <div className="sup-item-main">
+                  <b className={r.done ? "sup-done" : undefined}>{r.title}</b>
+                  {r.note ? <span className="sup-muted">{r.note}</span> : null}
+                  <span className="sup-inline sup-small sup-muted">
+                    {formatDateFa(r.remindAt)} · {formatTimeFa(r.remindAt)}
+                    {due ? <AdminChip tone="bad">سررسید شده</AdminChip> : null}
+                  </span>
+                </div>
+                <ItemActions onEdit={() => setDraft({ id: r.id, title: r.title, note: r.note, at: r.remindAt })} onDelete={() => void remove(r)} />
+              </div>
+            </AdminCard>
+          );
+        })}
+      </div>
+    );
+  }
+
+  return (
+    <div className="sup-page">
+      <PageHead
+        title="ریمایندر"
+        desc="یادآوری‌های شخصی شما با تاریخ و ساعت (مثلاً پیگیری یک مشتری یا کار حسابداری)."
+        actions={
+          <AdminButton variant="pri" icon="plus" onClick={() => setDraft(newReminderDraft())}>
+            یادآوری جدید
+          </AdminButton>
+        }
+      />
+      <SegmentedTabs
+        value={tab}
+        onChange={setTab}
+        items={[
+          { id: "upcoming", label: "پیش رو", badge: dueCount },
+          { id: "done", label: "انجام‌شده" },
+        ]}
+      />
+      {body}
+      {draft ? (
+        <ReminderDialog
+          initial={draft}
+          onClose={() => setDraft(null)}
+          onSaved={() => {
+            setDraft(null);
+            list.reload();
+          }}
+        />
+      ) : null}
+    </div>
+  );
 }

@@ -24,7 +24,8 @@ export function KpiTile({ label, value, unit, sub, icon = "chart", tone, href }:
         </span>
       </div>
       <div className="a-kpi-value">
-        <span className="a-num">{value}</span>
+        {/* Figures with a word ("۹۳۰ هزار") read right to left, bare numbers left to right. */}
+        <bdi className="a-kpi-num">{value}</bdi>
         {unit ? <small>{unit}</small> : null}
       </div>
       {sub ? <div className="a-kpi-sub">{sub}</div> : null}

@@ -120,7 +120,7 @@ export function ComposeRecipients({ state, onChange, groups, rows, count }: Comp
               className="a-in"
               dir="auto"
               rows={6}
-              placeholder={"mobile,name,مبلغ\n09121234567,سارا,۱٬۲۰۰٬۰۰۰"}
+              placeholder={"mobile,name,مبلغ\n09121234567,نیلوفر,۱٬۲۰۰٬۰۰۰"}
               value={state.tableText}
               onChange={(e) => onChange({ tableText: e.target.value })}
             />

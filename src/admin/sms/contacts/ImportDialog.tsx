@@ -77,7 +77,7 @@ export function ImportDialog({ state, onState, groups, busy, run, onClose, onDon
         <textarea
           className="a-in"
           rows={8}
-          placeholder={"mobile,name,شهر\n09121234567,سارا محمدی,تهران"}
+          placeholder={"mobile,name,شهر\n09121234567,نیلوفر کامرانی,تهران"}
           value={state.text}
           onChange={(e) => onState({ ...state, text: e.target.value })}
         />

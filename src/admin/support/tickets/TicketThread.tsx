@@ -1,7 +1,7 @@
-import { useEffect, useRef, type FormEvent, type KeyboardEvent } from "react";
+import { useEffect, useRef } from "react";
 import { Link } from "react-router";
 import { formatDateFa, formatTimeFa } from "../../../core/persianFormat";
-import { AdminButton } from "../../shell/kit/AdminButton";
+import { ReplyBox } from "../common/ReplyBox";
 import { TICKET_BODY_MAX, type TicketDetail } from "./ticketApi";
 
 export interface TicketThreadProps {
@@ -12,11 +12,6 @@ export interface TicketThreadProps {
   sending: boolean;
   error: string;
   onStatus: (status: string) => void;
-}
-
-/** Ctrl+Enter or Cmd+Enter sends; Enter alone is a new line. */
-export function isSendKey(event: KeyboardEvent): boolean {
-  return event.key === "Enter" && (event.ctrlKey || event.metaKey);
 }
 
 export function TicketThread({ detail, reply, onReply, onSend, sending, error, onStatus }: TicketThreadProps) {
@@ -31,10 +26,6 @@ export function TicketThread({ detail, reply, onReply, onSend, sending, error, o
     }
   }, [messages.length]);
 
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    onSend();
-  };
   return (
     <div>
       <div className="sup-thread-head">
@@ -66,29 +57,16 @@ export function TicketThread({ detail, reply, onReply, onSend, sending, error, o
           {error}
         </p>
       ) : null}
-      <form className="sup-reply" onSubmit={submit}>
-        <div className="sup-reply-row">
-          <textarea
-            className="a-in"
-            rows={2}
-            placeholder="پاسخ…"
-            aria-label="پاسخ"
-            maxLength={TICKET_BODY_MAX}
-            value={reply}
-            onChange={(e) => onReply(e.target.value)}
-            onKeyDown={(e) => {
-              if (isSendKey(e)) {
-                e.preventDefault();
-                onSend();
-              }
-            }}
-          />
-          <AdminButton type="submit" variant="pri" icon="send" loading={sending} disabled={!reply.trim()}>
-            ارسال
-          </AdminButton>
-        </div>
-        <span className="a-hint sup-small">Ctrl+Enter برای ارسال</span>
-      </form>
+      <ReplyBox
+        value={reply}
+        onChange={onReply}
+        onSend={onSend}
+        sending={sending}
+        placeholder="پاسخ…"
+        maxLength={TICKET_BODY_MAX}
+        blankDisables
+        hint="Ctrl+Enter برای ارسال"
+      />
     </div>
   );
 }

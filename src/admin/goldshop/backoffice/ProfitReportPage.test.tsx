@@ -1,0 +1,120 @@
+import { render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { MemoryRouter } from "react-router";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { api } from "../../../core/api";
+import { AdminUiProvider } from "../../shell/kit/AdminUiProvider";
+import type { GoldReport } from "./goldBooksTypes";
+import ProfitReportPage from "./ProfitReportPage";
+
+vi.mock("../../../core/api", async (importActual) => {
+  const actual = await importActual<typeof import("../../../core/api")>();
+  return { ...actual, api: { ...actual.api, get: vi.fn() } };
+});
+
+const get = vi.mocked(api.get);
+
+function report(over: Partial<GoldReport> = {}): GoldReport {
+  return {
+    sum: { sales: 5, amount: 150_000_000, cost: 130_000_000, expenses: 25_000_000, net: -5_000_000 },
+    rows: [
+      { key: "2025-03-20", sales: 2, amount: 60_000_000, cost: 52_000_000, gross: 8_000_000, expenses: 3_000_000, net: 5_000_000 },
+      { key: "2025-03-21", sales: 3, amount: 90_000_000, cost: 78_000_000, gross: 12_000_000, expenses: 22_000_000, net: -10_000_000 },
+    ],
+    byCategory: [{ category: "rent", amount: 15_000_000 }, { category: "insurance", amount: 10_000_000 }],
+    boughtWeight: 220,
+    boughtCost: 880_000_000,
+    soldWeight: 19.5,
+    ...over,
+  };
+}
+
+const strip = (t: string | null | undefined) => (t ?? "").replace(/\u200c/g, "");
+const queries = () => get.mock.calls.map(([p]) => new URLSearchParams(String(p).split("?")[1]).toString());
+const periods = () => screen.getAllByRole("row").slice(1).map((r) => within(r).getAllByRole("cell")[0].textContent);
+
+function mount() {
+  render(
+    <MemoryRouter>
+      <AdminUiProvider>
+        <ProfitReportPage />
+      </AdminUiProvider>
+    </MemoryRouter>,
+  );
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(new Date("2025-03-20T21:00:00Z"));
+  get.mockReset();
+  get.mockResolvedValue(report());
+});
+
+afterEach(() => vi.useRealTimers());
+
+describe("the report", () => {
+  test("figures, the gold line, rows and expenses by category", async () => {
+    mount();
+    await screen.findByText("طلا در این بازه");
+    expect(queries()).toEqual(["group=day&from=2025-02-20&to=2025-03-21"]);
+    const net = screen.getByText("سود خالص", { selector: ".a-kpi-label" }).closest(".a-kpi")!;
+    expect(net).toHaveClass("bad");
+    expect(strip(screen.getByText(/خریداری/).textContent)).toBe("خریداریشده: ۲۲۰ گرم (به ارزش ۸۸۰٬۰۰۰٬۰۰۰ تومان) · فروختهشده: ۱۹.۵ گرم · تعداد فروش: ۵");
+    expect(periods()).toEqual(["۱۴۰۳/۱۲/۳۰", "۱۴۰۴/۰۱/۰۱"]);
+    const [, first, second] = screen.getAllByRole("row");
+    expect(within(first).getAllByRole("cell").at(-1)!.querySelector(".g-ok")).not.toBeNull();
+    expect(within(second).getAllByRole("cell").at(-1)!.querySelector(".g-bad")).not.toBeNull();
+    expect(strip(screen.getByText("هزینه‌ها به تفکیک").closest("section")!.textContent)).toContain("اجاره۱۵٬۰۰۰٬۰۰۰insurance۱۰٬۰۰۰٬۰۰۰");
+  });
+
+  test.each([
+    ["ماهانه", "month", ["۱۴۰۳/۱۲", "۱۴۰۴/۰۱"]],
+    ["سالانه", "year", ["۱۴۰۳", "۱۴۰۴"]],
+  ])("the %s grouping asks for its rows and labels them by period", async (tab, group, labels) => {
+    mount();
+    await screen.findByText("طلا در این بازه");
+    let answer: (r: GoldReport) => void = () => {};
+    get.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await userEvent.click(screen.getByRole("tab", { name: tab }));
+    // The rows on screen keep the labels of the grouping they were asked for.
+    expect(periods()).toEqual(["۱۴۰۳/۱۲/۳۰", "۱۴۰۴/۰۱/۰۱"]);
+    answer(report());
+    await waitFor(() => expect(periods()).toEqual(labels));
+    expect(queries().at(-1)).toBe(`group=${group}&from=2025-02-20&to=2025-03-21`);
+  });
+
+  test("five years reach back 1825 Tehran days, today included", async () => {
+    mount();
+    await screen.findByText("طلا در این بازه");
+    await userEvent.selectOptions(screen.getByRole("combobox", { name: "بازه" }), "۵ سال اخیر");
+    await waitFor(() => expect(queries().at(-1)).toBe("group=day&from=2020-03-23&to=2025-03-21"));
+  });
+
+  test("empty rows show the notice, no category card, and a zero net in the ok tone", async () => {
+    get.mockResolvedValue(report({ rows: [], byCategory: [], sum: { sales: 0, amount: 0, cost: 0, expenses: 0, net: 0 } }));
+    mount();
+    expect(await screen.findByText("در این بازه فروش یا هزینه‌ای ثبت نشده")).toBeInTheDocument();
+    expect(screen.queryByText("هزینه‌ها به تفکیک")).not.toBeInTheDocument();
+    expect(screen.getByText("سود خالص", { selector: ".a-kpi-label" }).closest(".a-kpi")).toHaveClass("ok");
+  });
+
+  test("an answer without a sum stays on the placeholder", async () => {
+    get.mockResolvedValue({ rows: [] });
+    mount();
+    await waitFor(() => expect(get).toHaveBeenCalled());
+    expect(screen.queryByText("طلا در این بازه")).not.toBeInTheDocument();
+  });
+
+  test("printing leaves out the button and the controls", async () => {
+    const print = vi.spyOn(window, "print").mockImplementation(() => {});
+    mount();
+    await screen.findByText("طلا در این بازه");
+    const button = screen.getByRole("button", { name: "چاپ گزارش" });
+    await userEvent.click(button);
+    expect(print).toHaveBeenCalledTimes(1);
+    for (const control of [button, screen.getByRole("tablist"), screen.getByRole("combobox", { name: "بازه" })]) {
+      expect(control.closest(".no-print")).not.toBeNull();
+    }
+    expect(screen.getByText("گزارش سود و زیان").closest(".no-print")).toBeNull();
+  });
+});

@@ -1,0 +1,78 @@
+import { useState } from "react";
+import { DialogFooter } from "../common/DialogFooter";
+import { useSingleFlight } from "../../../core/useSingleFlight";
+import { AdminCard } from "../../shell/kit/AdminCard";
+import { AdminField } from "../../shell/kit/AdminField";
+import { AdminModal } from "../../shell/kit/AdminModal";
+import { useToast } from "../../shell/kit/AdminUiProvider";
+import { JalaliDateTimePicker } from "../../shell/kit/JalaliDateTimePicker";
+import { SegmentedTabs } from "../../shell/kit/SegmentedTabs";
+import { SettingRow } from "../../shell/kit/SettingRow";
+import { Switch } from "../../shell/kit/Switch";
+import { errorText } from "../../shell/kit/errorText";
+import { RichTextEditor } from "./RichTextEditor";
+import { announcementBody, chooseWhen, isSchedulingSave, type AnnouncementDraft } from "./announcementRules";
+import { createAnnouncement, updateAnnouncement } from "./announcementsApi";
+
+export function AnnouncementDialog({ initial, onClose, onSaved }: { initial: AnnouncementDraft; onClose: () => void; onSaved: () => void }) {
+  const toast = useToast();
+  const [draft, setDraft] = useState(initial);
+  const [busy, run] = useSingleFlight();
+  const scheduling = isSchedulingSave(draft);
+
+  const save = () =>
+    run(async () => {
+      const body = announcementBody(draft);
+      if (!body) {
+        toast.bad("سرتیتر را بنویسید.");
+        return;
+      }
+      try {
+        if (draft.id) await updateAnnouncement(draft.id, body);
+        else await createAnnouncement(body);
+        toast.ok(scheduling ? "زمان‌بندی شد؛ در همان ساعت برای کاربران منتشر می‌شود." : "ذخیره شد.");
+        onSaved();
+      } catch (failure) {
+        toast.bad(errorText(failure));
+      }
+    });
+
+  return (
+    <AdminModal
+      open
+      wide
+      title={draft.id ? "ویرایش پیام" : "پیام تازه"}
+      onClose={onClose}
+      footer={<DialogFooter onCancel={onClose} onSave={() => void save()} busy={busy} saveLabel={scheduling ? "زمان‌بندی" : "ذخیره"} />}
+    >
+      <AdminField label="سرتیتر">
+        <input className="a-in" maxLength={140} value={draft.title} onChange={(e) => setDraft({ ...draft, title: e.target.value })} />
+      </AdminField>
+      <div className="a-field" role="group" aria-label="متن">
+        <span className="a-lbl">متن</span>
+        <RichTextEditor value={draft.body} onChange={(body) => setDraft((d) => ({ ...d, body }))} />
+      </div>
+      <SettingRow title="منتشر شود" desc="خاموش = پیش‌نویس؛ کاربران نمی‌بینند.">
+        <Switch checked={draft.published} label="منتشر شود" onChange={(published) => setDraft({ ...draft, published })} />
+      </SettingRow>
+      {draft.published ? (
+        <AdminCard title="زمان انتشار" icon="clock" flat>
+          <SegmentedTabs
+            value={draft.when}
+            onChange={(when) => setDraft(chooseWhen(draft, when === "later" ? "later" : "now"))}
+            items={[
+              { id: "now", label: "همین الان", icon: "zap" },
+              { id: "later", label: "زمان‌بندی", icon: "clock" },
+            ]}
+          />
+          {draft.when === "later" ? (
+            <div className="a-field" role="group" aria-label="زمان انتشار">
+              <JalaliDateTimePicker minNow value={draft.publishAt} onChange={(publishAt) => setDraft({ ...draft, publishAt })} />
+              <span className="a-hint">به وقت تهران. تا آن لحظه فقط شما در این صفحه می‌بینید.</span>
+            </div>
+          ) : null}
+        </AdminCard>
+      ) : null}
+    </AdminModal>
+  );
+}
