@@ -1,4 +1,5 @@
 import { useRef, useState } from "react";
+import { useSingleFlight } from "../../core/useSingleFlight";
 import { toPersianDigits } from "../../core/digits";
 import { formatDateTimeFa } from "../../core/persianFormat";
 import { AdminButton } from "../shell/kit/AdminButton";
@@ -36,7 +37,7 @@ export default function SmsCampaignsPage() {
   const [report, setReport] = useState<{ title: string; rows: CampaignRunReport[] } | null>(null);
   const saving = useRef(false);
   const [busy, setBusy] = useState(false);
-  const acting = useRef(false);
+  const [, flight] = useSingleFlight();
 
   async function save() {
     if (!form || saving.current) return;
@@ -57,17 +58,7 @@ export default function SmsCampaignsPage() {
   }
 
   // Row actions one at a time, so a double press sends one request.
-  async function act(work: () => Promise<void>) {
-    if (acting.current) return;
-    acting.current = true;
-    try {
-      await work();
-    } catch (error) {
-      toast.bad(errorText(error));
-    } finally {
-      acting.current = false;
-    }
-  }
+  const act = (work: () => Promise<void>) => flight(() => work().catch((error: unknown) => toast.bad(errorText(error))));
 
   const toggle = (c: SmsCampaign) =>
     act(async () => {

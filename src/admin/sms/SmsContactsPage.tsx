@@ -1,4 +1,5 @@
 import { useRef, useState } from "react";
+import { useSingleFlight } from "../../core/useSingleFlight";
 import type { PageResult } from "../../core/api";
 import { downloadBlob } from "../../core/downloadBlob";
 import { toPersianDigits } from "../../core/digits";
@@ -37,26 +38,13 @@ export default function SmsContactsPage() {
   const [importing, setImporting] = useState<{ text: string; groupId: string } | null>(null);
   const [groupDraft, setGroupDraft] = useState<{ id: string | null; name: string } | null>(null);
   // One busy flag for the contact save and the import, as both change the phone book.
-  const busyRef = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const [busy, withBusy] = useSingleFlight();
   const exporting = useRef(false);
 
   const reloadBoth = () => {
     contacts.reload();
     groupsRead.reload();
   };
-
-  async function withBusy(work: () => Promise<void>) {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  }
 
   async function exportCsv() {
     if (exporting.current) return;

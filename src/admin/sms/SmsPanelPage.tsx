@@ -1,4 +1,5 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
+import { useSingleFlight } from "../../core/useSingleFlight";
 import { downloadBlob } from "../../core/downloadBlob";
 import { SMS_PROVIDER_NAME } from "../shell/frame/adminNav";
 import { AdminButton } from "../shell/kit/AdminButton";
@@ -54,21 +55,11 @@ export default function SmsPanelPage() {
   const [pack, setPack] = useState<Row[] | null>(null);
   const [template, setTemplate] = useState<TemplateDraft | null>(null);
   const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
+  const [, flight] = useSingleFlight();
 
   const toPage1 = () => setPage(1);
 
-  async function guarded(work: () => Promise<void>) {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await work();
-    } catch (error) {
-      toast.bad(errorText(error));
-    } finally {
-      busy.current = false;
-    }
-  }
+  const guarded = (work: () => Promise<void>) => flight(() => work().catch((error: unknown) => toast.bad(errorText(error))));
 
   const showPack = (id: string) =>
     guarded(async () => {
@@ -91,7 +82,7 @@ export default function SmsPanelPage() {
   }
 
   async function saveTemplate() {
-    if (!template || busy.current) return;
+    if (!template) return;
     setSaving(true);
     await guarded(async () => {
       const res = await saveProviderTemplate(template.id, templateBody(template.title, template.text, template.type, template.params));
