@@ -1,5 +1,6 @@
-// Builds the app, serves it, opens /dashboard/, /admin/ and /demo/ in headless Chromium and prints
-// the gzipped JavaScript each page loads before it is idle. /admin/ must stay within its budget.
+// Builds the app, serves it, opens /dashboard/, the trade desk, /admin/ and /demo/ in headless
+// Chromium and prints the gzipped JavaScript each page loads before it is idle, with its fonts and
+// styles beside it. Every page must keep its JavaScript within the budget.
 // Each address is a first visit: a fresh browser context, so nothing comes from the HTTP cache.
 import { spawn, spawnSync } from "node:child_process";
 import path from "node:path";
@@ -9,13 +10,14 @@ import { chromium } from "playwright-core";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium.mjs";
 import { freePort } from "./freePort.mjs";
 
-const ADMIN_BUDGET_KB = 150;
+const BUDGET_KB = 150;
 const QUIET_MS = 1_500;
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
 // The side each address needs: its session comes from the demo chooser, as a visitor gets it.
 const PAGES = [
   { path: "/dashboard/", side: "داشبورد کاربر" },
+  { path: "/dashboard/deals", side: "داشبورد کاربر" },
   { path: "/admin/", side: "پنل مدیریت" },
   { path: "/demo/", side: null },
 ];
@@ -69,9 +71,19 @@ async function measure(browser, base, { path: address, side }) {
   }
   const page = await context.newPage();
   const pending = [];
+  const extras = [];
   page.on("response", (response) => {
     const type = response.request().resourceType();
     const url = response.url();
+    if (type === "font" || type === "stylesheet") {
+      extras.push(
+        response.body().then(
+          // Font files come compressed already; styles go over the wire gzipped.
+          (body) => ({ type, bytes: type === "font" ? body.length : gzipSync(body).length }),
+          () => null,
+        ),
+      );
+    }
     if (type === "script" || (url.endsWith(".js") && url.startsWith(base))) {
       pending.push(
         response.body().then(
@@ -86,8 +98,19 @@ async function measure(browser, base, { path: address, side }) {
   await page.waitForLoadState("networkidle");
   const landed = new URL(page.url()).pathname;
   const files = (await Promise.all(pending)).filter(Boolean);
+  const others = (await Promise.all(extras)).filter(Boolean);
+  const sum = (type) => others.filter((o) => o.type === type).reduce((s, o) => s + o.bytes, 0);
+  const count = (type) => others.filter((o) => o.type === type).length;
   await context.close();
-  return { address, landed, files, gz: files.reduce((s, f) => s + f.gz, 0), raw: files.reduce((s, f) => s + f.raw, 0) };
+  return {
+    address,
+    landed,
+    files,
+    gz: files.reduce((s, f) => s + f.gz, 0),
+    raw: files.reduce((s, f) => s + f.raw, 0),
+    fonts: { bytes: sum("font"), n: count("font") },
+    styles: { bytes: sum("stylesheet"), n: count("stylesheet") },
+  };
 }
 
 const kb = (n) => (n / 1024).toFixed(1);
@@ -109,11 +132,12 @@ async function main() {
       for (const entry of PAGES) {
         const result = await measure(browser, base, entry);
         if (result.landed !== entry.path) throw new Error(`${entry.path} ended on ${result.landed}`);
-        const over = entry.path === "/admin/" && result.gz > ADMIN_BUDGET_KB * 1024;
+        const over = result.gz > BUDGET_KB * 1024;
         failed ||= over;
         console.log(
-          `${entry.path.padEnd(12)} ${kb(result.gz).padStart(7)} KB gzipped JS (${kb(result.raw)} KB raw, ${result.files.length} files)` +
-            (entry.path === "/admin/" ? `  budget ${ADMIN_BUDGET_KB} KB${over ? "  OVER" : ""}` : ""),
+          `${entry.path.padEnd(16)} ${kb(result.gz).padStart(7)} KB gzipped JS (${kb(result.raw)} KB raw, ${result.files.length} files)` +
+            `  budget ${BUDGET_KB} KB${over ? "  OVER" : ""}` +
+            `  · fonts ${kb(result.fonts.bytes)} KB (${result.fonts.n} files) · styles ${kb(result.styles.bytes)} KB gzipped (${result.styles.n} files)`,
         );
         if (process.argv.includes("--files")) {
           for (const f of result.files.sort((a, b) => b.gz - a.gz)) console.log(`    ${kb(f.gz).padStart(7)} KB  ${new URL(f.url).pathname}`);

@@ -12,9 +12,8 @@ import { DashProvider, type DashUser } from "./DashProvider";
 import { DashShell } from "./DashShell";
 import { SetupNotice } from "./SetupNotice";
 import { Spinner } from "../kit/Spinner";
-import "@fontsource/vazirmatn/400.css";
-import "@fontsource/vazirmatn/600.css";
-import "@fontsource/vazirmatn/700.css";
+import "@fontsource-variable/vazirmatn/index.css";
+import arabicFont from "@fontsource-variable/vazirmatn/files/vazirmatn-arabic-wght-normal.woff2?url";
 import "./dashFrame.css";
 import { useRequestTracker } from "../../core/useRequestTracker";
 
@@ -121,6 +120,9 @@ export function DashLayout({ children }: { children?: ReactNode }) {
     </ScreenFrame>
   );
 }
+
+// Every dashboard page is set in the Arabic-script face: fetch it with the page, not after the styles.
+export const links = () => [{ rel: "preload", href: arabicFont, as: "font", type: "font/woff2", crossOrigin: "anonymous" }];
 
 export default function DashLayoutRoute() {
   return (

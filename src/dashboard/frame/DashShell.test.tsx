@@ -206,8 +206,8 @@ describe("header", () => {
     const help = screen.getByRole("button", { name: "راهنمایی" });
     help.focus();
     fireEvent.click(help);
-    await advance(0);
-    expect(screen.getByRole("dialog")).toContainElement(document.activeElement as HTMLElement);
+    // The tour's code loads on first use.
+    await vi.waitFor(() => expect(screen.getByRole("dialog")).toContainElement(document.activeElement as HTMLElement));
     fireEvent.keyDown(document, { key: "Escape" });
     await advance(0);
     expect(screen.queryByRole("dialog")).toBeNull();

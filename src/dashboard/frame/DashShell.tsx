@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { Suspense, lazy, useEffect, useRef, useState, type ReactNode } from "react";
 import { useI18n } from "../../core/I18nProvider";
 import { LocalLink } from "../../core/LocalLink";
 import { useIsNativeApp } from "../../core/nativeApp";
@@ -11,11 +11,8 @@ import { normalizeDashPath } from "./dashNav";
 import { useDash } from "./DashProvider";
 import { DashSidebar } from "./DashSidebar";
 import { DashTabBar } from "./DashTabBar";
-import { GuidedTour } from "./GuidedTour";
-import { FlowBackground } from "./FlowBackground";
 import { Icon } from "../kit/Icon";
 import { ImpersonationBanner } from "../notices/ImpersonationBanner";
-import { LiveChatWidget } from "../support/LiveChatWidget";
 import { NotificationBell } from "./NotificationBell";
 import { PreviewBanner } from "../notices/PreviewBanner";
 import { themePairs } from "./themePairs";
@@ -25,6 +22,12 @@ import { useNavContext } from "./useNavContext";
 import { UserMenu } from "./UserMenu";
 import { useTableCardLabels } from "./useTableCardLabels";
 import "./dashFrame.css";
+
+// Pieces the first paint does without load in chunks of their own: the tour when it opens, the
+// particle background with a Zelq skin, the chat button just after the frame.
+const GuidedTour = lazy(() => import("./GuidedTour").then((m) => ({ default: m.GuidedTour })));
+const FlowBackground = lazy(() => import("./FlowBackground").then((m) => ({ default: m.FlowBackground })));
+const LiveChatWidget = lazy(() => import("../support/LiveChatWidget").then((m) => ({ default: m.LiveChatWidget })));
 
 export const BACK_ONLINE_MS = 3_500;
 
@@ -106,7 +109,11 @@ export function DashShell({ children }: { children?: ReactNode }) {
 
   return (
     <div className="dsh" dir="ltr" data-skin={shownSkin} data-tour-open={tourOpen ? "1" : undefined} ref={rootRef}>
-      {shownSkin.startsWith("zelq") && <FlowBackground light={shownSkin === "zelq-light"} offline={offline} />}
+      {shownSkin.startsWith("zelq") && (
+        <Suspense fallback={null}>
+          <FlowBackground light={shownSkin === "zelq-light"} offline={offline} />
+        </Suspense>
+      )}
       <DashSidebar path={path} context={context} select={select} shopMode={shopMode} />
       <div className="dsh-main">
         <ImpersonationBanner />
@@ -171,11 +178,17 @@ export function DashShell({ children }: { children?: ReactNode }) {
               {t("پیش‌نمایش تم")}: {t(skinName(previewSkin))} — {t("برای اعمال کلیک کنید")}
             </div>
           )}
-          {tourOpen && <GuidedTour onClose={closeTour} />}
+          {tourOpen && (
+            <Suspense fallback={null}>
+              <GuidedTour onClose={closeTour} />
+            </Suspense>
+          )}
           <TwoFactorNag />
           <AccountNotices />
         </div>
-        <LiveChatWidget />
+        <Suspense fallback={null}>
+          <LiveChatWidget />
+        </Suspense>
         <main className="dsh-content" dir={dir} key={path} ref={contentRef}>
           {children}
         </main>

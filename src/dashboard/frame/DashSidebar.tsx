@@ -37,6 +37,7 @@ export function DashSidebar({ path, context, select, shopMode }: DashSidebarProp
           <LocalLink
             key={entry.key}
             to={entry.route}
+            prefetch="intent"
             className={`dsh-side-item${current ? " on" : ""}${EXTRA_KEYS.includes(entry.key) ? " extra" : ""}`}
             data-tour={`side-${entry.key}`}
             aria-label={label}
@@ -78,6 +79,7 @@ export function DashSidebar({ path, context, select, shopMode }: DashSidebarProp
                   <LocalLink
                     key={entry.key}
                     to={entry.route}
+                    prefetch="intent"
                     role="menuitem"
                     className={`dsh-menu-item${context === entry.key ? " on" : ""}`}
                     onClick={() => {

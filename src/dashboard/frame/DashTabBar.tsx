@@ -20,10 +20,14 @@ export function DashTabBar({ path, context }: DashTabBarProps) {
   const barRef = useRef<HTMLElement>(null);
 
   useEffect(() => {
-    const current = barRef.current?.querySelector<HTMLElement>('[aria-current="page"]');
-    if (current && typeof current.scrollIntoView === "function") {
-      current.scrollIntoView({ inline: "center", block: "nearest" });
-    }
+    const bar = barRef.current;
+    const current = bar?.querySelector<HTMLElement>('[aria-current="page"]');
+    if (!bar || !current || typeof current.scrollIntoView !== "function") return;
+    // A tab already in view stays where it is: no scroll, no layout work on every page change.
+    const strip = bar.getBoundingClientRect();
+    const tab = current.getBoundingClientRect();
+    if (tab.left >= strip.left && tab.right <= strip.right) return;
+    current.scrollIntoView({ inline: "center", block: "nearest" });
   }, [path, context]);
   useEdgeFade(barRef, [context]);
 
@@ -37,6 +41,8 @@ export function DashTabBar({ path, context }: DashTabBarProps) {
           <LocalLink
             key={tab.route}
             to={tab.route}
+            // The page's code is fetched on hover or focus, so the click finds it ready.
+            prefetch="intent"
             className={`dsh-tab${current ? " on" : ""}`}
             aria-current={current ? "page" : undefined}
             aria-label={supportCount ? t("پشتیبانی ({1} پیام خوانده‌نشده)", num(supportCount)) : undefined}
