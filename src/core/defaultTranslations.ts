@@ -12,6 +12,7 @@ const CORE_ROWS: readonly Row[] = [
   ["،", ",", ",", "،"],
   ["٬", ",", ".", ","],
   ["٪", "%", "%", "٪"],
+  ["٫", ".", ",", "٫"],
   ["و", "and", "ve", "و"],
 
   // Product name
@@ -27,6 +28,9 @@ const CORE_ROWS: readonly Row[] = [
     "Bu yalnızca panelin görünümünün bir önizlemesidir; burada hiçbir şey kaydedilemez veya değiştirilemez.",
     "هذه مجرد معاينة لمظهر لوحة التحكم؛ لا يمكن حفظ أي شيء أو تغييره فيها.",
   ],
+
+  // Two-step confirmation of an operation
+  ["کد تأیید نادرست است.", "The verification code is wrong.", "Doğrulama kodu yanlış.", "رمز التحقق غير صحيح."],
 
   // Field validation: name, mobile number, password
   [
@@ -131,6 +135,8 @@ const CORE_ROWS: readonly Row[] = [
     "Minimum miktar {1} {2}.",
     "الحد الأدنى للكمية هو {1} {2}.",
   ],
+  // Without a unit word; after the form with one, which would otherwise never be reached.
+  ["حداقل مقدار {1} است.", "The minimum quantity is {1}.", "Minimum miktar {1}.", "الحد الأدنى للكمية هو {1}."],
 
   // Reminders
   ["عنوان یادآوری را بنویسید.", "Write a title for the reminder.", "Hatırlatıcı için bir başlık yazın.", "اكتب عنوانًا للتذكير."],
