@@ -3,6 +3,7 @@ import { api } from "../../core/api";
 import { toPersianDigits } from "../../core/digits";
 import { WEEKDAYS } from "../../core/jalali";
 import { useRequestTracker } from "../../core/useRequestTracker";
+import { useSingleFlight } from "../../core/useSingleFlight";
 import { useAdmin } from "../shell/frame/AdminContext";
 import { AdminButton } from "../shell/kit/AdminButton";
 import { AdminCard } from "../shell/kit/AdminCard";
@@ -50,8 +51,7 @@ export default function PlatformPage() {
   const [markets, setMarkets] = useState<PlatformMarket[] | null>(null);
   const [preview, setPreview] = useState<InactivityPreview | null>(null);
   const puts = useRequestTracker();
-  const busyRef = useRef(false);
-  const [busy, setBusy] = useState<string | null>(null);
+  const [, flight, busy] = useSingleFlight();
 
   if (!state && read.data) {
     setState(read.data);
@@ -79,19 +79,8 @@ export default function PlatformPage() {
   });
 
   // One write at a time; an answer to an older write never replaces a newer record.
-  async function write(name: string, work: () => Promise<void>) {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(name);
-    try {
-      await work();
-    } catch (error) {
-      toast.bad(errorText(error));
-    } finally {
-      busyRef.current = false;
-      setBusy(null);
-    }
-  }
+  const write = (name: string, work: () => Promise<void>) =>
+    flight(() => work().catch((error: unknown) => toast.bad(errorText(error))), name);
 
   async function put(body: Partial<PlatformConfig>, done: string, keepEdits: boolean) {
     const ticket = puts.begin();
@@ -134,12 +123,17 @@ export default function PlatformPage() {
           : {
               title: "روشن‌کردن حالت تعمیر",
               danger: true,
-              message: "داشبورد همه‌ی مشتریان قفل می‌شود و فقط پیام تعمیر را می‌بینند؛ هیچ معامله، واریز، برداشت و حواله‌ای انجام نمی‌شود. مدیران آزادند.",
+              message:
+                "داشبورد همه‌ی مشتریان قفل می‌شود و فقط پیام تعمیر را می‌بینند؛ هیچ معامله، واریز، برداشت و حواله‌ای انجام نمی‌شود. مدیران آزادند.",
               confirmLabel: "تعمیر روشن شود",
             },
       );
       if (!answer.ok) return;
-      await put({ maintenance: !maintenance, maintenanceMessage: form.maintenanceMessage }, maintenance ? "حالت تعمیر تمام شد." : "حالت تعمیر روشن شد.", true);
+      await put(
+        { maintenance: !maintenance, maintenanceMessage: form.maintenanceMessage },
+        maintenance ? "حالت تعمیر تمام شد." : "حالت تعمیر روشن شد.",
+        true,
+      );
     });
 
   const toggleGlobal = (key: "buyEnabled" | "sellEnabled") =>
@@ -208,14 +202,22 @@ export default function PlatformPage() {
       </AdminCard>
       <div className="site-grid">
         <AdminCard title="کلید اصلی" icon="zap">
-          <SettingRow title="اپ و معاملات فعال باشد" desc="خاموش = معاملات بسته (مثل تعطیلی). کاربران وارد داشبورد می‌شوند ولی سفارش و واریز ندارند.">
+          <SettingRow
+            title="اپ و معاملات فعال باشد"
+            desc="خاموش = معاملات بسته (مثل تعطیلی). کاربران وارد داشبورد می‌شوند ولی سفارش و واریز ندارند."
+          >
             <Switch checked={form.tradingEnabled} label="معاملات فعال" onChange={(tradingEnabled) => set({ tradingEnabled })} />
           </SettingRow>
           <SettingRow title="خرید همه‌ی محصولات باز باشد" desc="با بستن این کلید هیچ‌کس هیچ محصولی نمی‌خرد.">
             <Switch checked={loaded.buyEnabled !== false} label="خرید" disabled={!!busy} onChange={() => void toggleGlobal("buyEnabled")} />
           </SettingRow>
           <SettingRow title="فروش همه‌ی محصولات باز باشد" desc="با بستن این کلید هیچ‌کس هیچ محصولی نمی‌فروشد.">
-            <Switch checked={loaded.sellEnabled !== false} label="فروش" disabled={!!busy} onChange={() => void toggleGlobal("sellEnabled")} />
+            <Switch
+              checked={loaded.sellEnabled !== false}
+              label="فروش"
+              disabled={!!busy}
+              onChange={() => void toggleGlobal("sellEnabled")}
+            />
           </SettingRow>
           <AdminField label="پیام نمایش‌داده‌شده هنگام بسته بودن (اختیاری)">
             <textarea
@@ -295,8 +297,9 @@ export default function PlatformPage() {
           <div className="site-halves">
             <div>
               <p className="site-muted">
-                اگر کاربری در این تعداد روز هیچ معامله‌ای نکند، حسابش تعلیق می‌شود: وارد می‌شود و قیمت‌ها را می‌بیند ولی معامله، واریز و برداشت ندارد و پیام «با
-                پشتیبانی تماس بگیرید یا تیکت ثبت کنید» نشانش داده می‌شود. ۳ روز قبل از تعلیق پیامک هشدار می‌رود. ۰ = خاموش.
+                اگر کاربری در این تعداد روز هیچ معامله‌ای نکند، حسابش تعلیق می‌شود: وارد می‌شود و قیمت‌ها را می‌بیند ولی معامله، واریز و
+                برداشت ندارد و پیام «با پشتیبانی تماس بگیرید یا تیکت ثبت کنید» نشانش داده می‌شود. ۳ روز قبل از تعلیق پیامک هشدار می‌رود. ۰ =
+                خاموش.
               </p>
               <AdminField label="تعداد روز بدون معامله">
                 <input
@@ -314,8 +317,8 @@ export default function PlatformPage() {
               {preview && preview.days > 0 ? (
                 <>
                   <p>
-                    با {toPersianDigits(preview.days)} روز: <b className="site-warn">{formatNumber(preview.toSuspend)}</b> کاربر الان تعلیق می‌شوند و{" "}
-                    <b>{formatNumber(preview.toWarn)}</b> کاربر هشدار می‌گیرند.
+                    با {toPersianDigits(preview.days)} روز: <b className="site-warn">{formatNumber(preview.toSuspend)}</b> کاربر الان تعلیق
+                    می‌شوند و <b>{formatNumber(preview.toWarn)}</b> کاربر هشدار می‌گیرند.
                   </p>
                   {can("trade") && (
                     <AdminButton size="sm" icon="play" loading={busy === "run"} disabled={!!busy} onClick={() => void run()}>
@@ -331,8 +334,8 @@ export default function PlatformPage() {
         </AdminCard>
         <AdminCard title="باز و بسته کردن خرید و فروش هر محصول" icon="gem" className="site-wide">
           <p className="site-muted">
-            مثلاً در «انس طلا» خرید را باز بگذارید و فروش را ببندید تا کسی فروش نزند. تغییر هر کلید فوری اعمال می‌شود. محصولِ بسته‌شده برای مشتری با پیام «فعلاً بسته
-            است» نشان داده می‌شود.
+            مثلاً در «انس طلا» خرید را باز بگذارید و فروش را ببندید تا کسی فروش نزند. تغییر هر کلید فوری اعمال می‌شود. محصولِ بسته‌شده برای
+            مشتری با پیام «فعلاً بسته است» نشان داده می‌شود.
           </p>
           {!markets ? (
             marketsRead.error ? (
@@ -375,7 +378,12 @@ export default function PlatformPage() {
                         </td>
                       ))}
                       <td>
-                        <Switch checked={m.active} label={`نمایش ${m.name}`} disabled={!!busy} onChange={() => void switchProduct(m, "active")} />
+                        <Switch
+                          checked={m.active}
+                          label={`نمایش ${m.name}`}
+                          disabled={!!busy}
+                          onChange={() => void switchProduct(m, "active")}
+                        />
                       </td>
                     </tr>
                   ))}

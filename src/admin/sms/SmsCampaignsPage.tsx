@@ -1,4 +1,5 @@
 import { useRef, useState } from "react";
+import { useSingleFlight } from "../../core/useSingleFlight";
 import { toPersianDigits } from "../../core/digits";
 import { formatDateTimeFa } from "../../core/persianFormat";
 import { AdminButton } from "../shell/kit/AdminButton";
@@ -22,15 +23,7 @@ import {
   type CampaignRunReport,
   type SmsCampaign,
 } from "./campaigns/campaignRules";
-import {
-  CAMPAIGNS_PATH,
-  GROUPS_PATH,
-  campaignReport,
-  deleteCampaign,
-  saveCampaign,
-  setCampaignStatus,
-  type SmsGroup,
-} from "./smsApi";
+import { CAMPAIGNS_PATH, GROUPS_PATH, campaignReport, deleteCampaign, saveCampaign, setCampaignStatus, type SmsGroup } from "./smsApi";
 import "./sms.css";
 
 export default function SmsCampaignsPage() {
@@ -44,7 +37,7 @@ export default function SmsCampaignsPage() {
   const [report, setReport] = useState<{ title: string; rows: CampaignRunReport[] } | null>(null);
   const saving = useRef(false);
   const [busy, setBusy] = useState(false);
-  const acting = useRef(false);
+  const [, flight] = useSingleFlight();
 
   async function save() {
     if (!form || saving.current) return;
@@ -65,17 +58,7 @@ export default function SmsCampaignsPage() {
   }
 
   // Row actions one at a time, so a double press sends one request.
-  async function act(work: () => Promise<void>) {
-    if (acting.current) return;
-    acting.current = true;
-    try {
-      await work();
-    } catch (error) {
-      toast.bad(errorText(error));
-    } finally {
-      acting.current = false;
-    }
-  }
+  const act = (work: () => Promise<void>) => flight(() => work().catch((error: unknown) => toast.bad(errorText(error))));
 
   const toggle = (c: SmsCampaign) =>
     act(async () => {
@@ -194,7 +177,9 @@ export default function SmsCampaignsPage() {
         {body}
         {list.error && campaigns && <FailedRead message={list.error} onRetry={list.reload} inline />}
       </AdminCard>
-      {form && <CampaignDialog form={form} onForm={setForm} groups={groups} busy={busy} onSave={() => void save()} onClose={() => setForm(null)} />}
+      {form && (
+        <CampaignDialog form={form} onForm={setForm} groups={groups} busy={busy} onSave={() => void save()} onClose={() => setForm(null)} />
+      )}
       {report && (
         <AdminModal
           open
@@ -232,7 +217,9 @@ export default function SmsCampaignsPage() {
               </tbody>
             </table>
           )}
-          <p className="sms-muted sms-small">رسیدن هر پیامک به گوشی را در «پنل زنده»ی سامانه‌ی پیامک، زیر ارسال‌های امروز یا بایگانی، ببینید.</p>
+          <p className="sms-muted sms-small">
+            رسیدن هر پیامک به گوشی را در «پنل زنده»ی سامانه‌ی پیامک، زیر ارسال‌های امروز یا بایگانی، ببینید.
+          </p>
         </AdminModal>
       )}
     </div>

@@ -1,4 +1,5 @@
 import { useRef, useState } from "react";
+import { useSingleFlight } from "../../core/useSingleFlight";
 import type { PageResult } from "../../core/api";
 import { downloadBlob } from "../../core/downloadBlob";
 import { toPersianDigits } from "../../core/digits";
@@ -6,10 +7,10 @@ import { AdminButton } from "../shell/kit/AdminButton";
 import { AdminCard } from "../shell/kit/AdminCard";
 import { AdminEmptyState } from "../shell/kit/AdminEmptyState";
 import { FailedRead } from "../shell/kit/FailedRead";
+import { ReadState } from "../shell/kit/ReadState";
 import { PageHead } from "../shell/kit/PageHead";
 import { Pager } from "../shell/kit/Pager";
 import { SearchInput } from "../shell/kit/SearchInput";
-import { SkeletonList } from "../shell/kit/SkeletonList";
 import { errorText } from "../shell/kit/errorText";
 import { useAsk, useToast } from "../shell/kit/AdminUiProvider";
 import { useDebounce } from "../shell/kit/useDebounce";
@@ -37,26 +38,13 @@ export default function SmsContactsPage() {
   const [importing, setImporting] = useState<{ text: string; groupId: string } | null>(null);
   const [groupDraft, setGroupDraft] = useState<{ id: string | null; name: string } | null>(null);
   // One busy flag for the contact save and the import, as both change the phone book.
-  const busyRef = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const [busy, withBusy] = useSingleFlight();
   const exporting = useRef(false);
 
   const reloadBoth = () => {
     contacts.reload();
     groupsRead.reload();
   };
-
-  async function withBusy(work: () => Promise<void>) {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  }
 
   async function exportCsv() {
     if (exporting.current) return;
@@ -73,7 +61,12 @@ export default function SmsContactsPage() {
   }
 
   async function removeContact(c: SmsContact) {
-    const answer = await ask({ title: "حذف مخاطب", danger: true, confirmLabel: "حذف شود", message: `${c.name || c.mobile} از دفترچه حذف شود؟` });
+    const answer = await ask({
+      title: "حذف مخاطب",
+      danger: true,
+      confirmLabel: "حذف شود",
+      message: `${c.name || c.mobile} از دفترچه حذف شود؟`,
+    });
     if (!answer.ok) return;
     try {
       await deleteContact(c.id);
@@ -106,72 +99,72 @@ export default function SmsContactsPage() {
   };
 
   const data = contacts.data;
-  let body;
-  if (data && data.items.length > 0) {
-    body = (
-      <div className="a-tw">
-        <table className="a-table sms-table">
-          <thead>
-            <tr>
-              <th>نام</th>
-              <th>شماره</th>
-              <th>گروه‌ها</th>
-              <th>فیلدها / رویدادها</th>
-              <th aria-label="اقدام" />
-            </tr>
-          </thead>
-          <tbody>
-            {data.items.map((c) => {
-              const names = (c.groupIds ?? []).map((id) => groupName.get(id)).filter(Boolean);
-              return (
-                <tr key={c.id}>
-                  <td>
-                    <b>{c.name || "—"}</b>
-                  </td>
-                  <td dir="ltr" className="sms-ltr">
-                    {c.mobile}
-                  </td>
-                  <td>{names.length ? names.join("، ") : "—"}</td>
-                  <td className="sms-small">{fieldsAndEvents(c)}</td>
-                  <td className="sms-actions">
-                    <AdminButton
-                      size="sm"
-                      variant="ghost"
-                      onClick={() =>
-                        setContact({
-                          id: c.id,
-                          mobile: c.mobile,
-                          name: c.name,
-                          fieldsText: fieldsText(c.fields),
-                          groupIds: [...(c.groupIds ?? [])],
-                          events: (c.events ?? []).map((e) => ({ ...e })),
-                        })
-                      }
-                    >
-                      ویرایش
-                    </AdminButton>
-                    <AdminButton size="sm" variant="bad" onClick={() => void removeContact(c)}>
-                      حذف
-                    </AdminButton>
-                  </td>
-                </tr>
-              );
-            })}
-          </tbody>
-        </table>
-      </div>
-    );
-  } else if (!data && contacts.error) {
-    body = <FailedRead message={contacts.error} onRetry={contacts.reload} />;
-  } else if (!data) {
-    body = <SkeletonList n={6} />;
-  } else {
-    body = (
-      <AdminEmptyState icon="users" title="مخاطبی نیست">
-        با «مخاطب تازه» یا «ورود دسته‌ای» شروع کنید.
-      </AdminEmptyState>
-    );
-  }
+  const body = (
+    <ReadState
+      read={contacts}
+      rows={6}
+      isEmpty={(d) => d.items.length === 0}
+      empty={
+        <AdminEmptyState icon="users" title="مخاطبی نیست">
+          با «مخاطب تازه» یا «ورود دسته‌ای» شروع کنید.
+        </AdminEmptyState>
+      }
+    >
+      {(data) => (
+        <div className="a-tw">
+          <table className="a-table sms-table">
+            <thead>
+              <tr>
+                <th>نام</th>
+                <th>شماره</th>
+                <th>گروه‌ها</th>
+                <th>فیلدها / رویدادها</th>
+                <th aria-label="اقدام" />
+              </tr>
+            </thead>
+            <tbody>
+              {data.items.map((c) => {
+                const names = (c.groupIds ?? []).map((id) => groupName.get(id)).filter(Boolean);
+                return (
+                  <tr key={c.id}>
+                    <td>
+                      <b>{c.name || "—"}</b>
+                    </td>
+                    <td dir="ltr" className="sms-ltr">
+                      {c.mobile}
+                    </td>
+                    <td>{names.length ? names.join("، ") : "—"}</td>
+                    <td className="sms-small">{fieldsAndEvents(c)}</td>
+                    <td className="sms-actions">
+                      <AdminButton
+                        size="sm"
+                        variant="ghost"
+                        onClick={() =>
+                          setContact({
+                            id: c.id,
+                            mobile: c.mobile,
+                            name: c.name,
+                            fieldsText: fieldsText(c.fields),
+                            groupIds: [...(c.groupIds ?? [])],
+                            events: (c.events ?? []).map((e) => ({ ...e })),
+                          })
+                        }
+                      >
+                        ویرایش
+                      </AdminButton>
+                      <AdminButton size="sm" variant="bad" onClick={() => void removeContact(c)}>
+                        حذف
+                      </AdminButton>
+                    </td>
+                  </tr>
+                );
+              })}
+            </tbody>
+          </table>
+        </div>
+      )}
+    </ReadState>
+  );
 
   return (
     <div className="sms-page">
@@ -201,7 +194,15 @@ export default function SmsContactsPage() {
           title="گروه‌ها"
           icon="users"
           className="sms-groups"
-          actions={<AdminButton size="sm" variant="ghost" icon="plus" aria-label="گروه تازه" onClick={() => setGroupDraft({ id: null, name: "" })} />}
+          actions={
+            <AdminButton
+              size="sm"
+              variant="ghost"
+              icon="plus"
+              aria-label="گروه تازه"
+              onClick={() => setGroupDraft({ id: null, name: "" })}
+            />
+          }
         >
           <button type="button" className={group === "" ? "sms-group on" : "sms-group"} onClick={() => chooseGroup("")}>
             همه‌ی مخاطبان
@@ -230,10 +231,7 @@ export default function SmsContactsPage() {
             }}
             placeholder="جستجوی نام یا شماره…"
           />
-          <AdminCard pad0>
-            {body}
-            {contacts.error && data && <FailedRead message={contacts.error} onRetry={contacts.reload} inline />}
-          </AdminCard>
+          <AdminCard pad0>{body}</AdminCard>
           {data && <Pager page={data.page} total={data.total} limit={data.limit} onPage={setPage} />}
         </div>
       </div>

@@ -5,11 +5,10 @@ import { formatDateTimeFa } from "../../core/persianFormat";
 import { AdminCard } from "../shell/kit/AdminCard";
 import { AdminChip } from "../shell/kit/AdminChip";
 import { AdminEmptyState } from "../shell/kit/AdminEmptyState";
-import { FailedRead } from "../shell/kit/FailedRead";
+import { ReadState } from "../shell/kit/ReadState";
 import { PageHead } from "../shell/kit/PageHead";
 import { Pager } from "../shell/kit/Pager";
 import { SearchInput } from "../shell/kit/SearchInput";
-import { SkeletonList } from "../shell/kit/SkeletonList";
 import { useDebounce } from "../shell/kit/useDebounce";
 import { useFetch } from "../shell/kit/useFetch";
 import { logPath } from "./smsApi";
@@ -33,49 +32,44 @@ export default function SmsLogPage() {
   const list = useFetch<PageResult<SmsLogEntry>>(logPath(page, q, status, kind));
   const data = list.data;
 
-  let body;
-  if (data && data.items.length > 0) {
-    body = (
-      <div className="a-tw">
-        <table className="a-table sms-table">
-          <thead>
-            <tr>
-              <th>زمان</th>
-              <th>گیرنده</th>
-              <th>متن</th>
-              <th>نوع</th>
-              <th>وضعیت</th>
-            </tr>
-          </thead>
-          <tbody>
-            {data.items.map((e) => (
-              <tr key={e.id}>
-                <td className="sms-muted sms-small sms-nowrap">{formatDateTimeFa(e.sentAt ?? e.sendAt ?? e.createdAt)}</td>
-                <td>
-                  <b dir="ltr">{e.mobile}</b>
-                  {e.name && <div className="sms-muted sms-small">{e.name}</div>}
-                </td>
-                <td className="sms-clamp">{e.text}</td>
-                <td>
-                  <AdminChip>{kindLabel(e.kind)}</AdminChip>
-                </td>
-                <td>
-                  <SmsStatusPill s={e.status} />
-                  {e.error && <div className="sms-bad sms-small">{e.error}</div>}
-                </td>
+  const body = (
+    <ReadState read={list} rows={7} isEmpty={(d) => d.items.length === 0} empty={<AdminEmptyState icon="send" title="موردی نیست" />}>
+      {(data) => (
+        <div className="a-tw">
+          <table className="a-table sms-table">
+            <thead>
+              <tr>
+                <th>زمان</th>
+                <th>گیرنده</th>
+                <th>متن</th>
+                <th>نوع</th>
+                <th>وضعیت</th>
               </tr>
-            ))}
-          </tbody>
-        </table>
-      </div>
-    );
-  } else if (!data && list.error) {
-    body = <FailedRead message={list.error} onRetry={list.reload} />;
-  } else if (!data) {
-    body = <SkeletonList n={7} />;
-  } else {
-    body = <AdminEmptyState icon="send" title="موردی نیست" />;
-  }
+            </thead>
+            <tbody>
+              {data.items.map((e) => (
+                <tr key={e.id}>
+                  <td className="sms-muted sms-small sms-nowrap">{formatDateTimeFa(e.sentAt ?? e.sendAt ?? e.createdAt)}</td>
+                  <td>
+                    <b dir="ltr">{e.mobile}</b>
+                    {e.name && <div className="sms-muted sms-small">{e.name}</div>}
+                  </td>
+                  <td className="sms-clamp">{e.text}</td>
+                  <td>
+                    <AdminChip>{kindLabel(e.kind)}</AdminChip>
+                  </td>
+                  <td>
+                    <SmsStatusPill s={e.status} />
+                    {e.error && <div className="sms-bad sms-small">{e.error}</div>}
+                  </td>
+                </tr>
+              ))}
+            </tbody>
+          </table>
+        </div>
+      )}
+    </ReadState>
+  );
 
   return (
     <div className="sms-page">
@@ -101,7 +95,6 @@ export default function SmsLogPage() {
           </select>
         </div>
         {body}
-        {list.error && data && <FailedRead message={list.error} onRetry={list.reload} inline />}
         {data && <Pager page={data.page} total={data.total} limit={data.limit} onPage={setPage} />}
       </AdminCard>
     </div>

@@ -120,13 +120,8 @@ export default function SmsOverviewPage() {
       </div>
       <div className="sms-grid">
         <AdminCard title="ارسال در ۱۴ روز اخیر" icon="chart">
-          <BarChart
-            data={data.series.map((d) => ({ label: d.day, value: d.sent }))}
-            format={(n) => `${toPersianDigits(n)} پیامک`}
-          />
-          <p className="sms-muted sms-small">
-            ستون‌ها: پیامک‌های موفق هر روز. ناموفق‌ها: {toPersianDigits(failedTotal)} مورد در این بازه.
-          </p>
+          <BarChart data={data.series.map((d) => ({ label: d.day, value: d.sent }))} format={(n) => `${toPersianDigits(n)} پیامک`} />
+          <p className="sms-muted sms-small">ستون‌ها: پیامک‌های موفق هر روز. ناموفق‌ها: {toPersianDigits(failedTotal)} مورد در این بازه.</p>
         </AdminCard>
         <AdminCard title="انواع پیامک (۳۰ روز)" icon="sms">
           {data.byKind.length === 0 ? (

@@ -1,4 +1,5 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
+import { useSingleFlight } from "../../core/useSingleFlight";
 import { downloadBlob } from "../../core/downloadBlob";
 import { SMS_PROVIDER_NAME } from "../shell/frame/adminNav";
 import { AdminButton } from "../shell/kit/AdminButton";
@@ -54,21 +55,11 @@ export default function SmsPanelPage() {
   const [pack, setPack] = useState<Row[] | null>(null);
   const [template, setTemplate] = useState<TemplateDraft | null>(null);
   const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
+  const [, flight] = useSingleFlight();
 
   const toPage1 = () => setPage(1);
 
-  async function guarded(work: () => Promise<void>) {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await work();
-    } catch (error) {
-      toast.bad(errorText(error));
-    } finally {
-      busy.current = false;
-    }
-  }
+  const guarded = (work: () => Promise<void>) => flight(() => work().catch((error: unknown) => toast.bad(errorText(error))));
 
   const showPack = (id: string) =>
     guarded(async () => {
@@ -84,16 +75,14 @@ export default function SmsPanelPage() {
       const res = await deletePanelWrite(kind, target);
       if (!res?.ok) return void toast.bad(res?.error || "حذف نشد.");
       toast.ok(
-        kind === "pack"
-          ? `حذف شد (${res.data?.smsCount ?? 0} پیامک، برگشت اعتبار ${res.data?.returnedCreditCount ?? 0}).`
-          : "حذف شد.",
+        kind === "pack" ? `حذف شد (${res.data?.smsCount ?? 0} پیامک، برگشت اعتبار ${res.data?.returnedCreditCount ?? 0}).` : "حذف شد.",
       );
       list.reload();
     });
   }
 
   async function saveTemplate() {
-    if (!template || busy.current) return;
+    if (!template) return;
     setSaving(true);
     await guarded(async () => {
       const res = await saveProviderTemplate(template.id, templateBody(template.title, template.text, template.type, template.params));
@@ -277,7 +266,13 @@ export default function SmsPanelPage() {
         </AdminModal>
       )}
       {template && (
-        <TemplateDialog draft={template} onDraft={setTemplate} busy={saving} onSave={() => void saveTemplate()} onClose={() => setTemplate(null)} />
+        <TemplateDialog
+          draft={template}
+          onDraft={setTemplate}
+          busy={saving}
+          onSave={() => void saveTemplate()}
+          onClose={() => setTemplate(null)}
+        />
       )}
     </div>
   );

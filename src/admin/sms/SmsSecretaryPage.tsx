@@ -44,7 +44,8 @@ export default function SmsSecretaryPage() {
   }
 
   const rules = form.rules ?? [];
-  const setRule = (i: number, patch: Partial<SecretaryRule>) => setForm({ ...form, rules: rules.map((r, k) => (k === i ? { ...r, ...patch } : r)) });
+  const setRule = (i: number, patch: Partial<SecretaryRule>) =>
+    setForm({ ...form, rules: rules.map((r, k) => (k === i ? { ...r, ...patch } : r)) });
   return (
     <div className="sms-page">
       {head}
@@ -71,7 +72,13 @@ export default function SmsSecretaryPage() {
         ) : (
           rules.map((r, i) => (
             <div key={i} className="sms-rule">
-              <input className="a-in" aria-label="کلیدواژه" placeholder="کلیدواژه" value={r.keyword} onChange={(e) => setRule(i, { keyword: e.target.value })} />
+              <input
+                className="a-in"
+                aria-label="کلیدواژه"
+                placeholder="کلیدواژه"
+                value={r.keyword}
+                onChange={(e) => setRule(i, { keyword: e.target.value })}
+              />
               <select className="a-in" aria-label="نوع تطبیق" value={r.match} onChange={(e) => setRule(i, { match: e.target.value })}>
                 <option value="contains">شامل باشد</option>
                 <option value="equals">دقیقاً برابر</option>
@@ -85,14 +92,24 @@ export default function SmsSecretaryPage() {
                 onChange={(e) => setRule(i, { reply: e.target.value })}
               />
               <Switch checked={r.active} label="فعال" onChange={(active) => setRule(i, { active })} />
-              <AdminButton size="sm" variant="bad" aria-label="حذف قاعده" onClick={() => setForm({ ...form, rules: rules.filter((_, k) => k !== i) })}>
+              <AdminButton
+                size="sm"
+                variant="bad"
+                aria-label="حذف قاعده"
+                onClick={() => setForm({ ...form, rules: rules.filter((_, k) => k !== i) })}
+              >
                 ×
               </AdminButton>
             </div>
           ))
         )}
         <AdminField label="پاسخ پیش‌فرض (وقتی هیچ قاعده‌ای نخورد؛ خالی = جواب نده)">
-          <input className="a-in" maxLength={480} value={form.fallback ?? ""} onChange={(e) => setForm({ ...form, fallback: e.target.value })} />
+          <input
+            className="a-in"
+            maxLength={480}
+            value={form.fallback ?? ""}
+            onChange={(e) => setForm({ ...form, fallback: e.target.value })}
+          />
         </AdminField>
       </AdminCard>
     </div>

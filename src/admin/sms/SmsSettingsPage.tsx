@@ -64,7 +64,8 @@ export default function SmsSettingsPage() {
 
   const set = (patch: Partial<SmsSettings>) => setForm({ ...form, ...patch });
   const templates = form.templates ?? [];
-  const setTemplate = (i: number, patch: Partial<SmsTemplate>) => set({ templates: templates.map((t, k) => (k === i ? { ...t, ...patch } : t)) });
+  const setTemplate = (i: number, patch: Partial<SmsTemplate>) =>
+    set({ templates: templates.map((t, k) => (k === i ? { ...t, ...patch } : t)) });
 
   async function test() {
     if (testing.current) return;
@@ -99,9 +100,9 @@ export default function SmsSettingsPage() {
         </AdminCard>
         <AdminCard title="قالب کد تأیید (ارسال سریع)" icon="key">
           <p className="sms-muted sms-small">
-            اگر کد ورود با «خط ارسال معمولی» برود، در صف عادی می‌ماند و گاهی از ۲۰ ثانیه تا چند دقیقه طول می‌کشد. با «قالب ارسال سریع» (کد تأیید) پیام با
-            اولویت بالا و معمولاً در چند ثانیه می‌رسد. قالب را در زبانه‌ی قالب‌های پنل زنده بسازید، مثلاً با متن «کد تأیید دورواش گلد: #Code#»، و پس از
-            تأیید، شناسه‌اش را این‌جا بنویسید. خالی یا ۰ = ارسال با خط معمولی.
+            اگر کد ورود با «خط ارسال معمولی» برود، در صف عادی می‌ماند و گاهی از ۲۰ ثانیه تا چند دقیقه طول می‌کشد. با «قالب ارسال سریع» (کد
+            تأیید) پیام با اولویت بالا و معمولاً در چند ثانیه می‌رسد. قالب را در زبانه‌ی قالب‌های پنل زنده بسازید، مثلاً با متن «کد تأیید
+            دورواش گلد: #Code#»، و پس از تأیید، شناسه‌اش را این‌جا بنویسید. خالی یا ۰ = ارسال با خط معمولی.
           </p>
           <AdminField label="شناسه‌ی قالب (عدد)">
             <input
@@ -127,7 +128,14 @@ export default function SmsSettingsPage() {
             label="موبایل ادمین اصلی (برای پیامک «سفارش جدید»)"
             hint="با هر سفارش فروشگاه، فروش نیازمند تحویل کالا و درخواست دریافت کالا یک پیامک به این شماره می‌رود. خالی = قدیمی‌ترین مدیر."
           >
-            <input className="a-in" dir="ltr" inputMode="tel" placeholder="09121234567" value={form.adminPhone ?? ""} onChange={(e) => set({ adminPhone: e.target.value })} />
+            <input
+              className="a-in"
+              dir="ltr"
+              inputMode="tel"
+              placeholder="09121234567"
+              value={form.adminPhone ?? ""}
+              onChange={(e) => set({ adminPhone: e.target.value })}
+            />
           </AdminField>
         </AdminCard>
         <AdminCard title="ریمایندر و امضا" icon="bell">
@@ -149,7 +157,14 @@ export default function SmsSettingsPage() {
         </AdminCard>
         <AdminCard title="پیامک آزمایشی" icon="send">
           <div className="sms-inline">
-            <input className="a-in" dir="ltr" aria-label="شماره‌ی آزمایشی" placeholder="09…" value={testMobile} onChange={(e) => setTestMobile(e.target.value)} />
+            <input
+              className="a-in"
+              dir="ltr"
+              aria-label="شماره‌ی آزمایشی"
+              placeholder="09…"
+              value={testMobile}
+              onChange={(e) => setTestMobile(e.target.value)}
+            />
             <AdminButton loading={testBusy} onClick={() => void test()}>
               ارسال آزمایشی
             </AdminButton>
@@ -173,7 +188,14 @@ export default function SmsSettingsPage() {
               {templates.map((t, i) => (
                 <div key={i} className="sms-template">
                   <div className="sms-inline">
-                    <input className="a-in" aria-label="نام قالب" placeholder="نام قالب" maxLength={40} value={t.name} onChange={(e) => setTemplate(i, { name: e.target.value })} />
+                    <input
+                      className="a-in"
+                      aria-label="نام قالب"
+                      placeholder="نام قالب"
+                      maxLength={40}
+                      value={t.name}
+                      onChange={(e) => setTemplate(i, { name: e.target.value })}
+                    />
                     <AdminButton
                       variant="bad"
                       icon="trash"

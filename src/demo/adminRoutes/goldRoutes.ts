@@ -1,5 +1,6 @@
 import { tehranParts } from "../../core/jalali";
-import { demoGoldBooks, demoGoldOverview, demoGoldReport, demoGoldSales } from "../data/adminGold";
+import { demoGoldOverview, demoGoldReport, demoGoldSales } from "../data/adminGold";
+import { demoGoldBooks } from "../data/adminGoldBooks";
 import { answer, route, type MockRouteEntry } from "../routeTable";
 
 const WRITE_DONE = Object.freeze({ ok: true, id: "demo" });

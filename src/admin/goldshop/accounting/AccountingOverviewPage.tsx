@@ -30,8 +30,7 @@ const ACTIONS = (
   </>
 );
 
-const onOff = (on: boolean, offTone?: "warn") =>
-  on ? <AdminChip tone="ok">روشن</AdminChip> : <AdminChip tone={offTone}>خاموش</AdminChip>;
+const onOff = (on: boolean, offTone?: "warn") => (on ? <AdminChip tone="ok">روشن</AdminChip> : <AdminChip tone={offTone}>خاموش</AdminChip>);
 
 export default function AccountingOverviewPage() {
   const { data, error, reload } = useFetch<AccountingOverview>(OVERVIEW_PATH, { every: 60_000 });

@@ -19,8 +19,7 @@ import { WebhookCard } from "./settings/WebhookCard";
 import "./accounting.css";
 
 const TITLE = "اتصال و تنظیمات حسابداری";
-const DESC =
-  "مشخصات فروشنده روی فاکتور، فاکتور و تسویه‌ی خودکار، و اتصال لحظه‌ای به نرم‌افزار حسابداری با وبهوک امضاشده یا API.";
+const DESC = "مشخصات فروشنده روی فاکتور، فاکتور و تسویه‌ی خودکار، و اتصال لحظه‌ای به نرم‌افزار حسابداری با وبهوک امضاشده یا API.";
 
 type Seller = AccountingSettings["seller"];
 
@@ -134,7 +133,12 @@ export default function AccountingSettingsPage() {
             ))}
           </div>
           <AdminField label="نشانی">
-            <input className="a-in" maxLength={200} value={form.seller.address ?? ""} onChange={(e) => setSeller({ address: e.target.value })} />
+            <input
+              className="a-in"
+              maxLength={200}
+              value={form.seller.address ?? ""}
+              onChange={(e) => setSeller({ address: e.target.value })}
+            />
           </AdminField>
         </AdminCard>
         <AdminCard title="مهر روی سند" icon="invoice">

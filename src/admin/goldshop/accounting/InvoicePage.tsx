@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useSingleFlight } from "../../../core/useSingleFlight";
 import { useNavigate, useParams } from "react-router";
 import { formatDateTimeFa } from "../../../core/persianFormat";
 import { isSafeId } from "../../../core/pathSegment";
@@ -45,30 +45,27 @@ export default function InvoicePage() {
   const toast = useToast();
   const ask = useAsk();
   const navigate = useNavigate();
-  const running = useRef(false);
-  const [busy, setBusy] = useState<string | null>(null);
-
   // One request at a time: a second press while one runs does nothing.
-  async function run(name: string, work: () => Promise<unknown>, after: () => void) {
-    if (running.current) return;
-    running.current = true;
-    setBusy(name);
-    try {
-      await work();
-      after();
-    } catch (error) {
-      toast.bad(errorText(error));
-    } finally {
-      running.current = false;
-      setBusy(null);
-    }
-  }
+  const [, flight, busy] = useSingleFlight();
+  const run = (name: string, work: () => Promise<unknown>, after: () => void) =>
+    flight(async () => {
+      try {
+        await work();
+        after();
+      } catch (error) {
+        toast.bad(errorText(error));
+      }
+    }, name);
 
   const action = (name: InvoiceActionName, body: object = {}) =>
-    run(name, () => runInvoiceAction(id, name, body), () => {
-      toast.ok(ACTION_DONE[name]);
-      invoice.reload();
-    });
+    run(
+      name,
+      () => runInvoiceAction(id, name, body),
+      () => {
+        toast.ok(ACTION_DONE[name]);
+        invoice.reload();
+      },
+    );
 
   async function voidIt() {
     const answer = await ask({
@@ -84,7 +81,12 @@ export default function InvoicePage() {
   async function remove() {
     const answer = await ask({ title: "حذف پیش‌نویس", danger: true, confirmLabel: "حذف", message: "این پیش‌نویس حذف شود؟" });
     // Leaving by the router keeps the in-page data of the demo; the list reads afresh anyway.
-    if (answer.ok) await run("delete", () => deleteInvoice(id), () => navigate("/admin/accounting/invoices"));
+    if (answer.ok)
+      await run(
+        "delete",
+        () => deleteInvoice(id),
+        () => navigate("/admin/accounting/invoices"),
+      );
   }
 
   if (!safe) return <NotFound />;
@@ -115,7 +117,14 @@ export default function InvoicePage() {
         );
       case "convert":
         return (
-          <AdminButton key={name} variant="pri" icon="check" loading={busy === name} disabled={!!busy} onClick={() => void action("convert")}>
+          <AdminButton
+            key={name}
+            variant="pri"
+            icon="check"
+            loading={busy === name}
+            disabled={!!busy}
+            onClick={() => void action("convert")}
+          >
             تبدیل به فاکتور
           </AdminButton>
         );

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
+import { useSingleFlight } from "../../../core/useSingleFlight";
 import { useNavigate, useSearchParams } from "react-router";
 import { formatDateTimeFa } from "../../../core/persianFormat";
 import { isSafeId } from "../../../core/pathSegment";
@@ -7,13 +8,12 @@ import { AdminCard } from "../../shell/kit/AdminCard";
 import { AdminButton } from "../../shell/kit/AdminButton";
 import { AdminChip } from "../../shell/kit/AdminChip";
 import { AdminEmptyState } from "../../shell/kit/AdminEmptyState";
-import { FailedRead } from "../../shell/kit/FailedRead";
+import { ReadState } from "../../shell/kit/ReadState";
 import { KpiTile } from "../../shell/kit/KpiTile";
 import { PageHead } from "../../shell/kit/PageHead";
 import { Pager } from "../../shell/kit/Pager";
 import { SearchInput } from "../../shell/kit/SearchInput";
 import { SegmentedTabs } from "../../shell/kit/SegmentedTabs";
-import { SkeletonList } from "../../shell/kit/SkeletonList";
 import { errorText } from "../../shell/kit/errorText";
 import { formatNumber } from "../../shell/kit/adminFormat";
 import { useDebounce } from "../../shell/kit/useDebounce";
@@ -98,97 +98,80 @@ export default function InvoicesPage() {
     };
   }, [editId, queryText, toast]);
 
-  const generating = useRef(false);
-  const [genBusy, setGenBusy] = useState(false);
-  async function generate() {
-    if (generating.current) return;
-    generating.current = true;
-    setGenBusy(true);
-    try {
-      const res = await generateTradeInvoices();
-      toast.ok(`${toPersianDigits(res.created ?? 0)} فاکتور از معاملات ۳۰ روز اخیر ساخته شد.`);
-      list.reload();
-    } catch (error) {
-      toast.bad(errorText(error));
-    } finally {
-      generating.current = false;
-      setGenBusy(false);
-    }
-  }
+  const [genBusy, generating] = useSingleFlight();
+  const generate = () =>
+    generating(async () => {
+      try {
+        const res = await generateTradeInvoices();
+        toast.ok(`${toPersianDigits(res.created ?? 0)} فاکتور از معاملات ۳۰ روز اخیر ساخته شد.`);
+        list.reload();
+      } catch (error) {
+        toast.bad(errorText(error));
+      }
+    });
 
-  const exporting = useRef(false);
-  const [csvBusy, setCsvBusy] = useState(false);
-  async function exportCsv() {
-    if (exporting.current) return;
-    exporting.current = true;
-    setCsvBusy(true);
-    try {
-      downloadBlob(await fetchInvoicesCsv(listQuery), "invoices.csv");
-    } catch {
-      toast.bad("دریافت خروجی انجام نشد.");
-    } finally {
-      exporting.current = false;
-      setCsvBusy(false);
-    }
-  }
+  const [csvBusy, exporting] = useSingleFlight();
+  const exportCsv = () =>
+    exporting(async () => {
+      try {
+        downloadBlob(await fetchInvoicesCsv(listQuery), "invoices.csv");
+      } catch {
+        toast.bad("دریافت خروجی انجام نشد.");
+      }
+    });
 
-  let body;
-  if (data && data.items.length > 0) {
-    body = (
-      <div className="a-tw">
-        <table className="a-table acc-table">
-          <thead>
-            <tr>
-              <th>شماره</th>
-              <th>مشتری</th>
-              <th>نوع</th>
-              <th>تاریخ</th>
-              <th>کارمزد</th>
-              <th>مبلغ نهایی</th>
-              <th>وضعیت</th>
-            </tr>
-          </thead>
-          <tbody>
-            {data.items.map((inv) => (
-              <tr
-                key={inv.id}
-                className="acc-row"
-                tabIndex={0}
-                onClick={() => navigate(`/admin/accounting/invoices/${encodeURIComponent(inv.id)}`)}
-                onKeyDown={(e) => e.key === "Enter" && navigate(`/admin/accounting/invoices/${encodeURIComponent(inv.id)}`)}
-              >
-                <td>
-                  <code className="a-code">{inv.number}</code>
-                </td>
-                <td>
-                  <b>{inv.buyer?.name || "—"}</b>
-                  <div className="acc-muted acc-small">{inv.userCode}</div>
-                </td>
-                <td>
-                  <AdminChip>{INVOICE_KINDS.get(inv.kind) ?? inv.kind}</AdminChip>
-                </td>
-                <td>{formatDateTimeFa(inv.issuedAt || inv.createdAt)}</td>
-                <td className="acc-muted">{formatNumber(inv.feeTotal)}</td>
-                <td>
-                  <b>{formatNumber(inv.total)}</b>{" "}
-                  <span className="acc-muted acc-small">{inv.direction === "credit" ? "· واریز به مشتری" : "· از مشتری"}</span>
-                </td>
-                <td>
-                  <InvoiceStatusChip status={inv.status} />
-                </td>
+  const body = (
+    <ReadState read={list} rows={7} isEmpty={(d) => d.items.length === 0} empty={<AdminEmptyState icon="invoice" title="فاکتوری نیست" />}>
+      {(data) => (
+        <div className="a-tw">
+          <table className="a-table acc-table">
+            <thead>
+              <tr>
+                <th>شماره</th>
+                <th>مشتری</th>
+                <th>نوع</th>
+                <th>تاریخ</th>
+                <th>کارمزد</th>
+                <th>مبلغ نهایی</th>
+                <th>وضعیت</th>
               </tr>
-            ))}
-          </tbody>
-        </table>
-      </div>
-    );
-  } else if (!data && list.error) {
-    body = <FailedRead message={list.error} onRetry={list.reload} />;
-  } else if (!data) {
-    body = <SkeletonList n={7} />;
-  } else {
-    body = <AdminEmptyState icon="invoice" title="فاکتوری نیست" />;
-  }
+            </thead>
+            <tbody>
+              {data.items.map((inv) => (
+                <tr
+                  key={inv.id}
+                  className="acc-row"
+                  tabIndex={0}
+                  onClick={() => navigate(`/admin/accounting/invoices/${encodeURIComponent(inv.id)}`)}
+                  onKeyDown={(e) => e.key === "Enter" && navigate(`/admin/accounting/invoices/${encodeURIComponent(inv.id)}`)}
+                >
+                  <td>
+                    <code className="a-code">{inv.number}</code>
+                  </td>
+                  <td>
+                    <b>{inv.buyer?.name || "—"}</b>
+                    <div className="acc-muted acc-small">{inv.userCode}</div>
+                  </td>
+                  <td>
+                    <AdminChip>{INVOICE_KINDS.get(inv.kind) ?? inv.kind}</AdminChip>
+                  </td>
+                  <td>{formatDateTimeFa(inv.issuedAt || inv.createdAt)}</td>
+                  <td className="acc-muted">{formatNumber(inv.feeTotal)}</td>
+                  <td>
+                    <b>{formatNumber(inv.total)}</b>{" "}
+                    <span className="acc-muted acc-small">{inv.direction === "credit" ? "· واریز به مشتری" : "· از مشتری"}</span>
+                  </td>
+                  <td>
+                    <InvoiceStatusChip status={inv.status} />
+                  </td>
+                </tr>
+              ))}
+            </tbody>
+          </table>
+        </div>
+      )}
+    </ReadState>
+  );
 
   return (
     <div className="acc-page">
@@ -227,7 +210,6 @@ export default function InvoicesPage() {
           </select>
         </div>
         {body}
-        {list.error && data && <FailedRead message={list.error} onRetry={list.reload} inline />}
         {data && <Pager page={data.page} total={data.total} limit={data.limit} onPage={setPage} />}
       </AdminCard>
       <InvoiceEditor open={editorOpen} onClose={() => setEditorOpen(false)} editingId={editingId} draft={draft} onDraft={setDraft} />

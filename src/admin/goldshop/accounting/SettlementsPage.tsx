@@ -1,4 +1,5 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
+import { useSingleFlight } from "../../../core/useSingleFlight";
 import { toPersianDigits } from "../../../core/digits";
 import { formatDateFa } from "../../../core/persianFormat";
 import { AdminButton } from "../../shell/kit/AdminButton";
@@ -12,7 +13,6 @@ import { PageHead } from "../../shell/kit/PageHead";
 import { Pager } from "../../shell/kit/Pager";
 import { SearchInput } from "../../shell/kit/SearchInput";
 import { SegmentedTabs } from "../../shell/kit/SegmentedTabs";
-import { SkeletonList } from "../../shell/kit/SkeletonList";
 import { errorText } from "../../shell/kit/errorText";
 import { formatNumber, formatToman } from "../../shell/kit/adminFormat";
 import { useAsk } from "../../shell/kit/AdminUiProvider";
@@ -22,7 +22,7 @@ import { useToast } from "../../shell/kit/AdminUiProvider";
 import type { PageResult } from "../../../core/api";
 import { closeSettlement, runSettlements, settlementListPath, type Settlement } from "./accountingApi";
 import { FieldGroup } from "./FieldGroup";
-import { FailedRead } from "../../shell/kit/FailedRead";
+import { ReadState } from "../../shell/kit/ReadState";
 import { defaultSettlementRange } from "./settlements/settlementRange";
 import "./accounting.css";
 
@@ -53,22 +53,9 @@ export default function SettlementsPage() {
   const [runOpen, setRunOpen] = useState(false);
   const [range, setRange] = useState(() => ({ ...defaultSettlementRange(), close: true }));
   const [shown, setShown] = useState<Settlement | null>(null);
-  const busyRef = useRef(false);
-  const [busy, setBusy] = useState<"run" | "close" | null>(null);
-
-  async function guarded(kind: "run" | "close", work: () => Promise<void>) {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(kind);
-    try {
-      await work();
-    } catch (error) {
-      toast.bad(errorText(error));
-    } finally {
-      busyRef.current = false;
-      setBusy(null);
-    }
-  }
+  const [, flight, busy] = useSingleFlight();
+  const guarded = (kind: "run" | "close", work: () => Promise<void>) =>
+    flight(() => work().catch((error: unknown) => toast.bad(errorText(error))), kind);
 
   const run = () =>
     guarded("run", async () => {
@@ -98,58 +85,64 @@ export default function SettlementsPage() {
     });
   }
 
-  let body;
-  if (data && data.items.length > 0) {
-    body = (
-      <div className="a-tw">
-        <table className="a-table acc-table">
-          <thead>
-            <tr>
-              <th>مشتری</th>
-              <th>بازه</th>
-              <th>خرید</th>
-              <th>فروش</th>
-              <th>کارمزد</th>
-              <th>واریز / برداشت</th>
-              <th>وضعیت</th>
-            </tr>
-          </thead>
-          <tbody>
-            {data.items.map((s) => (
-              <tr key={s.id} className="acc-row" tabIndex={0} onClick={() => setShown(s)} onKeyDown={(e) => e.key === "Enter" && setShown(s)}>
-                <td>
-                  <b>{s.fullName || "—"}</b>
-                  <div>
-                    <code className="a-code">{s.userCode}</code>
-                  </div>
-                </td>
-                <td>
-                  {formatDateFa(s.periodFrom)} ← {formatDateFa(s.periodTo)}
-                </td>
-                <td>{formatNumber(s.summary?.buys)}</td>
-                <td>{formatNumber(s.summary?.sells)}</td>
-                <td className="acc-muted">{formatNumber(s.summary?.tradeFees)}</td>
-                <td>
-                  {formatNumber(s.summary?.deposits)} / {formatNumber(s.summary?.withdraws)}
-                </td>
-                <td>{statusChip(s.status)}</td>
+  const body = (
+    <ReadState
+      read={list}
+      rows={6}
+      isEmpty={(d) => d.items.length === 0}
+      empty={
+        <AdminEmptyState icon="refresh" title="تسویه‌ای نیست">
+          با «اجرای تسویه» برای یک بازه بسازید.
+        </AdminEmptyState>
+      }
+    >
+      {(data) => (
+        <div className="a-tw">
+          <table className="a-table acc-table">
+            <thead>
+              <tr>
+                <th>مشتری</th>
+                <th>بازه</th>
+                <th>خرید</th>
+                <th>فروش</th>
+                <th>کارمزد</th>
+                <th>واریز / برداشت</th>
+                <th>وضعیت</th>
               </tr>
-            ))}
-          </tbody>
-        </table>
-      </div>
-    );
-  } else if (!data && list.error) {
-    body = <FailedRead message={list.error} onRetry={list.reload} />;
-  } else if (!data) {
-    body = <SkeletonList n={6} />;
-  } else {
-    body = (
-      <AdminEmptyState icon="refresh" title="تسویه‌ای نیست">
-        با «اجرای تسویه» برای یک بازه بسازید.
-      </AdminEmptyState>
-    );
-  }
+            </thead>
+            <tbody>
+              {data.items.map((s) => (
+                <tr
+                  key={s.id}
+                  className="acc-row"
+                  tabIndex={0}
+                  onClick={() => setShown(s)}
+                  onKeyDown={(e) => e.key === "Enter" && setShown(s)}
+                >
+                  <td>
+                    <b>{s.fullName || "—"}</b>
+                    <div>
+                      <code className="a-code">{s.userCode}</code>
+                    </div>
+                  </td>
+                  <td>
+                    {formatDateFa(s.periodFrom)} ← {formatDateFa(s.periodTo)}
+                  </td>
+                  <td>{formatNumber(s.summary?.buys)}</td>
+                  <td>{formatNumber(s.summary?.sells)}</td>
+                  <td className="acc-muted">{formatNumber(s.summary?.tradeFees)}</td>
+                  <td>
+                    {formatNumber(s.summary?.deposits)} / {formatNumber(s.summary?.withdraws)}
+                  </td>
+                  <td>{statusChip(s.status)}</td>
+                </tr>
+              ))}
+            </tbody>
+          </table>
+        </div>
+      )}
+    </ReadState>
+  );
 
   const sum = shown?.summary;
   return (
@@ -169,7 +162,6 @@ export default function SettlementsPage() {
           <SegmentedTabs value={status} onChange={setStatus} items={STATUS_TABS} />
         </div>
         {body}
-        {list.error && data && <FailedRead message={list.error} onRetry={list.reload} inline />}
         {data && <Pager page={data.page} total={data.total} limit={data.limit} onPage={setPage} />}
       </AdminCard>
 

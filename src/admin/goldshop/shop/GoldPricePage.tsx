@@ -7,7 +7,7 @@ import { formatLocaleDateTime, formatLocaleNumber } from "./localeFormat";
 import { CURRENT_GOLD_PRICE_PATH, GOLD_PRICE_HISTORY_PATH, recordGoldPrice } from "./pricing/goldPriceApi";
 import { FailedRead } from "../../shell/kit/FailedRead";
 import { useListFetch } from "./useListFetch";
-import { useSingleFlight } from "./useSingleFlight";
+import { useSingleFlight } from "../../../core/useSingleFlight";
 import "./shop.css";
 
 function priceOf(answer: { pricePerGram?: unknown } | null): number | null {

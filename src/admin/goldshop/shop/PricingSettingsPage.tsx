@@ -7,7 +7,7 @@ import { PRICING_SETTINGS_PATH, savePricingSettings } from "./pricing/pricingApi
 import { pricingExample } from "./pricing/pricingExample";
 import type { PricingSettings } from "./pricing/pricingTypes";
 import { FailedRead } from "../../shell/kit/FailedRead";
-import { useSingleFlight } from "./useSingleFlight";
+import { useSingleFlight } from "../../../core/useSingleFlight";
 import "./shop.css";
 
 type PercentKey = "makingFeePercent" | "profitPercent" | "taxPercent";

@@ -9,7 +9,7 @@ import { PRODUCT_ORDERS_PATH, setProductOrderStatus } from "./productOrders/prod
 import type { ProductOrder } from "./productOrders/productOrderTypes";
 import { FailedRead } from "../../shell/kit/FailedRead";
 import { useListFetch } from "./useListFetch";
-import { useSingleFlight } from "./useSingleFlight";
+import { useSingleFlight } from "../../../core/useSingleFlight";
 import "./shop.css";
 
 export default function ProductOrdersPage() {

@@ -31,7 +31,7 @@ import {
   type ShopOrderStatusChange,
 } from "./orders/shopOrdersApi";
 import { FailedRead } from "../../shell/kit/FailedRead";
-import { useSingleFlight } from "./useSingleFlight";
+import { useSingleFlight } from "../../../core/useSingleFlight";
 import "./shop.css";
 
 const BACK = { href: "/admin/gold/shop-orders", label: "سفارش‌ها" };

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
+import { useSingleFlight } from "../../../../core/useSingleFlight";
 import { useNavigate } from "react-router";
 import { AdminButton } from "../../../shell/kit/AdminButton";
 import { AdminCard } from "../../../shell/kit/AdminCard";
@@ -34,8 +35,7 @@ export interface InvoiceEditorProps {
 export function InvoiceEditor({ open, onClose, editingId, draft, onDraft }: InvoiceEditorProps) {
   const toast = useToast();
   const navigate = useNavigate();
-  const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
+  const [busy, flight] = useSingleFlight();
   const [search, setSearch] = useState("");
   const [results, setResults] = useState<UserPick[]>([]);
   const term = useDebounce(search.trim(), 300);
@@ -59,24 +59,19 @@ export function InvoiceEditor({ open, onClose, editingId, draft, onDraft }: Invo
     if (draft.lines.length > 1) set({ lines: draft.lines.filter((_, i) => i !== index) });
   };
 
-  async function save(issue: boolean) {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setBusy(true);
-    try {
-      const body = invoiceInput(draft, issue);
-      const saved = editingId ? await updateInvoice(editingId, body) : await createInvoice(body);
-      if (editingId && issue) await runInvoiceAction(editingId, "issue");
-      toast.ok(issue ? "فاکتور صادر شد." : "ذخیره شد.");
-      onClose();
-      navigate(`/admin/accounting/invoices/${encodeURIComponent(saved.id ?? editingId ?? "")}`);
-    } catch (error) {
-      toast.bad(errorText(error));
-    } finally {
-      inFlight.current = false;
-      setBusy(false);
-    }
-  }
+  const save = (issue: boolean) =>
+    flight(async () => {
+      try {
+        const body = invoiceInput(draft, issue);
+        const saved = editingId ? await updateInvoice(editingId, body) : await createInvoice(body);
+        if (editingId && issue) await runInvoiceAction(editingId, "issue");
+        toast.ok(issue ? "فاکتور صادر شد." : "ذخیره شد.");
+        onClose();
+        navigate(`/admin/accounting/invoices/${encodeURIComponent(saved.id ?? editingId ?? "")}`);
+      } catch (error) {
+        toast.bad(errorText(error));
+      }
+    });
 
   const purchase = draft.kind === "purchase";
   return (
@@ -105,12 +100,7 @@ export function InvoiceEditor({ open, onClose, editingId, draft, onDraft }: Invo
         </FieldGroup>
         {purchase ? (
           <AdminField label="نام تأمین‌کننده / فروشنده" hint="شخص یا شرکتی که طلا را از او می‌خرید.">
-            <input
-              className="a-in"
-              maxLength={80}
-              value={draft.supplierName}
-              onChange={(e) => set({ supplierName: e.target.value })}
-            />
+            <input className="a-in" maxLength={80} value={draft.supplierName} onChange={(e) => set({ supplierName: e.target.value })} />
           </AdminField>
         ) : (
           <FieldGroup label="مشتری">

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useSingleFlight } from "../../../../core/useSingleFlight";
 import { AdminButton } from "../../../shell/kit/AdminButton";
 import { AdminCard } from "../../../shell/kit/AdminCard";
 import { AdminChip } from "../../../shell/kit/AdminChip";
@@ -21,24 +21,18 @@ const outboxChip = (status: string) =>
 export function OutboxCard() {
   const toast = useToast();
   const outbox = useFetch<OutboxEvent[]>(OUTBOX_PATH, { every: 20_000 });
-  const retrying = useRef(false);
-  const [busyId, setBusyId] = useState<string | null>(null);
+  const [, flight, busyId] = useSingleFlight();
   const items = Array.isArray(outbox.data) ? outbox.data : [];
 
-  async function retry(id: string) {
-    if (retrying.current) return;
-    retrying.current = true;
-    setBusyId(id);
-    try {
-      await retryOutbox(id);
-      outbox.reload();
-    } catch (error) {
-      toast.bad(errorText(error));
-    } finally {
-      retrying.current = false;
-      setBusyId(null);
-    }
-  }
+  const retry = (id: string) =>
+    flight(async () => {
+      try {
+        await retryOutbox(id);
+        outbox.reload();
+      } catch (error) {
+        toast.bad(errorText(error));
+      }
+    }, id);
 
   return (
     <AdminCard title="صف ارسال به نرم‌افزار حسابداری" icon="send" className="acc-wide">

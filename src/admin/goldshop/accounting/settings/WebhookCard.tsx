@@ -1,4 +1,5 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
+import { useSingleFlight } from "../../../../core/useSingleFlight";
 import { formatDateTimeFa } from "../../../../core/persianFormat";
 import { AdminButton } from "../../../shell/kit/AdminButton";
 import { AdminCard } from "../../../shell/kit/AdminCard";
@@ -25,22 +26,9 @@ export function WebhookCard({ form, onForm, secret, onSecret }: WebhookCardProps
   const ask = useAsk();
   // The key is shown once and lives only here: never in a toast, the console, storage or the address.
   const [shownKey, setShownKey] = useState<string | null>(null);
-  const busyRef = useRef(false);
-  const [busy, setBusy] = useState<"test" | "key" | null>(null);
-
-  async function guarded(kind: "test" | "key", work: () => Promise<void>) {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(kind);
-    try {
-      await work();
-    } catch (error) {
-      toast.bad(errorText(error));
-    } finally {
-      busyRef.current = false;
-      setBusy(null);
-    }
-  }
+  const [, flight, busy] = useSingleFlight();
+  const guarded = (kind: "test" | "key", work: () => Promise<void>) =>
+    flight(() => work().catch((error: unknown) => toast.bad(errorText(error))), kind);
 
   const test = () =>
     guarded("test", async () => {
@@ -58,7 +46,11 @@ export function WebhookCard({ form, onForm, secret, onSecret }: WebhookCardProps
             confirmLabel: "ساخته شود",
             message: "کلید قبلی بلافاصله از کار می‌افتد و نرم‌افزار حسابداری باید با کلید تازه تنظیم شود.",
           }
-        : { title: "ساخت کلید API", confirmLabel: "ساخته شود", message: "کلید فقط یک‌بار نمایش داده می‌شود؛ آن را در نرم‌افزار حسابداری ذخیره کنید." },
+        : {
+            title: "ساخت کلید API",
+            confirmLabel: "ساخته شود",
+            message: "کلید فقط یک‌بار نمایش داده می‌شود؛ آن را در نرم‌افزار حسابداری ذخیره کنید.",
+          },
     );
     if (!answer.ok) return;
     await guarded("key", async () => {
@@ -74,8 +66,14 @@ export function WebhookCard({ form, onForm, secret, onSecret }: WebhookCardProps
     <AdminCard title="اتصال لحظه‌ای به نرم‌افزار حسابداری" icon="link">
       <p className="acc-muted">
         با هر فاکتور صادرشده، پرداخت‌شده یا باطل‌شده یک POST امضاشده به نشانی شما می‌رود با سرآیندهای{" "}
-        <code className="a-code" dir="ltr">X-DG-Signature: sha256=HMAC(secret, timestamp + &quot;.&quot; + body)</code> و <code className="a-code" dir="ltr">X-DG-Timestamp</code>؛ در
-        صورت خطا تا ۱۲ بار با فاصله‌ی فزاینده تکرار می‌شود.
+        <code className="a-code" dir="ltr">
+          X-DG-Signature: sha256=HMAC(secret, timestamp + &quot;.&quot; + body)
+        </code>{" "}
+        و{" "}
+        <code className="a-code" dir="ltr">
+          X-DG-Timestamp
+        </code>
+        ؛ در صورت خطا تا ۱۲ بار با فاصله‌ی فزاینده تکرار می‌شود.
       </p>
       <SettingRow title="وبهوک روشن باشد">
         <Switch checked={hook.enabled} label="وبهوک" onChange={(enabled) => onForm({ ...form, webhook: { ...hook, enabled } })} />
@@ -106,8 +104,15 @@ export function WebhookCard({ form, onForm, secret, onSecret }: WebhookCardProps
       <hr className="acc-divider" />
       <b>API خواندنی (کشیدن فاکتورها)</b>
       <p className="acc-muted">
-        نرم‌افزار حسابداری فاکتورهای تازه را با <code className="a-code" dir="ltr">GET /accounting-feed/invoices?since=&lt;آخرین seq&gt;</code> و سرآیند{" "}
-        <code className="a-code" dir="ltr">Authorization: Bearer کلید</code> می‌گیرد.
+        نرم‌افزار حسابداری فاکتورهای تازه را با{" "}
+        <code className="a-code" dir="ltr">
+          GET /accounting-feed/invoices?since=&lt;آخرین seq&gt;
+        </code>{" "}
+        و سرآیند{" "}
+        <code className="a-code" dir="ltr">
+          Authorization: Bearer کلید
+        </code>{" "}
+        می‌گیرد.
       </p>
       <div className="acc-keyrow">
         <AdminButton size="sm" icon="key" loading={busy === "key"} disabled={busy === "key"} onClick={() => void newKey()}>

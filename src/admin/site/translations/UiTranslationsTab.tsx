@@ -1,0 +1,130 @@
+import { useCallback, useEffect, useMemo, useState } from "react";
+import { apiErrorInfo } from "../../../core/api";
+import { defaultTranslations } from "../../../core/defaultTranslations";
+import { formatNumberFa } from "../../../core/persianFormat";
+import { useRequestTracker } from "../../../core/useRequestTracker";
+import { useSingleFlight } from "../../../core/useSingleFlight";
+import { AdminButton } from "../../shell/kit/AdminButton";
+import { FailedRead } from "../../shell/kit/FailedRead";
+import { errorText } from "../../shell/kit/errorText";
+import { StatusLine } from "./StatusLine";
+import { readUiOverrides, saveUiOverrides, type TranslationLang } from "./translationsApi";
+import { SHOWN_LIMIT, boxRows, changeEntries, filterSentences, overrideIndex, sendInBatches, sentenceViews, type Edits } from "./uiTranslationRules";
+
+interface Overrides {
+  index: ReadonlyMap<string, string>;
+}
+
+/** The built-in sentences of one language, each with its saved override and this visit's edit. */
+export function UiTranslationsTab({ lang, dir }: { lang: TranslationLang; dir: "ltr" | "rtl" }) {
+  const dictionary = defaultTranslations[lang];
+  const reads = useRequestTracker();
+  const [overrides, setOverrides] = useState<Overrides | null>(null);
+  const [readError, setReadError] = useState("");
+  const [edits, setEdits] = useState<Edits>(() => new Map());
+  const [query, setQuery] = useState("");
+  const [onlyEdited, setOnlyEdited] = useState(false);
+  const [status, setStatus] = useState("");
+  const [saving, runSave] = useSingleFlight();
+
+  const load = useCallback(
+    () =>
+      reads.run(
+        () => readUiOverrides(lang),
+        (answer) => {
+          setOverrides({ index: overrideIndex(answer?.map) });
+          setReadError("");
+        },
+        (failure) => setReadError(errorText(failure)),
+      ),
+    [reads, lang],
+  );
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const views = useMemo(() => sentenceViews(dictionary, overrides?.index ?? new Map(), edits), [dictionary, overrides, edits]);
+  const matches = useMemo(() => filterSentences(views, query, onlyEdited), [views, query, onlyEdited]);
+  const changes = useMemo(() => changeEntries(views, edits), [views, edits]);
+
+  const type = (source: string, text: string) => setEdits((prev) => new Map(prev).set(source, text));
+
+  const save = () =>
+    runSave(async () => {
+      if (changes.length === 0) return;
+      const sent = changes;
+      const typedAtSend = new Map(sent.map(([source]) => [source, edits.get(source)]));
+      setStatus("");
+      try {
+        await sendInBatches(sent, (batch) => saveUiOverrides(lang, batch));
+      } catch (failure) {
+        setStatus(apiErrorInfo(failure).message);
+        return;
+      }
+      // A box typed into again during the save keeps its newer text.
+      setEdits((prev) => {
+        const next = new Map(prev);
+        for (const [source, text] of typedAtSend) if (next.get(source) === text) next.delete(source);
+        return next;
+      });
+      await load();
+      setStatus(`${formatNumberFa(sent.length)} ترجمه ذخیره شد.`);
+    });
+
+  const shown = matches.slice(0, SHOWN_LIMIT);
+  return (
+    <div className="tr-tab">
+      <div className="tr-tools">
+        <input
+          className="a-in tr-search"
+          type="search"
+          placeholder="جستجو در جمله‌ها…"
+          aria-label="جستجو در جمله‌ها"
+          value={query}
+          onChange={(e) => setQuery(e.target.value)}
+        />
+        <label className="tr-check">
+          <input type="checkbox" checked={onlyEdited} onChange={(e) => setOnlyEdited(e.target.checked)} />
+          فقط ویرایش‌شده‌ها
+        </label>
+        <span className="tr-counter">{`${formatNumberFa(matches.length)} از ${formatNumberFa(views.length)} جمله`}</span>
+        <AdminButton variant="pri" loading={saving} disabled={changes.length === 0} onClick={() => void save()}>
+          {changes.length > 0 ? `ذخیره‌ی ${formatNumberFa(changes.length)} تغییر` : "ذخیره‌ی تغییر"}
+        </AdminButton>
+      </div>
+      <StatusLine text={status} />
+      {readError && !overrides ? (
+        <FailedRead
+          message={readError}
+          onRetry={() => {
+            setReadError("");
+            void load();
+          }}
+        />
+      ) : !overrides ? (
+        <p className="tr-loading">در حال بارگذاری…</p>
+      ) : (
+        <>
+          {readError ? <FailedRead inline message={readError} onRetry={() => void load()} /> : null}
+          <ul className="tr-list">
+            {shown.map((view) => (
+              <li key={view.source} className="tr-item">
+                <p className="tr-source">{view.source}</p>
+                <textarea
+                  className="a-in tr-box"
+                  dir={dir}
+                  rows={boxRows(view.current)}
+                  aria-label={`ترجمه‌ی «${view.source.slice(0, 40)}»`}
+                  value={view.current}
+                  onChange={(e) => type(view.source, e.target.value)}
+                />
+                {view.edited ? <span className="tr-mark">{view.hasOverride && !view.typed ? "ویرایش‌شده (جایگزین پیش‌فرض)" : "ویرایش‌شده"}</span> : null}
+              </li>
+            ))}
+          </ul>
+          {matches.length > SHOWN_LIMIT ? <p className="a-hint">فقط ۱۲۰ مورد اول نمایش داده می‌شود؛ جستجو کنید تا مورد دیگری را پیدا کنید.</p> : null}
+        </>
+      )}
+    </div>
+  );
+}
