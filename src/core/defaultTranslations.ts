@@ -1,6 +1,9 @@
 import type { Dictionary } from "./createTranslator";
 import type { LangCode } from "./locales";
+import { AUTH_ROWS } from "./translations/authRows";
 import { DASHBOARD_ROWS } from "./translations/dashboardRows";
+import { MESSAGE_ROWS } from "./translations/messageRows";
+import { PUBLIC_ROWS } from "./translations/publicRows";
 import { TRADING_ROWS } from "./translations/tradingRows";
 import type { TranslationRow as Row } from "./translations/translationRow";
 
@@ -446,7 +449,7 @@ const CORE_ROWS: readonly Row[] = [
 ];
 
 // The pages' own texts live in files of their own, after the shared ones.
-const ROWS: readonly Row[] = [...CORE_ROWS, ...DASHBOARD_ROWS, ...TRADING_ROWS];
+const ROWS: readonly Row[] = [...CORE_ROWS, ...MESSAGE_ROWS, ...AUTH_ROWS, ...PUBLIC_ROWS, ...DASHBOARD_ROWS, ...TRADING_ROWS];
 
 function record(column: 1 | 2 | 3): Dictionary {
   return Object.freeze(Object.fromEntries(ROWS.map((row) => [row[0], row[column]])));
