@@ -10,7 +10,6 @@ export const MESSAGE_ROWS: readonly TranslationRow[] = [
     "Cep telefonu numarası veya şifre hatalı.",
     "رقم الهاتف المحمول أو كلمة المرور غير صحيحة.",
   ],
-  ["کد تأیید نادرست است.", "The verification code is incorrect.", "Doğrulama kodu hatalı.", "رمز التحقق غير صحيح."],
   [
     "کد تأیید منقضی شده است؛ کد تازه بگیرید.",
     "The verification code has expired; request a new one.",
