@@ -1,11 +1,11 @@
 import { installDemo } from "../demo/installDemo";
-import { mockRoute } from "../demo/mockRoute";
+import { personaRoute } from "../demo/personaRoute";
 import { API_BASE_URL, DEMO_MODE } from "./config";
 // The demo backend answers in-page; installed once per window before any request can be made.
 if (DEMO_MODE && typeof window !== "undefined") installDemo(API_BASE_URL);
 
 // The demo entry signs in synchronously through the mock, without the wrapper's delay.
-export const demoRoute = DEMO_MODE ? mockRoute : null;
+export const demoRoute = DEMO_MODE ? personaRoute : null;
 
 import { ApiError } from "./ApiError";
 import { getToken, isPreviewMode } from "./session";

@@ -1,6 +1,9 @@
 import type { Dictionary } from "./createTranslator";
 import type { LangCode } from "./locales";
+import { AUTH_ROWS } from "./translations/authRows";
 import { DASHBOARD_ROWS } from "./translations/dashboardRows";
+import { MESSAGE_ROWS } from "./translations/messageRows";
+import { PUBLIC_ROWS } from "./translations/publicRows";
 import { TRADING_ROWS } from "./translations/tradingRows";
 import type { TranslationRow as Row } from "./translations/translationRow";
 
@@ -12,6 +15,7 @@ const CORE_ROWS: readonly Row[] = [
   ["،", ",", ",", "،"],
   ["٬", ",", ".", ","],
   ["٪", "%", "%", "٪"],
+  ["٫", ".", ",", "٫"],
   ["و", "and", "ve", "و"],
 
   // Product name
@@ -27,6 +31,9 @@ const CORE_ROWS: readonly Row[] = [
     "Bu yalnızca panelin görünümünün bir önizlemesidir; burada hiçbir şey kaydedilemez veya değiştirilemez.",
     "هذه مجرد معاينة لمظهر لوحة التحكم؛ لا يمكن حفظ أي شيء أو تغييره فيها.",
   ],
+
+  // Two-step confirmation of an operation
+  ["کد تأیید نادرست است.", "The verification code is wrong.", "Doğrulama kodu yanlış.", "رمز التحقق غير صحيح."],
 
   // Field validation: name, mobile number, password
   [
@@ -131,6 +138,8 @@ const CORE_ROWS: readonly Row[] = [
     "Minimum miktar {1} {2}.",
     "الحد الأدنى للكمية هو {1} {2}.",
   ],
+  // Without a unit word; after the form with one, which would otherwise never be reached.
+  ["حداقل مقدار {1} است.", "The minimum quantity is {1}.", "Minimum miktar {1}.", "الحد الأدنى للكمية هو {1}."],
 
   // Reminders
   ["عنوان یادآوری را بنویسید.", "Write a title for the reminder.", "Hatırlatıcı için bir başlık yazın.", "اكتب عنوانًا للتذكير."],
@@ -440,7 +449,7 @@ const CORE_ROWS: readonly Row[] = [
 ];
 
 // The pages' own texts live in files of their own, after the shared ones.
-const ROWS: readonly Row[] = [...CORE_ROWS, ...DASHBOARD_ROWS, ...TRADING_ROWS];
+const ROWS: readonly Row[] = [...CORE_ROWS, ...MESSAGE_ROWS, ...AUTH_ROWS, ...PUBLIC_ROWS, ...DASHBOARD_ROWS, ...TRADING_ROWS];
 
 function record(column: 1 | 2 | 3): Dictionary {
   return Object.freeze(Object.fromEntries(ROWS.map((row) => [row[0], row[column]])));

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { adminDemoState } from "./data/adminDemoState";
 import { demoFetchPatch } from "./demoFetchPatch";
+import { mockRoute } from "./mockRoute";
 
 // The customer routes are another table's concern; here they answer nothing unless a test says so.
 const userRoute = vi.hoisted(() => vi.fn((): unknown => null));
@@ -10,7 +11,7 @@ const BASE = "https://api.shop.example";
 
 function setup(base = BASE) {
   const passThrough = vi.fn<typeof fetch>(async () => new Response("network"));
-  return { passThrough, patched: demoFetchPatch(base, passThrough) };
+  return { passThrough, patched: demoFetchPatch(base, passThrough, () => mockRoute) };
 }
 
 // Settles the request with the mock's longest delay and gives its status and JSON body.

@@ -1,4 +1,4 @@
-import { mockRoute } from "./mockRoute";
+import { type LoadedMockRoute, mockRouteFor } from "./mockAreas";
 
 type Fetch = typeof fetch;
 
@@ -46,8 +46,13 @@ function jsonResponse(status: number, body: unknown): Response {
 }
 
 // Wraps the browser's request function: requests to the API are answered by the mock after a
-// short random delay, everything else goes to `passThrough` untouched.
-export function demoFetchPatch(apiBaseUrl: string, passThrough: Fetch): Fetch {
+// short random delay, everything else goes to `passThrough` untouched. The tables a request needs
+// start loading with it, so their code arrives within the delay.
+export function demoFetchPatch(
+  apiBaseUrl: string,
+  passThrough: Fetch,
+  routeFor: (path: string) => LoadedMockRoute | Promise<LoadedMockRoute> = mockRouteFor,
+): Fetch {
   const base = apiBaseUrl.replace(/\/+$/, "");
   return (input, init) => {
     const api = apiPart(addressOf(input), base);
@@ -55,20 +60,25 @@ export function demoFetchPatch(apiBaseUrl: string, passThrough: Fetch): Fetch {
     const body = jsonBody(init);
     const method = methodOf(input, init);
     if (api.path.startsWith("/admin/uploads")) return Promise.resolve(jsonResponse(201, UPLOAD_ANSWER));
+    const loading = routeFor(api.path);
     return new Promise<Response>((resolve, reject) => {
-      // The route runs only when the timer fires, so it sees the state of that moment.
+      const run = (mockRoute: LoadedMockRoute) => {
+        try {
+          const answer = mockRoute(method, api.path, api.query, body);
+          resolve(
+            answer.contentType
+              ? new Response(String(answer.body), { status: answer.status, headers: { "content-type": answer.contentType } })
+              : jsonResponse(answer.status, answer.body),
+          );
+        } catch (error) {
+          reject(error);
+        }
+      };
+      // The route runs only when the timer fires (or its tables arrive), so it sees the state of that moment.
       setTimeout(
         () => {
-          try {
-            const answer = mockRoute(method, api.path, api.query, body);
-            resolve(
-              answer.contentType
-                ? new Response(String(answer.body), { status: answer.status, headers: { "content-type": answer.contentType } })
-                : jsonResponse(answer.status, answer.body),
-            );
-          } catch (error) {
-            reject(error);
-          }
+          if (typeof loading === "function") run(loading);
+          else loading.then(run, reject);
         },
         60 + 120 * Math.random(),
       );

@@ -1,5 +1,154 @@
-import { InPreparation } from "../shell/frame/InPreparation";
+import { useCallback, useEffect, useState } from "react";
+import { useRequestTracker } from "../../core/useRequestTracker";
+import { useSingleFlight } from "../../core/useSingleFlight";
+import {
+  THEME_UPDATED_EVENT,
+  normalizeThemeConfig,
+  resolveThemeMode,
+  saveThemeConfig,
+  tehranClock,
+  type ThemeConfig,
+  type ThemeMode,
+} from "../../core/themeConfig";
+import { AdminButton } from "../shell/kit/AdminButton";
+import { AdminCard } from "../shell/kit/AdminCard";
+import { AdminField } from "../shell/kit/AdminField";
+import { FailedRead } from "../shell/kit/FailedRead";
+import { PageHead } from "../shell/kit/PageHead";
+import { apiMessage } from "./content/apiMessage";
+import { savedThemeRule } from "./content/themeRule";
+import { loadTheme, saveTheme } from "./siteApi";
+import "./site.css";
+import "./content/content.css";
+
+const NO_CONNECTION = "اتصال به سرور برقرار نشد.";
+const SAVE_FAILED = "ذخیره‌سازی با خطا مواجه شد.";
+
+const MODES: { mode: ThemeMode; label: string }[] = [
+  { mode: "light", label: "☀️ روشن" },
+  { mode: "dark", label: "🌙 تاریک" },
+];
 
 export default function ThemePage() {
-  return <InPreparation />;
+  const reads = useRequestTracker();
+  const [form, setForm] = useState<ThemeConfig | null>(null);
+  const [loadError, setLoadError] = useState("");
+  const [error, setError] = useState("");
+  const [saved, setSaved] = useState(false);
+  const [busy, run] = useSingleFlight();
+
+  const load = useCallback(() => {
+    void reads.run(
+      () => loadTheme(),
+      (answer) => {
+        setForm(normalizeThemeConfig(answer));
+        setLoadError("");
+      },
+      (failure) => setLoadError(apiMessage(failure, NO_CONNECTION)),
+    );
+  }, [reads]);
+  useEffect(load, [load]);
+
+  const head = (
+    <PageHead
+      title="ظاهر سایت (روشن / تاریک)"
+      desc="انتخاب کنید سایت برای بازدیدکنندگان روشن باشد یا تاریک؛ یا بگذارید خودکار بر اساس ساعت (به وقت تهران) عوض شود. پنل مدیریت همیشه تاریک می‌ماند."
+    />
+  );
+  if (!form) {
+    return (
+      <div className="site-page">
+        {loadError ? (
+          <>
+            {head}
+            <FailedRead message={loadError} onRetry={load} />
+          </>
+        ) : (
+          <p className="site-muted">در حال بارگذاری…</p>
+        )}
+      </div>
+    );
+  }
+
+  const set = (patch: Partial<ThemeConfig>) => setForm({ ...form, ...patch });
+  const save = () =>
+    run(async () => {
+      setError("");
+      setSaved(false);
+      const sent = form;
+      try {
+        const rule = savedThemeRule(sent, await saveTheme(sent));
+        setForm(rule);
+        saveThemeConfig(rule);
+        window.dispatchEvent(new CustomEvent(THEME_UPDATED_EVENT, { detail: rule }));
+        setSaved(true);
+      } catch (failure) {
+        setError(apiMessage(failure, SAVE_FAILED));
+      }
+    });
+
+  const now = resolveThemeMode(form, tehranClock());
+  return (
+    <div className="site-page">
+      {head}
+      <AdminCard>
+        <label className="site-check">
+          <input type="checkbox" checked={form.autoEnabled} onChange={(e) => set({ autoEnabled: e.target.checked })} />
+          <span>
+            <b>تغییر خودکار بر اساس ساعت (شب/روز)</b>
+            <span className="a-hint">اگر روشن باشد، انتخاب دستی نادیده گرفته می‌شود.</span>
+          </span>
+        </label>
+
+        {form.autoEnabled ? (
+          <>
+            <div className="site-two">
+              <AdminField label="ساعت شروع حالت روشن">
+                <input type="time" className="a-in" dir="ltr" value={form.lightStart} onChange={(e) => set({ lightStart: e.target.value })} />
+              </AdminField>
+              <AdminField label="ساعت شروع حالت تاریک">
+                <input type="time" className="a-in" dir="ltr" value={form.darkStart} onChange={(e) => set({ darkStart: e.target.value })} />
+              </AdminField>
+            </div>
+            <p className="a-hint">
+              مثال: روشن از ۰۶:۰۰ و تاریک از ۱۸:۰۰ یعنی روزها روشن و شب‌ها تاریک. ساعت فعلی تهران: <span className="site-ltr">{tehranClock()}</span>
+            </p>
+          </>
+        ) : (
+          <div className="a-field" role="group" aria-label="حالت نمایش (دستی)">
+            <span className="a-lbl">حالت نمایش (دستی)</span>
+            <div className="site-modes">
+              {MODES.map(({ mode, label }) => (
+                <AdminButton key={mode} className={form.mode === mode ? "site-mode on" : "site-mode"} aria-pressed={form.mode === mode} onClick={() => set({ mode })}>
+                  {label}
+                </AdminButton>
+              ))}
+            </div>
+          </div>
+        )}
+
+        <p className="site-line">
+          همین الان سایت <b>{now === "light" ? "روشن" : "تاریک"}</b> نمایش داده می‌شود.
+        </p>
+        {error && (
+          <p className="site-line site-bad" role="alert">
+            {error}
+          </p>
+        )}
+        {saved && (
+          <p className="site-line site-ok" role="status">
+            ذخیره شد؛ تغییر در سایت اعمال می‌شود (حداکثر چند ثانیه).
+          </p>
+        )}
+        <div className="site-inline">
+          <AdminButton variant="pri" loading={busy} onClick={() => void save()}>
+            {busy ? "در حال ذخیره…" : "ذخیره تغییرات"}
+          </AdminButton>
+          <a className="a-btn ghost" href="/" target="_blank" rel="noopener noreferrer">
+            مشاهده سایت
+          </a>
+        </div>
+      </AdminCard>
+    </div>
+  );
 }

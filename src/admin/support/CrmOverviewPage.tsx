@@ -1,5 +1,162 @@
-import { InPreparation } from "../shell/frame/InPreparation";
+import { useState } from "react";
+import { Link, useNavigate } from "react-router";
+import { toPersianDigits } from "../../core/digits";
+import { AdminButton } from "../shell/kit/AdminButton";
+import { AdminCard } from "../shell/kit/AdminCard";
+import { AdminEmptyState } from "../shell/kit/AdminEmptyState";
+import { BarChart } from "../shell/kit/BarChart";
+import { DonutChart } from "../shell/kit/DonutChart";
+import { FailedRead } from "../shell/kit/FailedRead";
+import { KpiTile } from "../shell/kit/KpiTile";
+import { PageHead } from "../shell/kit/PageHead";
+import { ProgressMeter } from "../shell/kit/ProgressMeter";
+import { SkeletonList } from "../shell/kit/SkeletonList";
+import { compactAmount, formatNumber, timeAgo } from "../shell/kit/adminFormat";
+import { useFetch } from "../shell/kit/useFetch";
+import { BirthdaysCard } from "./crm/BirthdaysCard";
+import { CrmNameCell } from "./crm/CrmNameCell";
+import { CrmSettingsDialog } from "./crm/CrmSettingsDialog";
+import { CRM_OVERVIEW_PATH, type CrmOverview } from "./crm/crmApi";
+import { exposureWidths, roundQty, segmentParts } from "./crm/crmRules";
+import { SegmentPill, crmSegments, unitLabel } from "./crm/crmVocabulary";
+import "./support.css";
+
+const TITLE = "CRM مشتریان طلا و آب‌شده";
 
 export default function CrmOverviewPage() {
-  return <InPreparation />;
+  const navigate = useNavigate();
+  const read = useFetch<CrmOverview>(CRM_OVERVIEW_PATH);
+  const [editing, setEditing] = useState(false);
+  const data = read.data;
+  if (!data) {
+    return (
+      <div className="sup-page">
+        <PageHead title={TITLE} />
+        {read.error ? (
+          <FailedRead message={read.error} onRetry={read.reload} />
+        ) : (
+          <AdminCard>
+            <SkeletonList n={8} />
+          </AdminCard>
+        )}
+      </div>
+    );
+  }
+  const { totals, segments, exposure, cohort, top } = data;
+  const widths = exposureWidths(exposure);
+  const lastTraders = cohort.length ? cohort[cohort.length - 1].traders : 0;
+  return (
+    <div className="sup-page">
+      <PageHead
+        title={TITLE}
+        desc="بخش‌بندی خودکار مشتریان، پرونده‌ی ۳۶۰ درجه (موجودی طلا، میانگین خرید، سود و زیان)، یادداشت و پیگیری. موجودی طلای مشتریان در عمل «تعهد» شماست و در این صفحه دیده می‌شود."
+        actions={
+          <AdminButton icon="sliders" onClick={() => setEditing(true)}>
+            تنظیم بخش‌بندی
+          </AdminButton>
+        }
+      />
+      <div className="sup-kpis">
+        <KpiTile label="مشتریان" value={formatNumber(totals.customers)} icon="users" sub={`${toPersianDigits(totals.new7)} جدید در ۷ روز`} href="/admin/crm/customers" />
+        <KpiTile label="مانده‌ی قدیمی کیف پول مشتریان" value={compactAmount(totals.balance)} unit="تومان" icon="wallet" tone="info" />
+        <KpiTile label="ارزش طلا و دارایی نزد مشتریان" value={compactAmount(totals.holdings)} unit="تومان" icon="gem" tone="warn" sub="به قیمت فروش لحظه‌ای" />
+        <KpiTile label="حجم کل معاملات" value={compactAmount(totals.volume)} unit="تومان" icon="coins" />
+        <KpiTile label="کارمزد دریافتی" value={compactAmount(totals.fees)} unit="تومان" icon="percent" tone="ok" />
+      </div>
+      <div className="sup-two">
+        <AdminCard title="بخش‌های مشتری" icon="target">
+          <DonutChart parts={segmentParts(segments)} />
+          <ul className="sup-lines">
+            {crmSegments.map((s) => (
+              <li key={s.key}>
+                <Link className="a-link" to={`/admin/crm/customers?segment=${s.key}`} title={s.hint}>
+                  <SegmentPill s={s.key} />
+                </Link>
+                <span>{formatNumber(segments?.[s.key] ?? 0)}</span>
+              </li>
+            ))}
+          </ul>
+        </AdminCard>
+        <AdminCard title="تعهد طلا (دارایی مشتریان نزد شما)" icon="gem">
+          <p className="sup-muted sup-small">
+            مقدار هر محصول که مشتریان در کیف خود دارند و ارزش لحظه‌ای‌اش. برای مدیریت ریسک: اگر قیمت بالا برود، تعهد شما به همین نسبت بیشتر می‌شود.
+          </p>
+          {exposure.length === 0 ? (
+            <AdminEmptyState icon="gem" title="محصولی نیست" />
+          ) : (
+            <ul className="sup-lines">
+              {exposure.map((e, i) => (
+                <li key={e.id} style={{ display: "block" }}>
+                  <div className="sup-row-title">
+                    <span>
+                      {e.name} · <span className="sup-muted sup-small">{toPersianDigits(e.holders)} دارنده</span>
+                    </span>
+                    <span className="sup-small">
+                      {toPersianDigits(roundQty(e.qty))} {unitLabel(e.unit)} · {compactAmount(e.value)} تومان
+                    </span>
+                  </div>
+                  <div className="sup-bar">
+                    <span style={{ width: `${widths[i]}%` }} />
+                  </div>
+                </li>
+              ))}
+            </ul>
+          )}
+        </AdminCard>
+        <AdminCard title="ثبت‌نام و معامله‌گر ماهانه" icon="chart">
+          <BarChart height={90} data={cohort.map((c) => ({ label: c.month, value: c.signups }))} />
+          <ProgressMeter
+            label="معامله‌گر در ماه جاری"
+            value={lastTraders}
+            max={Math.max(1, totals.customers)}
+            text={`${toPersianDigits(lastTraders)} از ${toPersianDigits(totals.customers)}`}
+          />
+          <p className="a-hint">ستون‌ها: تعداد ثبت‌نام هر ماه (۶ ماه اخیر).</p>
+        </AdminCard>
+        <BirthdaysCard />
+      </div>
+      <AdminCard title="برترین مشتریان" icon="crown" pad0>
+        <div className="sup-table-wrap">
+          <table className="a-table">
+            <thead>
+              <tr>
+                <th>مشتری</th>
+                <th>بخش</th>
+                <th>حجم معاملات</th>
+                <th>دارایی</th>
+                <th>معامله</th>
+                <th>آخرین معامله</th>
+              </tr>
+            </thead>
+            <tbody>
+              {top.map((c) => (
+                <tr key={c.id} className="sup-click" onClick={() => navigate(`/admin/crm/customers/${encodeURIComponent(c.id)}`)}>
+                  <td>
+                    <CrmNameCell {...c} />
+                  </td>
+                  <td>
+                    <SegmentPill s={c.segment} />
+                  </td>
+                  <td>{compactAmount(c.volume)}</td>
+                  <td>{compactAmount((c.balance || 0) + (c.holdingsValue || 0))}</td>
+                  <td>{formatNumber(c.trades)}</td>
+                  <td>{c.lastTradeAt ? timeAgo(c.lastTradeAt) : "—"}</td>
+                </tr>
+              ))}
+            </tbody>
+          </table>
+        </div>
+      </AdminCard>
+      {editing ? (
+        <CrmSettingsDialog
+          settings={data.settings}
+          onClose={() => setEditing(false)}
+          onSaved={() => {
+            setEditing(false);
+            read.reload();
+          }}
+        />
+      ) : null}
+    </div>
+  );
 }

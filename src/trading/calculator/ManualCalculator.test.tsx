@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, test, vi } from "vitest";
+import { defaultTranslations } from "../../core/defaultTranslations";
+import { I18nProvider } from "../../core/I18nProvider";
+import type { LangCode } from "../../core/locales";
 import { ManualCalculator } from "./ManualCalculator";
 
 const press = (...keys: string[]) => keys.forEach((key) => fireEvent.keyDown(window, { key }));
@@ -22,6 +25,22 @@ describe("display", () => {
     press(...keys);
     expect(display()).toHaveTextContent(shown);
     expect(display().classList.contains("long")).toBe(long);
+  });
+
+  test.each([
+    ["en", "1.5", "%", "."],
+    ["tr", "1,5", "%", ","],
+    ["ar", "1٫5", "٪", "٫"],
+  ] as const)("in %s the point and the percent key are the language's own", (lang: LangCode, shown, percent, point) => {
+    render(
+      <I18nProvider lang={lang} dict={defaultTranslations[lang as "en" | "tr" | "ar"]}>
+        <ManualCalculator />
+      </I18nProvider>,
+    );
+    press("1", ".", "5");
+    expect(display()).toHaveTextContent(shown);
+    expect(screen.getByRole("button", { name: percent })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: point })).toBeInTheDocument();
   });
 
   test("the expression line and history show numbers in the customer's format", () => {

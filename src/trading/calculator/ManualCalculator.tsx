@@ -38,6 +38,9 @@ const KEYS: readonly Key[] = [
   { label: "=", key: "Enter", action: { type: "equals" }, kind: "eq" },
 ];
 
+// The percent and point keys carry the language's own signs.
+const SIGN_LABELS = new Set(["٪", "٫"]);
+
 // Keys typed into a form field belong to that field.
 function typingInField(target: EventTarget | null): boolean {
   if (!(target instanceof HTMLElement)) return false;
@@ -76,7 +79,7 @@ export function ManualCalculator() {
     const negative = text.startsWith("-");
     const [whole, fraction] = (negative ? text.slice(1) : text).split(".");
     const shown = `${negative ? "−" : ""}${fmtNum(Number(whole || "0"))}`;
-    return fraction === undefined ? shown : `${shown}٫${num(fraction)}`;
+    return fraction === undefined ? shown : `${shown}${t("٫")}${num(fraction)}`;
   };
   const showRuns = (text: string) => text.replace(/[\d.]+/g, (run) => fmtNum(Number(run)));
   const shown = showDisplay(state.display);
@@ -102,7 +105,7 @@ export function ManualCalculator() {
             className={`calc-key${k.wide ? " wide" : ""}${k.kind ? ` ${k.kind}` : ""}${lit === k.key || lit === k.label ? " lit" : ""}`}
             onClick={() => dispatch(k.action)}
           >
-            {/^\d$/.test(k.label) ? num(k.label) : k.label}
+            {/^\d$/.test(k.label) ? num(k.label) : SIGN_LABELS.has(k.label) ? t(k.label) : k.label}
           </button>
         ))}
         <button

@@ -35,10 +35,14 @@ function exec(command: string, arg?: string): void {
   if (typeof document.execCommand === "function") document.execCommand(command, false, arg);
 }
 
-// A drop lands where the pointer is, as the browser's own drop would.
-function caretAt(event: DragEvent): void {
-  const range = document.caretRangeFromPoint?.(event.clientX, event.clientY);
-  if (!range) return;
+// A drop lands where the pointer is, as the browser's own drop would; outside the text, at its end.
+function caretAt(event: DragEvent, surface: HTMLElement): void {
+  let range = document.caretRangeFromPoint?.(event.clientX, event.clientY) ?? null;
+  if (!range || !surface.contains(range.startContainer)) {
+    range = document.createRange();
+    range.selectNodeContents(surface);
+    range.collapse(false);
+  }
   const selection = window.getSelection();
   selection?.removeAllRanges();
   selection?.addRange(range);
@@ -109,8 +113,10 @@ export function RichTextEditor({ value, onChange, placeholder = "متن اطلا
 
   const onDrop = (event: DragEvent<HTMLDivElement>) => {
     event.preventDefault();
-    if (!clean) return;
-    caretAt(event);
+    const el = surface.current;
+    if (!clean || !el) return;
+    el.focus();
+    caretAt(event, el);
     const html = event.dataTransfer.getData("text/html");
     if (html) exec("insertHTML", clean(html));
     else exec("insertText", event.dataTransfer.getData("text/plain"));

@@ -9,8 +9,8 @@ export interface SupportContacts {
 
 export interface SupportAi {
   enabled: boolean;
-  who: string;
-  agentId: string;
+  who?: string;
+  agentId?: string;
 }
 
 export interface SupportFaq {

@@ -1,0 +1,89 @@
+import { type Page, expect, test } from "@playwright/test";
+import { enterDemo, recordRequests, sentRequests } from "./demo";
+
+const plain = (text: string | null) => (text ?? "").replace(/\u200c/g, "");
+const pathOf = (url: string) => new URL(url).pathname;
+const chip = (page: Page) => page.locator(".a-status-chip");
+// Client-side moves keep the demo's state, which a full page load resets.
+const goHome = (page: Page) => page.locator(".a-side-brand").click();
+
+test.describe("site and platform", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+  });
+
+  test("maintenance on and off shows at once in the trading chip and on the admin home", async ({ page }) => {
+    await enterDemo(page, "admin");
+    await expect(chip(page)).toHaveText("معاملات باز");
+    await chip(page).click();
+    await expect(page).toHaveURL(/\/admin\/platform$/);
+
+    await page.getByRole("button", { name: "حالت تعمیر", exact: true }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "تعمیر روشن شود" }).click();
+    await expect(chip(page)).toHaveText("معاملات بسته");
+    await expect(chip(page)).toHaveClass(/\bbad\b/);
+    await expect(page.locator(".site-status")).toContainText("سایت در حالت تعمیر است");
+
+    await goHome(page);
+    await expect(page).toHaveURL(/\/admin\/?$/);
+    const warning = page.getByText("سایت در حالت تعمیر است؛ مشتریان دسترسی ندارند.");
+    await expect(warning).toBeVisible();
+    await expect(page.getByRole("switch", { name: "حالت تعمیر سایت" })).toBeChecked();
+
+    await page.getByRole("link", { name: "پایان تعمیر" }).click();
+    await expect(page).toHaveURL(/\/admin\/platform$/);
+    await page.getByRole("button", { name: "پایان تعمیر" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "سایت باز شود" }).click();
+    await expect(chip(page)).toHaveText("معاملات باز");
+    await expect(page.locator(".site-status")).toContainText("معاملات اکنون باز است");
+
+    await goHome(page);
+    await expect(page.getByRole("switch", { name: "حالت تعمیر سایت" })).not.toBeChecked();
+    await expect(warning).toHaveCount(0);
+  });
+
+  test("a theme save sends the rule, stores and announces it", async ({ page }) => {
+    await recordRequests(page);
+    await enterDemo(page, "admin");
+    await page.goto("/admin/theme");
+    await expect(page.getByRole("button", { name: "🌙 تاریک" })).toHaveAttribute("aria-pressed", "true");
+    await page.getByRole("button", { name: "☀️ روشن" }).click();
+    await expect(page.locator(".site-line b")).toHaveText("روشن");
+    await page.getByRole("checkbox").check();
+    await page.getByLabel("ساعت شروع حالت تاریک").fill("19:30");
+    await page.evaluate(() => window.addEventListener("dg:theme-updated", (e) => ((window as unknown as { heard: unknown }).heard = (e as CustomEvent).detail)));
+    await page.getByRole("button", { name: "ذخیره تغییرات" }).click();
+    await expect(page.locator(".site-ok")).toHaveText(/ذخیره شد؛ تغییر در سایت اعمال/);
+
+    const rule = { mode: "light", autoEnabled: true, lightStart: "06:00", darkStart: "19:30" };
+    const [sent] = await sentRequests(page, (r) => r.method === "PUT" && pathOf(r.url).endsWith("/site-settings/theme"));
+    expect(JSON.parse(sent.body ?? "{}")).toEqual(rule);
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem("dg-theme-cfg"))) ?? "null")).toEqual(rule);
+    expect(await page.evaluate(() => (window as unknown as { heard: unknown }).heard)).toEqual(rule);
+    await expect(page.getByLabel("ساعت شروع حالت تاریک")).toHaveValue("19:30");
+  });
+
+  test("a site page is edited and saved, and the list is read again", async ({ page }) => {
+    await recordRequests(page);
+    await enterDemo(page, "admin");
+    await page.goto("/admin/pages");
+    const about = page.locator(".site-pagecard", { hasText: "درباره ما" });
+    await expect(about.getByText("منتشرشده")).toBeVisible();
+    await about.getByRole("button", { name: "ویرایش" }).click();
+    const editor = page.getByRole("dialog");
+    expect(plain(await editor.getByRole("heading").textContent())).toBe("ویرایش «درباره ما»");
+    await editor.getByLabel("عنوان صفحه").fill("  درباره‌ی ما، از ۱۳۷۰  ");
+    await editor.getByRole("button", { name: "+ افزودن کارت" }).click();
+    await editor.getByRole("textbox", { name: "عنوان کارت" }).nth(1).fill("کارت دوم");
+    await editor.getByRole("button", { name: "ذخیره" }).click();
+    await expect(editor).toHaveCount(0);
+
+    const [sent] = await sentRequests(page, (r) => r.method === "PUT" && pathOf(r.url).endsWith("/pages/admin/about"));
+    expect(JSON.parse(sent.body ?? "{}")).toMatchObject({
+      title: "درباره‌ی ما، از ۱۳۷۰",
+      items: [{ title: "بخش اول", text: "توضیح نمونه." }, { title: "کارت دوم", text: "" }],
+      isPublished: true,
+    });
+    await expect.poll(async () => (await sentRequests(page, (r) => r.method === "GET" && pathOf(r.url).endsWith("/pages/admin/all"))).length).toBe(2);
+  });
+});

@@ -1,0 +1,41 @@
+import { useNavigate } from "react-router";
+import { AdminCard } from "../../shell/kit/AdminCard";
+import { AdminEmptyState } from "../../shell/kit/AdminEmptyState";
+import { SkeletonList } from "../../shell/kit/SkeletonList";
+import { formatNumber } from "../../shell/kit/adminFormat";
+import { useFetch } from "../../shell/kit/useFetch";
+import { CRM_BIRTHDAYS_PATH, type CrmBirthday } from "./crmApi";
+
+export function BirthdaysCard() {
+  const navigate = useNavigate();
+  const read = useFetch<CrmBirthday[]>(CRM_BIRTHDAYS_PATH);
+  const list = Array.isArray(read.data) ? read.data : null;
+  return (
+    <AdminCard title="تولد مشتریان (۱۴ روز آینده)" icon="sparkle">
+      {!list ? (
+        <SkeletonList n={3} />
+      ) : list.length === 0 ? (
+        <AdminEmptyState icon="sparkle" title="تولدی در دو هفته‌ی آینده نیست" />
+      ) : (
+        <ul className="sup-lines">
+          {list.map((b) => (
+            <li key={b.id}>
+              <button type="button" className="sup-row" onClick={() => navigate(`/admin/crm/customers/${encodeURIComponent(b.id)}`)}>
+                <span className="sup-row-main">
+                  <span className="sup-row-title">
+                    <span>
+                      {b.fullName || b.phone} <span className="sup-small sup-muted">{b.userCode}</span>
+                    </span>
+                    <span className="sup-small sup-muted">
+                      {b.inDays === 0 ? "امروز" : `${formatNumber(b.inDays)} روز دیگر`} · {b.date} · {formatNumber(b.age)} ساله
+                    </span>
+                  </span>
+                </span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </AdminCard>
+  );
+}

@@ -1,0 +1,130 @@
+import { useState } from "react";
+import { AdminButton } from "../../shell/kit/AdminButton";
+import { AdminCard } from "../../shell/kit/AdminCard";
+import { AdminChip } from "../../shell/kit/AdminChip";
+import { AdminField } from "../../shell/kit/AdminField";
+import { useToast } from "../../shell/kit/AdminUiProvider";
+import { JalaliDateTimePicker } from "../../shell/kit/JalaliDateTimePicker";
+import { errorText } from "../../shell/kit/errorText";
+import { patchCrmCustomer, type CrmCustomerFile, type CrmCustomerPatch } from "./crmApi";
+import { inADay } from "./crmRules";
+import { customerTypes, pipelineStages } from "./crmVocabulary";
+import { useTagEdits, type TagOutcome } from "./useTagEdits";
+
+export function CrmFacts({ file, onChanged }: { file: CrmCustomerFile; onChanged: () => void }) {
+  const toast = useToast();
+  const c = file.customer;
+  const [tag, setTag] = useState("");
+  // A time picked belongs to the file it was picked on: every (re)read puts the stored time back.
+  const [picked, setPicked] = useState({ file, value: c.nextFollowUpAt ?? "" });
+  const next = picked.file === file ? picked.value : (c.nextFollowUpAt ?? "");
+  const setNext = (value: string) => setPicked({ file, value });
+
+  const change = async (patch: CrmCustomerPatch, ok: string) => {
+    try {
+      await patchCrmCustomer(c.id, patch);
+      toast.ok(ok);
+      onChanged();
+    } catch (failure) {
+      toast.bad(errorText(failure));
+    }
+  };
+
+  const tagOutcome =
+    (text: string): TagOutcome =>
+    (ok, error) => {
+      if (!ok) {
+        toast.bad(errorText(error));
+        return;
+      }
+      toast.ok(text);
+      onChanged();
+    };
+  const editTags = useTagEdits(c.id, c.tags);
+  const addTag = () => {
+    const value = tag.trim();
+    if (!value) return;
+    setTag("");
+    void editTags((tags) => [...tags, value], tagOutcome("برچسب افزوده شد."));
+  };
+  const removeTag = (value: string) => void editTags((tags) => tags.filter((t) => t !== value), tagOutcome("برچسب برداشته شد."));
+
+  const nullable = (value: string) => (value === "" ? null : value);
+  return (
+    <AdminCard title="مرحله، برچسب و مسئول" icon="tag">
+      <AdminField label="نوع مشتری">
+        <select className="a-in" value={c.ctype ?? ""} onChange={(e) => void change({ ctype: nullable(e.target.value) }, "ذخیره شد.")}>
+          <option value="">— تعیین نشده —</option>
+          {Object.entries(customerTypes).map(([key, label]) => (
+            <option key={key} value={key}>
+              {label}
+            </option>
+          ))}
+        </select>
+      </AdminField>
+      <AdminField label="مرحله‌ی مشتری">
+        <select className="a-in" value={c.stage ?? ""} onChange={(e) => void change({ stage: nullable(e.target.value) }, "ذخیره شد.")}>
+          <option value="">— تعیین نشده —</option>
+          {Object.entries(pipelineStages).map(([key, label]) => (
+            <option key={key} value={key}>
+              {label}
+            </option>
+          ))}
+        </select>
+      </AdminField>
+      <AdminField label="مسئول پیگیری">
+        <select className="a-in" value={c.assignedTo ?? ""} onChange={(e) => void change({ assignedTo: nullable(e.target.value) }, "ذخیره شد.")}>
+          <option value="">— بدون مسئول —</option>
+          {file.admins.map((a) => (
+            <option key={a.id} value={a.id}>
+              {a.fullName || a.phone}
+            </option>
+          ))}
+        </select>
+      </AdminField>
+      <div className="a-field" role="group" aria-label="برچسب‌ها">
+        <span className="a-lbl">برچسب‌ها</span>
+        <span className="sup-chips">
+          {c.tags.map((t) => (
+            <button key={t} type="button" className="sup-chip-btn" title="حذف" onClick={() => removeTag(t)}>
+              <AdminChip tone="gold">{t} ×</AdminChip>
+            </button>
+          ))}
+        </span>
+        <div className="sup-inline" style={{ marginTop: 6 }}>
+          <input
+            className="a-in"
+            maxLength={20}
+            aria-label="برچسب تازه"
+            placeholder="برچسب تازه (مثلاً آب‌شده)"
+            value={tag}
+            onChange={(e) => setTag(e.target.value)}
+            onKeyDown={(e) => {
+              if (e.key === "Enter") {
+                e.preventDefault();
+                addTag();
+              }
+            }}
+          />
+          <AdminButton size="sm" onClick={addTag}>
+            افزودن
+          </AdminButton>
+        </div>
+      </div>
+      <div className="a-field" role="group" aria-label="پیگیری بعدی">
+        <span className="a-lbl">پیگیری بعدی</span>
+        <JalaliDateTimePicker minNow value={next} onChange={setNext} />
+        <div className="sup-inline" style={{ marginTop: 6 }}>
+          <AdminButton size="sm" variant="pri" onClick={() => void change({ nextFollowUpAt: next || inADay() }, "پیگیری زمان‌بندی شد.")}>
+            ثبت زمان
+          </AdminButton>
+          {c.nextFollowUpAt ? (
+            <AdminButton size="sm" onClick={() => void change({ nextFollowUpAt: null }, "پیگیری برداشته شد.")}>
+              برداشتن
+            </AdminButton>
+          ) : null}
+        </div>
+      </div>
+    </AdminCard>
+  );
+}

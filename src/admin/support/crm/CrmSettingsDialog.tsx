@@ -1,0 +1,43 @@
+import { useState } from "react";
+import { AdminField } from "../../shell/kit/AdminField";
+import { AdminModal } from "../../shell/kit/AdminModal";
+import { useToast } from "../../shell/kit/AdminUiProvider";
+import { errorText } from "../../shell/kit/errorText";
+import { DialogFooter } from "../common/DialogFooter";
+import { saveCrmSettings, type CrmSettings } from "./crmApi";
+import { isDormantDaysValid, settingsFromTexts } from "./crmRules";
+
+const NOT_A_NUMBER = "تعداد روز باید عدد باشد.";
+
+export function CrmSettingsDialog({ settings, onClose, onSaved }: { settings: CrmSettings; onClose: () => void; onSaved: () => void }) {
+  const toast = useToast();
+  const [vip, setVip] = useState(String(settings.vipVolume ?? ""));
+  const [days, setDays] = useState(settings.dormantDays === null || settings.dormantDays === undefined ? "" : String(settings.dormantDays));
+  const daysValid = isDormantDaysValid(days);
+
+  const save = async () => {
+    // A text that is not a number would reach the server as null; it is refused here instead.
+    if (!daysValid) {
+      toast.bad(NOT_A_NUMBER);
+      return;
+    }
+    try {
+      await saveCrmSettings(settingsFromTexts(vip, days));
+      toast.ok("ذخیره شد.");
+      onSaved();
+    } catch (failure) {
+      toast.bad(errorText(failure));
+    }
+  };
+
+  return (
+    <AdminModal open title="تنظیم بخش‌بندی مشتریان" onClose={onClose} footer={<DialogFooter onCancel={onClose} onSave={() => void save()} busy={false} />}>
+      <AdminField label="حداقل حجم کل معاملات برای «مشتری ویژه» (تومان)">
+        <input className="a-in sup-ltr" dir="ltr" inputMode="numeric" value={vip} onChange={(e) => setVip(e.target.value)} />
+      </AdminField>
+      <AdminField label="بعد از چند روز بی‌معاملگی «راکد» حساب شود؟" error={daysValid ? undefined : NOT_A_NUMBER}>
+        <input className="a-in sup-ltr" dir="ltr" inputMode="numeric" value={days} onChange={(e) => setDays(e.target.value)} />
+      </AdminField>
+    </AdminModal>
+  );
+}

@@ -1,0 +1,124 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { accountingRoutes } from "./adminRoutes/accountingRoutes";
+import { goldRoutes } from "./adminRoutes/goldRoutes";
+import { moneyRoutes } from "./adminRoutes/moneyRoutes";
+import { peopleRoutes } from "./adminRoutes/peopleRoutes";
+import { shopRoutes } from "./adminRoutes/shopRoutes";
+import { siteRoutes } from "./adminRoutes/siteRoutes";
+import { smsRoutes } from "./adminRoutes/smsRoutes";
+import { supportDeskRoutes } from "./adminRoutes/supportDeskRoutes";
+import { tradingOpsRoutes } from "./adminRoutes/tradingOpsRoutes";
+import { MOCK_AREAS, areasOf, mockRouteFor } from "./mockAreas";
+import { mockRoute } from "./mockRoute";
+import { publicSiteRoutes } from "./publicSiteRouter";
+import type { MockRouteEntry } from "./routeTable";
+import { accountRoutes } from "./userRoutes/accountRoutes";
+import { dashboardRoutes } from "./userRoutes/dashboardRoutes";
+import { documentRoutes } from "./userRoutes/documentRoutes";
+import { goldPriceRoutes } from "./userRoutes/goldPriceRoutes";
+import { reminderRoutes } from "./userRoutes/reminderRoutes";
+import { remittanceRoutes } from "./userRoutes/remittanceRoutes";
+import { supportRoutes } from "./userRoutes/supportRoutes";
+import { tradingRoutes } from "./userRoutes/tradingRoutes";
+import { walletRoutes } from "./userRoutes/walletRoutes";
+
+const TABLES: Record<string, readonly MockRouteEntry[]> = {
+  people: peopleRoutes,
+  money: moneyRoutes,
+  tradingOps: tradingOpsRoutes,
+  gold: goldRoutes,
+  shop: shopRoutes,
+  accounting: accountingRoutes,
+  sms: smsRoutes,
+  supportDesk: supportDeskRoutes,
+  site: siteRoutes,
+  dashboard: dashboardRoutes,
+  wallet: walletRoutes,
+  trading: tradingRoutes,
+  documents: documentRoutes,
+  reminders: reminderRoutes,
+  remittances: remittanceRoutes,
+  account: accountRoutes,
+  support: supportRoutes,
+  goldPrice: goldPriceRoutes,
+  publicSite: publicSiteRoutes,
+};
+
+// The literal start of an anchored pattern: every path it matches begins with it. Null when
+// there is none to be sure of (unanchored, or alternatives).
+function literalHead(pattern: RegExp): string | null {
+  const src = pattern.source;
+  if (!src.startsWith("^") || src.includes("|")) return null;
+  let head = "";
+  for (let i = 1; i < src.length; i++) {
+    let c = src[i];
+    // An optional or repeated character may be absent from a match.
+    if ("?*{".includes(c)) return head.slice(0, -1);
+    if ("()[].+$".includes(c)) break;
+    if (c === "\\") {
+      c = src[++i];
+      if (/[A-Za-z0-9]/.test(c)) break;
+    }
+    head += c;
+  }
+  return head;
+}
+
+describe("each area owns every path its table can answer", () => {
+  test("every area has its table here and no table is left out", () => {
+    expect(MOCK_AREAS.map((area) => area.name).sort()).toEqual(Object.keys(TABLES).sort());
+  });
+
+  test.each(MOCK_AREAS.map((area) => [area.name, area] as const))("%s", (name, area) => {
+    const stray = TABLES[name]
+      .flatMap((entry) => entry.patterns)
+      .filter((pattern) => {
+        const head = literalHead(pattern);
+        return head === null || !area.owns.some((own) => head.startsWith(own));
+      })
+      .map((pattern) => pattern.source);
+    expect(stray).toEqual([]);
+  });
+});
+
+describe("a path loads only the areas that can answer it", () => {
+  test.each([
+    ["/admin/summary", ["people"]],
+    ["/admin/users/list/", ["people"]],
+    ["/wallet/cards/7", ["wallet"]],
+    ["/me/invoices", ["documents", "account"]],
+    ["/gold-price/current", ["shop", "goldPrice"]],
+    ["/admin/unknown", []],
+  ])("%s", (path, names) => {
+    expect(areasOf(path).map((area) => area.name)).toEqual(names);
+  });
+});
+
+describe("the loaded mock answers as the whole mock does", () => {
+  // Sample records are dated from the clock, so both answers must see the same moment.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["Date"], now: new Date("2027-01-01T10:00:00Z") });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  test.each([
+    ["GET", "/admin/summary"],
+    ["GET", "/wallet"],
+    ["GET", "/me/invoices"],
+    ["GET", "/gold-price/current"],
+    ["GET", "/site-info"],
+    ["POST", "/template/demo-login"],
+    ["GET", "/template/status"],
+    ["GET", "/admin/unknown-list"],
+  ])("%s %s", async (method, path) => {
+    const route = await mockRouteFor(path);
+    const q = new URLSearchParams();
+    expect(route(method, path, q, null)).toEqual(mockRoute(method, path, q, null));
+  });
+
+  test("once its tables are in, a path is answered without waiting", () => {
+    expect(typeof mockRouteFor("/admin/summary")).toBe("function");
+  });
+});
