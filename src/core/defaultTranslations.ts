@@ -449,10 +449,11 @@ const CORE_ROWS: readonly Row[] = [
 ];
 
 // The pages' own texts live in files of their own, after the shared ones.
-const ROWS: readonly Row[] = [...CORE_ROWS, ...MESSAGE_ROWS, ...AUTH_ROWS, ...PUBLIC_ROWS, ...DASHBOARD_ROWS, ...TRADING_ROWS];
+/** Every row in dictionary order. */
+export const TRANSLATION_ROWS: readonly Row[] = [...CORE_ROWS, ...MESSAGE_ROWS, ...AUTH_ROWS, ...PUBLIC_ROWS, ...DASHBOARD_ROWS, ...TRADING_ROWS];
 
 function record(column: 1 | 2 | 3): Dictionary {
-  return Object.freeze(Object.fromEntries(ROWS.map((row) => [row[0], row[column]])));
+  return Object.freeze(Object.fromEntries(TRANSLATION_ROWS.map((row) => [row[0], row[column]])));
 }
 
 /** The built-in dictionary: exact Persian source text → English, Turkish and Arabic. */

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from "react";
-import { toPersianDigits } from "../../core/digits";
 import { useRequestTracker } from "../../core/useRequestTracker";
 import { useSingleFlight } from "../../core/useSingleFlight";
 import { AdminButton } from "../shell/kit/AdminButton";
@@ -173,9 +172,7 @@ export default function SitePagesPage() {
             ) : (
               <div className="a-field" role="group" aria-label="کارت‌های صفحه">
                 <div className="site-sechead">
-                  <span className="a-lbl">
-                    کارت‌های صفحه <span className="site-muted">({toPersianDigits(draft.items.length)})</span>
-                  </span>
+                  <span className="a-lbl">کارت‌های صفحه</span>
                   <AdminButton size="sm" disabled={draft.items.length >= MAX_PAGE_CARDS} onClick={() => set({ items: [...draft.items, { title: "", text: "" }] })}>
                     + افزودن کارت
                   </AdminButton>

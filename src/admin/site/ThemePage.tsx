@@ -102,12 +102,13 @@ export default function ThemePage() {
 
         {form.autoEnabled ? (
           <>
+            {/* Text boxes: the browser's time input follows its own locale and may show a 12-hour clock. */}
             <div className="site-two">
               <AdminField label="ساعت شروع حالت روشن">
-                <input type="time" className="a-in" dir="ltr" value={form.lightStart} onChange={(e) => set({ lightStart: e.target.value })} />
+                <input className="a-in" dir="ltr" inputMode="numeric" maxLength={5} placeholder="HH:MM" value={form.lightStart} onChange={(e) => set({ lightStart: e.target.value })} />
               </AdminField>
               <AdminField label="ساعت شروع حالت تاریک">
-                <input type="time" className="a-in" dir="ltr" value={form.darkStart} onChange={(e) => set({ darkStart: e.target.value })} />
+                <input className="a-in" dir="ltr" inputMode="numeric" maxLength={5} placeholder="HH:MM" value={form.darkStart} onChange={(e) => set({ darkStart: e.target.value })} />
               </AdminField>
             </div>
             <p className="a-hint">

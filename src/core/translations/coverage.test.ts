@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { createTranslator, DEFAULT_BRAND_NAME } from "../createTranslator";
-import { defaultTranslations } from "../defaultTranslations";
+import { defaultTranslations, TRANSLATION_ROWS } from "../defaultTranslations";
 
 // Every customer-side source file; the admin panel is Persian only and the demo is sample data.
 const SOURCES = import.meta.glob<string>(
@@ -88,11 +88,21 @@ describe("every text the customer-side code translates", () => {
   });
 });
 
+test("no Persian text has two rows, joiners aside", () => {
+  // The later row would silently replace the earlier one's translations while keeping its place.
+  const bare = TRANSLATION_ROWS.map(([fa]) => fa.replace(/\u200c/g, ""));
+  expect(bare.filter((key, i) => bare.indexOf(key) !== i)).toEqual([]);
+});
+
 describe("server messages in the built-in dictionary", () => {
   test.each([
-    ["en", "کد تأیید نادرست است.", "The verification code is incorrect."],
+    ["en", "شماره موبایل یا رمز عبور نادرست است.", "The mobile number or password is incorrect."],
     ["en", "درخواست‌های شما بیش از حد است؛ ۳۰ ثانیه دیگر دوباره تلاش کنید.", "Too many requests; try again in 30 seconds."],
-    ["tr", "تلاش‌های ناموفق زیاد بود؛ ۱۵ دقیقه دیگر دوباره تلاش کنید.", "Çok fazla başarısız deneme; 15 dakika sonra tekrar deneyin."],
+    [
+      "tr",
+      "تلاش‌های ناموفق زیاد بود؛ ۱۵ دقیقه دیگر دوباره تلاش کنید.",
+      "Çok fazla başarısız deneme; 15 dakika sonra tekrar deneyin.",
+    ],
     ["ar", "برای دریافت کد تازه ٤٥ ثانیه صبر کنید.", "انتظر ٤٥ ثانية لطلب رمز جديد."],
     ["en", "سقف برداشت روزانه ۵۰٬۰۰۰٬۰۰۰ تومان است.", "The daily withdrawal limit is 50٬000٬000 toman."],
     ["tr", "پیامی که هیچ کلیدی ندارد", "پیامی که هیچ کلیدی ندارد"],

@@ -10,7 +10,6 @@ export const MESSAGE_ROWS: readonly TranslationRow[] = [
     "Cep telefonu numarası veya şifre hatalı.",
     "رقم الهاتف المحمول أو كلمة المرور غير صحيحة.",
   ],
-  ["کد تأیید نادرست است.", "The verification code is incorrect.", "Doğrulama kodu hatalı.", "رمز التحقق غير صحيح."],
   [
     "کد تأیید منقضی شده است؛ کد تازه بگیرید.",
     "The verification code has expired; request a new one.",
@@ -368,6 +367,17 @@ export const MESSAGE_ROWS: readonly TranslationRow[] = [
     "Mevcut cihazın oturumunu buradan kapatamazsınız; “Çıkış” seçeneğini kullanın.",
     "لا يمكنك إخراج الجهاز الحالي من هنا؛ استخدم «تسجيل الخروج».",
   ],
+
+  // Status labels the backend sets on delivery cases and shop orders (statusFa)
+  ["ارسال شد", "Shipped", "Gönderildi", "تم الشحن"],
+  ["در حال آماده‌سازی", "Being prepared", "Hazırlanıyor", "قيد التجهيز"],
+  ["تحویل شد", "Delivered", "Teslim edildi", "تم التسليم"],
+  ["پیک اعزام شد", "Courier sent", "Kurye yola çıktı", "تم إرسال المندوب"],
+  ["در راه", "On the way", "Yolda", "في الطريق"],
+  ["دریافت شد", "Received", "Teslim alındı", "تم الاستلام"],
+  ["در انتظار پرداخت", "Awaiting payment", "Ödeme bekleniyor", "بانتظار الدفع"],
+  ["تحویل داده شد", "Delivered", "Teslim edildi", "تم التسليم"],
+  ["برگشت خورد", "Returned", "İade edildi", "أُعيد"],
 
   // Server state
   [
