@@ -11,6 +11,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const chartDir = path.join(root, "src/trading/chart");
 const FRAME_MS = 1000 / 60;
 const STEPS = 400;
+const MAX_SCALING = 2;
 
 const ENTRY = "virtual:chart-bench";
 const entryPlugin = {
@@ -126,6 +127,13 @@ try {
     console.log(
       `${String(r.candles).padStart(7)}  ${r.gesture.padEnd(7)}  ${r.median.toFixed(2).padStart(9)}  ${r.p95.toFixed(2).padStart(6)}  ${r.max.toFixed(2).padStart(6)}  (${r.indicatorMs.toFixed(2)} ms)`,
     );
+  }
+  // Scaling: the slowest steps at 5,000 candles against the same steps at 80.
+  for (const gesture of ["pan", "zoom"]) {
+    const [small, large] = [80, 5000].map((n) => rows.find((r) => r.candles === n && r.gesture === gesture));
+    const ratio = large.p95 / small.p95;
+    console.log(`${gesture.padEnd(5)} p95 at 5000 candles: ${ratio.toFixed(1)}× the p95 at 80 (at most ${MAX_SCALING}×)${ratio > MAX_SCALING ? "  OVER" : ""}`);
+    if (ratio > MAX_SCALING) process.exitCode = 1;
   }
   const share = (worst / FRAME_MS) * 100;
   console.log(`worst p95: ${worst.toFixed(2)} ms, ${share.toFixed(0)} % of a frame`);

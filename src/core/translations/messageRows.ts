@@ -368,6 +368,17 @@ export const MESSAGE_ROWS: readonly TranslationRow[] = [
     "لا يمكنك إخراج الجهاز الحالي من هنا؛ استخدم «تسجيل الخروج».",
   ],
 
+  // Status labels the backend sets on delivery cases and shop orders (statusFa)
+  ["ارسال شد", "Shipped", "Gönderildi", "تم الشحن"],
+  ["در حال آماده‌سازی", "Being prepared", "Hazırlanıyor", "قيد التجهيز"],
+  ["تحویل شد", "Delivered", "Teslim edildi", "تم التسليم"],
+  ["پیک اعزام شد", "Courier sent", "Kurye yola çıktı", "تم إرسال المندوب"],
+  ["در راه", "On the way", "Yolda", "في الطريق"],
+  ["دریافت شد", "Received", "Teslim alındı", "تم الاستلام"],
+  ["در انتظار پرداخت", "Awaiting payment", "Ödeme bekleniyor", "بانتظار الدفع"],
+  ["تحویل داده شد", "Delivered", "Teslim edildi", "تم التسليم"],
+  ["برگشت خورد", "Returned", "İade edildi", "أُعيد"],
+
   // Server state
   [
     "خطای داخلی سرور؛ کمی بعد دوباره تلاش کنید.",
