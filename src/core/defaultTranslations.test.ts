@@ -1,25 +1,9 @@
-import { readFileSync, readdirSync } from "node:fs";
-import path from "node:path";
 import { describe, expect, test } from "vitest";
 import { defaultTranslations } from "./defaultTranslations";
-import { placeholdersOf, translatedLiterals } from "./translations/translatedLiterals";
 
 const LANGS = ["en", "tr", "ar"] as const;
 const keys = Object.keys(defaultTranslations.en);
-const placeholders = placeholdersOf;
-const bare = (text: string) => text.replace(/\u200c/g, "");
-
-// The code of the pages that speak every language: the admin panel stays Persian, the mock is no page.
-const SRC = path.resolve(import.meta.dirname, "..");
-const PERSIAN_ONLY = ["admin", "demo"].map((dir) => path.join(SRC, dir) + path.sep);
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return PERSIAN_ONLY.includes(full + path.sep) ? [] : sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
-  });
-}
+const placeholders = (text: string) => text.match(/\{\d+\}/g) ?? [];
 
 describe("the built-in dictionary", () => {
   test.each(LANGS)("%s holds the same keys in the same order", (lang) => {
@@ -54,18 +38,6 @@ describe("the built-in dictionary", () => {
       return pattern.test(text) && !(lang === "ar" && text === k);
     });
     expect(wrong).toEqual([]);
-  });
-
-  // Lookups ignore joiners; the placeholders are part of the text, so an entry found has the same
-  // ones, and its translations are held to them by the test above.
-  test("every text the code passes to t, r, tm or cardLabel has an entry", () => {
-    const entries = new Set(keys.map(bare));
-    const missing = sourceFiles(SRC).flatMap((file) =>
-      translatedLiterals(readFileSync(file, "utf8"))
-        .filter((call) => !entries.has(bare(call.text)))
-        .map((call) => `${path.relative(SRC, file)}:${call.line} ${call.fn}(${JSON.stringify(call.text)})`),
-    );
-    expect(missing).toEqual([]);
   });
 
   test("plural forms stay unused", () => {

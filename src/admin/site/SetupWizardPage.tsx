@@ -219,7 +219,7 @@ export default function SetupWizardPage() {
       />
       <AdminCard className="su-progress">
         <div className="su-progress-row" role="group" aria-label="پیشرفت راه‌اندازی">
-          <ProgressMeter label="پیشرفت" value={counted} max={total} text={`${toPersianDigits(counted)} از ${toPersianDigits(total)} مرحله`} />
+          <ProgressMeter label="پیشرفت" value={counted} max={total} text={<span dir="rtl">{`${toPersianDigits(counted)} از ${toPersianDigits(total)} مرحله`}</span>} />
           <AdminChip tone={state.complete ? "ok" : "warn"}>{state.complete ? "سایت برای کاربران باز است" : "سایت هنوز بسته است"}</AdminChip>
         </div>
       </AdminCard>

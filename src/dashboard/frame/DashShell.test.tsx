@@ -206,8 +206,12 @@ describe("header", () => {
     const help = screen.getByRole("button", { name: "راهنمایی" });
     help.focus();
     fireEvent.click(help);
-    // The tour's code loads on first use.
-    await vi.waitFor(() => expect(screen.getByRole("dialog")).toContainElement(document.activeElement as HTMLElement));
+    // The tour's code loads on first use: once the module is in, its lazy part settles inside act.
+    await act(async () => {
+      await import("./GuidedTour");
+    });
+    await advance(0);
+    expect(screen.getByRole("dialog")).toContainElement(document.activeElement as HTMLElement);
     fireEvent.keyDown(document, { key: "Escape" });
     await advance(0);
     expect(screen.queryByRole("dialog")).toBeNull();

@@ -15,7 +15,8 @@ const get = vi.mocked(api.get);
 const put = vi.mocked(api.put);
 const strip = (text: string) => text.replace(/\u200c/g, "");
 const [source, builtIn] = Object.entries(defaultTranslations.en).find(([key]) => key.length > 3) as [string, string];
-const box = () => screen.getByRole("textbox", { name: `ترجمه‌ی «${source.slice(0, 40)}»` });
+// Found by its accessible name through the attribute: a role query over 120 boxes is slow in jsdom.
+const box = () => document.querySelector<HTMLTextAreaElement>(`textarea[aria-label="ترجمه‌ی «${source.slice(0, 40)}»"]`) as HTMLTextAreaElement;
 const statusText = () => strip(screen.getByRole("status").textContent ?? "");
 
 let overrides: Record<string, string>;
@@ -37,7 +38,9 @@ test("typing the built-in text back removes the override, and after the reread t
   expect(strip(box().parentElement?.textContent ?? "")).toContain(strip("ویرایش‌شده (جایگزین پیش‌فرض)"));
 
   await userEvent.clear(box());
-  await userEvent.type(box(), builtIn);
+  // One paste rather than a keystroke per letter: the tab draws 120 boxes on every change.
+  await userEvent.click(box());
+  await userEvent.paste(builtIn);
   expect(strip(box().parentElement?.textContent ?? "")).not.toContain("جایگزین");
   await userEvent.click(screen.getByRole("button", { name: /ذخیره/ }));
 
@@ -64,7 +67,7 @@ test("a failed read of the overrides is shown as a failure, not as a list withou
   get.mockRejectedValueOnce(new ApiError(500, "server down"));
   render(<UiTranslationsTab lang="en" dir="ltr" />);
   expect(await screen.findByRole("alert")).toHaveTextContent("server down");
-  expect(screen.queryByRole("textbox", { name: /ترجمه/ })).toBeNull();
+  expect(document.querySelector("textarea")).toBeNull();
   await userEvent.click(screen.getByRole("button", { name: "تلاش دوباره" }));
   expect(await screen.findByDisplayValue("Custom text")).toBe(box());
 });

@@ -45,9 +45,9 @@ export function HoldingsCard({ holdings }: { holdings: CrmCustomerFile["holdings
                       {pnl === null ? (
                         "—"
                       ) : pnl >= 0 ? (
-                        <span className="sup-good">+{compactAmount(pnl)}</span>
+                        <span className="sup-good">{"\u200f+"}{compactAmount(pnl)}</span>
                       ) : (
-                        <span className="sup-bad">−{compactAmount(-pnl)}</span>
+                        <span className="sup-bad">{"\u200f−"}{compactAmount(-pnl)}</span>
                       )}
                     </td>
                   </tr>
