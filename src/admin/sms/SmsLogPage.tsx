@@ -54,7 +54,9 @@ export default function SmsLogPage() {
                     <b dir="ltr">{e.mobile}</b>
                     {e.name && <div className="sms-muted sms-small">{e.name}</div>}
                   </td>
-                  <td className="sms-clamp">{e.text}</td>
+                  <td>
+                    <span className="sms-clamp">{e.text}</span>
+                  </td>
                   <td>
                     <AdminChip>{kindLabel(e.kind)}</AdminChip>
                   </td>

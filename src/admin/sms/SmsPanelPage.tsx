@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { useSingleFlight } from "../../core/useSingleFlight";
 import { downloadBlob } from "../../core/downloadBlob";
+import { toPersianDigits } from "../../core/digits";
 import { SMS_PROVIDER_NAME } from "../shell/frame/adminNav";
 import { AdminButton } from "../shell/kit/AdminButton";
 import { AdminCard } from "../shell/kit/AdminCard";
@@ -225,7 +226,7 @@ export default function SmsPanelPage() {
               <AdminButton size="sm" disabled={page <= 1} onClick={() => setPage((p) => p - 1)}>
                 قبلی
               </AdminButton>
-              <span>صفحه {page}</span>
+              <span>{`صفحه‌ی ${toPersianDigits(page)}`}</span>
               <AdminButton size="sm" disabled={!(answer?.ok && rows.length >= PAGE_ROWS)} onClick={() => setPage((p) => p + 1)}>
                 بعدی
               </AdminButton>

@@ -4,6 +4,7 @@ import { isSafeId } from "../../core/pathSegment";
 import { useAdmin } from "../shell/frame/AdminContext";
 import { AdminCard } from "../shell/kit/AdminCard";
 import { AdminEmptyState } from "../shell/kit/AdminEmptyState";
+import { FailedRead } from "../shell/kit/FailedRead";
 import { KpiTile } from "../shell/kit/KpiTile";
 import { LinkButton } from "../shell/kit/LinkButton";
 import { PageHead } from "../shell/kit/PageHead";
@@ -25,7 +26,15 @@ export default function CrmCustomerPage() {
   if (!file) {
     return (
       <div className="sup-page">
-        <AdminCard>{read.error || !isSafeId(id) ? <AdminEmptyState icon="user" title="مشتری پیدا نشد" /> : <SkeletonList n={8} />}</AdminCard>
+        <AdminCard>
+          {read.error || !isSafeId(id) ? (
+            <AdminEmptyState icon="user" title="مشتری پیدا نشد">
+              {read.error ? <FailedRead inline message={read.error} onRetry={read.reload} /> : null}
+            </AdminEmptyState>
+          ) : (
+            <SkeletonList n={8} />
+          )}
+        </AdminCard>
       </div>
     );
   }

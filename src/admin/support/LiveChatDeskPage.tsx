@@ -5,6 +5,7 @@ import { useSingleFlight } from "../../core/useSingleFlight";
 import { AdminCard } from "../shell/kit/AdminCard";
 import { AdminEmptyState } from "../shell/kit/AdminEmptyState";
 import { useAsk, useToast } from "../shell/kit/AdminUiProvider";
+import { FailedRead } from "../shell/kit/FailedRead";
 import { KpiTile } from "../shell/kit/KpiTile";
 import { LinkButton } from "../shell/kit/LinkButton";
 import { PageHead } from "../shell/kit/PageHead";
@@ -130,7 +131,11 @@ export default function LiveChatDeskPage() {
               ]}
             />
           </div>
-          <ChatList items={list.data} selected={selected} onSelect={setSelected} />
+          {!list.data && list.error ? (
+            <FailedRead inline message={list.error} onRetry={list.reload} />
+          ) : (
+            <ChatList items={list.data} selected={selected} onSelect={setSelected} />
+          )}
         </AdminCard>
         <AdminCard className="sup-desk-pane sup-chat-pane">
           {!selected ? (

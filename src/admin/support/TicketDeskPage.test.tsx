@@ -115,4 +115,15 @@ describe("the ticket desk", () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(screen.getByRole("heading", { name: "کارت" })).toBeInTheDocument();
   });
+
+  test("a failed first read says why and retries, instead of reading as no ticket", async () => {
+    let fail = true;
+    fakeBackend({ "GET /admin/support/tickets": () => (fail ? new ApiError(500, "سرور در دسترس نیست") : { items: TICKETS }) });
+    renderPage(<TicketDeskPage />);
+    expect(await screen.findByText("سرور در دسترس نیست")).toBeInTheDocument();
+    expect(screen.queryByText(...fa("تیکتی یافت نشد."))).not.toBeInTheDocument();
+    fail = false;
+    await ui.click(screen.getByRole("button", { name: "تلاش دوباره" }));
+    expect(await screen.findByRole("button", { name: /سؤال واریز/ })).toBeInTheDocument();
+  });
 });

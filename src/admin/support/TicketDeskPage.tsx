@@ -6,7 +6,10 @@ import { useSingleFlight } from "../../core/useSingleFlight";
 import { useVisiblePoll } from "../../core/useVisiblePoll";
 import { AdminCard } from "../shell/kit/AdminCard";
 import { PageHead } from "../shell/kit/PageHead";
+import { FailedRead } from "../shell/kit/FailedRead";
 import { SearchInput } from "../shell/kit/SearchInput";
+import { errorText } from "../shell/kit/errorText";
+import { LOAD_FAILED_TEXT } from "../shell/kit/useFetch";
 import { TicketList } from "./tickets/TicketList";
 import { TicketThread } from "./tickets/TicketThread";
 import { listTickets, readTicket, replyTicket, setTicketStatus, type AdminTicket, type TicketDetail } from "./tickets/ticketApi";
@@ -25,6 +28,7 @@ export default function TicketDeskPage() {
   const [status, setStatus] = useState("");
   const [search, setSearch] = useState(() => params.get("q") ?? "");
   const [items, setItems] = useState<AdminTicket[] | null>(null);
+  const [listError, setListError] = useState("");
   const [selected, setSelected] = useState<string | null>(null);
   const [detail, setDetail] = useState<TicketDetail | null>(null);
   const [reply, setReply] = useState("");
@@ -42,8 +46,12 @@ export default function TicketDeskPage() {
     () =>
       listTracker.run(
         () => listTickets(filterRef.current.status, filterRef.current.search),
-        (answer) => setItems(answer.items ?? []),
-        () => setItems((shown) => shown ?? []),
+        (answer) => {
+          setItems(answer.items ?? []);
+          setListError("");
+        },
+        // A failure keeps the list shown; with none shown yet it says why instead of "no ticket".
+        (failure) => setListError(errorText(failure, LOAD_FAILED_TEXT)),
       ),
     [listTracker],
   );
@@ -127,7 +135,11 @@ export default function TicketDeskPage() {
             </select>
             <SearchInput value={search} onChange={setSearch} placeholder="جستجو: نام، شماره، موضوع" />
           </div>
-          <TicketList items={items} selected={selected} onSelect={select} />
+          {items === null && listError ? (
+            <FailedRead inline message={listError} onRetry={() => void loadList()} />
+          ) : (
+            <TicketList items={items} selected={selected} onSelect={select} />
+          )}
         </AdminCard>
         <AdminCard className="sup-desk-pane">
           {!selected ? (

@@ -40,7 +40,9 @@ export function SentTable({ rows }: { rows: Row[] }) {
         <tr key={i}>
           <td className="sms-nowrap sms-small">{timeRule(r.sendDateTime)}</td>
           <Ltr>{mobileRule(r.mobile)}</Ltr>
-          <td className="sms-clamp">{textRule(r.messageText)}</td>
+          <td>
+            <span className="sms-clamp">{textRule(r.messageText)}</span>
+          </td>
           <Ltr>{textRule(r.lineNumber)}</Ltr>
           <td>{textRule(r.cost)}</td>
           <td>
@@ -102,7 +104,9 @@ export function TemplatesTable({ rows, onEdit, onDelete }: { rows: Row[]; onEdit
             <td>
               <b>{textRule(r.title)}</b>
             </td>
-            <td className="sms-clamp">{textRule(r.templateText)}</td>
+            <td>
+              <span className="sms-clamp">{textRule(r.templateText)}</span>
+            </td>
             <td>
               <AdminChip tone={templateTone(r.status)}>{label}</AdminChip>
               {r.rejectionReason ? <div className="sms-small sms-bad">{String(r.rejectionReason)}</div> : null}

@@ -1,6 +1,7 @@
 import { useNavigate } from "react-router";
 import { AdminCard } from "../../shell/kit/AdminCard";
 import { AdminEmptyState } from "../../shell/kit/AdminEmptyState";
+import { FailedRead } from "../../shell/kit/FailedRead";
 import { SkeletonList } from "../../shell/kit/SkeletonList";
 import { formatNumber } from "../../shell/kit/adminFormat";
 import { useFetch } from "../../shell/kit/useFetch";
@@ -13,7 +14,11 @@ export function BirthdaysCard() {
   return (
     <AdminCard title="تولد مشتریان (۱۴ روز آینده)" icon="sparkle">
       {!list ? (
-        <SkeletonList n={3} />
+        read.error ? (
+          <FailedRead inline message={read.error} onRetry={read.reload} />
+        ) : (
+          <SkeletonList n={3} />
+        )
       ) : list.length === 0 ? (
         <AdminEmptyState icon="sparkle" title="تولدی در دو هفته‌ی آینده نیست" />
       ) : (
