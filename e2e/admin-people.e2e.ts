@@ -75,7 +75,8 @@ test("an administrator made with the finance preset and one more section", async
   const dialog = page.getByRole("dialog", { name: "مدیر تازه" });
   await expect(dialog.getByText("۱ بخش انتخاب شده است.")).toBeVisible();
   await dialog.getByLabel("موبایل").fill("09127770011");
-  await dialog.getByLabel("نام").fill("کارشناس مالی");
+  // exact: a section card named "…ثبت‌نام…" would match too once the sections have loaded
+  await dialog.getByLabel("نام", { exact: true }).fill("کارشناس مالی");
   await dialog.getByLabel("رمز عبور (برای حساب تازه)").fill("Sample1234");
   await dialog.getByRole("button", { name: "مالی", exact: true }).click();
   await dialog.getByRole("checkbox", { name: /معاملات و بازار/ }).check();
