@@ -4,13 +4,14 @@ import { getStoredUser } from "../../../core/session";
 import { AdminUiProvider } from "../kit/AdminUiProvider";
 import { AdminContextProvider } from "./AdminContext";
 import { AdminFrame } from "./AdminFrame";
-import "@fontsource/vazirmatn/400.css";
-import "@fontsource/vazirmatn/600.css";
-import "@fontsource/vazirmatn/700.css";
+import "@fontsource-variable/vazirmatn/index.css";
+import arabicFont from "@fontsource-variable/vazirmatn/files/vazirmatn-arabic-wght-normal.woff2?url";
 import "../kit/adminKit.css";
 import "./adminFrame.css";
 
 export const meta = () => [{ title: "پنل مدیریت | دورواش گلد" }];
+
+export const links = () => [{ rel: "preload", href: arabicFont, as: "font", type: "font/woff2", crossOrigin: "anonymous" }];
 
 /**
  * The gate admits only a stored user whose role is admin; it checks neither the token nor the backend.
