@@ -88,6 +88,8 @@ test.describe("the admin frame", () => {
     await expect(sectionLinks(page)).toHaveCount(12);
     const palette = page.getByRole("dialog", { name: "جستجو و پرش سریع" });
     const field = palette.getByRole("textbox", { name: "جستجو" });
+    // The keys are heard once the frame has come alive; the body's admin scope is set in the same commit.
+    await expect(page.locator("body.admin-root")).toHaveCount(1);
     await page.keyboard.press("Control+k");
     // The palette's code is fetched on its first opening.
     await expect(palette).toBeVisible({ timeout: 15_000 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ClipboardEvent, type DragEvent } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type ClipboardEvent, type DragEvent } from "react";
 import { loadAnnouncementCleaner, type HtmlCleaner } from "../../../core/announcementHtml";
 import { linkAddress } from "./announcementRules";
 
@@ -72,7 +72,8 @@ export function RichTextEditor({ value, onChange, placeholder = "متن اطلا
     };
   }, []);
 
-  useEffect(() => {
+  // In the same commit that makes the surface editable, so it never shows (or reports) an empty body.
+  useLayoutEffect(() => {
     const el = surface.current;
     if (!el || !clean) return;
     // The surface's own reports come back as the value; only an outside value replaces it, so the caret stays.
