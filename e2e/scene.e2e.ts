@@ -82,7 +82,11 @@ test.describe("app routes stay light", () => {
     await page.clock.install();
     await page.goto("/dashboard/");
     const canvas = page.locator("canvas.dsh-flow-bg");
-    await expect(canvas).toBeVisible();
+    // The background's code arrives lazily and React reveals it on a timer, which the installed clock holds.
+    await expect(async () => {
+      await page.clock.runFor(100);
+      await expect(canvas).toBeVisible({ timeout: 100 });
+    }).toPass();
     await expect(page.locator(".dsh")).toHaveAttribute("data-skin", "zelq-dark");
     // Interactions and the scene's ten-second fallback would start it on a public page.
     await page.mouse.move(200, 200);
