@@ -39,6 +39,8 @@ export default function SmsContactsPage() {
   const [groupDraft, setGroupDraft] = useState<{ id: string | null; name: string } | null>(null);
   // One busy flag for the contact save and the import, as both change the phone book.
   const [busy, withBusy] = useSingleFlight();
+  // Row deletes one at a time: one confirmed while another runs is dropped, as on the other SMS desks.
+  const [, deleting] = useSingleFlight();
   const exporting = useRef(false);
 
   const reloadBoth = () => {
@@ -68,12 +70,14 @@ export default function SmsContactsPage() {
       message: `${c.name || c.mobile} از دفترچه حذف شود؟`,
     });
     if (!answer.ok) return;
-    try {
-      await deleteContact(c.id);
-      reloadBoth();
-    } catch (error) {
-      toast.bad(errorText(error));
-    }
+    await deleting(async () => {
+      try {
+        await deleteContact(c.id);
+        reloadBoth();
+      } catch (error) {
+        toast.bad(errorText(error));
+      }
+    });
   }
 
   async function removeGroup(g: SmsGroup) {
@@ -84,13 +88,15 @@ export default function SmsContactsPage() {
       message: `گروه «${g.name}» حذف شود؟ مخاطبانش در دفترچه می‌مانند و کمپین‌های این گروه متوقف می‌شوند.`,
     });
     if (!answer.ok) return;
-    try {
-      await deleteGroup(g.id);
-      if (group === g.id) setGroup("");
-      reloadBoth();
-    } catch (error) {
-      toast.bad(errorText(error));
-    }
+    await deleting(async () => {
+      try {
+        await deleteGroup(g.id);
+        if (group === g.id) setGroup("");
+        reloadBoth();
+      } catch (error) {
+        toast.bad(errorText(error));
+      }
+    });
   }
 
   const chooseGroup = (id: string) => {

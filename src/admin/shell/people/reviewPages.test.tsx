@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ComponentType } from "react";
 import { MemoryRouter } from "react-router";
@@ -11,6 +11,27 @@ import { SignupsReview } from "./signups/SignupsReview";
 
 afterEach(() => vi.restoreAllMocks());
 
+function showPage(Page: ComponentType) {
+  render(
+    <MemoryRouter>
+      <AdminUiProvider>
+        <Page />
+      </AdminUiProvider>
+    </MemoryRouter>,
+  );
+}
+
+const licence = (userId: string, fullName: string) => ({
+  userId,
+  fullName,
+  phone: "0919",
+  nationalCode: "",
+  status: "pending",
+  adminNote: "",
+  uploadedAt: "",
+  fileId: "f1",
+});
+
 const EMPTY: [string, ComponentType, unknown, string][] = [
   ["signups", SignupsReview, { open: 0, items: [] }, "درخواستی نیست."],
   ["audit log", AuditLog, { total: 0, page: 1, limit: 40, items: [], admins: [] }, "هنوز گزارشی ثبت نشده است."],
@@ -20,13 +41,7 @@ const EMPTY: [string, ComponentType, unknown, string][] = [
 describe("the review pages", () => {
   test.each(EMPTY)("%s: a failed read shows its text and a retry, not the empty line", async (_name, Page, empty, emptyLine) => {
     vi.spyOn(api, "get").mockRejectedValueOnce(new Error("سرور در دسترس نیست.")).mockResolvedValue(empty as never);
-    render(
-      <MemoryRouter>
-        <AdminUiProvider>
-          <Page />
-        </AdminUiProvider>
-      </MemoryRouter>,
-    );
+    showPage(Page);
     expect(await screen.findByText("سرور در دسترس نیست.")).toBeInTheDocument();
     expect(screen.queryByText(emptyLine)).toBeNull();
     expect(screen.queryByText("۰ درخواست باز", { exact: false })).toBeNull();
@@ -35,19 +50,11 @@ describe("the review pages", () => {
   });
 
   test("licences: a row without a photo opens nothing; cancelling a decision sends nothing and the next starts empty", async () => {
-    const rows = [
-      { userId: "u3", fullName: "مریم حسینی", phone: "0919", nationalCode: "", status: "none", adminNote: "", uploadedAt: "", fileId: "" },
-    ];
+    const rows = [{ ...licence("u3", "مریم حسینی"), status: "none", fileId: "" }];
     vi.spyOn(api, "get").mockResolvedValue(rows as never);
     const patch = vi.spyOn(api, "patch");
     const blob = vi.spyOn(api, "blob");
-    render(
-      <MemoryRouter>
-        <AdminUiProvider>
-          <LicensesReview />
-        </AdminUiProvider>
-      </MemoryRouter>,
-    );
+    showPage(LicensesReview);
     const user = userEvent.setup();
     await user.click(await screen.findByRole("button", { name: "دیدن جواز" }));
     expect(blob).not.toHaveBeenCalled();
@@ -58,5 +65,58 @@ describe("the review pages", () => {
     await user.click(screen.getByRole("button", { name: "تأیید" }));
     expect(screen.getByRole("textbox")).toHaveValue("");
     expect(patch).not.toHaveBeenCalled();
+  });
+});
+
+interface Answer {
+  resolve: (value: unknown) => void;
+  reject: (error: unknown) => void;
+}
+
+describe("a licence decision that outlives its dialog", () => {
+  async function setup() {
+    const get = vi.spyOn(api, "get").mockResolvedValue([licence("u3", "مریم حسینی"), licence("u4", "رضا کریمی")] as never);
+    const answers: Answer[] = [];
+    const patch = vi
+      .spyOn(api, "patch")
+      .mockImplementation(() => new Promise((resolve, reject) => answers.push({ resolve, reject })) as never);
+    showPage(LicensesReview);
+    const user = userEvent.setup();
+    const decide = async (name: string, decision: string) =>
+      user.click(within((await screen.findByText(name)).closest("tr") as HTMLElement).getByRole("button", { name: decision }));
+    const dialog = () => screen.getByRole("dialog");
+    // Maryam's rejection goes out and its dialog is closed while it runs.
+    await decide("مریم حسینی", "رد");
+    await user.type(within(dialog()).getByRole("textbox"), "ناخوانا");
+    await user.click(within(dialog()).getByRole("button", { name: "تأیید" }));
+    await user.click(within(dialog()).getByRole("button", { name: "انصراف" }));
+    return { get, patch, answers, user, decide, dialog };
+  }
+
+  test("opened again for the same licence, either decision waits for the first", async () => {
+    const { patch, user, decide, dialog } = await setup();
+    for (const decision of ["رد", "تأیید"]) {
+      await decide("مریم حسینی", decision);
+      const send = within(dialog()).getByRole("button", { name: "در حال ثبت…" });
+      expect(send).toBeDisabled();
+      await user.click(send);
+      await user.click(within(dialog()).getByRole("button", { name: "انصراف" }));
+    }
+    expect(patch).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ["stored", (a: Answer) => a.resolve({ ok: true }), 2],
+    ["refused", (a: Answer) => a.reject(new Error("رد نشد")), 1],
+  ])("its answer (%s) leaves the dialog opened meanwhile for another licence as it is", async (_outcome, settle, reads) => {
+    const { get, answers, user, decide, dialog } = await setup();
+    await decide("رضا کریمی", "تأیید");
+    await user.type(within(dialog()).getByRole("textbox"), "خوانا");
+    await act(async () => settle(answers[0]));
+    expect(screen.getByRole("dialog", { name: "تأیید جواز کسب" })).toHaveTextContent("رضا کریمی");
+    expect(within(dialog()).getByRole("textbox")).toHaveValue("خوانا");
+    expect(within(dialog()).queryByText("ثبت نتیجه انجام نشد.")).toBeNull();
+    expect(within(dialog()).getByRole("button", { name: "تأیید" })).toBeEnabled();
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(reads));
   });
 });

@@ -16,7 +16,7 @@ import { useDebounce } from "../../shell/kit/useDebounce";
 import { useFetch } from "../../shell/kit/useFetch";
 import { ReadFailure } from "../ReadFailure";
 import { formatQty4 } from "../tradeNumbers";
-import { useKeyedFlight } from "../useKeyedFlight";
+import { useKeyedFlight } from "../../shell/kit/useKeyedFlight";
 import { deliveriesPath, readDeliveryCase, writeDeliveryStatus } from "./deliveriesApi";
 import type { AdminDeliveryCase, DeliveryList, DeliveryStatusWrite } from "./deliveryAdminTypes";
 import { DeliveryCaseDialog } from "./DeliveryCaseDialog";

@@ -7,7 +7,7 @@ import { useToast } from "../../shell/kit/AdminUiProvider";
 import { errorText } from "../../shell/kit/errorText";
 import { JalaliDateTimePicker } from "../../shell/kit/JalaliDateTimePicker";
 import { PageHead } from "../../shell/kit/PageHead";
-import { useKeyedFlight } from "../useKeyedFlight";
+import { useKeyedFlight } from "../../shell/kit/useKeyedFlight";
 import { exportFileName, exportRangeValid, fetchExport, type ExportKind } from "./exportsApi";
 import "./exports.css";
 

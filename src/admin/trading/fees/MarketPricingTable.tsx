@@ -7,7 +7,7 @@ import { DataTable, type DataTableColumn } from "../../shell/kit/DataTable";
 import { errorText } from "../../shell/kit/errorText";
 import type { Market } from "../marketTypes";
 import { listMarkets } from "../markets/marketsApi";
-import { useKeyedFlight } from "../useKeyedFlight";
+import { useKeyedFlight } from "../../shell/kit/useKeyedFlight";
 import { saveMarketPricing } from "./feesApi";
 import { entriesFrom, feeInput, isPriced, offsetArrow, offsetInput, type MarketPricing, type PricingEntries } from "./feesRules";
 

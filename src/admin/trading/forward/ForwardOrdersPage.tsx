@@ -16,7 +16,7 @@ import { useFetch } from "../../shell/kit/useFetch";
 import { ReadFailure } from "../ReadFailure";
 import { unitWord } from "../markets/marketForm";
 import { formatAmountComma, formatQty4 } from "../tradeNumbers";
-import { useKeyedFlight } from "../useKeyedFlight";
+import { useKeyedFlight } from "../../shell/kit/useKeyedFlight";
 import { ForwardDecisionDialog } from "./ForwardDecisionDialog";
 import { decideForwardOrder, forwardListPath, saveForwardSettings, type ForwardAction, type ForwardAdminList } from "./forwardApi";
 import { FORWARD_STATUSES, FORWARD_TABS, isDue, settleOnText } from "./forwardRules";

@@ -3,7 +3,7 @@ import { formatDateTimeFa, formatNumberFa } from "../../../core/persianFormat";
 import { useRequestTracker } from "../../../core/useRequestTracker";
 import { DataTable, type DataTableColumn } from "../../shell/kit/DataTable";
 import { errorText } from "../../shell/kit/errorText";
-import { useKeyedFlight } from "../useKeyedFlight";
+import { useKeyedFlight } from "../../shell/kit/useKeyedFlight";
 import { cancelOrder, listOrders, markOrderPay, type AdminTradeOrder } from "./marketsApi";
 import { ORDER_STATUSES, orderPriceCell, orderStatusLabel, orderTypeLabel, payCell } from "./ordersView";
 

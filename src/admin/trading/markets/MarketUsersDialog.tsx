@@ -10,7 +10,7 @@ import { useDebounce } from "../../shell/kit/useDebounce";
 import type { UserRow } from "../../shell/people/userRowTypes";
 import type { Market } from "../marketTypes";
 import { ReadFailure } from "../ReadFailure";
-import { useKeyedFlight } from "../useKeyedFlight";
+import { useKeyedFlight } from "../../shell/kit/useKeyedFlight";
 import { listGrantees, searchCustomers, setGrant, type MarketGrantee } from "./marketsApi";
 
 export interface MarketUsersDialogProps {

@@ -9,7 +9,7 @@ import { errorText } from "../../shell/kit/errorText";
 import { Switch } from "../../shell/kit/Switch";
 import type { ShopProduct } from "../../goldshop/shop/catalogue/catalogueTypes";
 import type { Market } from "../marketTypes";
-import { useKeyedFlight } from "../useKeyedFlight";
+import { useKeyedFlight } from "../../shell/kit/useKeyedFlight";
 import { CustomerOrdersPanel } from "./CustomerOrdersPanel";
 import type { PriceFeed } from "./feedTypes";
 import { MarketEditor } from "./MarketEditor";

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from "react";
 import { AdminButton } from "../../shell/kit/AdminButton";
 import { Modal } from "../../shell/kit/Modal";
+import type { DialogRun } from "../../shell/kit/useDialogFlight";
 import { SAVE_FAILED, failureText } from "./moneyVocabulary";
-import { useSingleFlight } from "../../../core/useSingleFlight";
 
 export interface DecisionNoteDialogProps {
   title: string;
@@ -13,21 +13,25 @@ export interface DecisionNoteDialogProps {
   danger: boolean;
   /** Sends the decision with the note as typed. */
   send: (note: string) => Promise<unknown>;
+  /** The page's flight for this opening, so a decision outlives the dialog that sent it. */
+  busy: boolean;
+  run: DialogRun;
   onClose: () => void;
+  /** Called once the decision is stored, even if the dialog was closed meanwhile. */
   onDone: () => void;
 }
 
 /** The receipts' and remittances' decision: a note for the customer and "تأیید"; mount afresh per opening. */
-export function DecisionNoteDialog({ title, children, noteLabel, danger, send, onClose, onDone }: DecisionNoteDialogProps) {
+export function DecisionNoteDialog({ title, children, noteLabel, danger, send, busy, run, onClose, onDone }: DecisionNoteDialogProps) {
   const [note, setNote] = useState("");
   const [error, setError] = useState("");
-  const [busy, run] = useSingleFlight();
 
   const submit = () =>
-    run(async () => {
+    run(async (opening) => {
       setError("");
       try {
         await send(note);
+        opening.close();
         onDone();
       } catch (failure) {
         setError(failureText(failure, SAVE_FAILED));

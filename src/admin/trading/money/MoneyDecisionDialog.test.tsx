@@ -3,7 +3,9 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, test, vi } from "vitest";
 import { ApiError } from "../../../core/ApiError";
 import { api } from "../../../core/api";
+import { useDialogFlight } from "../../shell/kit/useDialogFlight";
 import { MoneyDecisionDialog } from "./MoneyDecisionDialog";
+import type { WalletDecision } from "./moneyApi";
 import type { AdminWalletTxn, WalletTxnDetail } from "./moneyTypes";
 import { DETAIL_FAILED } from "./walletDecision";
 
@@ -32,11 +34,17 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-function open(txn: AdminWalletTxn, decision: "done" | "rejected" = "done") {
+function Desk({ txn, decision, onDone }: { txn: AdminWalletTxn; decision: WalletDecision; onDone: () => void }) {
+  const flight = useDialogFlight<AdminWalletTxn>((t) => t.id, txn);
+  return flight.subject ? (
+    <MoneyDecisionDialog txn={flight.subject} decision={decision} busy={flight.busy} run={flight.run} onClose={flight.close} onDone={onDone} />
+  ) : null;
+}
+
+function open(txn: AdminWalletTxn, decision: WalletDecision = "done") {
   const onDone = vi.fn();
-  const onClose = vi.fn();
-  render(<MoneyDecisionDialog txn={txn} decision={decision} onClose={onClose} onDone={onDone} />);
-  return { onDone, onClose };
+  render(<Desk txn={txn} decision={decision} onDone={onDone} />);
+  return { onDone };
 }
 
 describe("recording a withdrawal as paid", () => {

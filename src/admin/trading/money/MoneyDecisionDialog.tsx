@@ -5,11 +5,11 @@ import { AdminButton } from "../../shell/kit/AdminButton";
 import { DATA_TABLE_RETRY } from "../../shell/kit/DataTable";
 import { FileImageViewer } from "../../shell/kit/FileImageViewer";
 import { Modal } from "../../shell/kit/Modal";
+import type { DialogRun } from "../../shell/kit/useDialogFlight";
 import { walletTxnLabel } from "../../shell/kit/walletTxnBadges";
 import { decideWalletTxn, fetchWalletTxnDetail, type WalletDecision } from "./moneyApi";
 import type { AdminWalletTxn, AttachedReceipt, WalletTxnDetail } from "./moneyTypes";
 import { SAVE_FAILED, failureText, walletTxnMethodLabel } from "./moneyVocabulary";
-import { useSingleFlight } from "../../../core/useSingleFlight";
 import { DETAIL_LOADING, decisionBlock, groupCardNumber, type DetailState } from "./walletDecision";
 
 const DETAIL_READ_FAILED = "جزئیات درخواست بارگذاری نشد.";
@@ -36,13 +36,16 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 export interface MoneyDecisionDialogProps {
   txn: AdminWalletTxn;
   decision: WalletDecision;
+  /** The page's flight for this opening, so a decision outlives the dialog that sent it. */
+  busy: boolean;
+  run: DialogRun;
   onClose: () => void;
   /** Called once the decision is stored, even if the dialog was closed meanwhile. */
   onDone: (txn: AdminWalletTxn, decision: WalletDecision) => void;
 }
 
 /** Decides one pending deposit or withdrawal; mount it afresh (a new key) for every opening. */
-export function MoneyDecisionDialog({ txn, decision, onClose, onDone }: MoneyDecisionDialogProps) {
+export function MoneyDecisionDialog({ txn, decision, busy, run, onClose, onDone }: MoneyDecisionDialogProps) {
   const tracker = useRequestTracker();
   const [detail, setDetail] = useState<WalletTxnDetail | null>(null);
   const [detailState, setDetailState] = useState<DetailState>("loading");
@@ -50,7 +53,6 @@ export function MoneyDecisionDialog({ txn, decision, onClose, onDone }: MoneyDec
   const [note, setNote] = useState("");
   const [error, setError] = useState("");
   const [viewing, setViewing] = useState<AttachedReceipt | null>(null);
-  const [busy, run] = useSingleFlight();
 
   const loadDetail = useCallback(() => {
     const ticket = tracker.begin();
@@ -88,11 +90,12 @@ export function MoneyDecisionDialog({ txn, decision, onClose, onDone }: MoneyDec
   const holder = detail?.cardHolder ? ` — ${detail.cardHolder}` : "";
 
   const submit = () =>
-    run(async () => {
+    run(async (opening) => {
       if (block) return;
       setError("");
       try {
         await decideWalletTxn(txn.id, decision, note);
+        opening.close();
         onDone(txn, decision);
       } catch (failure) {
         setError(failureText(failure, SAVE_FAILED));

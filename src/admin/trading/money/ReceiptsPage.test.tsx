@@ -1,4 +1,4 @@
-import { render, screen, within } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, test, vi } from "vitest";
 import { ApiError } from "../../../core/ApiError";
@@ -73,5 +73,37 @@ describe("the receipts desk", () => {
     expect(screen.queryByText("فیشی نیست.")).toBeNull();
     await userEvent.click(screen.getByRole("button", { name: "تلاش دوباره" }));
     expect(await rowOf("R-900")).toBeVisible();
+  });
+});
+
+describe("a decision that outlives its dialog", () => {
+  test("closed while it runs, the receipt cannot be decided again, and the answer leaves another receipt's dialog as it is", async () => {
+    const get = vi.spyOn(api, "get").mockResolvedValue([...LIST, receipt(4, "pending", 2_000_000)]);
+    let answer: (value: unknown) => void = () => {};
+    const patch = vi.spyOn(api, "patch").mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const user = userEvent.setup();
+    render(<AdminReceiptsPage />);
+    const decide = async (ref: string, name: string) => user.click(within(await rowOf(ref)).getByRole("button", { name }));
+    const dialog = () => screen.getByRole("dialog");
+
+    await decide("R-900", "رد");
+    await user.click(within(dialog()).getByRole("button", { name: "تأیید" }));
+    await user.click(within(dialog()).getByRole("button", { name: "انصراف" }));
+    for (const decision of ["رد", "تأیید"]) {
+      await decide("R-900", decision);
+      const send = within(dialog()).getByRole("button", { name: "در حال ثبت…" });
+      expect(send).toBeDisabled();
+      await user.click(send);
+      await user.click(within(dialog()).getByRole("button", { name: "انصراف" }));
+    }
+    expect(patch).toHaveBeenCalledTimes(1);
+
+    await decide("R-904", "تأیید");
+    await user.type(within(dialog()).getByRole("textbox"), "درست است");
+    await act(async () => answer({ ok: true }));
+    expect(dialog()).toHaveTextContent("کاربر 4");
+    expect(within(dialog()).getByRole("textbox")).toHaveValue("درست است");
+    expect(within(dialog()).getByRole("button", { name: "تأیید" })).toBeEnabled();
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
   });
 });

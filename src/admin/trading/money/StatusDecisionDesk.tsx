@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from "react";
 import { useToast } from "../../shell/kit/AdminUiProvider";
 import { DataTable, type DataTableColumn } from "../../shell/kit/DataTable";
+import { useDialogFlight } from "../../shell/kit/useDialogFlight";
 import { DecisionNoteDialog } from "./DecisionNoteDialog";
 import { StatusSelect } from "./StatusSelect";
 import type { StatusWord } from "./moneyVocabulary";
@@ -48,13 +49,15 @@ export function StatusDecisionDesk<Row extends { id: string }, Decision extends 
 }: StatusDecisionDeskProps<Row, Decision>) {
   const [status, setStatus] = useState("pending");
   const { data, error, reload } = useRead(() => read(status), status);
-  const [open, setOpen] = useState<{ row: Row; decision: Decision } | null>(null);
+  // Keyed by the record, so neither decision on it can go out twice.
+  const dialog = useDialogFlight<{ row: Row; decision: Decision }>((open) => open.row.id);
+  const open = dialog.subject;
   const toast = useToast();
   const view = open ? decision(open.row, open.decision) : null;
 
   const allColumns: DataTableColumn<Row>[] = [
     ...columns,
-    { key: "actions", label: actionsLabel, className: "a-table-actions", render: (row) => actions(row, (d) => setOpen({ row, decision: d })) },
+    { key: "actions", label: actionsLabel, className: "a-table-actions", render: (row) => actions(row, (d) => dialog.open({ row, decision: d })) },
   ];
 
   return (
@@ -83,15 +86,16 @@ export function StatusDecisionDesk<Row extends { id: string }, Decision extends 
 
       {open && view ? (
         <DecisionNoteDialog
-          key={`${open.row.id}:${open.decision}`}
+          key={dialog.session}
           title={view.title}
           noteLabel={view.noteLabel}
           danger={view.danger}
           send={view.send}
-          onClose={() => setOpen(null)}
+          busy={dialog.busy}
+          run={dialog.run}
+          onClose={dialog.close}
           onDone={() => {
             toast.ok(view.doneText);
-            setOpen(null);
             reload();
           }}
         >

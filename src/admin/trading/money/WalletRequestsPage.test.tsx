@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
@@ -137,5 +137,36 @@ describe("the search box", () => {
     expect(get).toHaveBeenCalledTimes(2);
     await act(() => vi.advanceTimersByTimeAsync(5));
     expect(listQueries(get).at(-1)).toBe("page=1");
+  });
+});
+
+describe("a decision that outlives its dialog", () => {
+  test("closed while it runs, the request cannot be decided again, and the answer leaves another request's dialog as it is", async () => {
+    const get = vi.spyOn(api, "get").mockImplementation(((path: string) =>
+      Promise.resolve(path.includes("?") ? page(ROWS) : ROWS.find((row) => path.endsWith(`/${row.id}`)))) as never);
+    let answer: (value: unknown) => void = () => {};
+    const patch = vi.spyOn(api, "patch").mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const user = userEvent.setup();
+    show();
+    const reject = async (ref: string) => user.click(within((await screen.findByText(ref)).closest("tr") as HTMLElement).getByRole("button", { name: "رد" }));
+    const dialog = () => screen.getByRole("dialog");
+
+    await reject("W-5001");
+    await user.click(within(dialog()).getByRole("button", { name: "رد درخواست" }));
+    await user.click(within(dialog()).getByRole("button", { name: "انصراف" }));
+    await reject("W-5001");
+    const send = within(dialog()).getByRole("button", { name: "در حال ثبت…" });
+    expect(send).toBeDisabled();
+    await user.click(send);
+    expect(patch).toHaveBeenCalledTimes(1);
+
+    await user.click(within(dialog()).getByRole("button", { name: "انصراف" }));
+    await reject("W-5002");
+    await user.type(within(dialog()).getByRole("textbox"), "کارت نامعتبر");
+    await act(async () => answer({ ok: true }));
+    await waitFor(() => expect(get.mock.calls.filter(([path]) => String(path).includes("?"))).toHaveLength(2));
+    expect(dialog()).toHaveTextContent("کاربر 2");
+    expect(within(dialog()).getByRole("textbox")).toHaveValue("کارت نامعتبر");
+    expect(within(dialog()).getByRole("button", { name: "رد درخواست" })).toBeEnabled();
   });
 });

@@ -8,6 +8,7 @@ import { DataTable, type DataTableColumn } from "../../shell/kit/DataTable";
 import { LegacyPager } from "../../shell/kit/LegacyPager";
 import { WalletTxnStatusBadge, walletTxnLabel, walletTxnSign } from "../../shell/kit/walletTxnBadges";
 import { useToast } from "../../shell/kit/AdminUiProvider";
+import { useDialogFlight } from "../../shell/kit/useDialogFlight";
 import { MoneyDecisionDialog } from "./MoneyDecisionDialog";
 import { fetchWalletTxns, type WalletDecision } from "./moneyApi";
 import type { AdminWalletTxn } from "./moneyTypes";
@@ -114,7 +115,9 @@ export default function MoneyRequestsPage() {
   const [page, setPage] = useState(1);
   const [list, setList] = useState<PageResult<AdminWalletTxn> | null>(null);
   const [listError, setListError] = useState("");
-  const [open, setOpen] = useState<OpenDecision | null>(null);
+  // Keyed by the request, so neither decision on it can go out twice.
+  const dialog = useDialogFlight<OpenDecision>((open) => open.txn.id);
+  const open = dialog.subject;
   const [reloads, setReloads] = useState(0);
   const immediate = useRef(false);
   const tracker = useRequestTracker();
@@ -152,7 +155,6 @@ export default function MoneyRequestsPage() {
   };
 
   const decided = (txn: AdminWalletTxn, decision: WalletDecision) => {
-    setOpen(null);
     toast.ok(decision === "done" ? (DONE_TOAST[txn.type] ?? "ثبت شد.") : "درخواست رد شد.");
     reloadNow();
   };
@@ -227,10 +229,10 @@ export default function MoneyRequestsPage() {
           if (!kind) return null;
           return (
             <span className="a-money-actions">
-              <button type="button" className="a-money-textbtn good" onClick={() => setOpen({ txn, decision: "done" })}>
+              <button type="button" className="a-money-textbtn good" onClick={() => dialog.open({ txn, decision: "done" })}>
                 {kind === "deposit" ? "تأیید واریز" : "پرداخت شد"}
               </button>
-              <button type="button" className="a-money-textbtn bad" onClick={() => setOpen({ txn, decision: "rejected" })}>
+              <button type="button" className="a-money-textbtn bad" onClick={() => dialog.open({ txn, decision: "rejected" })}>
                 رد
               </button>
             </span>
@@ -242,10 +244,12 @@ export default function MoneyRequestsPage() {
 
       {open ? (
         <MoneyDecisionDialog
-          key={`${open.txn.id}:${open.decision}`}
+          key={dialog.session}
           txn={open.txn}
           decision={open.decision}
-          onClose={() => setOpen(null)}
+          busy={dialog.busy}
+          run={dialog.run}
+          onClose={dialog.close}
           onDone={decided}
         />
       ) : null}

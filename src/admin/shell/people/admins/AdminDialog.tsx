@@ -1,9 +1,10 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { AdminButton } from "../../kit/AdminButton";
 import { AdminField } from "../../kit/AdminField";
 import { AdminModal } from "../../kit/AdminModal";
 import { useToast } from "../../kit/AdminUiProvider";
 import { errorText } from "../../kit/errorText";
+import type { DialogRun } from "../../kit/useDialogFlight";
 import type { AdminAccount, AdminPermissionGroup } from "./adminAccountTypes";
 import {
   ADMIN_ROLE_PRESETS,
@@ -22,12 +23,16 @@ export type AdminDialogMode = { kind: "new" } | { kind: "edit"; admin: AdminAcco
 interface Props {
   mode: AdminDialogMode;
   groups: readonly AdminPermissionGroup[];
+  /** The page's flight for this opening, so a save outlives the dialog that sent it. */
+  busy: boolean;
+  run: DialogRun;
   onClose: () => void;
+  /** Called once a save is stored, even if its dialog was closed meanwhile. */
   onSaved: () => void;
 }
 
 /** A new administrator, or another's permissions; mounted afresh for each opening. */
-export function AdminDialog({ mode, groups, onClose, onSaved }: Props) {
+export function AdminDialog({ mode, groups, busy, run, onClose, onSaved }: Props) {
   const toast = useToast();
   const isNew = mode.kind === "new";
   const [phone, setPhone] = useState("");
@@ -36,30 +41,23 @@ export function AdminDialog({ mode, groups, onClose, onSaved }: Props) {
   const [selection, setSelection] = useState<PermissionSelection>(() =>
     mode.kind === "new" ? [...NEW_ADMIN_SELECTION] : mode.admin.permissions === null ? null : [...(mode.admin.permissions ?? [])],
   );
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
-
-  async function save() {
-    if (busy.current) return;
-    busy.current = true;
-    setSaving(true);
-    try {
-      if (mode.kind === "new") {
-        const answer = await createAdmin({ phone, fullName, password, permissions: selection });
-        const promoted = !Array.isArray(answer) && (answer as { promoted?: unknown } | null)?.promoted === true;
-        toast.ok(promoted ? "کاربر موجود به مدیر ارتقا یافت." : "مدیر تازه ساخته شد.");
-      } else {
-        await setAdminPermissions(mode.admin.id, selection);
-        toast.ok("سطح دسترسی ذخیره شد؛ نشست‌های قبلی او تازه می‌شوند.");
+  const save = () =>
+    run(async (opening) => {
+      try {
+        if (mode.kind === "new") {
+          const answer = await createAdmin({ phone, fullName, password, permissions: selection });
+          const promoted = !Array.isArray(answer) && (answer as { promoted?: unknown } | null)?.promoted === true;
+          toast.ok(promoted ? "کاربر موجود به مدیر ارتقا یافت." : "مدیر تازه ساخته شد.");
+        } else {
+          await setAdminPermissions(mode.admin.id, selection);
+          toast.ok("سطح دسترسی ذخیره شد؛ نشست‌های قبلی او تازه می‌شوند.");
+        }
+        opening.close();
+        onSaved();
+      } catch (error) {
+        toast.bad(errorText(error));
       }
-      onSaved();
-    } catch (error) {
-      toast.bad(errorText(error));
-    } finally {
-      busy.current = false;
-      setSaving(false);
-    }
-  }
+    });
 
   const full = selection === null;
   return (
@@ -73,7 +71,7 @@ export function AdminDialog({ mode, groups, onClose, onSaved }: Props) {
           <AdminButton variant="ghost" onClick={onClose}>
             انصراف
           </AdminButton>
-          <AdminButton variant="pri" loading={saving} disabled={saving} onClick={save}>
+          <AdminButton variant="pri" loading={busy} disabled={busy} onClick={save}>
             ذخیره
           </AdminButton>
         </>

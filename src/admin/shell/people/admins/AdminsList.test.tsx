@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router";
 import { afterEach, beforeEach, vi } from "vitest";
@@ -129,5 +129,53 @@ describe("the administrators page", () => {
         vi.mocked(api.get).mock.calls.filter(([p]) => p === "/admin/admins"),
       ).toHaveLength(2),
     );
+  });
+});
+
+describe("a save that outlives its dialog", () => {
+  // Each write waits until the test settles it.
+  function holdWrites() {
+    const answers: ((value: unknown) => void)[] = [];
+    const hold = () => new Promise((resolve) => answers.push(resolve)) as never;
+    vi.mocked(api.patch).mockImplementation(hold);
+    vi.spyOn(api, "post").mockImplementation(hold);
+    return answers;
+  }
+  const rowOf = async (text: string) => (await screen.findByText(text)).closest("tr") as HTMLElement;
+  const openNew = () => screen.getByRole("button", { name: "مدیر تازه" });
+  const openEdit = async () => within(await rowOf("اپراتور")).getByRole("button", { name: "دسترسی‌ها" });
+
+  test.each([
+    ["a new administrator", "مدیر تازه", async () => openNew(), "post"],
+    ["an administrator's permissions", "سطح دسترسی اپراتور", openEdit, "patch"],
+  ] as const)("%s: closed while saving and opened again, it cannot save twice", async (_name, title, opener, method) => {
+    holdWrites();
+    const user = renderPage();
+    await rowOf("اپراتور");
+    await user.click(await opener());
+    await user.click(within(screen.getByRole("dialog", { name: title })).getByRole("button", { name: "ذخیره" }));
+    await user.click(within(screen.getByRole("dialog", { name: title })).getByRole("button", { name: "انصراف" }));
+    await user.click(await opener());
+    const again = within(screen.getByRole("dialog", { name: title })).getByRole("button", { name: "ذخیره" });
+    expect(again).toBeDisabled();
+    await user.click(again);
+    expect(api[method]).toHaveBeenCalledTimes(1);
+  });
+
+  test("its answer leaves a dialog opened meanwhile for another administrator as it is", async () => {
+    const answers = holdWrites();
+    const user = renderPage();
+    await user.click(await openEdit());
+    await user.click(within(screen.getByRole("dialog")).getByRole("button", { name: "ذخیره" }));
+    await user.click(within(screen.getByRole("dialog")).getByRole("button", { name: "انصراف" }));
+    await user.click(within(await rowOf("09350001122")).getByRole("button", { name: "دسترسی‌ها" }));
+    const next = screen.getByRole("dialog", { name: "سطح دسترسی 09350001122" });
+    await user.click(within(next).getByRole("checkbox", { name: /مدیر کل/ }));
+    await act(async () => answers[0]({ ok: true }));
+    expect(await screen.findByText("سطح دسترسی ذخیره شد؛ نشست‌های قبلی او تازه می‌شوند.")).toBeInTheDocument();
+    expect(screen.getByRole("dialog", { name: "سطح دسترسی 09350001122" })).toBe(next);
+    expect(within(next).getByRole("checkbox", { name: /مدیر کل/ })).not.toBeChecked();
+    expect(within(next).getByRole("button", { name: "ذخیره" })).toBeEnabled();
+    await waitFor(() => expect(vi.mocked(api.get).mock.calls.filter(([p]) => p === "/admin/admins")).toHaveLength(2));
   });
 });

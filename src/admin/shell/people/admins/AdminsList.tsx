@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from "react";
+import { useMemo, useRef } from "react";
 import { useSearchParams } from "react-router";
 import { formatDateTimeFa } from "../../../../core/persianFormat";
 import { AdminButton } from "../../kit/AdminButton";
@@ -11,6 +11,7 @@ import { errorText } from "../../kit/errorText";
 import { KpiTile } from "../../kit/KpiTile";
 import { PageHead } from "../../kit/PageHead";
 import { SkeletonList } from "../../kit/SkeletonList";
+import { useDialogFlight } from "../../kit/useDialogFlight";
 import { useFetch } from "../../kit/useFetch";
 import { ReadFailure } from "../ReadFailure";
 import type { AdminAccount, AdminPermissionGroup } from "./adminAccountTypes";
@@ -20,6 +21,9 @@ import { ADMINS_PATH, PERMISSIONS_PATH, dismissAdmin } from "./adminsApi";
 
 const DASH = "—";
 
+// New administrators share one key: a second create cannot start while one runs.
+const dialogKey = (mode: AdminDialogMode) => (mode.kind === "new" ? "new" : `edit:${mode.admin.id}`);
+
 /** The administrators with their access; only full administrators reach this page. */
 export function AdminsList() {
   const toast = useToast();
@@ -28,7 +32,7 @@ export function AdminsList() {
   const admins = useFetch<AdminAccount[]>(ADMINS_PATH);
   const catalogue = useFetch<AdminPermissionGroup[]>(PERMISSIONS_PATH);
   // ?new=1 (the palette's quick action) opens the new-administrator dialog at once.
-  const [mode, setMode] = useState<AdminDialogMode | null>(() => (params.get("new") ? { kind: "new" } : null));
+  const dialog = useDialogFlight<AdminDialogMode>(dialogKey, params.get("new") ? { kind: "new" } : null);
   const dismissing = useRef(false);
 
   const rows = Array.isArray(admins.data) ? admins.data : null;
@@ -63,7 +67,7 @@ export function AdminsList() {
         title="مدیران و سطح دسترسی"
         desc="هر مدیر فقط به بخش‌هایی که برایش باز می‌کنید دسترسی دارد (هم در منو و هم در سرور). فقط مدیر کل می‌تواند این صفحه را ببیند و مدیر اضافه یا محدود کند."
         actions={
-          <AdminButton variant="pri" icon="plus" onClick={() => setMode({ kind: "new" })}>
+          <AdminButton variant="pri" icon="plus" onClick={() => dialog.open({ kind: "new" })}>
             مدیر تازه
           </AdminButton>
         }
@@ -135,7 +139,7 @@ export function AdminsList() {
                     <td>{formatNumber(row.actions)}</td>
                     <td>
                       <span className="a-pp-row a-pp-nowrap">
-                        <AdminButton size="sm" icon="sliders" onClick={() => setMode({ kind: "edit", admin: row })}>
+                        <AdminButton size="sm" icon="sliders" onClick={() => dialog.open({ kind: "edit", admin: row })}>
                           دسترسی‌ها
                         </AdminButton>
                         <AdminButton size="sm" variant="bad" onClick={() => dismiss(row)}>
@@ -150,15 +154,15 @@ export function AdminsList() {
           </div>
         )}
       </AdminCard>
-      {mode ? (
+      {dialog.subject ? (
         <AdminDialog
-          mode={mode}
+          key={dialog.session}
+          mode={dialog.subject}
           groups={groups}
-          onClose={() => setMode(null)}
-          onSaved={() => {
-            setMode(null);
-            admins.reload();
-          }}
+          busy={dialog.busy}
+          run={dialog.run}
+          onClose={dialog.close}
+          onSaved={admins.reload}
         />
       ) : null}
     </div>

@@ -1,15 +1,21 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { Link } from "react-router";
 import { ApiError } from "../../../../core/ApiError";
 import { EMPTY_MARK, formatDateTimeFa } from "../../../../core/persianFormat";
 import { FileImageViewer } from "../../kit/FileImageViewer";
 import { LegacyPageHeader } from "../../kit/LegacyPageHeader";
 import { Modal } from "../../kit/Modal";
+import { useDialogFlight } from "../../kit/useDialogFlight";
 import { useFetch } from "../../kit/useFetch";
 import { ReadFailure } from "../ReadFailure";
 import type { BusinessLicense } from "./licenseTypes";
 import { decideLicense, licensesPath } from "./licensesApi";
 import { LICENSE_REVIEW_STATUSES, licenseDecisions, licensePill, type LicenseDecision } from "./licenseVocabulary";
+
+interface OpenDecision {
+  row: BusinessLicense;
+  decision: LicenseDecision;
+}
 
 const DECISION_LINKS: Record<LicenseDecision, { label: string; colour: string }> = {
   approved: { label: "تأیید", colour: "green" },
@@ -21,36 +27,34 @@ export function LicensesReview() {
   const [status, setStatus] = useState("pending");
   const list = useFetch<BusinessLicense[]>(licensesPath(status));
   const [photo, setPhoto] = useState<BusinessLicense | null>(null);
-  const [decision, setDecision] = useState<{ row: BusinessLicense; decision: LicenseDecision } | null>(null);
+  // Keyed by the licence, so neither decision on it can go out twice.
+  const dialog = useDialogFlight<OpenDecision>((open) => open.row.userId);
+  const decision = dialog.subject;
   const [note, setNote] = useState("");
-  const [sending, setSending] = useState(false);
   const [dialogError, setDialogError] = useState("");
-  const busy = useRef(false);
   const rows = Array.isArray(list.data) ? list.data : null;
 
   function openDecision(row: BusinessLicense, d: LicenseDecision) {
     setNote("");
     setDialogError("");
-    setDecision({ row, decision: d });
+    dialog.open({ row, decision: d });
   }
 
-  async function confirm() {
-    if (!decision || busy.current) return;
-    busy.current = true;
-    setSending(true);
-    setDialogError("");
-    try {
-      await decideLicense(decision.row.userId, decision.decision, note);
-      setDecision(null);
-      setNote("");
-      list.reload();
-    } catch (error) {
-      setDialogError(error instanceof ApiError ? error.message : "ثبت نتیجه انجام نشد.");
-    } finally {
-      busy.current = false;
-      setSending(false);
-    }
-  }
+  const confirm = () =>
+    dialog.run(async (opening) => {
+      if (!decision) return;
+      setDialogError("");
+      try {
+        await decideLicense(decision.row.userId, decision.decision, note);
+        if (opening.still()) {
+          opening.close();
+          setNote("");
+        }
+        list.reload();
+      } catch (error) {
+        if (opening.still()) setDialogError(error instanceof ApiError ? error.message : "ثبت نتیجه انجام نشد.");
+      }
+    });
 
   let body;
   if (!rows) {
@@ -139,14 +143,14 @@ export function LicensesReview() {
       <Modal
         open={!!decision}
         title={rejecting ? "رد جواز کسب" : "تأیید جواز کسب"}
-        onClose={() => setDecision(null)}
+        onClose={dialog.close}
         footer={
           <>
-            <button type="button" className="a-lbtn" onClick={() => setDecision(null)}>
+            <button type="button" className="a-lbtn" onClick={dialog.close}>
               انصراف
             </button>
-            <button type="button" className={rejecting ? "a-lbtn a-pp-lbad" : "a-lbtn a-pp-lgold"} disabled={sending} onClick={confirm}>
-              {sending ? "در حال ثبت…" : "تأیید"}
+            <button type="button" className={rejecting ? "a-lbtn a-pp-lbad" : "a-lbtn a-pp-lgold"} disabled={dialog.busy} onClick={confirm}>
+              {dialog.busy ? "در حال ثبت…" : "تأیید"}
             </button>
           </>
         }

@@ -4,23 +4,24 @@ import { afterEach, vi } from "vitest";
 import { api } from "../../../../core/api";
 import * as pdf from "../../../../trading/documents/downloadAccountBookPdf";
 import { AdminUiProvider } from "../../kit/AdminUiProvider";
-import { LedgerPdfDialog } from "./LedgerPdfDialog";
+import { LedgerPdfButton } from "./LedgerPdfDialog";
 
 afterEach(() => vi.restoreAllMocks());
 
-function renderDialog(userCode = "C1003", userId = "u3") {
-  const onClose = vi.fn();
+async function renderDialog(userCode = "C1003", userId = "u3") {
   render(
     <AdminUiProvider>
-      <LedgerPdfDialog open onClose={onClose} userId={userId} userName="مریم حسینی" userCode={userCode} />
+      <LedgerPdfButton userId={userId} userName="مریم حسینی" userCode={userCode} />
     </AdminUiProvider>,
   );
-  return { onClose, user: userEvent.setup(), dialog: screen.getByRole("dialog") };
+  const user = userEvent.setup();
+  await user.click(screen.getByRole("button", { name: "PDF دفتر حساب" }));
+  return { user, dialog: screen.getByRole("dialog") };
 }
 
 describe("the ledger PDF dialog", () => {
   test("a start after the end disables the download and says why", async () => {
-    const { user, dialog } = renderDialog();
+    const { user, dialog } = await renderDialog();
     const from = within(dialog).getByRole("group", { name: "از تاریخ" });
     const year = within(from).getByRole("combobox", { name: "سال" }) as HTMLSelectElement;
     const later = [...year.options].map((o) => Number(o.value)).sort((a, b) => b - a)[0];
@@ -32,7 +33,7 @@ describe("the ledger PDF dialog", () => {
   test("the book is drawn in the admin variant under its file name, then the dialog closes", async () => {
     const get = vi.spyOn(api, "get").mockResolvedValue({ user: {}, rows: [] } as never);
     const draw = vi.spyOn(pdf, "downloadAccountBookPdf").mockResolvedValue();
-    const { user, dialog, onClose } = renderDialog("", "64f1a2b3c4d5e6f7");
+    const { user, dialog } = await renderDialog("", "64f1a2b3c4d5e6f7");
     await user.click(within(dialog).getByRole("button", { name: "۷ روز اخیر" }));
     await user.click(within(dialog).getByRole("button", { name: "دریافت PDF" }));
     const path = String(get.mock.calls[0][0]);
@@ -44,20 +45,20 @@ describe("the ledger PDF dialog", () => {
       `book-64f1a2b3-${range.get("from")}_${range.get("to")}.pdf`,
     );
     expect(await screen.findByText("PDF دفتر حساب ساخته شد.")).toBeInTheDocument();
-    expect(onClose).toHaveBeenCalled();
+    expect(screen.queryByRole("dialog")).toBeNull();
   });
 
   test("a book that carries an error shows it and keeps the dialog; Escape waits while busy", async () => {
     let answer: (v: unknown) => void = () => {};
     vi.spyOn(api, "get").mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
     const draw = vi.spyOn(pdf, "downloadAccountBookPdf").mockResolvedValue();
-    const { user, dialog, onClose } = renderDialog();
+    const { user, dialog } = await renderDialog();
     await user.click(within(dialog).getByRole("button", { name: "دریافت PDF" }));
     await user.keyboard("{Escape}");
-    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByRole("dialog")).toBeInTheDocument();
     await act(async () => answer({ error: "برای این بازه دفتری نیست." }));
     expect(await screen.findByText("برای این بازه دفتری نیست.")).toBeInTheDocument();
     expect(draw).not.toHaveBeenCalled();
-    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByRole("dialog")).toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { createFormatters } from "../../../../core/formatters";
 import type { AccountBook } from "../../../../trading/documents/accountBookTypes";
 import { useAdmin } from "../../frame/AdminContext";
@@ -7,6 +7,7 @@ import { AdminModal } from "../../kit/AdminModal";
 import { useToast } from "../../kit/AdminUiProvider";
 import { errorText } from "../../kit/errorText";
 import { JalaliDateTimePicker } from "../../kit/JalaliDateTimePicker";
+import { useDialogFlight, type DialogRun } from "../../kit/useDialogFlight";
 import { DEFAULT_LEDGER_DAYS, LEDGER_RANGE_PRESETS, fillText, ledgerFileName, ledgerRangeOf, tehranDateOf } from "./ledgerRange";
 import { loadUserBook } from "./usersApi";
 
@@ -15,6 +16,9 @@ const PDF_FAILED_TEXT = "ساخت PDF انجام نشد.";
 export interface LedgerPdfDialogProps {
   open: boolean;
   onClose: () => void;
+  /** The page's flight for this opening, so a download outlives the dialog that started it. */
+  busy: boolean;
+  run: DialogRun;
   userId: string;
   /** The name, or the phone when the name is empty. */
   userName: string;
@@ -22,44 +26,39 @@ export interface LedgerPdfDialogProps {
 }
 
 /** The staff account book of one customer for a Tehran date range, drawn as a PDF. */
-export function LedgerPdfDialog({ open, onClose, userId, userName, userCode }: LedgerPdfDialogProps) {
+export function LedgerPdfDialog({ open, onClose, busy, run, userId, userName, userCode }: LedgerPdfDialogProps) {
   const toast = useToast();
   const { me } = useAdmin();
   const [range, setRange] = useState(() => ledgerRangeOf(DEFAULT_LEDGER_DAYS));
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
   const from = tehranDateOf(range.start);
   const to = tehranDateOf(range.end);
   const backwards = from > to;
 
-  async function download() {
-    if (running.current || backwards) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      const book = await loadUserBook<AccountBook>(userId, from, to);
-      if (book && typeof book.error === "string" && book.error) throw new Error(book.error);
-      // The drawing code is large and needed only here, so it loads on the first download.
-      const { downloadAccountBookPdf } = await import("../../../../trading/documents/downloadAccountBookPdf");
-      await downloadAccountBookPdf(
-        book,
-        {
-          admin: true,
-          dir: "rtl",
-          fmt: createFormatters("fa", (text) => fillText(text)),
-          t: fillText,
-          printedBy: me.name || me.phone,
-        },
-        ledgerFileName(userCode, userId, from, to),
-      );
-      toast.ok("PDF دفتر حساب ساخته شد.");
-      onClose();
-    } catch (error) {
-      toast.bad(errorText(error, PDF_FAILED_TEXT));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+  function download() {
+    if (backwards) return;
+    void run(async (opening) => {
+      try {
+        const book = await loadUserBook<AccountBook>(userId, from, to);
+        if (book && typeof book.error === "string" && book.error) throw new Error(book.error);
+        // The drawing code is large and needed only here, so it loads on the first download.
+        const { downloadAccountBookPdf } = await import("../../../../trading/documents/downloadAccountBookPdf");
+        await downloadAccountBookPdf(
+          book,
+          {
+            admin: true,
+            dir: "rtl",
+            fmt: createFormatters("fa", (text) => fillText(text)),
+            t: fillText,
+            printedBy: me.name || me.phone,
+          },
+          ledgerFileName(userCode, userId, from, to),
+        );
+        toast.ok("PDF دفتر حساب ساخته شد.");
+        opening.close();
+      } catch (error) {
+        toast.bad(errorText(error, PDF_FAILED_TEXT));
+      }
+    });
   }
 
   return (
@@ -67,7 +66,7 @@ export function LedgerPdfDialog({ open, onClose, userId, userName, userCode }: L
       open={open}
       title={`PDF دفتر حساب — ${userName}`}
       onClose={() => {
-        if (!running.current) onClose();
+        if (!busy) onClose();
       }}
       footer={
         <>
@@ -108,14 +107,22 @@ export function LedgerPdfDialog({ open, onClose, userId, userName, userCode }: L
 }
 
 /** The file's own ledger button; its dialog lives as long as the page, so a chosen range stays. */
-export function LedgerPdfButton({ userId, userName, userCode }: Omit<LedgerPdfDialogProps, "open" | "onClose">) {
-  const [open, setOpen] = useState(false);
+export function LedgerPdfButton({ userId, userName, userCode }: Omit<LedgerPdfDialogProps, "open" | "onClose" | "busy" | "run">) {
+  const ledger = useDialogFlight<string>((id) => id);
   return (
     <>
-      <AdminButton icon="download" onClick={() => setOpen(true)}>
+      <AdminButton icon="download" onClick={() => ledger.open(userId)}>
         PDF دفتر حساب
       </AdminButton>
-      <LedgerPdfDialog open={open} onClose={() => setOpen(false)} userId={userId} userName={userName} userCode={userCode} />
+      <LedgerPdfDialog
+        open={ledger.subject !== null}
+        onClose={ledger.close}
+        busy={ledger.busy}
+        run={ledger.run}
+        userId={userId}
+        userName={userName}
+        userCode={userCode}
+      />
     </>
   );
 }

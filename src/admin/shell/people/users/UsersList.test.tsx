@@ -1,8 +1,9 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router";
 import { afterEach, vi } from "vitest";
 import { api } from "../../../../core/api";
+import * as pdf from "../../../../trading/documents/downloadAccountBookPdf";
 import { AdminUiProvider } from "../../kit/AdminUiProvider";
 import { UsersList } from "./UsersList";
 
@@ -78,5 +79,42 @@ describe("the users list", () => {
     const entries = screen.getAllByRole("menuitem").map((m) => m.textContent);
     expect(entries).toContain("رفع مسدودیت / فعال‌سازی");
     expect(entries).not.toContain("غیرفعال‌سازی (حذف نرم)");
+  });
+});
+
+describe("the ledger dialog of a row", () => {
+  test("a download whose dialog was closed cannot start again for that row, and its end leaves another row's dialog open", async () => {
+    const other = { ...LIST.items[0], id: "u8", userCode: "C1008", fullName: "حسن احمدی", blocked: false, suspended: false };
+    let answerBook: (book: unknown) => void = () => {};
+    const get = vi.spyOn(api, "get").mockImplementation(((path: string) =>
+      path.includes("/book?")
+        ? new Promise((resolve) => (answerBook = resolve))
+        : Promise.resolve({ ...LIST, total: 2, items: [LIST.items[0], other] })) as never);
+    const draw = vi.spyOn(pdf, "downloadAccountBookPdf").mockResolvedValue();
+    const user = renderList();
+    const openLedger = async (name: string) => {
+      const row = (await screen.findByText(name)).closest("tr") as HTMLElement;
+      await user.click(within(row).getByRole("button", { name: "عملیات بیشتر" }));
+      await user.click(screen.getByRole("menuitem", { name: "PDF دفتر حساب (تراکنش‌ها)" }));
+      return screen.getByRole("dialog", { name: `PDF دفتر حساب — ${name}` });
+    };
+    const closeButton = (dialog: HTMLElement) => within(dialog).getAllByRole("button", { name: "بستن" }).at(-1) as HTMLElement;
+    const books = () => get.mock.calls.filter(([path]) => String(path).includes("/book?"));
+
+    let dialog = await openLedger("فاطمه جعفری");
+    await user.click(within(dialog).getByRole("button", { name: "دریافت PDF" }));
+    await user.click(closeButton(dialog));
+    dialog = await openLedger("فاطمه جعفری");
+    expect(within(dialog).getByRole("button", { name: "دریافت PDF" })).toBeDisabled();
+    await user.click(within(dialog).getByRole("button", { name: "دریافت PDF" }));
+    expect(books()).toHaveLength(1);
+
+    await user.click(closeButton(dialog));
+    dialog = await openLedger("حسن احمدی");
+    await act(async () => answerBook({ user: {}, rows: [] }));
+    expect(await screen.findByText("PDF دفتر حساب ساخته شد.")).toBeInTheDocument();
+    expect(draw).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole("dialog", { name: "PDF دفتر حساب — حسن احمدی" })).toBe(dialog);
+    expect(within(dialog).getByRole("button", { name: "دریافت PDF" })).toBeEnabled();
   });
 });

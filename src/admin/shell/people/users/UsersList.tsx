@@ -16,6 +16,7 @@ import { SearchInput } from "../../kit/SearchInput";
 import { SegmentedTabs } from "../../kit/SegmentedTabs";
 import { SkeletonList } from "../../kit/SkeletonList";
 import { useDebounce } from "../../kit/useDebounce";
+import { useDialogFlight } from "../../kit/useDialogFlight";
 import { useFetch } from "../../kit/useFetch";
 import { ReadFailure } from "../ReadFailure";
 import type { UserList, UserRow } from "../userRowTypes";
@@ -53,7 +54,7 @@ export function UsersList() {
   const [paged, setPaged] = useState({ key: filterKey, page: 1 });
   const page = paged.key === filterKey ? paged.page : 1;
   const list = useFetch<UserList>(usersListPath({ page, q, status, role }));
-  const [ledgerFor, setLedgerFor] = useState<UserRow | null>(null);
+  const ledger = useDialogFlight<UserRow>((row) => row.id);
   const actions = useUserActions(list.reload);
 
   const data = list.data;
@@ -66,7 +67,7 @@ export function UsersList() {
       danger: entry.danger,
       onClick: () => {
         if (entry.action === "file") navigate(`/admin/users/${encodeURIComponent(row.id)}`);
-        else if (entry.action === "ledger") setLedgerFor(row);
+        else if (entry.action === "ledger") ledger.open(row);
         else actions.open(entry.action, row);
       },
     }));
@@ -211,13 +212,16 @@ export function UsersList() {
         ثبت‌نام‌های در انتظار تأیید را از اینجا ببینید
       </Link>
       {actions.node}
-      {ledgerFor ? (
+      {ledger.subject ? (
         <LedgerPdfDialog
+          key={ledger.session}
           open
-          onClose={() => setLedgerFor(null)}
-          userId={ledgerFor.id}
-          userName={ledgerFor.fullName || ledgerFor.phone}
-          userCode={ledgerFor.userCode}
+          onClose={ledger.close}
+          busy={ledger.busy}
+          run={ledger.run}
+          userId={ledger.subject.id}
+          userName={ledger.subject.fullName || ledger.subject.phone}
+          userCode={ledger.subject.userCode}
         />
       ) : null}
     </div>

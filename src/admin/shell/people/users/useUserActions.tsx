@@ -6,6 +6,8 @@ import { AdminModal } from "../../kit/AdminModal";
 import { useAsk, useToast } from "../../kit/AdminUiProvider";
 import { CopyButton } from "../../kit/CopyButton";
 import { errorText } from "../../kit/errorText";
+import { useDialogFlight, type DialogOpening } from "../../kit/useDialogFlight";
+import { useKeyedFlight } from "../../kit/useKeyedFlight";
 import { userDisplayLabel } from "./ledgerRange";
 import {
   blockUser,
@@ -31,8 +33,6 @@ export interface ActionUser {
 interface OpenDialog {
   kind: Exclude<UserActionKind, "deactivate">;
   user: ActionUser;
-  /** Which opening this is; a request's answer only resets the dialog it was sent from. */
-  session: number;
 }
 
 const NO_PASSWORD_TEXT = "رمز تازه از سرور نرسید.";
@@ -62,43 +62,31 @@ function ConfirmFooter({ variant, label, busy, blocked = false, onCancel, onConf
   );
 }
 
+// Requests are kept by action and user: closing a dialog never frees its request for a second send.
+const flightKey = (kind: string, userId: string) => `${kind}:${userId}`;
+const dialogKey = (open: OpenDialog) => flightKey(open.kind, open.user.id);
+
 const isText = (value: unknown): value is string => typeof value === "string" && value !== "";
 
 /** The account actions of one user, each behind its own dialog; `node` is rendered once by the page. */
 export function useUserActions(onDone: () => void): { open: (kind: UserActionKind, user: ActionUser) => void; node: ReactNode } {
   const toast = useToast();
   const ask = useAsk();
-  const [dialog, setDialog] = useState<OpenDialog | null>(null);
+  const flight = useDialogFlight<OpenDialog>(dialogKey);
+  const dialog = flight.subject;
+  const busy = flight.busy;
+  const deactivations = useKeyedFlight();
   const [reason, setReason] = useState("");
   const [notify, setNotify] = useState(true);
   const [typed, setTyped] = useState("");
   const [generated, setGenerated] = useState("");
-  // The state twin of the ref below, for drawing busy buttons.
-  const [flights, setFlights] = useState<readonly string[]>([]);
-  const sessions = useRef(0);
-  // Requests under way, by action and user: closing a dialog never frees its request for a second send.
-  const inFlight = useRef(new Set<string>());
   const latestDone = useRef(onDone);
   useLayoutEffect(() => {
     latestDone.current = onDone;
   });
 
-  const flightKey = (kind: string, userId: string) => `${kind}:${userId}`;
-  const busy = dialog ? flights.includes(flightKey(dialog.kind, dialog.user.id)) : false;
-
-  function begin(key: string) {
-    inFlight.current.add(key);
-    setFlights([...inFlight.current]);
-  }
-
-  function end(key: string) {
-    inFlight.current.delete(key);
-    setFlights([...inFlight.current]);
-  }
-
   function reset() {
-    sessions.current += 1;
-    setDialog(null);
+    flight.close();
     setReason("");
     setTyped("");
     setGenerated("");
@@ -110,57 +98,50 @@ export function useUserActions(onDone: () => void): { open: (kind: UserActionKin
       void deactivate(user);
       return;
     }
-    sessions.current += 1;
     setReason("");
     setTyped("");
     setGenerated("");
     setNotify(kind === "block" || kind === "impersonate");
-    setDialog({ kind, user, session: sessions.current });
+    flight.open({ kind, user });
   }
 
   async function deactivate(user: ActionUser) {
     const key = flightKey("deactivate", user.id);
-    if (inFlight.current.has(key)) return;
+    if (deactivations.busy.has(key)) return;
     const answer = await ask({
       title: "غیرفعال‌سازی کاربر",
       danger: true,
       confirmLabel: "غیرفعال شود",
       message: `حساب «${userDisplayLabel(user)}» غیرفعال می‌شود و دیگر نمی‌تواند وارد شود؛ سوابق و سفارش‌هایش می‌ماند.`,
     });
-    if (!answer.ok || inFlight.current.has(key)) return;
-    begin(key);
-    try {
-      await deactivateUser(user.id);
-      toast.ok("کاربر غیرفعال شد.");
-      latestDone.current();
-    } catch (error) {
-      toast.bad(errorText(error));
-    } finally {
-      end(key);
-    }
+    if (!answer.ok) return;
+    await deactivations.run(key, async () => {
+      try {
+        await deactivateUser(user.id);
+        toast.ok("کاربر غیرفعال شد.");
+        latestDone.current();
+      } catch (error) {
+        toast.bad(errorText(error));
+      }
+    });
   }
 
-  // One request per action and user at a time; `after` runs on success, with `still` telling
+  // The open dialog's request, once per action and user; `after` runs on success and learns
   // whether the dialog that sent it is still the one on screen.
-  async function run(key: string, send: () => Promise<unknown>, after: (answer: unknown, still: boolean) => void) {
-    if (!dialog || inFlight.current.has(key)) return;
-    const session = dialog.session;
-    begin(key);
-    try {
-      const answer = await send();
-      after(answer, sessions.current === session);
-    } catch (error) {
-      toast.bad(errorText(error));
-    } finally {
-      end(key);
-    }
+  function run<T>(send: () => Promise<T>, after: (answer: T, opening: DialogOpening) => void) {
+    void flight.run(async (opening) => {
+      try {
+        after(await send(), opening);
+      } catch (error) {
+        toast.bad(errorText(error));
+      }
+    });
   }
 
-  function common(kind: OpenDialog["kind"], send: () => Promise<unknown>, done: string) {
-    if (!dialog) return;
-    void run(flightKey(kind, dialog.user.id), send, (_answer, still) => {
+  function common(send: () => Promise<unknown>, done: string) {
+    run(send, (_answer, opening) => {
       toast.ok(done);
-      if (still) reset();
+      if (opening.still()) reset();
       latestDone.current();
     });
   }
@@ -168,13 +149,13 @@ export function useUserActions(onDone: () => void): { open: (kind: UserActionKin
   function enterDashboard(withNotice: boolean) {
     if (!dialog) return;
     const user = dialog.user;
-    if (inFlight.current.has(flightKey("impersonate", user.id))) return;
-    // Opened inside the click, so the browser allows it; it never gets a handle on this page.
-    const tab = window.open("", "_blank");
-    if (tab) tab.opener = null;
-    void run(
-      flightKey("impersonate", user.id),
+    let tab: Window | null = null;
+    run(
       async () => {
+        // Opened inside the click (the request starts there), so the browser allows it; it never
+        // gets a handle on this page.
+        tab = window.open("", "_blank");
+        if (tab) tab.opener = null;
         try {
           const answer = await impersonateUser(user.id, withNotice);
           const code = (answer as { code?: unknown } | null)?.code;
@@ -185,8 +166,8 @@ export function useUserActions(onDone: () => void): { open: (kind: UserActionKin
           throw error;
         }
       },
-      (code, still) => {
-        const address = `${window.location.origin}/impersonate#${encodeURIComponent(code as string)}`;
+      (code, opening) => {
+        const address = `${window.location.origin}/impersonate#${encodeURIComponent(code)}`;
         if (tab) tab.location.href = address;
         else window.location.assign(address);
         toast.ok(
@@ -194,7 +175,7 @@ export function useUserActions(onDone: () => void): { open: (kind: UserActionKin
             ? "وارد داشبورد کاربر شدید؛ کاربر باخبر شد."
             : "وارد داشبورد کاربر شدید (بدون اطلاع کاربر؛ در گزارش عملیات ثبت شد).",
         );
-        if (still) reset();
+        if (opening.still()) reset();
       },
     );
   }
@@ -202,17 +183,16 @@ export function useUserActions(onDone: () => void): { open: (kind: UserActionKin
   function generate() {
     if (!dialog) return;
     const id = dialog.user.id;
-    void run(
-      flightKey("password", id),
+    run(
       async () => {
         const answer = await generateUserPassword(id);
         const password = (answer as { password?: unknown } | null)?.password;
         if (!isText(password)) throw new Error(NO_PASSWORD_TEXT);
         return password;
       },
-      (password, still) => {
+      (password, opening) => {
         // Shown only in the dialog that asked for it; never in a toast, a log or storage.
-        if (still) setGenerated(password as string);
+        if (opening.still()) setGenerated(password);
         toast.ok("رمز تصادفی ساخته و ذخیره شد.");
         latestDone.current();
       },
@@ -264,7 +244,7 @@ export function useUserActions(onDone: () => void): { open: (kind: UserActionKin
               busy={busy}
               blocked={reason.trim() === ""}
               onCancel={reset}
-              onConfirm={() => common("block", () => blockUser(user.id, reason, notify), "کاربر مسدود شد.")}
+              onConfirm={() => common(() => blockUser(user.id, reason, notify), "کاربر مسدود شد.")}
             />
           }
         >
@@ -297,8 +277,8 @@ export function useUserActions(onDone: () => void): { open: (kind: UserActionKin
               onCancel={reset}
               onConfirm={() =>
                 unblock
-                  ? common("unblock", () => unblockUser(user.id, notify), "مسدودیت برداشته شد.")
-                  : common("unsuspend", () => unsuspendUser(user.id, notify), "تعلیق برداشته شد.")
+                  ? common(() => unblockUser(user.id, notify), "مسدودیت برداشته شد.")
+                  : common(() => unsuspendUser(user.id, notify), "تعلیق برداشته شد.")
               }
             />
           }
@@ -323,7 +303,7 @@ export function useUserActions(onDone: () => void): { open: (kind: UserActionKin
               label="تعلیق شود"
               busy={busy}
               onCancel={reset}
-              onConfirm={() => common("suspend", () => suspendUser(user.id, reason), "حساب تعلیق شد.")}
+              onConfirm={() => common(() => suspendUser(user.id, reason), "حساب تعلیق شد.")}
             />
           }
         >
@@ -368,7 +348,7 @@ export function useUserActions(onDone: () => void): { open: (kind: UserActionKin
                 variant="pri"
                 loading={busy}
                 disabled={busy || trimmed.length < MIN_PASSWORD}
-                onClick={() => common("password", () => setUserPassword(user.id, trimmed), "رمز تغییر کرد.")}
+                onClick={() => common(() => setUserPassword(user.id, trimmed), "رمز تغییر کرد.")}
               >
                 ثبت
               </AdminButton>

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from "react";
-import { useAlive } from "../../core/useAlive";
+import { useAlive } from "../../../core/useAlive";
 
 /**
  * The core's single flight, one per key, for desks whose rows write on their own: a second
