@@ -1,8 +1,8 @@
 import { useI18n } from "../I18nProvider";
 import { LocalLink } from "../LocalLink";
+import { safeHref, WEB_SCHEMES } from "../safeHref";
 import { useSiteInfo } from "../siteInfo";
 import { DEFAULT_ABOUT } from "./footerTexts";
-import { httpHref, mailHref, telHref } from "./safeHref";
 import { ZelqFooter } from "./ZelqFooter";
 
 const QUICK_LINKS = [
@@ -27,7 +27,8 @@ function DefaultFooter() {
   const copyright = info?.footer?.copyright;
   const phones = [contact?.phone, contact?.phone2].filter((p): p is string => !!p);
   const hasContact = !!contact && !!(contact.phone || contact.phone2 || contact.email || contact.address || contact.workHours);
-  const social = SOCIAL_LINKS.map((link) => ({ ...link, href: httpHref(contact?.[link.field]) })).filter((link) => link.href);
+  const mail = safeHref(contact?.email, ["mailto:"]);
+  const social = SOCIAL_LINKS.map((link) => ({ ...link, href: safeHref(contact?.[link.field], WEB_SCHEMES) })).filter((link) => link.href);
 
   return (
     <footer id="footer" className="site-footer sk-default">
@@ -38,14 +39,14 @@ function DefaultFooter() {
           {hasContact && (
             <ul className="site-footer__contact">
               {phones.map((phone, i) => {
-                const href = telHref(phone);
+                const href = safeHref(phone, ["tel:"]);
                 const shown = <bdi dir="ltr">{num(phone)}</bdi>;
                 return <li key={i}>{href ? <a href={href} dir="ltr">{shown}</a> : shown}</li>;
               })}
               {contact.email && (
                 <li>
-                  {mailHref(contact.email) ? (
-                    <a href={mailHref(contact.email)!} dir="ltr">
+                  {mail ? (
+                    <a href={mail} dir="ltr">
                       {contact.email}
                     </a>
                   ) : (

@@ -353,6 +353,30 @@ export const MESSAGE_ROWS: readonly TranslationRow[] = [
   ["نوع فایل مجاز نیست.", "This file type is not allowed.", "Bu dosya türüne izin verilmiyor.", "نوع الملف غير مسموح به."],
   ["فایل پیدا نشد.", "File not found.", "Dosya bulunamadı.", "لم يتم العثور على الملف."],
 
+  // Dashboard content: tutorial videos and contact ways (administrators)
+  ["عنوان را بنویسید.", "Write a title.", "Bir başlık yazın.", "اكتب العنوان."],
+  ["ابتدا فایل ویدیو را آپلود کنید.", "Upload the video file first.", "Önce video dosyasını yükleyin.", "ارفع ملف الفيديو أولًا."],
+  [
+    "لینک باید https و از آپارات، یوتیوب یا یک فایل mp4/webm باشد.",
+    "The link must be https and point to Aparat, YouTube or an mp4/webm file.",
+    "Bağlantı https olmalı ve Aparat, YouTube ya da bir mp4/webm dosyasına ait olmalıdır.",
+    "يجب أن يكون الرابط https ومن آبارات أو يوتيوب أو ملف mp4/webm.",
+  ],
+  ["ویدیو پیدا نشد.", "Video not found.", "Video bulunamadı.", "لم يتم العثور على الفيديو."],
+  ["فایلی ارسال نشده است.", "No file was sent.", "Dosya gönderilmedi.", "لم يُرسَل أي ملف."],
+  [
+    "فقط فایل ویدیوی mp4 یا webm مجاز است.",
+    "Only mp4 or webm video files are allowed.",
+    "Yalnızca mp4 veya webm video dosyalarına izin verilir.",
+    "يُسمح بملفات الفيديو بصيغة mp4 أو webm فقط.",
+  ],
+  [
+    "حداکثر ۸ راه ارتباطی می‌توانید ثبت کنید.",
+    "You can register at most 8 contact methods.",
+    "En fazla 8 iletişim yolu kaydedebilirsiniz.",
+    "يمكنك تسجيل 8 وسائل تواصل كحد أقصى.",
+  ],
+
   // Account
   [
     "پروانه‌ی کسب قبلاً ثبت شده و در انتظار بررسی است.",

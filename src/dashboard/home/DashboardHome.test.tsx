@@ -176,7 +176,9 @@ describe("contactHref", () => {
     ["telegram", "@gold_shop", "https://t.me/gold_shop"],
     ["instagram", "@gold.shop", "https://www.instagram.com/gold.shop/"],
     ["email", "a@b.ir", "mailto:a@b.ir"],
-    ["website", "shop.ir", "https://shop.ir"],
+    ["email", "not an address", null],
+    ["website", "shop.ir", "https://shop.ir/"],
+    ["website", "javascript:alert(1)", null],
     ["fax", "shop.ir/contact", "https://shop.ir/contact"],
     ["address", "تهران", null],
   ])("%s %s", (type, value, href) => expect(contactHref({ type, value })).toBe(href));

@@ -1,10 +1,11 @@
-import { useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { useI18n } from "../../core/I18nProvider";
 import { LocalLink } from "../../core/LocalLink";
+import { safeHref } from "../../core/safeHref";
 import { useSiteInfo } from "../../core/siteInfo";
 import { AssayLookupCard } from "./AssayLookupCard";
 import { calendarFor } from "../calendar/calendarSystems";
-import { contactChannel, contactHref, telHref } from "./contactChannels";
+import { contactChannel, contactHref } from "./contactChannels";
 import { DashModal } from "../kit/DashModal";
 import { useDash } from "../frame/DashProvider";
 import { EmptyState } from "../kit/EmptyState";
@@ -88,6 +89,18 @@ function GoodsFigures({ entries, tone }: { entries: readonly DeliverySummaryEntr
         </div>
       ))}
     </div>
+  );
+}
+
+// A contact way is a link only when the link rule gives it an address; web addresses open apart.
+function ContactRow({ href, urgent, children }: { href: string | null; urgent?: boolean; children: ReactNode }) {
+  const className = urgent ? "dsh-home-contactrow urgent" : "dsh-home-contactrow";
+  if (!href) return <div className={className}>{children}</div>;
+  const apart = href.startsWith("http") ? { target: "_blank", rel: "noopener noreferrer" } : {};
+  return (
+    <a className={className} href={href} {...apart}>
+      {children}
+    </a>
   );
 }
 
@@ -275,7 +288,7 @@ export function DashboardHome() {
               <ul className="dsh-home-contacts">
                 {settings.supportPhone ? (
                   <li>
-                    <a className="dsh-home-contactrow urgent" href={telHref(settings.supportPhone)}>
+                    <ContactRow href={safeHref(settings.supportPhone, ["tel:"])} urgent>
                       <span className="dsh-home-cicon" aria-hidden="true">
                         🚨
                       </span>
@@ -288,13 +301,12 @@ export function DashboardHome() {
                           <span className="dsh-home-chours">{settings.supportHours}</span>
                         ) : null}
                       </span>
-                    </a>
+                    </ContactRow>
                   </li>
                 ) : null}
-                {settings.contacts.map((contact, i) => {
-                  const href = contactHref(contact);
-                  const inner = (
-                    <>
+                {settings.contacts.map((contact, i) => (
+                  <li key={i}>
+                    <ContactRow href={contactHref(contact)}>
                       <span className="dsh-home-cicon" aria-hidden="true">
                         {contactChannel(contact.type).icon}
                       </span>
@@ -304,24 +316,9 @@ export function DashboardHome() {
                           {contact.value}
                         </bdi>
                       </span>
-                    </>
-                  );
-                  return (
-                    <li key={i}>
-                      {href ? (
-                        <a
-                          className="dsh-home-contactrow"
-                          href={href}
-                          {...(href.startsWith("http") ? { target: "_blank", rel: "noopener noreferrer" } : {})}
-                        >
-                          {inner}
-                        </a>
-                      ) : (
-                        <div className="dsh-home-contactrow">{inner}</div>
-                      )}
-                    </li>
-                  );
-                })}
+                    </ContactRow>
+                  </li>
+                ))}
               </ul>
             ) : content ? (
               <p className="dsh-muted">{t("راه ارتباطی ثبت نشده است. از بخش پشتیبانی تیکت بفرستید.")}</p>

@@ -1,4 +1,5 @@
 import { toLatinDigits } from "../../core/digits";
+import { safeHref, WEB_SCHEMES } from "../../core/safeHref";
 import type { ContactLink } from "./homeTypes";
 
 export interface ContactChannel {
@@ -9,23 +10,19 @@ export interface ContactChannel {
 
 const WEB = /^https?:\/\//i;
 
-/** "tel:" with the number's digits (Persian ones too, as ASCII) and plus signs only. */
-export function telHref(value: string): string {
-  return `tel:${toLatinDigits(value).replace(/[^\d+]/g, "")}`;
-}
-
 const userName = (value: string) => encodeURIComponent(value.trim().replace(/^@/, ""));
-const webOr = (value: string, make: (value: string) => string) => (WEB.test(value.trim()) ? value.trim() : make(value));
+// A full address as given, else the channel's own address for a handle; either passes the link rule.
+const webOr = (value: string, make: (value: string) => string) => safeHref(WEB.test(value.trim()) ? value : make(value), WEB_SCHEMES);
 
 export const CONTACT_CHANNELS: Readonly<Record<string, ContactChannel>> = Object.freeze({
-  phone: { icon: "📞", link: telHref },
+  phone: { icon: "📞", link: (v) => safeHref(v, ["tel:"]) },
   whatsapp: {
     icon: "🟢",
     link: (v) => webOr(v, (x) => `https://wa.me/${toLatinDigits(x).replace(/\D/g, "").replace(/^0/, "98")}`),
   },
   telegram: { icon: "✈️", link: (v) => webOr(v, (x) => `https://t.me/${userName(x)}`) },
   instagram: { icon: "📸", link: (v) => webOr(v, (x) => `https://www.instagram.com/${userName(x)}/`) },
-  email: { icon: "✉️", link: (v) => `mailto:${v.trim()}` },
+  email: { icon: "✉️", link: (v) => safeHref(v, ["mailto:"]) },
   website: { icon: "🌐", link: (v) => webOr(v, (x) => `https://${x.trim()}`) },
   address: { icon: "📍", link: () => null },
 });

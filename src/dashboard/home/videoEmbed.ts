@@ -1,4 +1,5 @@
 import { mediaUrl } from "../../core/api";
+import { safeHref, WEB_SCHEMES } from "../../core/safeHref";
 import type { DashboardVideo } from "./homeTypes";
 
 export type VideoEmbed = { kind: "frame"; src: string } | { kind: "video"; src: string };
@@ -11,14 +12,10 @@ const VIDEO_FILE = /\.(mp4|webm)$/i;
 /** How a tutorial video plays: an embedded frame of a video service, the page's own player, or not at all. */
 export function videoEmbedFor(video: Pick<DashboardVideo, "kind" | "url">): VideoEmbed | null {
   if (video.kind === "file") return video.url ? { kind: "video", src: mediaUrl(video.url) } : null;
-  let url: URL;
-  try {
-    url = new URL(String(video.url ?? ""));
-  } catch {
-    return null;
-  }
   // Only web addresses: anything else would hand an arbitrary scheme to a player.
-  if (url.protocol !== "https:" && url.protocol !== "http:") return null;
+  const href = safeHref(video.url, WEB_SCHEMES);
+  if (!href) return null;
+  const url = new URL(href);
   const host = url.hostname.toLowerCase().replace(/^www\./, "");
   if (host === APARAT_HOST) {
     const hash = /\/v\/([A-Za-z0-9]+)/.exec(url.pathname)?.[1];
@@ -28,6 +25,6 @@ export function videoEmbedFor(video: Pick<DashboardVideo, "kind" | "url">): Vide
     const id = host === YOUTUBE_SHORT_HOST ? url.pathname.slice(1) : url.searchParams.get("v");
     return id ? { kind: "frame", src: `https://www.youtube.com/embed/${encodeURIComponent(id)}` } : null;
   }
-  if (VIDEO_FILE.test(url.pathname)) return { kind: "video", src: String(video.url) };
+  if (VIDEO_FILE.test(url.pathname)) return { kind: "video", src: href };
   return null;
 }

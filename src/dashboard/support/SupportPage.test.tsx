@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { deferred, renderAt, type Deferred } from "../kit/dashTestKit";
-import SupportPage, { TICKET_POLL_MS, checkNewTicket, dialable } from "./SupportPage";
+import SupportPage, { TICKET_POLL_MS, checkNewTicket } from "./SupportPage";
 import type { SupportTicket, TicketThread } from "./supportTypes";
 
 const refreshUnread = vi.fn();
@@ -66,13 +66,6 @@ test.each([
   ["spaces around too little", "  ab  ", "   abcd   ", { subject: "موضوع را بنویسید (حداقل ۳ نویسه).", body: "متن پیام را بنویسید (حداقل ۵ نویسه)." }],
 ])("new ticket: %s", (_name, subject, body, errors) => {
   expect(checkNewTicket(subject, body)).toEqual(errors);
-});
-
-test.each([
-  ["hyphen and spaces", "021-8877 6655", "02188776655"],
-  ["international", "+98 21 8877 6655", "+982188776655"],
-])("support phone with %s dials its digits", (_name, phone, dial) => {
-  expect(dialable(phone)).toBe(dial);
 });
 
 describe("the ticket desk", () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type FormEvent, type KeyboardEvent } from "react";
 import { apiErrorInfo } from "../../core/api";
 import { useI18n } from "../../core/I18nProvider";
+import { safeHref } from "../../core/safeHref";
 import { Alert } from "../kit/Alert";
 import { DashModal } from "../kit/DashModal";
 import { useDash } from "../frame/DashProvider";
@@ -37,11 +38,6 @@ const TICKET_STATUS: Readonly<Record<string, StatusInfo>> = {
 // A status the table lacks reads as open.
 function TicketBadge({ status }: { status: string }) {
   return <StatusBadge table={TICKET_STATUS} status={status} fallback="open" />;
-}
-
-/** A telephone address from a number as people write it: its digits and "+" only. */
-export function dialable(phone: string): string {
-  return phone.replace(/[^0-9+]/g, "");
 }
 
 export function checkNewTicket(subject: string, body: string): { subject?: string; body?: string } {
@@ -256,6 +252,19 @@ export default function SupportPage() {
   const thread = loaded && loaded.id === selected ? loaded.thread : null;
   const ticket = thread?.ticket;
   const phone = settings?.supportPhone?.trim();
+  const urgent = phone ? (
+    <>
+      <span aria-hidden="true">🚨</span>
+      <span>
+        {r("در موارد {1} تماس بگیرید:", <b key="u">{t("ضروری")}</b>)}{" "}
+        <bdi dir="ltr" className="dsh-urgent-phone">
+          {num(phone)}
+        </bdi>
+        {settings?.supportHours ? ` — ${settings.supportHours}` : null}
+      </span>
+    </>
+  ) : null;
+  const dial = safeHref(phone, ["tel:"]);
 
   return (
     <div className="dsh-acc-page dsh-support">
@@ -271,17 +280,14 @@ export default function SupportPage() {
       />
       {/* The urgent line stands above the desk: the desk waits for it, so it never pushes the desk down. */}
       {settings === undefined ? <Skeleton h={420} /> : null}
-      {settings !== undefined && phone ? (
-        <a className="dsh-urgent" href={`tel:${dialable(phone)}`}>
-          <span aria-hidden="true">🚨</span>
-          <span>
-            {r("در موارد {1} تماس بگیرید:", <b key="u">{t("ضروری")}</b>)}{" "}
-            <bdi dir="ltr" className="dsh-urgent-phone">
-              {num(phone)}
-            </bdi>
-            {settings?.supportHours ? ` — ${settings.supportHours}` : null}
-          </span>
-        </a>
+      {settings !== undefined && urgent ? (
+        dial ? (
+          <a className="dsh-urgent" href={dial}>
+            {urgent}
+          </a>
+        ) : (
+          <div className="dsh-urgent">{urgent}</div>
+        )
       ) : null}
 
       {settings === undefined ? null : (

@@ -1,5 +1,6 @@
 import { toPersianDigits } from "../../core/digits";
 import { mediaUrl } from "../../core/api";
+import { safeHref, WEB_SCHEMES } from "../../core/safeHref";
 import type { Invoice } from "./invoiceTypes";
 import {
   invoiceDate,
@@ -9,7 +10,6 @@ import {
   invoiceShownAt,
   invoiceStatusLabel,
   qrImageSrc,
-  safeVerifyUrl,
 } from "./invoiceText";
 import "./invoice.css";
 
@@ -20,7 +20,7 @@ function QrPicture({ invoice: inv }: { invoice: Invoice }) {
   ) : (
     <span className="inv-qr" role="img" aria-label="QR استعلام سند" />
   );
-  const verify = safeVerifyUrl(inv.verifyUrl);
+  const verify = safeHref(inv.verifyUrl, WEB_SCHEMES);
   return verify ? (
     <a className="inv-qr-link" href={verify} target="_blank" rel="noopener noreferrer">
       {picture}

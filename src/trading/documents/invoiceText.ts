@@ -53,17 +53,6 @@ export function qrImageSrc(markup: string | undefined): string {
   return markup ? `data:image/svg+xml;utf8,${encodeURIComponent(markup).replace(/'/g, "%27")}` : "";
 }
 
-/** The verification address when it is a plain web address; anything else (javascript:, data:, junk) is dropped. */
-export function safeVerifyUrl(url: string | undefined): string | null {
-  if (!url) return null;
-  try {
-    const parsed = new URL(url.trim());
-    return parsed.protocol === "http:" || parsed.protocol === "https:" ? parsed.href : null;
-  } catch {
-    return null;
-  }
-}
-
 /** Letterhead phones: site phone, second phone, seller phone; empty ones and repeats left out. */
 export function letterheadPhones(phones: readonly (string | undefined)[]): string[] {
   const seen = new Set<string>();

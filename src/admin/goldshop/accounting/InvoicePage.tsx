@@ -2,7 +2,7 @@ import { useSingleFlight } from "../../../core/useSingleFlight";
 import { useNavigate, useParams } from "react-router";
 import { formatDateTimeFa } from "../../../core/persianFormat";
 import { isSafeId } from "../../../core/pathSegment";
-import { safeHref } from "../../../core/safeHref";
+import { safeHref, WEB_SCHEMES } from "../../../core/safeHref";
 import { InvoiceView } from "../../../trading/documents/InvoiceView";
 import type { Invoice } from "../../../trading/documents/invoiceTypes";
 import { AdminButton } from "../../shell/kit/AdminButton";
@@ -150,7 +150,7 @@ export default function InvoicePage() {
   });
 
   const buyer = inv.buyer;
-  const verify = safeHref(inv.verifyUrl, ["http:", "https:"]);
+  const verify = safeHref(inv.verifyUrl, WEB_SCHEMES);
   return (
     <div className="acc-page">
       <PageHead
