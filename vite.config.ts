@@ -1,5 +1,6 @@
 import { reactRouter } from "@react-router/dev/vite";
 import { defineConfig } from "vite";
+import { chunkLayers } from "./scripts/chunkLayers.ts";
 import { offlinePagePlugin } from "./src/core/offline/offlinePagePlugin.ts";
 
 export default defineConfig({
@@ -9,5 +10,10 @@ export default defineConfig({
     // The gold scene's chunk (three.js) is the one above the default limit; it loads on demand only,
     // after the first interaction on a public page.
     chunkSizeWarningLimit: 700,
+  },
+  environments: {
+    client: {
+      build: { rolldownOptions: { output: { codeSplitting: { groups: chunkLayers(import.meta.dirname) } } } },
+    },
   },
 });

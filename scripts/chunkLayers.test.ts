@@ -1,0 +1,42 @@
+import path from "node:path";
+import { chunkLayers } from "./chunkLayers.ts";
+
+const root = "/app";
+const at = (file: string) => path.resolve(root, file);
+const ROOT = at("src/app/root.tsx");
+const DASH = at("src/dashboard/frame/DashLayout.tsx");
+const ADMIN = at("src/admin/shell/frame/AdminLayout.tsx");
+
+// root → api; both layouts → shared hook; the dashboard layout → its bell; a page → its chart.
+// The tour is only a dynamic import of the dashboard layout, so it is not in the layout's static reach.
+const imports: Record<string, string[]> = {
+  [ROOT]: [at("src/core/api.ts"), "/app/node_modules/react/index.js"],
+  [DASH]: [at("src/core/useVisiblePoll.ts"), at("src/dashboard/frame/Bell.tsx"), at("src/core/api.ts")],
+  [ADMIN]: [at("src/core/useVisiblePoll.ts"), at("src/admin/shell/kit/AdminIcon.tsx")],
+  [at("src/dashboard/frame/Bell.tsx")]: [at("src/dashboard/kit/Icon.tsx")],
+  [at("src/trading/chart/Chart.tsx")]: [at("src/core/useVisiblePoll.ts")],
+};
+const graph = { getModuleInfo: (id: string) => ({ importedIds: imports[id] ?? [] }) };
+
+function layerOf(id: string): string | null {
+  const found = chunkLayers(root)
+    .sort((a, b) => b.priority - a.priority)
+    .map((group) => ("test" in group ? (group.test.test(id) ? group.name : null) : group.name(id, graph)))
+    .find(Boolean);
+  return found ?? null;
+}
+
+describe("chunk layers", () => {
+  it.each([
+    ["/app/node_modules/react/index.js", "vendor"],
+    [at("src/core/api.ts"), "root"],
+    [at("src/core/useVisiblePoll.ts"), "frames"],
+    [at("src/dashboard/frame/Bell.tsx"), "dash-frame"],
+    [at("src/dashboard/kit/Icon.tsx"), "dash-frame"],
+    [at("src/admin/shell/kit/AdminIcon.tsx"), "admin-frame"],
+    [at("src/trading/chart/Chart.tsx"), null],
+    [at("src/dashboard/frame/GuidedTour.tsx"), null],
+  ])("%s goes to %s", (id, layer) => {
+    expect(layerOf(id)).toBe(layer);
+  });
+});
