@@ -5,24 +5,19 @@ import { DashModal } from "../../dashboard/kit/DashModal";
 import { EmptyState } from "../../dashboard/kit/EmptyState";
 import { PageHeader } from "../../dashboard/kit/PageHeader";
 import { LoadFailed } from "../../dashboard/kit/LoadFailed";
-import { StatusBadge, type StatusInfo } from "../../dashboard/kit/StatusBadge";
+import { StatusBadge } from "../../dashboard/kit/StatusBadge";
 import { useRequestTracker } from "../../core/useRequestTracker";
 import { InvoiceView } from "./InvoiceView";
 import { ListTable } from "../../dashboard/kit/ListTable";
 import { getMyInvoice, getMyInvoices } from "./invoicesApi";
 import type { Invoice } from "./invoiceTypes";
+import { INVOICE_STATUSES } from "./invoiceStatuses";
 import "./documents.css";
 
 const KIND_LABELS: Readonly<Record<string, string>> = {
   trade: "معامله",
   manual: "دستی",
   settlement: "فاکتور نهایی تسویه",
-};
-
-const INVOICE_STATUSES: Readonly<Record<string, StatusInfo>> = {
-  issued: { label: "صادرشده", tone: "warn" },
-  paid: { label: "پرداخت‌شده", tone: "good" },
-  void: { label: "باطل", tone: "bad" },
 };
 
 /** The invoices issued to the customer; each opens in a dialog with the printable document. */

@@ -26,6 +26,7 @@ import { ExpandableRow, type DetailPair } from "./ExpandableRow";
 import { getMyInvoices } from "./invoicesApi";
 import { ListTable } from "../../dashboard/kit/ListTable";
 import type { Invoice } from "./invoiceTypes";
+import { INVOICE_STATUSES } from "./invoiceStatuses";
 import type { Remittance } from "../wallet/remittances/remittanceTypes";
 import { getAccountBook, getRemittances } from "./statementApi";
 import { daysAgoIso, inRange, loadRangeTransactions, walletTxnMethods } from "./statementData";
@@ -42,12 +43,6 @@ const QUICK_RANGES: readonly { label: string; days: number }[] = [
   { label: "۳ ماه اخیر", days: 90 },
   { label: "۱ سال اخیر", days: 365 },
 ];
-
-const MANUAL_BADGES: Readonly<Record<string, { label: string; tone: string }>> = {
-  paid: { label: "پرداخت‌شده", tone: "good" },
-  void: { label: "باطل", tone: "bad" },
-};
-const MANUAL_ISSUED = { label: "صادرشده", tone: "warn" };
 
 // A card label ends in masked digits ("ملی ••••7899"), which must stay in that order inside Persian text.
 
@@ -141,7 +136,6 @@ export default function StatementPage() {
   const totals = txnTotals(txns ?? []);
   const manual = invoices.filter((inv) => inRange(inv.issuedAt || inv.createdAt, from, to));
 
-  const badge = (label: string, tone: string) => <span className={`dsh-badge ${tone}`}>{label}</span>;
   const refCell = (ref: string) => (
     <span className="dsh-muted dsh-num" dir="ltr">
       {ref ? num(ref) : ""}
@@ -343,26 +337,26 @@ export default function StatementPage() {
                 </tr>
               </thead>
               <tbody>
-                {manual.map((inv) => {
-                  const b = Object.hasOwn(MANUAL_BADGES, inv.status) ? MANUAL_BADGES[inv.status] : MANUAL_ISSUED;
-                  return (
-                    <tr key={inv.id}>
-                      <td>
-                        <span className="dsh-num" dir="ltr">
-                          {inv.number}
-                        </span>
-                      </td>
-                      <td className="dsh-num">{dateTime(inv.issuedAt || inv.createdAt)}</td>
-                      <td className="dsh-num">{fmtNum(inv.total)}</td>
-                      <td>{badge(t(b.label), b.tone)}</td>
-                      <td className="dsh-doc-end">
-                        <LocalLink to="/dashboard/invoices" className="dsh-btn sm">
-                          {t("مشاهده")}
-                        </LocalLink>
-                      </td>
-                    </tr>
-                  );
-                })}
+                {manual.map((inv) => (
+                  <tr key={inv.id}>
+                    <td>
+                      <span className="dsh-num" dir="ltr">
+                        {inv.number}
+                      </span>
+                    </td>
+                    <td className="dsh-num">{dateTime(inv.issuedAt || inv.createdAt)}</td>
+                    <td className="dsh-num">{fmtNum(inv.total)}</td>
+                    <td>
+                      {/* A status the table lacks reads as issued: the document exists. */}
+                      <StatusBadge table={INVOICE_STATUSES} status={inv.status} fallback="issued" />
+                    </td>
+                    <td className="dsh-doc-end">
+                      <LocalLink to="/dashboard/invoices" className="dsh-btn sm">
+                        {t("مشاهده")}
+                      </LocalLink>
+                    </td>
+                  </tr>
+                ))}
               </tbody>
             </table>
           </div>
