@@ -6,7 +6,8 @@ import type { ChatMessage, LiveChatInfo } from "../liveChatTypes";
 import { useVisiblePoll } from "../useVisiblePoll";
 import { ChromeIcon } from "./ChromeIcon";
 import { guestChatId } from "./guestChatId";
-import { loadGuestChat, loadMyChat, sendGuestChat, sendMyChat, type ChatLoad } from "./publicChatApi";
+import { getLiveChat, sendLiveChatMessage } from "../chat/liveChatApi";
+import { loadGuestChat, sendGuestChat, type ChatLoad } from "./publicChatApi";
 import { useRequestTracker } from "../useRequestTracker";
 
 export const CHAT_POLL_MS = 5_000;
@@ -35,7 +36,7 @@ export function SiteChatPanel({ signedIn }: { signedIn: boolean }) {
       const after = reset ? "0" : cursor.current;
       let answer: ChatLoad;
       try {
-        answer = signedIn ? await loadMyChat(after) : await loadGuestChat(guestChatId(), after);
+        answer = signedIn ? await getLiveChat(after) : await loadGuestChat(guestChatId(), after);
       } catch {
         return;
       }
@@ -64,7 +65,7 @@ export function SiteChatPanel({ signedIn }: { signedIn: boolean }) {
   }, [messages.length, open]);
 
   const { text, setText, sending, error, send, onKeyDown } = useChatComposer(
-    (body) => (signedIn ? sendMyChat(body) : sendGuestChat(guestChatId(), body, name.trim())),
+    (body) => (signedIn ? sendLiveChatMessage(body) : sendGuestChat(guestChatId(), body, name.trim())),
     () => void load(false),
   );
 

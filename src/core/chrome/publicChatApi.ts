@@ -14,14 +14,6 @@ export function sendGuestChat(gid: string, body: string, name: string): Promise<
   return api.post("/public/chat", { gid, body, name });
 }
 
-export function loadMyChat(after: string): Promise<ChatLoad> {
-  return api.get<ChatLoad>(`/me/chat?after=${encodeURIComponent(after)}`);
-}
-
-export function sendMyChat(body: string): Promise<unknown> {
-  return api.post("/me/chat", { body });
-}
-
 export function claimGuestChat(gid: string): Promise<unknown> {
   return api.post("/me/chat/claim", { gid });
 }

@@ -7,7 +7,7 @@ import type { ChatMessage, LiveChatAnswer, LiveChatInfo } from "../../core/liveC
 import { LocalLink } from "../../core/LocalLink";
 import { Alert } from "../kit/Alert";
 import { badgeCount } from "../frame/badgeCount";
-import { endLiveChat, getLiveChat, sendLiveChatMessage } from "./liveChatApi";
+import { endLiveChat, getLiveChat, sendLiveChatMessage } from "../../core/chat/liveChatApi";
 import { useDash } from "../frame/DashProvider";
 import { Icon } from "../kit/Icon";
 import { useAlive } from "../../core/useAlive";

@@ -1,6 +1,7 @@
-import { api } from "../../core/api";
-import type { LiveChatAnswer } from "../../core/liveChatTypes";
+import { api } from "../api";
+import type { LiveChatAnswer } from "../liveChatTypes";
 
+// The signed-in customer's chat, as both the site chat and the dashboard widget talk to it.
 export const getLiveChat = (after: string) =>
   api.get<LiveChatAnswer>(`/me/chat?after=${encodeURIComponent(after)}`);
 
