@@ -5,12 +5,14 @@ import type { ThemeConfig } from "../../core/themeConfig";
 
 // Reads go through the kit's useFetch and are given as paths; writes are calls. Ids are path segments.
 
+/** The trading switches, working hours and limits of GET and PUT /admin/platform. */
 export interface PlatformConfig {
   tradingEnabled: boolean;
   offlineMessage: string;
   hoursEnabled: boolean;
   start: string;
   end: string;
+  /** Weekdays counted from Saturday = 0. */
   days: number[];
   maintenance: boolean;
   maintenanceMessage: string;

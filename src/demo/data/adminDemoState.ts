@@ -1,3 +1,4 @@
+import type { PlatformConfig } from "../../admin/site/siteApi";
 import type { Market } from "../../admin/trading/marketTypes";
 import type { SiteInfo } from "../../core/siteInfo";
 import type { ThemeConfig } from "../../core/themeConfig";
@@ -10,30 +11,11 @@ export interface DemoCallPage {
   items: unknown[];
 }
 
-/** The trading switches, working hours and limits of GET and PUT /admin/platform. */
-export interface DemoPlatform {
-  tradingEnabled: boolean;
-  offlineMessage: string;
-  hoursEnabled: boolean;
-  start: string;
-  end: string;
-  /** Weekdays counted from Saturday = 0. */
-  days: number[];
-  maintenance: boolean;
-  maintenanceMessage: string;
-  buyEnabled: boolean;
-  sellEnabled: boolean;
-  inactivityDays: number;
-  maxTradeAmount: number;
-  maxTradesPerDay: number;
-  maxDailyVolume: number;
-}
-
 export interface AdminDemoState {
   siteInfo: SiteInfo &
     Required<Pick<SiteInfo, "brand" | "contact" | "footer" | "dashboard">>;
   call: DemoCallPage;
-  platform: DemoPlatform;
+  platform: PlatformConfig;
   markets: Market[];
   theme: ThemeConfig;
 }
