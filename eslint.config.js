@@ -65,16 +65,16 @@ export default tseslint.config(
   {
     // The core serves every subsystem and knows none; only the API client loads the mock.
     files: ["src/core/**/*.{ts,tsx}"],
-    ignores: ["src/core/api.ts", "src/core/**/*.test.{ts,tsx}"],
+    ignores: ["src/core/net/api.ts", "src/core/**/*.test.{ts,tsx}"],
     rules: {
       "@typescript-eslint/no-restricted-imports": restrict(
         { group: SUBSYSTEMS, message: "The core imports no subsystem: move what both need into src/core/." },
-        { group: DEMO, message: "Only the API client (src/core/api.ts) loads the demo backend." },
+        { group: DEMO, message: "Only the API client (src/core/net/api.ts) loads the demo backend." },
       ),
     },
   },
   {
-    files: ["src/core/api.ts", "src/core/**/*.test.{ts,tsx}"],
+    files: ["src/core/net/api.ts", "src/core/**/*.test.{ts,tsx}"],
     rules: {
       "@typescript-eslint/no-restricted-imports": restrict({
         group: SUBSYSTEMS,

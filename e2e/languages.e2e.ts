@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync } from "node:fs";
 import path from "node:path";
 import { expect, test } from "@playwright/test";
-import { defaultTranslations } from "../src/core/defaultTranslations";
+import { defaultTranslations } from "../src/core/i18n/defaultTranslations";
 import { DASHBOARD_ROUTES } from "../src/dashboard/dashboardRoutes";
 import { enterDemo } from "./demo";
 

@@ -5,7 +5,7 @@ import path from "node:path";
 import { promisify } from "node:util";
 import { expect, test } from "@playwright/test";
 import { DEMO_TOTP_SECRET } from "../src/demo/data/demoAccount";
-import { DEMO_ACCESS_TOKEN, adminPersona } from "../src/demo/data/adminPersona";
+import { DEMO_ACCESS_TOKEN, adminPersona } from "../src/demo/data/adminRecords/adminPersona";
 import { demoCustomer } from "../src/demo/data/demoCustomer";
 import { freePort } from "../scripts/freePort.mjs";
 

@@ -11,7 +11,7 @@ const COUNT = 100_000;
 const load = async (file) =>
   (await runnerImport(path.join(root, file), { root, configFile: false, logLevel: "error" })).module;
 
-const { createFormatters } = await load("src/core/formatters.ts");
+const { createFormatters } = await load("src/core/format/formatters.ts");
 const translate = (text) => text;
 
 // Spread over ten years, a few seconds apart, so nothing is served from a lucky repeat.

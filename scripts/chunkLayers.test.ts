@@ -10,11 +10,11 @@ const ADMIN = at("src/admin/shell/frame/AdminLayout.tsx");
 // root → api; both layouts → shared hook; the dashboard layout → its bell; a page → its chart.
 // The tour is only a dynamic import of the dashboard layout, so it is not in the layout's static reach.
 const imports: Record<string, string[]> = {
-  [ROOT]: [at("src/core/api.ts"), "/app/node_modules/react/index.js"],
-  [DASH]: [at("src/core/useVisiblePoll.ts"), at("src/dashboard/frame/Bell.tsx"), at("src/core/api.ts")],
-  [ADMIN]: [at("src/core/useVisiblePoll.ts"), at("src/admin/shell/kit/AdminIcon.tsx")],
+  [ROOT]: [at("src/core/net/api.ts"), "/app/node_modules/react/index.js"],
+  [DASH]: [at("src/core/hooks/useVisiblePoll.ts"), at("src/dashboard/frame/Bell.tsx"), at("src/core/net/api.ts")],
+  [ADMIN]: [at("src/core/hooks/useVisiblePoll.ts"), at("src/admin/shell/kit/layout/AdminIcon.tsx")],
   [at("src/dashboard/frame/Bell.tsx")]: [at("src/dashboard/kit/Icon.tsx")],
-  [at("src/trading/chart/Chart.tsx")]: [at("src/core/useVisiblePoll.ts")],
+  [at("src/trading/chart/Chart.tsx")]: [at("src/core/hooks/useVisiblePoll.ts")],
 };
 const graph = { getModuleInfo: (id: string) => ({ importedIds: imports[id] ?? [] }) };
 
@@ -29,11 +29,11 @@ function layerOf(id: string): string | null {
 describe("chunk layers", () => {
   it.each([
     ["/app/node_modules/react/index.js", "vendor"],
-    [at("src/core/api.ts"), "root"],
-    [at("src/core/useVisiblePoll.ts"), "frames"],
+    [at("src/core/net/api.ts"), "root"],
+    [at("src/core/hooks/useVisiblePoll.ts"), "frames"],
     [at("src/dashboard/frame/Bell.tsx"), "dash-frame"],
     [at("src/dashboard/kit/Icon.tsx"), "dash-frame"],
-    [at("src/admin/shell/kit/AdminIcon.tsx"), "admin-frame"],
+    [at("src/admin/shell/kit/layout/AdminIcon.tsx"), "admin-frame"],
     [at("src/trading/chart/Chart.tsx"), null],
     [at("src/dashboard/frame/GuidedTour.tsx"), null],
   ])("%s goes to %s", (id, layer) => {

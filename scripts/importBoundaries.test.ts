@@ -14,12 +14,12 @@ async function refusals(file: string, importLine: string): Promise<string[]> {
 describe("import boundaries", () => {
   test.each([
     ["the core reaching into the dashboard", "src/core/probe.ts", 'import { probe } from "./../dashboard/kit/Icon";'],
-    ["the core reaching into the admin panel", "src/core/chrome/probe.ts", 'import { probe } from "../../admin/shell/kit/ToneBadge";'],
+    ["the core reaching into the admin panel", "src/core/chrome/probe.ts", 'import { probe } from "../../admin/shell/kit/status/ToneBadge";'],
     ["the core loading the mock outside the API client", "src/core/probe.ts", 'import { probe } from "../demo/mockRoute";'],
     ["a dashboard page loading the mock", "src/dashboard/home/probe.tsx", 'import { probe } from "../../demo/data/demoCustomer";'],
     ["a trading page loading the mock", "src/trading/wallet/cards/probe.tsx", 'import { probe } from "../../../demo/routeTable";'],
     ["an admin page loading the mock", "src/admin/site/probe.tsx", 'import { probe } from "../../demo/adminRouter";'],
-    ["the customer side reaching into the admin panel", "src/trading/desk/probe.tsx", 'import { probe } from "../../admin/shell/kit/DataTable";'],
+    ["the customer side reaching into the admin panel", "src/trading/desk/probe.tsx", 'import { probe } from "../../admin/shell/kit/data/DataTable";'],
     ["the demo running a page's code", "src/demo/data/probe.ts", 'import { probe } from "../../trading/documents/invoicesApi";'],
     ["the admin panel using the dashboard kit", "src/admin/shell/people/probe.tsx", 'import { probe } from "../../../dashboard/kit/Icon";'],
     ["the admin panel using a customer page", "src/admin/trading/probe.tsx", 'import { probe } from "../../trading/desk/OrderForm";'],
@@ -29,9 +29,9 @@ describe("import boundaries", () => {
   });
 
   test.each([
-    ["the API client loading the mock", "src/core/api.ts", 'import { probe } from "../demo/installDemo";'],
+    ["the API client loading the mock", "src/core/net/api.ts", 'import { probe } from "../../demo/installDemo";'],
     ["the demo reading a page's record type", "src/demo/data/probe.ts", 'import type { probe } from "../../trading/documents/invoiceTypes";'],
-    ["the demo using a core helper", "src/demo/userRoutes/probe.ts", 'import { probe } from "../../core/pathSegment";'],
+    ["the demo using a core helper", "src/demo/userRoutes/probe.ts", 'import { probe } from "../../core/net/pathSegment";'],
     ["a page using the dashboard kit", "src/trading/wallet/probe.tsx", 'import { probe } from "../../dashboard/kit/Icon";'],
     ["the admin panel printing an invoice", "src/admin/goldshop/accounting/probe.tsx", 'import { probe } from "../../../trading/documents/InvoiceView";'],
     ["the admin panel writing the account book", "src/admin/shell/people/probe.tsx", 'import { probe } from "../../../trading/documents/downloadAccountBookPdf";'],

@@ -16,16 +16,16 @@ import { Navbar } from "../core/chrome/Navbar";
 import { SiteChat } from "../core/chrome/SiteChat";
 import { SiteShell } from "../core/chrome/SiteShell";
 import { DemoSwitch } from "../core/demoEntry/DemoSwitch";
-import type { Dictionary } from "../core/createTranslator";
-import { builtInDictionary } from "../core/defaultTranslations";
-import { useUiDictionary } from "../core/dictionary";
-import { I18nProvider } from "../core/I18nProvider";
-import { RenderFaultNotice } from "../core/RenderFault";
-import { LOCALES, splitLocalePath } from "../core/locales";
-import { SITE_TITLE, SiteHead } from "../core/SiteHead";
+import type { Dictionary } from "../core/i18n/createTranslator";
+import { builtInDictionary } from "../core/i18n/defaultTranslations";
+import { useUiDictionary } from "../core/i18n/dictionary";
+import { I18nProvider } from "../core/i18n/I18nProvider";
+import { RenderFaultNotice } from "../core/routing/RenderFault";
+import { LOCALES, splitLocalePath } from "../core/i18n/locales";
+import { SITE_TITLE, SiteHead } from "../core/brand/SiteHead";
 import { SceneLayer } from "../core/scene/SceneLayer";
 import { ZelqBackground } from "../core/scene/ZelqBackground";
-import { ThemeProvider } from "../core/ThemeProvider";
+import { ThemeProvider } from "../core/theme/ThemeProvider";
 
 export const meta = () => [{ title: SITE_TITLE }];
 

@@ -1,5 +1,5 @@
 import { type RouteConfigEntry, index, layout, route } from "@react-router/dev/routes";
-import { LOCALE_CODES, LOCALES, type LangCode } from "../core/locales";
+import { LOCALE_CODES, LOCALES, type LangCode } from "../core/i18n/locales";
 import { DASHBOARD_LAYOUT_FILE, DASHBOARD_ROUTES } from "../dashboard/dashboardRoutes";
 import { ADMIN_LAYOUT_FILE, ADMIN_PAGES } from "./adminRoutes";
 
@@ -32,10 +32,10 @@ function dashboard(): RouteConfigEntry[] {
 const DEMO_ENTRY: RouteConfigEntry[] =
   process.env.VITE_DEMO === "0"
     ? // The bare site address would otherwise render an empty root page.
-      localized("", "../core/NotFoundPage.tsx")
+      localized("", "../core/routing/NotFoundPage.tsx")
     : [
-        ...localized("", "../core/EntryRedirect.tsx"),
-        ...localized("login", "../core/EntryRedirect.tsx"),
+        ...localized("", "../core/routing/EntryRedirect.tsx"),
+        ...localized("login", "../core/routing/EntryRedirect.tsx"),
         route("demo", "../core/demoEntry/DemoChooserPage.tsx"),
       ];
 
@@ -47,5 +47,5 @@ export default [
     ADMIN_PAGES.map(({ path, file }) => (path ? route(`admin/${path}`, file) : route("admin", file))),
   ),
   ...dashboard(),
-  route("*", "../core/NotFoundPage.tsx"),
+  route("*", "../core/routing/NotFoundPage.tsx"),
 ];

@@ -1,4 +1,4 @@
-import type { PageResult } from "../core/api";
+import type { PageResult } from "../core/net/api";
 import type { MockQuery } from "./mockTypes";
 
 // A page size or number that is not a positive whole number takes the fallback, so a slice

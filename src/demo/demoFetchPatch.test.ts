@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { adminDemoState } from "./data/adminDemoState";
+import { adminDemoState } from "./data/adminRecords/adminDemoState";
 import { demoFetchPatch } from "./demoFetchPatch";
 import { mockRoute } from "./mockRoute";
 

@@ -1,4 +1,4 @@
-import type { PageResult } from "../core/api";
+import type { PageResult } from "../core/net/api";
 import type { MockQuery } from "./mockTypes";
 
 const DEFAULT_LIMIT = 30;

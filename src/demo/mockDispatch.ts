@@ -1,4 +1,4 @@
-import { adminDemoState } from "./data/adminDemoState";
+import { adminDemoState } from "./data/adminRecords/adminDemoState";
 import { mockFallback } from "./mockFallback";
 import type { MockAnswer, MockQuery, MockRouter } from "./mockTypes";
 import { normalisePath, personaAnswer } from "./personaRoute";

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { adminDemoState } from "./data/adminDemoState";
-import { DEMO_ACCESS_TOKEN, adminPersona } from "./data/adminPersona";
+import { adminDemoState } from "./data/adminRecords/adminDemoState";
+import { DEMO_ACCESS_TOKEN, adminPersona } from "./data/adminRecords/adminPersona";
 import { demoCustomer } from "./data/demoCustomer";
 import { bareArrayRoutes, genericEmptyPage, mockFallback } from "./mockFallback";
 import { mockRoute } from "./mockRoute";

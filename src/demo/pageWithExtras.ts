@@ -1,4 +1,4 @@
-import type { PageResult } from "../core/api";
+import type { PageResult } from "../core/net/api";
 import { filteredPage } from "./filteredPage";
 import type { MockQuery } from "./mockTypes";
 

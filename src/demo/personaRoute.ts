@@ -1,4 +1,4 @@
-import { DEMO_ACCESS_TOKEN, adminPersona } from "./data/adminPersona";
+import { DEMO_ACCESS_TOKEN, adminPersona } from "./data/adminRecords/adminPersona";
 import { demoCustomer } from "./data/demoCustomer";
 import { mockFallback } from "./mockFallback";
 import type { MockAnswer, MockQuery } from "./mockTypes";

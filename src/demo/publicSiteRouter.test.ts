@@ -19,7 +19,7 @@ test.each([
 });
 
 test("site information follows the admin side's saved record", async () => {
-  const { adminDemoState } = await import("./data/adminDemoState");
+  const { adminDemoState } = await import("./data/adminRecords/adminDemoState");
   const before = adminDemoState.siteInfo.brand.name;
   adminDemoState.siteInfo.brand.name = "طلای نو";
   try {

@@ -1,4 +1,4 @@
-import { adminDemoState } from "./data/adminDemoState";
+import { adminDemoState } from "./data/adminRecords/adminDemoState";
 import { demoLiveChat } from "./data/demoAccount";
 import type { MockRouter } from "./mockTypes";
 import { answer, route, tableRouter, type MockRouteEntry } from "./routeTable";

@@ -1,4 +1,4 @@
-import { gregorianToJalali } from "../core/jalali";
+import { gregorianToJalali } from "../core/format/jalali";
 import type { MockAnswer, MockRouter } from "./mockTypes";
 
 // Sample times are taken when the modules are evaluated, so every group loads a fresh copy of

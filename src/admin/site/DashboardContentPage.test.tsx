@@ -1,7 +1,7 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { vi } from "vitest";
-import { ApiError } from "../../core/ApiError";
+import { ApiError } from "../../core/net/ApiError";
 import DashboardContentPage from "./DashboardContentPage";
 import {
   deleteDashboardVideo,

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { mediaUrl } from "../../core/api";
-import { safeHref } from "../../core/safeHref";
-import { useRequestTracker } from "../../core/useRequestTracker";
-import { useSingleFlight } from "../../core/useSingleFlight";
-import { AdminButton } from "../shell/kit/AdminButton";
-import { AdminCard } from "../shell/kit/AdminCard";
-import { AdminField } from "../shell/kit/AdminField";
-import { ConfirmDeleteDialog } from "../shell/kit/ConfirmDeleteDialog";
-import { FailedRead } from "../shell/kit/FailedRead";
-import { Modal } from "../shell/kit/Modal";
-import { PageHead } from "../shell/kit/PageHead";
-import { ToneBadge } from "../shell/kit/ToneBadge";
+import { mediaUrl } from "../../core/net/api";
+import { safeHref } from "../../core/sanitize/safeHref";
+import { useRequestTracker } from "../../core/hooks/useRequestTracker";
+import { useSingleFlight } from "../../core/hooks/useSingleFlight";
+import { AdminButton } from "../shell/kit/controls/AdminButton";
+import { AdminCard } from "../shell/kit/layout/AdminCard";
+import { AdminField } from "../shell/kit/controls/AdminField";
+import { ConfirmDeleteDialog } from "../shell/kit/dialogs/ConfirmDeleteDialog";
+import { FailedRead } from "../shell/kit/data/FailedRead";
+import { Modal } from "../shell/kit/dialogs/Modal";
+import { PageHead } from "../shell/kit/layout/PageHead";
+import { ToneBadge } from "../shell/kit/status/ToneBadge";
 import { apiMessage } from "./content/apiMessage";
 import {
   CONTACT_TYPES,

@@ -2,19 +2,19 @@ import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter, Route, Routes } from "react-router";
 import { beforeEach, expect, test, vi } from "vitest";
-import { ApiError } from "../../core/ApiError";
-import { api } from "../../core/api";
-import { refreshTemplateStatus, revalidateBrand } from "../../core/templateStatus";
+import { ApiError } from "../../core/net/ApiError";
+import { api } from "../../core/net/api";
+import { refreshTemplateStatus, revalidateBrand } from "../../core/brand/templateStatus";
 import { SETUP_LATER_KEY } from "../shell/frame/ContentGuard";
-import { AdminUiProvider } from "../shell/kit/AdminUiProvider";
+import { AdminUiProvider } from "../shell/kit/dialogs/AdminUiProvider";
 import SetupWizardPage from "./SetupWizardPage";
 import type { SetupState, SetupStep } from "./setup/setupApi";
 
-vi.mock("../../core/api", async (importActual) => {
-  const actual = await importActual<typeof import("../../core/api")>();
+vi.mock("../../core/net/api", async (importActual) => {
+  const actual = await importActual<typeof import("../../core/net/api")>();
   return { ...actual, api: { ...actual.api, get: vi.fn(), put: vi.fn(), post: vi.fn() } };
 });
-vi.mock("../../core/templateStatus", () => ({ refreshTemplateStatus: vi.fn(async () => null), revalidateBrand: vi.fn(async () => {}) }));
+vi.mock("../../core/brand/templateStatus", () => ({ refreshTemplateStatus: vi.fn(async () => null), revalidateBrand: vi.fn(async () => {}) }));
 
 const get = vi.mocked(api.get);
 const put = vi.mocked(api.put);

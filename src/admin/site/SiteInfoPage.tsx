@@ -1,16 +1,16 @@
 import { Link } from "react-router";
-import type { NoticeTone, SiteInfo } from "../../core/siteInfo";
-import { AdminButton } from "../shell/kit/AdminButton";
-import { AdminCard } from "../shell/kit/AdminCard";
-import { AdminField } from "../shell/kit/AdminField";
-import { FailedRead } from "../shell/kit/FailedRead";
-import { PageHead } from "../shell/kit/PageHead";
-import { SegmentedTabs } from "../shell/kit/SegmentedTabs";
-import { SettingRow } from "../shell/kit/SettingRow";
-import { SkeletonList } from "../shell/kit/SkeletonList";
-import { Switch } from "../shell/kit/Switch";
-import { useFetch } from "../shell/kit/useFetch";
-import { useRecordForm } from "../shell/kit/useRecordForm";
+import type { NoticeTone, SiteInfo } from "../../core/brand/siteInfo";
+import { AdminButton } from "../shell/kit/controls/AdminButton";
+import { AdminCard } from "../shell/kit/layout/AdminCard";
+import { AdminField } from "../shell/kit/controls/AdminField";
+import { FailedRead } from "../shell/kit/data/FailedRead";
+import { PageHead } from "../shell/kit/layout/PageHead";
+import { SegmentedTabs } from "../shell/kit/controls/SegmentedTabs";
+import { SettingRow } from "../shell/kit/controls/SettingRow";
+import { SkeletonList } from "../shell/kit/data/SkeletonList";
+import { Switch } from "../shell/kit/controls/Switch";
+import { useFetch } from "../shell/kit/data/useFetch";
+import { useRecordForm } from "../shell/kit/data/useRecordForm";
 import { SITE_INFO_PATH, saveSiteInfo } from "./siteApi";
 import "./site.css";
 

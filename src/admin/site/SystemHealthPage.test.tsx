@@ -1,13 +1,13 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { MemoryRouter } from "react-router";
-import { ApiError } from "../../core/ApiError";
-import { api } from "../../core/api";
+import { ApiError } from "../../core/net/ApiError";
+import { api } from "../../core/net/api";
 import SystemHealthPage from "./SystemHealthPage";
 import type { SystemHealth } from "./health/healthApi";
 
-vi.mock("../../core/api", async (importActual) => {
-  const actual = await importActual<typeof import("../../core/api")>();
+vi.mock("../../core/net/api", async (importActual) => {
+  const actual = await importActual<typeof import("../../core/net/api")>();
   return { ...actual, api: { ...actual.api, get: vi.fn(), post: vi.fn() } };
 });
 

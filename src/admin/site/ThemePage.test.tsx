@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { vi } from "vitest";
-import { ApiError } from "../../core/ApiError";
-import { THEME_STORAGE_KEY, THEME_UPDATED_EVENT, defaultThemeConfig, type ThemeConfig } from "../../core/themeConfig";
+import { ApiError } from "../../core/net/ApiError";
+import { THEME_STORAGE_KEY, THEME_UPDATED_EVENT, defaultThemeConfig, type ThemeConfig } from "../../core/theme/themeConfig";
 import ThemePage from "./ThemePage";
 import { loadTheme, saveTheme } from "./siteApi";
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from "react";
-import { useRequestTracker } from "../../core/useRequestTracker";
-import { useSingleFlight } from "../../core/useSingleFlight";
+import { useRequestTracker } from "../../core/hooks/useRequestTracker";
+import { useSingleFlight } from "../../core/hooks/useSingleFlight";
 import {
   THEME_UPDATED_EVENT,
   normalizeThemeConfig,
@@ -9,12 +9,12 @@ import {
   tehranClock,
   type ThemeConfig,
   type ThemeMode,
-} from "../../core/themeConfig";
-import { AdminButton } from "../shell/kit/AdminButton";
-import { AdminCard } from "../shell/kit/AdminCard";
-import { AdminField } from "../shell/kit/AdminField";
-import { FailedRead } from "../shell/kit/FailedRead";
-import { PageHead } from "../shell/kit/PageHead";
+} from "../../core/theme/themeConfig";
+import { AdminButton } from "../shell/kit/controls/AdminButton";
+import { AdminCard } from "../shell/kit/layout/AdminCard";
+import { AdminField } from "../shell/kit/controls/AdminField";
+import { FailedRead } from "../shell/kit/data/FailedRead";
+import { PageHead } from "../shell/kit/layout/PageHead";
 import { apiMessage } from "./content/apiMessage";
 import { savedThemeRule } from "./content/themeRule";
 import { loadTheme, saveTheme } from "./siteApi";

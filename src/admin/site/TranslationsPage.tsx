@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { SegmentedTabs } from "../shell/kit/SegmentedTabs";
+import { SegmentedTabs } from "../shell/kit/controls/SegmentedTabs";
 import { ContentTranslationsTab } from "./translations/ContentTranslationsTab";
 import { UiTranslationsTab } from "./translations/UiTranslationsTab";
 import type { TranslationLang } from "./translations/translationsApi";

@@ -1,7 +1,7 @@
-import { api } from "../../core/api";
-import { pathSegment } from "../../core/pathSegment";
-import type { SiteInfo } from "../../core/siteInfo";
-import type { ThemeConfig } from "../../core/themeConfig";
+import { api } from "../../core/net/api";
+import { pathSegment } from "../../core/net/pathSegment";
+import type { SiteInfo } from "../../core/brand/siteInfo";
+import type { ThemeConfig } from "../../core/theme/themeConfig";
 
 // Reads go through the kit's useFetch and are given as paths; writes are calls. Ids are path segments.
 

@@ -1,18 +1,18 @@
 import { useRef, useState } from "react";
-import { useSingleFlight } from "../../core/useSingleFlight";
-import { toPersianDigits } from "../../core/digits";
-import { formatDateTimeFa } from "../../core/persianFormat";
-import { AdminButton } from "../shell/kit/AdminButton";
-import { AdminCard } from "../shell/kit/AdminCard";
-import { AdminChip } from "../shell/kit/AdminChip";
-import { AdminEmptyState } from "../shell/kit/AdminEmptyState";
-import { AdminModal } from "../shell/kit/AdminModal";
-import { FailedRead } from "../shell/kit/FailedRead";
-import { PageHead } from "../shell/kit/PageHead";
-import { SkeletonList } from "../shell/kit/SkeletonList";
-import { errorText } from "../shell/kit/errorText";
-import { useAsk, useToast } from "../shell/kit/AdminUiProvider";
-import { useFetch } from "../shell/kit/useFetch";
+import { useSingleFlight } from "../../core/hooks/useSingleFlight";
+import { toPersianDigits } from "../../core/format/digits";
+import { formatDateTimeFa } from "../../core/format/persianFormat";
+import { AdminButton } from "../shell/kit/controls/AdminButton";
+import { AdminCard } from "../shell/kit/layout/AdminCard";
+import { AdminChip } from "../shell/kit/status/AdminChip";
+import { AdminEmptyState } from "../shell/kit/layout/AdminEmptyState";
+import { AdminModal } from "../shell/kit/dialogs/AdminModal";
+import { FailedRead } from "../shell/kit/data/FailedRead";
+import { PageHead } from "../shell/kit/layout/PageHead";
+import { SkeletonList } from "../shell/kit/data/SkeletonList";
+import { errorText } from "../shell/kit/format/errorText";
+import { useAsk, useToast } from "../shell/kit/dialogs/AdminUiProvider";
+import { useFetch } from "../shell/kit/data/useFetch";
 import { CampaignDialog } from "./campaigns/CampaignDialog";
 import {
   campaignBody,

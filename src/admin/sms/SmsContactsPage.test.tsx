@@ -1,8 +1,8 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { api } from "../../core/api";
-import { AdminUiProvider } from "../shell/kit/AdminUiProvider";
+import { api } from "../../core/net/api";
+import { AdminUiProvider } from "../shell/kit/dialogs/AdminUiProvider";
 import SmsContactsPage from "./SmsContactsPage";
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,15 +1,15 @@
 import { SMS_PROVIDER_NAME } from "../shell/frame/adminNav";
-import { AdminButton } from "../shell/kit/AdminButton";
-import { AdminCard } from "../shell/kit/AdminCard";
-import { AdminField } from "../shell/kit/AdminField";
-import { FailedRead } from "../shell/kit/FailedRead";
-import { PageHead } from "../shell/kit/PageHead";
-import { SettingRow } from "../shell/kit/SettingRow";
-import { SkeletonList } from "../shell/kit/SkeletonList";
-import { Switch } from "../shell/kit/Switch";
-import { useFetch } from "../shell/kit/useFetch";
+import { AdminButton } from "../shell/kit/controls/AdminButton";
+import { AdminCard } from "../shell/kit/layout/AdminCard";
+import { AdminField } from "../shell/kit/controls/AdminField";
+import { FailedRead } from "../shell/kit/data/FailedRead";
+import { PageHead } from "../shell/kit/layout/PageHead";
+import { SettingRow } from "../shell/kit/controls/SettingRow";
+import { SkeletonList } from "../shell/kit/data/SkeletonList";
+import { Switch } from "../shell/kit/controls/Switch";
+import { useFetch } from "../shell/kit/data/useFetch";
 import { SECRETARY_PATH, saveSecretary, type SecretaryConfig, type SecretaryRule } from "./smsApi";
-import { useRecordForm } from "../shell/kit/useRecordForm";
+import { useRecordForm } from "../shell/kit/data/useRecordForm";
 import "./sms.css";
 
 const FRESH_ONLY = "از لحظه‌ی روشن‌شدن به پیام‌های تازه جواب می‌دهد، نه پیام‌های قدیمی.";

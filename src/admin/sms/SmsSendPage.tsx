@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from "react";
-import { toPersianDigits } from "../../core/digits";
-import { formatDateTimeFa } from "../../core/persianFormat";
-import { useRequestTracker } from "../../core/useRequestTracker";
-import { AdminButton } from "../shell/kit/AdminButton";
-import { AdminCard } from "../shell/kit/AdminCard";
-import { AdminChip } from "../shell/kit/AdminChip";
-import { JalaliDateTimePicker } from "../shell/kit/JalaliDateTimePicker";
-import { PageHead } from "../shell/kit/PageHead";
-import { SegmentedTabs } from "../shell/kit/SegmentedTabs";
-import { errorText } from "../shell/kit/errorText";
-import { useAsk, useToast } from "../shell/kit/AdminUiProvider";
-import { useFetch } from "../shell/kit/useFetch";
+import { toPersianDigits } from "../../core/format/digits";
+import { formatDateTimeFa } from "../../core/format/persianFormat";
+import { useRequestTracker } from "../../core/hooks/useRequestTracker";
+import { AdminButton } from "../shell/kit/controls/AdminButton";
+import { AdminCard } from "../shell/kit/layout/AdminCard";
+import { AdminChip } from "../shell/kit/status/AdminChip";
+import { JalaliDateTimePicker } from "../shell/kit/controls/JalaliDateTimePicker";
+import { PageHead } from "../shell/kit/layout/PageHead";
+import { SegmentedTabs } from "../shell/kit/controls/SegmentedTabs";
+import { errorText } from "../shell/kit/format/errorText";
+import { useAsk, useToast } from "../shell/kit/dialogs/AdminUiProvider";
+import { useFetch } from "../shell/kit/data/useFetch";
 import { ComposeRecipients, type RecipientsState } from "./compose/ComposeRecipients";
 import { countTypedNumbers, isMobileNumber, parseRecipientTable } from "./compose/recipients";
 import {

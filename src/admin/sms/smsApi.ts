@@ -1,5 +1,5 @@
-import { api, type PageResult } from "../../core/api";
-import { pathSegment } from "../../core/pathSegment";
+import { api, type PageResult } from "../../core/net/api";
+import { pathSegment } from "../../core/net/pathSegment";
 import type { CampaignRunReport, SmsCampaign } from "./campaigns/campaignRules";
 import type { RecipientRow } from "./compose/recipients";
 import type { ContactEvent, ContactExportRow, ContactImportRow, SmsContact, SmsGroup } from "./contacts/contactRules";

@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from "@testing-library/react";
-import { ApiError } from "../../core/ApiError";
+import { ApiError } from "../../core/net/ApiError";
 import { deferred, fa, fakeBackend, named, renderPage, ui } from "../goldshop/shop/shopTestKit";
 import CrmCustomerPage from "./CrmCustomerPage";
 import CrmFollowupsPage from "./CrmFollowupsPage";

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { vi } from "vitest";
-import { ApiError } from "../../core/ApiError";
+import { ApiError } from "../../core/net/ApiError";
 import { fakeBackend, named, renderPage, ui } from "../goldshop/shop/shopTestKit";
 import RemindersPage from "./RemindersPage";
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { ApiError } from "../../core/ApiError";
+import { ApiError } from "../../core/net/ApiError";
 import { deferred, fa, fakeBackend, named, renderPage, ui } from "../goldshop/shop/shopTestKit";
 import TicketDeskPage from "./TicketDeskPage";
 

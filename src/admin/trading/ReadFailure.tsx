@@ -1,4 +1,4 @@
-import { AdminButton } from "../shell/kit/AdminButton";
+import { AdminButton } from "../shell/kit/controls/AdminButton";
 import "./ReadFailure.css";
 
 /** A read that failed before anything was shown: its text and a way to try again. */

@@ -1,4 +1,4 @@
-import { type Instant, tehranParts } from "../../core/jalali";
+import { type Instant, tehranParts } from "../../core/format/jalali";
 
 const DAY_MS = 86_400_000;
 // Tehran keeps +03:30 all year; the backend and the date pickers use this fixed offset.

@@ -1,4 +1,4 @@
-import { toPersianDigits } from "../../core/digits";
+import { toPersianDigits } from "../../core/format/digits";
 
 const COMMA_GROUPS = new Intl.NumberFormat("en-US", { maximumFractionDigits: 2, signDisplay: "negative" });
 

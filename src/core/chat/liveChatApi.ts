@@ -1,5 +1,5 @@
-import { api } from "../api";
-import type { LiveChatAnswer } from "../liveChatTypes";
+import { api } from "../net/api";
+import type { LiveChatAnswer } from "./liveChatTypes";
 
 // The signed-in customer's chat, as both the site chat and the dashboard widget talk to it.
 export const getLiveChat = (after: string) =>

@@ -1,4 +1,4 @@
-import type { ChatMessage } from "../liveChatTypes";
+import type { ChatMessage } from "./liveChatTypes";
 
 /** The messages after a load: a full load replaces, an incremental one appends what is new, once each. */
 export function mergeChatMessages(current: ChatMessage[], incoming: ChatMessage[], full: boolean): ChatMessage[] {

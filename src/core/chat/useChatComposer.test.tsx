@@ -1,6 +1,6 @@
 import { act, renderHook } from "@testing-library/react";
 import { describe, expect, test, vi } from "vitest";
-import { ApiError } from "../ApiError";
+import { ApiError } from "../net/ApiError";
 import { useChatComposer } from "./useChatComposer";
 
 function setup(deliver: (body: string) => Promise<unknown>) {

@@ -1,6 +1,6 @@
 import { type KeyboardEvent, useRef, useState } from "react";
-import { apiErrorInfo } from "../api";
-import { useAlive } from "../useAlive";
+import { apiErrorInfo } from "../net/api";
+import { useAlive } from "../hooks/useAlive";
 
 export interface ChatComposer {
   text: string;

@@ -1,6 +1,6 @@
-import { useI18n } from "../I18nProvider";
-import { LocalLink } from "../LocalLink";
-import type { SessionUser } from "../sessionUser";
+import { useI18n } from "../i18n/I18nProvider";
+import { LocalLink } from "../routing/LocalLink";
+import type { SessionUser } from "../net/sessionUser";
 import { ChromeIcon } from "./ChromeIcon";
 
 export interface AccountActionsProps {

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { usePath } from "../usePath";
+import { usePath } from "../routing/usePath";
 import { useSupportCenter } from "./useSupportCenter";
 
 const DEFAULT_NELVO_HOST = "https://widget.nelvo.example";

@@ -1,7 +1,7 @@
 import { screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, test, vi } from "vitest";
-import type { SiteInfo } from "../siteInfo";
-import { resetSiteInfoCache } from "../siteInfo";
+import type { SiteInfo } from "../brand/siteInfo";
+import { resetSiteInfoCache } from "../brand/siteInfo";
 import { renderAt, settle, stubApi } from "./chromeTestKit";
 import { Footer } from "./Footer";
 

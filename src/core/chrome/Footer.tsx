@@ -1,8 +1,8 @@
 import { Suspense, lazy } from "react";
-import { isAppRoute } from "../isAppRoute";
-import { useIsNativeApp } from "../nativeApp";
-import { useSiteInfo } from "../siteInfo";
-import { usePath } from "../usePath";
+import { isAppRoute } from "../routing/isAppRoute";
+import { useIsNativeApp } from "../hooks/nativeApp";
+import { useSiteInfo } from "../brand/siteInfo";
+import { usePath } from "../routing/usePath";
 import "./footer.css";
 
 const FooterView = lazy(() => import("./FooterView").then((m) => ({ default: m.FooterView })));

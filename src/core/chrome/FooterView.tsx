@@ -1,7 +1,7 @@
-import { useI18n } from "../I18nProvider";
-import { LocalLink } from "../LocalLink";
-import { safeHref, WEB_SCHEMES } from "../safeHref";
-import { useSiteInfo } from "../siteInfo";
+import { useI18n } from "../i18n/I18nProvider";
+import { LocalLink } from "../routing/LocalLink";
+import { safeHref, WEB_SCHEMES } from "../sanitize/safeHref";
+import { useSiteInfo } from "../brand/siteInfo";
 import { DEFAULT_ABOUT } from "./footerTexts";
 import { ZelqFooter } from "./ZelqFooter";
 

@@ -1,8 +1,8 @@
 import { useRef, useState } from "react";
-import { useI18n } from "../I18nProvider";
-import { LOCALES, LOCALE_CODES, localizePath } from "../locales";
-import { useDismiss } from "../useDismiss";
-import { usePath } from "../usePath";
+import { useI18n } from "../i18n/I18nProvider";
+import { LOCALES, LOCALE_CODES, localizePath } from "../i18n/locales";
+import { useDismiss } from "../hooks/useDismiss";
+import { usePath } from "../routing/usePath";
 import { ChromeIcon } from "./ChromeIcon";
 
 export interface LanguageMenuProps {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, test, vi } from "vitest";
-import { resetSiteInfoCache } from "../siteInfo";
+import { resetSiteInfoCache } from "../brand/siteInfo";
 import { renderAt, settle, stubApi } from "./chromeTestKit";
 import { Navbar } from "./Navbar";
 import { SiteShell } from "./SiteShell";

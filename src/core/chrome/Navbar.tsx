@@ -1,10 +1,10 @@
 import { Suspense, lazy, useEffect, useState } from "react";
-import { isAppRoute } from "../isAppRoute";
-import { useIsNativeApp } from "../nativeApp";
-import { clearSession, getStoredUser } from "../session";
-import type { SessionUser } from "../sessionUser";
-import { useShopEnabled } from "../siteInfo";
-import { usePath } from "../usePath";
+import { isAppRoute } from "../routing/isAppRoute";
+import { useIsNativeApp } from "../hooks/nativeApp";
+import { clearSession, getStoredUser } from "../net/session";
+import type { SessionUser } from "../net/sessionUser";
+import { useShopEnabled } from "../brand/siteInfo";
+import { usePath } from "../routing/usePath";
 import "./navbar.css";
 
 // The drawing code comes only to pages that show the header; app routes never fetch it.

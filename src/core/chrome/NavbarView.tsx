@@ -1,10 +1,10 @@
 import { useEffect, useState } from "react";
-import { BrandName } from "../BrandName";
-import { useI18n } from "../I18nProvider";
-import { LocalLink } from "../LocalLink";
-import { Logo } from "../Logo";
-import type { SessionUser } from "../sessionUser";
-import { usePath } from "../usePath";
+import { BrandName } from "../brand/BrandName";
+import { useI18n } from "../i18n/I18nProvider";
+import { LocalLink } from "../routing/LocalLink";
+import { Logo } from "../brand/Logo";
+import type { SessionUser } from "../net/sessionUser";
+import { usePath } from "../routing/usePath";
 import { AccountActions } from "./AccountActions";
 import { ChromeIcon } from "./ChromeIcon";
 import { LanguageMenu } from "./LanguageMenu";

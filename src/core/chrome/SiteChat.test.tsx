@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import type { ChatMessage } from "../liveChatTypes";
+import type { ChatMessage } from "../chat/liveChatTypes";
 import { renderAt, settle, stubApi, type FetchRoutes } from "./chromeTestKit";
 import { GUEST_CHAT_KEY } from "./guestChatId";
 import { SiteChat } from "./SiteChat";

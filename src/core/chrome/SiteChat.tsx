@@ -1,8 +1,8 @@
 import { Suspense, lazy, useEffect, useRef, useState } from "react";
-import { isAppRoute } from "../isAppRoute";
-import { useIsNativeApp } from "../nativeApp";
-import { getToken } from "../session";
-import { usePath } from "../usePath";
+import { isAppRoute } from "../routing/isAppRoute";
+import { useIsNativeApp } from "../hooks/nativeApp";
+import { getToken } from "../net/session";
+import { usePath } from "../routing/usePath";
 import { forgetGuestChatId, storedGuestChatId } from "./guestChatId";
 import { claimGuestChat } from "./publicChatApi";
 import { useSupportCenter } from "./useSupportCenter";

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { mergeChatMessages } from "../chat/mergeChatMessages";
 import { useChatComposer } from "../chat/useChatComposer";
-import { useI18n } from "../I18nProvider";
-import type { ChatMessage, LiveChatInfo } from "../liveChatTypes";
-import { useVisiblePoll } from "../useVisiblePoll";
+import { useI18n } from "../i18n/I18nProvider";
+import type { ChatMessage, LiveChatInfo } from "../chat/liveChatTypes";
+import { useVisiblePoll } from "../hooks/useVisiblePoll";
 import { ChromeIcon } from "./ChromeIcon";
 import { guestChatId } from "./guestChatId";
 import { getLiveChat, sendLiveChatMessage } from "../chat/liveChatApi";
 import { loadGuestChat, sendGuestChat, type ChatLoad } from "./publicChatApi";
-import { useRequestTracker } from "../useRequestTracker";
+import { useRequestTracker } from "../hooks/useRequestTracker";
 
 export const CHAT_POLL_MS = 5_000;
 const TITLE = "گفتگوی زنده با پشتیبانی";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { isAppRoute } from "../isAppRoute";
-import { usePath } from "../usePath";
+import { isAppRoute } from "../routing/isAppRoute";
+import { usePath } from "../routing/usePath";
 import "./siteShell.css";
 
 /** The public page's full-height column; app routes keep their own frame. */

@@ -1,6 +1,6 @@
-import { useBrand, useI18n } from "../I18nProvider";
-import { LocalLink } from "../LocalLink";
-import { useShopEnabled, useSiteInfo } from "../siteInfo";
+import { useBrand, useI18n } from "../i18n/I18nProvider";
+import { LocalLink } from "../routing/LocalLink";
+import { useShopEnabled, useSiteInfo } from "../brand/siteInfo";
 import { DEFAULT_ABOUT } from "./footerTexts";
 
 interface FooterLink {

@@ -1,11 +1,11 @@
 import { useState } from "react";
-import { DEFAULT_BRAND_NAME } from "../createTranslator";
-import { useBrand, useI18n } from "../I18nProvider";
-import { LocalLink } from "../LocalLink";
-import { Logo } from "../Logo";
-import type { SessionUser } from "../sessionUser";
-import { useShopEnabled, useSiteInfo } from "../siteInfo";
-import { usePath } from "../usePath";
+import { DEFAULT_BRAND_NAME } from "../i18n/createTranslator";
+import { useBrand, useI18n } from "../i18n/I18nProvider";
+import { LocalLink } from "../routing/LocalLink";
+import { Logo } from "../brand/Logo";
+import type { SessionUser } from "../net/sessionUser";
+import { useShopEnabled, useSiteInfo } from "../brand/siteInfo";
+import { usePath } from "../routing/usePath";
 import { ChromeIcon } from "./ChromeIcon";
 import { LanguageMenu } from "./LanguageMenu";
 import { isActiveEntry, siteMenu } from "./siteMenu";

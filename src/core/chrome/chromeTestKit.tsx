@@ -2,9 +2,9 @@ import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { RouterProvider, createMemoryRouter } from "react-router";
 import { vi } from "vitest";
-import { API_BASE_URL } from "../config";
-import { I18nProvider } from "../I18nProvider";
-import { splitLocalePath } from "../locales";
+import { API_BASE_URL } from "../net/config";
+import { I18nProvider } from "../i18n/I18nProvider";
+import { splitLocalePath } from "../i18n/locales";
 
 // Loaded up front, so the chrome's lazy drawing code arrives within a tick of rendering.
 await Promise.all([import("./NavbarView"), import("./FooterView"), import("./SiteChatPanel")]);

@@ -1,5 +1,5 @@
-import { api } from "../api";
-import type { ChatMessage, LiveChatInfo } from "../liveChatTypes";
+import { api } from "../net/api";
+import type { ChatMessage, LiveChatInfo } from "../chat/liveChatTypes";
 
 export interface ChatLoad {
   info?: LiveChatInfo;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
-import { createPublicRecordCache } from "../publicRecordCache";
-import { useRequestTracker } from "../useRequestTracker";
+import { createPublicRecordCache } from "../net/publicRecordCache";
+import { useRequestTracker } from "../hooks/useRequestTracker";
 
 /** The public switches of the support centre. */
 export interface SupportCenterInfo {

@@ -1,7 +1,7 @@
 import { useLocation, useNavigate } from "react-router";
-import { DEMO_MODE } from "../config";
+import { DEMO_MODE } from "../net/config";
 import { enterDemo } from "./enterDemo";
-import { splitLocalePath } from "../locales";
+import { splitLocalePath } from "../i18n/locales";
 import "./demoSwitch.css";
 
 // Entry pages and the chooser have their own way in; every other page gets the bar.

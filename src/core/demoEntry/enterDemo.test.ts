@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from "vitest";
-import { adminPersona } from "../../demo/data/adminPersona";
+import { adminPersona } from "../../demo/data/adminRecords/adminPersona";
 import { demoCustomer } from "../../demo/data/demoCustomer";
 import { mockRoute } from "../../demo/mockRoute";
 import { enterDemo } from "./enterDemo";

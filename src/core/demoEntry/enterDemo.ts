@@ -1,6 +1,6 @@
-import { demoRoute } from "../api";
-import { saveSession } from "../session";
-import type { SessionGrant, SessionUser } from "../sessionUser";
+import { demoRoute } from "../net/api";
+import { saveSession } from "../net/session";
+import type { SessionGrant, SessionUser } from "../net/sessionUser";
 
 export type DemoPersona = "admin" | "user";
 

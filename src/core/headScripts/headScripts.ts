@@ -1,7 +1,7 @@
-import { NATIVE_APP_UA_FLAGS, NATIVE_APP_UA_SOURCE } from "../nativeApp";
-import { TOKEN_KEY } from "../session";
-import { DEFAULT_SKIN, SKINS, SKIN_STORAGE_KEY } from "../skins";
-import { THEME_STORAGE_KEY, defaultThemeConfig } from "../themeConfig";
+import { NATIVE_APP_UA_FLAGS, NATIVE_APP_UA_SOURCE } from "../hooks/nativeApp";
+import { TOKEN_KEY } from "../net/session";
+import { DEFAULT_SKIN, SKINS, SKIN_STORAGE_KEY } from "../theme/skins";
+import { THEME_STORAGE_KEY, defaultThemeConfig } from "../theme/themeConfig";
 import { chunkLoadGuard } from "./chunkLoadGuard";
 import { inlineScript } from "./inlineScript";
 import { nativeAppMarker } from "./nativeAppMarker";

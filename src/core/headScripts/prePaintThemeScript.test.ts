@@ -1,4 +1,4 @@
-import { resolveThemeMode } from "../themeConfig";
+import { resolveThemeMode } from "../theme/themeConfig";
 import { headScripts } from "./headScripts";
 
 const [PRE_PAINT] = headScripts("/assets/");

@@ -1,4 +1,4 @@
-import { SITE_URL } from "../config";
+import { SITE_URL } from "../net/config";
 import { offlinePage } from "./offlinePage";
 
 /** The offline page for this build's site address. */

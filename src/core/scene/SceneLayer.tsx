@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import { useZelqSkin } from "../chrome/useZelqSkin";
-import { isAppRoute } from "../isAppRoute";
-import { usePath } from "../usePath";
+import { isAppRoute } from "../routing/isAppRoute";
+import { usePath } from "../routing/usePath";
 import { loadMotion, loadSceneModule, loadSceneRunner, loadSmoothScroll } from "./sceneModules";
 import type { RunningScene } from "./sceneRunner";
 import "./sceneLayer.css";

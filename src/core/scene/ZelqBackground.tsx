@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
-import { isAppRoute } from "../isAppRoute";
+import { isAppRoute } from "../routing/isAppRoute";
 import { skinPalette, useZelqSkin } from "../chrome/useZelqSkin";
-import { usePath } from "../usePath";
+import { usePath } from "../routing/usePath";
 import { createDotBatcher } from "./createDotBatcher";
 import { deviceTier, type DeviceTier } from "./deviceTier";
 import { prefersReducedMotion } from "./prefersReducedMotion";

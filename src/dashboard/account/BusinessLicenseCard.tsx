@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from "react";
-import { apiErrorInfo } from "../../core/api";
-import { useI18n } from "../../core/I18nProvider";
+import { apiErrorInfo } from "../../core/net/api";
+import { useI18n } from "../../core/i18n/I18nProvider";
 import { getLicense, uploadLicense } from "./accountApi";
 import { Alert } from "../kit/Alert";
-import { FileViewer } from "../kit/FileViewer";
+import { FileViewer } from "../kit/files/FileViewer";
 import { Icon } from "../kit/Icon";
-import { IMAGE_ACCEPT, imageFileError } from "../kit/imageFileError";
+import { IMAGE_ACCEPT, imageFileError } from "../kit/files/imageFileError";
 import { licenseStatuses } from "./licenseStatuses";
 import type { BusinessLicense } from "./licenseTypes";
 import { Skeleton } from "../kit/Skeleton";
 import { Spinner } from "../kit/Spinner";
 import { StatusBadge } from "../kit/StatusBadge";
-import { useAlive } from "../../core/useAlive";
+import { useAlive } from "../../core/hooks/useAlive";
 import "./account.css";
 
 const NO_LICENSE: BusinessLicense = { status: "none", adminNote: "", uploadedAt: null, fileId: "" };

@@ -1,6 +1,6 @@
 import { useState, type FormEvent } from "react";
-import { useI18n } from "../../core/I18nProvider";
-import { getStoredUser } from "../../core/session";
+import { useI18n } from "../../core/i18n/I18nProvider";
+import { getStoredUser } from "../../core/net/session";
 import { Alert } from "../kit/Alert";
 import { useDash } from "../frame/DashProvider";
 import { Field } from "../kit/Field";
@@ -9,7 +9,7 @@ import { PasswordStrengthMeter } from "./PasswordStrengthMeter";
 import { changePassword, type PasswordChange } from "./securityApi";
 import { Spinner } from "../kit/Spinner";
 import { storeRotatedSession } from "./storeRotatedSession";
-import { useAlive } from "../../core/useAlive";
+import { useAlive } from "../../core/hooks/useAlive";
 import { validatePassword } from "../kit/validators";
 import "./account.css";
 

@@ -1,7 +1,7 @@
 import { useState, type FormEvent } from "react";
-import { apiErrorInfo } from "../../core/api";
-import { useI18n } from "../../core/I18nProvider";
-import { LocalLink } from "../../core/LocalLink";
+import { apiErrorInfo } from "../../core/net/api";
+import { useI18n } from "../../core/i18n/I18nProvider";
+import { LocalLink } from "../../core/routing/LocalLink";
 import { confirmPhoneChange } from "./accountApi";
 import { Alert } from "../kit/Alert";
 import { DashModal } from "../kit/DashModal";
@@ -10,7 +10,7 @@ import { Field } from "../kit/Field";
 import { OtpInput, cleanOtp } from "../kit/OtpInput";
 import { Spinner } from "../kit/Spinner";
 import { storeRotatedSession } from "./storeRotatedSession";
-import { useAlive } from "../../core/useAlive";
+import { useAlive } from "../../core/hooks/useAlive";
 import { validateMobile } from "../kit/validators";
 import "./account.css";
 

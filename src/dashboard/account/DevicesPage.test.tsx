@@ -1,7 +1,7 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, test, vi } from "vitest";
-import { api } from "../../core/api";
+import { api } from "../../core/net/api";
 import DevicesPage, { deviceIcon } from "./DevicesPage";
 import type { DeviceSession } from "./securityTypes";
 

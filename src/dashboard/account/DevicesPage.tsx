@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from "react";
-import { apiErrorInfo } from "../../core/api";
-import { useI18n } from "../../core/I18nProvider";
+import { apiErrorInfo } from "../../core/net/api";
+import { useI18n } from "../../core/i18n/I18nProvider";
 import { Alert } from "../kit/Alert";
 import { DashModal } from "../kit/DashModal";
 import { EmptyState } from "../kit/EmptyState";
@@ -11,8 +11,8 @@ import { listSessions, revokeOtherSessions, revokeSession } from "./securityApi"
 import type { DeviceSession } from "./securityTypes";
 import { Skeleton } from "../kit/Skeleton";
 import { Spinner } from "../kit/Spinner";
-import { useAlive } from "../../core/useAlive";
-import { useRequestTracker } from "../../core/useRequestTracker";
+import { useAlive } from "../../core/hooks/useAlive";
+import { useRequestTracker } from "../../core/hooks/useRequestTracker";
 import "./account.css";
 import { useFlash } from "../kit/useFlash";
 

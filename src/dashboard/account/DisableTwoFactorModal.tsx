@@ -1,13 +1,13 @@
 import { useState, type FormEvent } from "react";
-import { apiErrorInfo } from "../../core/api";
-import { useI18n } from "../../core/I18nProvider";
+import { apiErrorInfo } from "../../core/net/api";
+import { useI18n } from "../../core/i18n/I18nProvider";
 import { Alert } from "../kit/Alert";
 import { DashModal } from "../kit/DashModal";
 import { Field } from "../kit/Field";
 import { OtpInput, cleanOtp } from "../kit/OtpInput";
 import { disableTwoFactor } from "./securityApi";
 import { Spinner } from "../kit/Spinner";
-import { useAlive } from "../../core/useAlive";
+import { useAlive } from "../../core/hooks/useAlive";
 import "./account.css";
 
 export interface DisableTwoFactorModalProps {

@@ -1,5 +1,5 @@
 import { useState, type FormEvent } from "react";
-import { useI18n } from "../../core/I18nProvider";
+import { useI18n } from "../../core/i18n/I18nProvider";
 import { updateProfile } from "./accountApi";
 import { Alert } from "../kit/Alert";
 import { BusinessLicenseCard } from "./BusinessLicenseCard";
@@ -14,7 +14,7 @@ import { LogoutButton } from "../frame/LogoutButton";
 import { PageHeader } from "../kit/PageHeader";
 import { checkProfile, codeDigits, profileChanges, profileFieldsOf, type ProfileErrors, type ProfileFields } from "./profileForm";
 import { Spinner } from "../kit/Spinner";
-import { useAlive } from "../../core/useAlive";
+import { useAlive } from "../../core/hooks/useAlive";
 import "./account.css";
 
 export default function ProfilePage() {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type CSSProperties, type ReactNode } from "react";
-import { apiErrorInfo } from "../../core/api";
-import { useI18n } from "../../core/I18nProvider";
-import { LocalLink } from "../../core/LocalLink";
+import { apiErrorInfo } from "../../core/net/api";
+import { useI18n } from "../../core/i18n/I18nProvider";
+import { LocalLink } from "../../core/routing/LocalLink";
 import { Alert } from "../kit/Alert";
 import { ChangePasswordForm } from "./ChangePasswordForm";
 import { useDash } from "../frame/DashProvider";
@@ -16,8 +16,8 @@ import { SecurityQuestionCard } from "./SecurityQuestionCard";
 import { Skeleton } from "../kit/Skeleton";
 import { Spinner } from "../kit/Spinner";
 import { TwoFactorCard } from "./TwoFactorCard";
-import { useAlive } from "../../core/useAlive";
-import { useRequestTracker } from "../../core/useRequestTracker";
+import { useAlive } from "../../core/hooks/useAlive";
+import { useRequestTracker } from "../../core/hooks/useRequestTracker";
 import "./account.css";
 
 function deviceName(login: RecentLogin): string {

@@ -1,5 +1,5 @@
 import { useEffect, useState, type FormEvent } from "react";
-import { useI18n } from "../../core/I18nProvider";
+import { useI18n } from "../../core/i18n/I18nProvider";
 import { Alert } from "../kit/Alert";
 import { DashModal } from "../kit/DashModal";
 import { Field } from "../kit/Field";
@@ -7,7 +7,7 @@ import { formFailure } from "../kit/formFailure";
 import { getSecurityQuestion, setSecurityQuestion, type SecurityQuestionDraft } from "./securityApi";
 import type { SecurityQuestionState } from "./securityTypes";
 import { Spinner } from "../kit/Spinner";
-import { useAlive } from "../../core/useAlive";
+import { useAlive } from "../../core/hooks/useAlive";
 import "./account.css";
 
 type Errors = Partial<Record<keyof SecurityQuestionDraft, string>>;

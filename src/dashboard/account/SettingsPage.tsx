@@ -1,8 +1,8 @@
 import { useLocation, useNavigate } from "react-router";
-import { useI18n } from "../../core/I18nProvider";
-import { LOCALES, LOCALE_CODES, switchLocalePath } from "../../core/locales";
-import { skinOptions } from "../../core/skins";
-import { usePath } from "../../core/usePath";
+import { useI18n } from "../../core/i18n/I18nProvider";
+import { LOCALES, LOCALE_CODES, switchLocalePath } from "../../core/i18n/locales";
+import { skinOptions } from "../../core/theme/skins";
+import { usePath } from "../../core/routing/usePath";
 import { useDash } from "../frame/DashProvider";
 import { LogoutButton } from "../frame/LogoutButton";
 import { PageHeader } from "../kit/PageHeader";

@@ -1,8 +1,8 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, test, vi } from "vitest";
-import { ApiError } from "../../core/ApiError";
-import { api } from "../../core/api";
+import { ApiError } from "../../core/net/ApiError";
+import { api } from "../../core/net/api";
 import { CUSTOMER } from "../kit/dashTestKit";
 import type { DashUser } from "../frame/DashProvider";
 import { TwoFactorCard } from "./TwoFactorCard";

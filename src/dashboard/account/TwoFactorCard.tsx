@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type FormEvent } from "react";
-import { apiErrorInfo } from "../../core/api";
-import { useI18n } from "../../core/I18nProvider";
+import { apiErrorInfo } from "../../core/net/api";
+import { useI18n } from "../../core/i18n/I18nProvider";
 import { Alert } from "../kit/Alert";
 import { useDash } from "../frame/DashProvider";
 import { DisableTwoFactorModal } from "./DisableTwoFactorModal";
@@ -9,7 +9,7 @@ import { OtpInput, cleanOtp } from "../kit/OtpInput";
 import { enableTwoFactor, startTwoFactorSetup } from "./securityApi";
 import type { TwoFactorSetup } from "./securityTypes";
 import { Spinner } from "../kit/Spinner";
-import { useAlive } from "../../core/useAlive";
+import { useAlive } from "../../core/hooks/useAlive";
 import "./account.css";
 
 const COPIED_MS = 2000;

@@ -1,5 +1,5 @@
-import { api } from "../../core/api";
-import type { SessionGrant, SessionUser } from "../../core/sessionUser";
+import { api } from "../../core/net/api";
+import type { SessionGrant, SessionUser } from "../../core/net/sessionUser";
 import type { BusinessLicense } from "./licenseTypes";
 
 export type ProfilePatch = Partial<

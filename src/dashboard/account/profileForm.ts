@@ -1,5 +1,5 @@
-import { toLatinDigits } from "../../core/digits";
-import type { SessionUser } from "../../core/sessionUser";
+import { toLatinDigits } from "../../core/format/digits";
+import type { SessionUser } from "../../core/net/sessionUser";
 import type { ProfilePatch } from "./accountApi";
 import { collapseSpaces, fullNameError, fullNamePattern, isEmail, isNationalCode, isPostalCode, normalizeEmail } from "../kit/validators";
 

@@ -1,4 +1,4 @@
-import type { Translator } from "../../core/createTranslator";
+import type { Translator } from "../../core/i18n/createTranslator";
 
 /** The outcome line of "sign out of every other device", from the count the server answers. */
 export function revokedLine(answer: { revoked?: unknown } | null | undefined, { t, num }: Pick<Translator, "t" | "num">): string {

@@ -1,6 +1,6 @@
-import { api } from "../../core/api";
-import type { SessionGrant } from "../../core/sessionUser";
-import { pathSegment } from "../../core/pathSegment";
+import { api } from "../../core/net/api";
+import type { SessionGrant } from "../../core/net/sessionUser";
+import { pathSegment } from "../../core/net/pathSegment";
 import type { DeviceSession, SecurityOverview, SecurityQuestionState, TwoFactorSetup } from "./securityTypes";
 
 export interface PasswordChange {

@@ -1,8 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, test, vi } from "vitest";
-import { api } from "../../core/api";
-import { formatDateFa } from "../../core/persianFormat";
+import { api } from "../../core/net/api";
+import { formatDateFa } from "../../core/format/persianFormat";
 import { checkPhoneChange } from "./ChangePhoneModal";
 import { ChangePasswordForm, checkPasswordChange } from "./ChangePasswordForm";
 import { CUSTOMER } from "../kit/dashTestKit";

@@ -1,5 +1,5 @@
-import { TOKEN_KEY, USER_KEY, isImpersonating, saveSession } from "../../core/session";
-import type { SessionGrant } from "../../core/sessionUser";
+import { TOKEN_KEY, USER_KEY, isImpersonating, saveSession } from "../../core/net/session";
+import type { SessionGrant } from "../../core/net/sessionUser";
 
 /**
  * Keeps the session where it already lives after the backend rotated its token: persistent when

@@ -2,8 +2,8 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router";
-import { I18nProvider } from "../../core/I18nProvider";
-import type { LangCode } from "../../core/locales";
+import { I18nProvider } from "../../core/i18n/I18nProvider";
+import type { LangCode } from "../../core/i18n/locales";
 import { getMonthPnl, getMonthReminders, getMonthTxns } from "./calendarApi";
 import { CalendarPage } from "./CalendarPage";
 import { calendarFor } from "./calendarSystems";

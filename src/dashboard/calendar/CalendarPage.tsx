@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { useI18n } from "../../core/I18nProvider";
+import { useI18n } from "../../core/i18n/I18nProvider";
 import { getMonthPnl, getMonthTxns } from "./calendarApi";
 import { monthFigures, monthProfit, pctText, signedPnl } from "./calendarFigures";
 import { calendarFor } from "./calendarSystems";
@@ -13,7 +13,7 @@ import { useMonthReminders } from "./useMonthReminders";
 import { MINUS_SIGN, walletTxnStatuses, txnSign, txnTotals, txnTypeLabel } from "../money/walletTxnVocabulary";
 import type { WalletTxn } from "../money/walletTxnTypes";
 import "./calendarPage.css";
-import { useRequestTracker } from "../../core/useRequestTracker";
+import { useRequestTracker } from "../../core/hooks/useRequestTracker";
 import { StatusBadge } from "../kit/StatusBadge";
 
 export interface Month {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { I18nProvider } from "../../core/I18nProvider";
-import type { LangCode } from "../../core/locales";
+import { I18nProvider } from "../../core/i18n/I18nProvider";
+import type { LangCode } from "../../core/i18n/locales";
 import { DateSelect } from "./DateSelect";
 
 // 1 January 2027 in Tehran: 11 Dey 1405.

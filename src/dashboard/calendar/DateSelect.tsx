@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from "react";
-import { useI18n } from "../../core/I18nProvider";
+import { useI18n } from "../../core/i18n/I18nProvider";
 import { calendarFor, type CalendarSystem } from "./calendarSystems";
 import "../kit/dashKit.css";
 

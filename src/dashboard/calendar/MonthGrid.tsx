@@ -1,5 +1,5 @@
-import { useI18n } from "../../core/I18nProvider";
-import { isolateLtr } from "../../core/signedFigure";
+import { useI18n } from "../../core/i18n/I18nProvider";
+import { isolateLtr } from "../../core/format/signedFigure";
 import type { DayEventRow, DayReminder, DayTip } from "./calendarFigures";
 import type { CalendarSystem } from "./calendarSystems";
 import type { TxnMark } from "../money/walletTxnVocabulary";

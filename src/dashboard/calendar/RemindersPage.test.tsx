@@ -1,8 +1,8 @@
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { ApiError } from "../../core/ApiError";
-import { api } from "../../core/api";
+import { ApiError } from "../../core/net/ApiError";
+import { api } from "../../core/net/api";
 import { renderAt } from "../kit/dashTestKit";
 import RemindersPage from "./RemindersPage";
 import type { Reminder } from "./reminderTypes";

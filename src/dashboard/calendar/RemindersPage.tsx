@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type FormEvent } from "react";
-import { useI18n } from "../../core/I18nProvider";
+import { useI18n } from "../../core/i18n/I18nProvider";
 import { Alert } from "../kit/Alert";
 import { DashModal } from "../kit/DashModal";
 import { useDash } from "../frame/DashProvider";
@@ -21,9 +21,9 @@ import { editReminderEntry, newReminderEntry, reminderInstant, type ReminderEntr
 import type { Reminder } from "./reminderTypes";
 import { Skeleton } from "../kit/Skeleton";
 import { Spinner } from "../kit/Spinner";
-import { useAlive } from "../../core/useAlive";
+import { useAlive } from "../../core/hooks/useAlive";
 import { REMINDERS_EVENT } from "./useMonthReminders";
-import { useRequestTracker } from "../../core/useRequestTracker";
+import { useRequestTracker } from "../../core/hooks/useRequestTracker";
 import "../account/account.css";
 
 type Tab = "open" | "done";

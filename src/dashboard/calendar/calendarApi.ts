@@ -1,5 +1,5 @@
 // Month reads of the calendar: trading results, wallet movements and reminders.
-import { api, type PageResult } from "../../core/api";
+import { api, type PageResult } from "../../core/net/api";
 import type { MonthRange } from "./calendarSystems";
 import type { PnlEvent } from "./calendarTypes";
 import type { Reminder } from "./reminderTypes";

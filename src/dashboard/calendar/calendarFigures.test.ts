@@ -1,5 +1,5 @@
 // Runs under several device zones: the figures must follow Tehran whatever zone the device is in.
-import { createFormatters } from "../../core/formatters";
+import { createFormatters } from "../../core/format/formatters";
 import { monthTxnDates } from "./calendarApi";
 import { monthFigures, monthProfit, pctText } from "./calendarFigures";
 import { calendarFor } from "./calendarSystems";

@@ -1,5 +1,5 @@
 // Per-day figures of a calendar month, from the month's movements and trading results.
-import { signedFigure } from "../../core/signedFigure";
+import { signedFigure } from "../../core/format/signedFigure";
 import type { CalendarSystem } from "./calendarSystems";
 import type { PnlEvent } from "./calendarTypes";
 import { MINUS_SIGN, txnMark, txnSign, txnStatusLabel, txnTypeLabel, type TxnMark } from "../money/walletTxnVocabulary";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
-import type { LangCode } from "../../core/locales";
+import type { LangCode } from "../../core/i18n/locales";
 import { calendarFor } from "./calendarSystems";
 
 afterEach(() => {

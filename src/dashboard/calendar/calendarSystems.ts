@@ -13,8 +13,8 @@ import {
   todayJalali,
   toValidDate,
   type Instant,
-} from "../../core/jalali";
-import { LOCALES, type LangCode } from "../../core/locales";
+} from "../../core/format/jalali";
+import { LOCALES, type LangCode } from "../../core/i18n/locales";
 
 export interface DayParts {
   y: number;

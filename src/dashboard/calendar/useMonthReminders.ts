@@ -3,7 +3,7 @@ import { getMonthReminders } from "./calendarApi";
 import type { DayReminder } from "./calendarFigures";
 import type { CalendarSystem } from "./calendarSystems";
 import type { Reminder } from "./reminderTypes";
-import { useRequestTracker } from "../../core/useRequestTracker";
+import { useRequestTracker } from "../../core/hooks/useRequestTracker";
 
 export const REMINDERS_EVENT = "dg:reminders";
 

@@ -1,8 +1,8 @@
 import { useRef, useState } from "react";
-import { useI18n } from "../../core/I18nProvider";
+import { useI18n } from "../../core/i18n/I18nProvider";
 import { useDash } from "./DashProvider";
 import { Icon } from "../kit/Icon";
-import { useVisiblePoll } from "../../core/useVisiblePoll";
+import { useVisiblePoll } from "../../core/hooks/useVisiblePoll";
 
 const TEHRAN_TIME = new Intl.DateTimeFormat("en-GB", {
   timeZone: "Asia/Tehran",

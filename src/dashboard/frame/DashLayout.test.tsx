@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { ApiError } from "../../core/ApiError";
-import { I18nProvider } from "../../core/I18nProvider";
+import { ApiError } from "../../core/net/ApiError";
+import { I18nProvider } from "../../core/i18n/I18nProvider";
 import { CUSTOMER, advance, calls, deferred, pulseAnswer, renderAt, stubApi } from "../kit/dashTestKit";
 import { DashLayout } from "./DashLayout";
 import type { DashUser } from "./DashProvider";

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Outlet } from "react-router";
-import { ApiError } from "../../core/ApiError";
-import { useI18n } from "../../core/I18nProvider";
-import { RenderFaultBoundary, RenderFaultNotice } from "../../core/RenderFault";
-import { clearSession, getToken, isPreviewMode } from "../../core/session";
-import { SKIN_STORAGE_KEY, isSkinId } from "../../core/skins";
-import { useLocalRouter } from "../../core/useLocalRouter";
-import { usePath } from "../../core/usePath";
+import { ApiError } from "../../core/net/ApiError";
+import { useI18n } from "../../core/i18n/I18nProvider";
+import { RenderFaultBoundary, RenderFaultNotice } from "../../core/routing/RenderFault";
+import { clearSession, getToken, isPreviewMode } from "../../core/net/session";
+import { SKIN_STORAGE_KEY, isSkinId } from "../../core/theme/skins";
+import { useLocalRouter } from "../../core/routing/useLocalRouter";
+import { usePath } from "../../core/routing/usePath";
 import { getMe } from "./dashFrameApi";
 import { DashProvider, type DashUser } from "./DashProvider";
 import { DashShell } from "./DashShell";
@@ -15,7 +15,7 @@ import { Spinner } from "../kit/Spinner";
 import "@fontsource-variable/vazirmatn/index.css";
 import arabicFont from "@fontsource-variable/vazirmatn/files/vazirmatn-arabic-wght-normal.woff2?url";
 import "./dashFrame.css";
-import { useRequestTracker } from "../../core/useRequestTracker";
+import { useRequestTracker } from "../../core/hooks/useRequestTracker";
 
 export const SETUP_INCOMPLETE = "SETUP_INCOMPLETE";
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { ApiError } from "../../core/ApiError";
+import { ApiError } from "../../core/net/ApiError";
 import { CUSTOMER, advance, calls, deferred, pulseAnswer, stubApi } from "../kit/dashTestKit";
 import { DashProvider, PULSE_OFFLINE_MS, PULSE_ONLINE_MS, PULSE_TIMEOUT_MS, useDash, type DashContextValue } from "./DashProvider";
 import type { PulseResponse } from "./pulseTypes";

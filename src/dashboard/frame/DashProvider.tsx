@@ -1,8 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
-import { ApiError } from "../../core/ApiError";
-import { isImpersonating } from "../../core/session";
-import type { SessionUser } from "../../core/sessionUser";
-import { DEFAULT_SKIN, SKIN_EVENT, SKIN_STORAGE_KEY, isSkinId, skinOptions, type SkinId } from "../../core/skins";
+import { ApiError } from "../../core/net/ApiError";
+import { isImpersonating } from "../../core/net/session";
+import type { SessionUser } from "../../core/net/sessionUser";
+import { DEFAULT_SKIN, SKIN_EVENT, SKIN_STORAGE_KEY, isSkinId, skinOptions, type SkinId } from "../../core/theme/skins";
 import { getMe, getPulse, markAnnouncementsSeenOnServer, saveTheme } from "./dashFrameApi";
 import type { AccountRestrictions, AccountState, ActivityEntry, AnnouncementDigest, PulseResponse, SiteStatus } from "./pulseTypes";
 import { themePairs } from "./themePairs";

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { ApiError } from "../../core/ApiError";
+import { ApiError } from "../../core/net/ApiError";
 import { CUSTOMER, advance, pulseAnswer, renderAt, stubApi } from "../kit/dashTestKit";
 import { DashProvider, PULSE_ONLINE_MS, type DashUser } from "./DashProvider";
 import { BACK_ONLINE_MS, DashShell } from "./DashShell";

@@ -1,10 +1,10 @@
 import { Suspense, lazy, useEffect, useRef, useState, type ReactNode } from "react";
-import { useI18n } from "../../core/I18nProvider";
-import { LocalLink } from "../../core/LocalLink";
-import { useIsNativeApp } from "../../core/nativeApp";
-import { useShopEnabled } from "../../core/siteInfo";
-import { skinOptions, type SkinId } from "../../core/skins";
-import { usePath } from "../../core/usePath";
+import { useI18n } from "../../core/i18n/I18nProvider";
+import { LocalLink } from "../../core/routing/LocalLink";
+import { useIsNativeApp } from "../../core/hooks/nativeApp";
+import { useShopEnabled } from "../../core/brand/siteInfo";
+import { skinOptions, type SkinId } from "../../core/theme/skins";
+import { usePath } from "../../core/routing/usePath";
 import { AccountNotices } from "../notices/AccountNotices";
 import { ClockBar } from "./ClockBar";
 import { normalizeDashPath } from "./dashNav";

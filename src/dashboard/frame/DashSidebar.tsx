@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
-import { useI18n } from "../../core/I18nProvider";
-import { LocalLink } from "../../core/LocalLink";
-import { useDismiss } from "../../core/useDismiss";
+import { useI18n } from "../../core/i18n/I18nProvider";
+import { LocalLink } from "../../core/routing/LocalLink";
+import { useDismiss } from "../../core/hooks/useDismiss";
 import { dashSideEntries, type NavContextKey } from "./dashNav";
 import { Icon } from "../kit/Icon";
 import { LogoutButton } from "./LogoutButton";

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
-import { useI18n } from "../../core/I18nProvider";
-import { LocalLink } from "../../core/LocalLink";
+import { useI18n } from "../../core/i18n/I18nProvider";
+import { LocalLink } from "../../core/routing/LocalLink";
 import { badgeCount } from "./badgeCount";
 import { isTabActive, tabsOf, type NavContextKey } from "./dashNav";
 import { useDash } from "./DashProvider";

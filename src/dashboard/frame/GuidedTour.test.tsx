@@ -1,8 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
-import { I18nProvider } from "../../core/I18nProvider";
-import type { LangCode } from "../../core/locales";
+import { I18nProvider } from "../../core/i18n/I18nProvider";
+import type { LangCode } from "../../core/i18n/locales";
 import { GuidedTour, placeCard, tourSteps } from "./GuidedTour";
 
 const FRAME_MARKS = ["side-main", "side-wallet", "side-deals", "side-settings", "side-calendar", "side-logout", "clock", "tabs", "theme", "bell", "profile"];

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
-import { useI18n } from "../../core/I18nProvider";
+import { useI18n } from "../../core/i18n/I18nProvider";
 import { DashPortal } from "../kit/DashPortal";
 import "./guidedTour.css";
 

@@ -1,7 +1,7 @@
 import { useState } from "react";
-import { useI18n } from "../../core/I18nProvider";
-import { clearSession } from "../../core/session";
-import { useLocalRouter } from "../../core/useLocalRouter";
+import { useI18n } from "../../core/i18n/I18nProvider";
+import { clearSession } from "../../core/net/session";
+import { useLocalRouter } from "../../core/routing/useLocalRouter";
 import { logout } from "./dashFrameApi";
 import { DashModal } from "../kit/DashModal";
 import { Spinner } from "../kit/Spinner";

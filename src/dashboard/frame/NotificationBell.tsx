@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
-import { useI18n } from "../../core/I18nProvider";
-import { LocalLink } from "../../core/LocalLink";
-import { useDismiss } from "../../core/useDismiss";
+import { useI18n } from "../../core/i18n/I18nProvider";
+import { LocalLink } from "../../core/routing/LocalLink";
+import { useDismiss } from "../../core/hooks/useDismiss";
 import { activityMark } from "./activityIcons";
 import { badgeCount } from "./badgeCount";
 import { useDash } from "./DashProvider";

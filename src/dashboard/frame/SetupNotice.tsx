@@ -1,9 +1,9 @@
-import { BrandName } from "../../core/BrandName";
-import { useI18n } from "../../core/I18nProvider";
-import { LocalLink } from "../../core/LocalLink";
-import { Logo } from "../../core/Logo";
-import { clearSession } from "../../core/session";
-import { useLocalRouter } from "../../core/useLocalRouter";
+import { BrandName } from "../../core/brand/BrandName";
+import { useI18n } from "../../core/i18n/I18nProvider";
+import { LocalLink } from "../../core/routing/LocalLink";
+import { Logo } from "../../core/brand/Logo";
+import { clearSession } from "../../core/net/session";
+import { useLocalRouter } from "../../core/routing/useLocalRouter";
 
 /** Shown while the backend reports that the installation's setup is not finished. */
 export function SetupNotice({ message }: { message: string }) {

@@ -1,8 +1,8 @@
 import { useId, useRef, useState } from "react";
-import { useI18n } from "../../core/I18nProvider";
-import { LocalLink } from "../../core/LocalLink";
-import { useIsNativeApp } from "../../core/nativeApp";
-import { useDismiss } from "../../core/useDismiss";
+import { useI18n } from "../../core/i18n/I18nProvider";
+import { LocalLink } from "../../core/routing/LocalLink";
+import { useIsNativeApp } from "../../core/hooks/nativeApp";
+import { useDismiss } from "../../core/hooks/useDismiss";
 import { badgeCount } from "./badgeCount";
 import { useDash } from "./DashProvider";
 import { Icon } from "../kit/Icon";

@@ -1,5 +1,5 @@
-import { api } from "../../core/api";
-import type { SkinId } from "../../core/skins";
+import { api } from "../../core/net/api";
+import type { SkinId } from "../../core/theme/skins";
 import type { DashUser } from "./DashProvider";
 import type { PulseResponse } from "./pulseTypes";
 

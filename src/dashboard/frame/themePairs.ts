@@ -1,4 +1,4 @@
-import type { SkinId } from "../../core/skins";
+import type { SkinId } from "../../core/theme/skins";
 
 /** The light or dark partner of each skin. */
 export const themePairs: Readonly<Record<SkinId, SkinId>> = {

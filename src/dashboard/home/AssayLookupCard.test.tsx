@@ -1,11 +1,11 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { ApiError } from "../../core/ApiError";
+import { ApiError } from "../../core/net/ApiError";
 import { clearAssayHistory, deleteAssayLookup, getAssayHistory, lookupAssay } from "./assayApi";
 import type { AssayLookup } from "./assayTypes";
 import { AssayLookupCard } from "./AssayLookupCard";
 import { deferred } from "../kit/dashTestKit";
-import { exportTablePdf, type TablePdfOptions } from "../kit/exportTablePdf";
+import { exportTablePdf, type TablePdfOptions } from "../kit/files/exportTablePdf";
 
 vi.mock("./assayApi", () => ({
   getAssayHistory: vi.fn(),
@@ -13,7 +13,7 @@ vi.mock("./assayApi", () => ({
   deleteAssayLookup: vi.fn(),
   clearAssayHistory: vi.fn(),
 }));
-vi.mock("../kit/exportTablePdf", () => ({ exportTablePdf: vi.fn() }));
+vi.mock("../kit/files/exportTablePdf", () => ({ exportTablePdf: vi.fn() }));
 
 const item = (hallmark: string, result: number, lab = "آزمایشگاه الف") => ({ receiptNumber: "R", hallmark, caliber: 0, result, lab, customer: "حسینی" });
 const LOT: AssayLookup = { id: "ry1", code: "123459", items: [item("H-1", 750), item("H-2", 750), item("H-3", 740)], createdAt: "2026-03-15T08:00:00Z" };

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useState, type FormEvent } from "react";
-import { apiErrorInfo } from "../../core/api";
-import { toLatinDigits } from "../../core/digits";
-import { useI18n } from "../../core/I18nProvider";
+import { apiErrorInfo } from "../../core/net/api";
+import { toLatinDigits } from "../../core/format/digits";
+import { useI18n } from "../../core/i18n/I18nProvider";
 import { Alert } from "../kit/Alert";
 import { clearAssayHistory, deleteAssayLookup, getAssayHistory, lookupAssay } from "./assayApi";
 import type { AssayLookup, AssayResultItem } from "./assayTypes";
 import { DashModal } from "../kit/DashModal";
 import { Icon } from "../kit/Icon";
-import { useAlive } from "../../core/useAlive";
-import { useRequestTracker } from "../../core/useRequestTracker";
+import { useAlive } from "../../core/hooks/useAlive";
+import { useRequestTracker } from "../../core/hooks/useRequestTracker";
 import "./assayLookup.css";
 
 // The public site of the national assay-lookup service; an installation may point it elsewhere.
@@ -143,7 +143,7 @@ export function AssayLookupCard() {
     if (!history || history.length === 0 || pdfBusy) return;
     setPdfBusy(true);
     try {
-      const { exportTablePdf } = await import("../kit/exportTablePdf");
+      const { exportTablePdf } = await import("../kit/files/exportTablePdf");
       await exportTablePdf(
         {
           title: t("تاریخچه‌ی استعلام انگ طلا"),

@@ -2,8 +2,8 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router";
-import { I18nProvider } from "../../core/I18nProvider";
-import { useSiteInfo, type SiteInfo } from "../../core/siteInfo";
+import { I18nProvider } from "../../core/i18n/I18nProvider";
+import { useSiteInfo, type SiteInfo } from "../../core/brand/siteInfo";
 import { getMonthReminders } from "../calendar/calendarApi";
 import { contactHref } from "./contactChannels";
 import { DashboardHome, DELIVERY_POLL_MS, firstNameOf, roundQty } from "./DashboardHome";
@@ -15,9 +15,9 @@ import { videoEmbedFor } from "./videoEmbed";
 vi.mock("./homeApi", () => ({ getDashboardContent: vi.fn(), getHomeWallet: vi.fn(), getDeliverySummary: vi.fn() }));
 vi.mock("../calendar/calendarApi", () => ({ getMonthReminders: vi.fn() }));
 vi.mock("../frame/DashProvider", () => ({ useDash: vi.fn() }));
-vi.mock("../../core/siteInfo", () => ({ useSiteInfo: vi.fn() }));
+vi.mock("../../core/brand/siteInfo", () => ({ useSiteInfo: vi.fn() }));
 vi.mock("./AssayLookupCard", () => ({ AssayLookupCard: () => <section aria-label="assay" /> }));
-vi.mock("../../core/config", () => ({ API_BASE_URL: "https://api.test", SITE_URL: "", DEMO_MODE: false }));
+vi.mock("../../core/net/config", () => ({ API_BASE_URL: "https://api.test", SITE_URL: "", DEMO_MODE: false }));
 
 const CONTENT: DashboardContent = {
   videos: [

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { useI18n } from "../../core/I18nProvider";
-import { LocalLink } from "../../core/LocalLink";
-import { safeHref } from "../../core/safeHref";
-import { useSiteInfo } from "../../core/siteInfo";
+import { useI18n } from "../../core/i18n/I18nProvider";
+import { LocalLink } from "../../core/routing/LocalLink";
+import { safeHref } from "../../core/sanitize/safeHref";
+import { useSiteInfo } from "../../core/brand/siteInfo";
 import { AssayLookupCard } from "./AssayLookupCard";
 import { calendarFor } from "../calendar/calendarSystems";
 import { contactChannel, contactHref } from "./contactChannels";
@@ -23,8 +23,8 @@ import { Skeleton } from "../kit/Skeleton";
 import { useMonthReminders } from "../calendar/useMonthReminders";
 import { videoEmbedFor } from "./videoEmbed";
 import "./homePage.css";
-import { useRequestTracker } from "../../core/useRequestTracker";
-import { useVisiblePoll } from "../../core/useVisiblePoll";
+import { useRequestTracker } from "../../core/hooks/useRequestTracker";
+import { useVisiblePoll } from "../../core/hooks/useVisiblePoll";
 
 export const DELIVERY_POLL_MS = 30_000;
 

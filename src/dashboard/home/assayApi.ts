@@ -1,6 +1,6 @@
 // The customer's hallmark lookups in the national assay register; the backend asks the register.
-import { api } from "../../core/api";
-import { pathSegment } from "../../core/pathSegment";
+import { api } from "../../core/net/api";
+import { pathSegment } from "../../core/net/pathSegment";
 import type { AssayLookup } from "./assayTypes";
 
 export function getAssayHistory(): Promise<AssayLookup[]> {

@@ -1,5 +1,5 @@
-import { toLatinDigits } from "../../core/digits";
-import { safeHref, WEB_SCHEMES } from "../../core/safeHref";
+import { toLatinDigits } from "../../core/format/digits";
+import { safeHref, WEB_SCHEMES } from "../../core/sanitize/safeHref";
 import type { ContactLink } from "./homeTypes";
 
 export interface ContactChannel {

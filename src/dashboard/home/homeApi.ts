@@ -1,5 +1,5 @@
 // Reads of the dashboard home page.
-import { api } from "../../core/api";
+import { api } from "../../core/net/api";
 import type { DashboardContent, DeliverySummary, HomeWalletSummary } from "./homeTypes";
 
 export function getDashboardContent(): Promise<DashboardContent> {

@@ -1,5 +1,5 @@
-import { mediaUrl } from "../../core/api";
-import { safeHref, WEB_SCHEMES } from "../../core/safeHref";
+import { mediaUrl } from "../../core/net/api";
+import { safeHref, WEB_SCHEMES } from "../../core/sanitize/safeHref";
 import type { DashboardVideo } from "./homeTypes";
 
 export type VideoEmbed = { kind: "frame"; src: string } | { kind: "video"; src: string };

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, type InputHTMLAttributes } from "react";
-import { toLatinDigits } from "../../core/digits";
-import { useI18n } from "../../core/I18nProvider";
+import { toLatinDigits } from "../../core/format/digits";
+import { useI18n } from "../../core/i18n/I18nProvider";
 import "./dashKit.css";
 
 export const AMOUNT_MAX_DIGITS = 12;

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useI18n } from "../../core/I18nProvider";
+import { useI18n } from "../../core/i18n/I18nProvider";
 import "./dashKit.css";
 
 export interface FieldProps {

@@ -1,5 +1,5 @@
-import { apiErrorInfo } from "../../core/api";
-import { useI18n } from "../../core/I18nProvider";
+import { apiErrorInfo } from "../../core/net/api";
+import { useI18n } from "../../core/i18n/I18nProvider";
 import "./dashKit.css";
 
 export interface LoadFailedProps {

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from "react";
-import { toLatinDigits } from "../../core/digits";
-import { useI18n } from "../../core/I18nProvider";
+import { toLatinDigits } from "../../core/format/digits";
+import { useI18n } from "../../core/i18n/I18nProvider";
 import "./otpInput.css";
 
 export type OtpPhase = "idle" | "verifying" | (string & {});

@@ -1,4 +1,4 @@
-import { useI18n } from "../../core/I18nProvider";
+import { useI18n } from "../../core/i18n/I18nProvider";
 import "./dashKit.css";
 
 /** How many pages a paged list has: at least one, so "page 1 of 1" holds for an empty list. */

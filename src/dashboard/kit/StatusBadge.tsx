@@ -1,4 +1,4 @@
-import { useI18n } from "../../core/I18nProvider";
+import { useI18n } from "../../core/i18n/I18nProvider";
 import type { Tone } from "../money/walletTxnVocabulary";
 import "./dashKit.css";
 

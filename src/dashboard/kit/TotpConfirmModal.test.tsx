@@ -2,7 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { beforeEach, describe, expect, test, vi } from "vitest";
-import { ApiError } from "../../core/ApiError";
+import { ApiError } from "../../core/net/ApiError";
 import { CUSTOMER, deferred, renderAt } from "./dashTestKit";
 import type { DashUser } from "../frame/DashProvider";
 import { TotpConfirmModal } from "./TotpConfirmModal";

@@ -1,14 +1,14 @@
 import { isValidElement, useEffect, useRef, useState, type FormEvent, type ReactNode } from "react";
-import { ApiError } from "../../core/ApiError";
-import { apiErrorInfo } from "../../core/api";
-import { useI18n } from "../../core/I18nProvider";
-import { LocalLink } from "../../core/LocalLink";
+import { ApiError } from "../../core/net/ApiError";
+import { apiErrorInfo } from "../../core/net/api";
+import { useI18n } from "../../core/i18n/I18nProvider";
+import { LocalLink } from "../../core/routing/LocalLink";
 import { Alert } from "./Alert";
 import { DashModal } from "./DashModal";
 import { useDash } from "../frame/DashProvider";
 import { OtpInput, cleanOtp } from "./OtpInput";
 import { Spinner } from "./Spinner";
-import { useAlive } from "../../core/useAlive";
+import { useAlive } from "../../core/hooks/useAlive";
 import "./totpConfirm.css";
 
 export interface TotpSummaryRow {

@@ -2,7 +2,7 @@
 import { act, render } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { RouterProvider, createMemoryRouter } from "react-router";
-import { api } from "../../core/api";
+import { api } from "../../core/net/api";
 import type { DashUser } from "../frame/DashProvider";
 import type { PulseResponse } from "../frame/pulseTypes";
 

@@ -1,4 +1,4 @@
-import { apiErrorInfo } from "../../core/api";
+import { apiErrorInfo } from "../../core/net/api";
 
 export interface FormFailure {
   errors: Record<string, string>;

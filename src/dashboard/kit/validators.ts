@@ -1,4 +1,4 @@
-import { toLatinDigits } from "../../core/digits";
+import { toLatinDigits } from "../../core/format/digits";
 
 // Checks and normalisers for what a customer types about himself and his bank.
 // Pure: no state, no requests, never throws. Messages are Persian source texts for the translator.

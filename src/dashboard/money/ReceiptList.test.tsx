@@ -1,9 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, test, vi } from "vitest";
-import { api } from "../../core/api";
+import { api } from "../../core/net/api";
 import { deferred } from "../kit/dashTestKit";
-import { FileViewer } from "../kit/FileViewer";
+import { FileViewer } from "../kit/files/FileViewer";
 import { ReceiptList } from "./ReceiptList";
 import type { PaymentReceipt } from "./receiptTypes";
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from "react";
-import { useI18n } from "../../core/I18nProvider";
+import { useI18n } from "../../core/i18n/I18nProvider";
 import { EmptyState } from "../kit/EmptyState";
-import { FileViewer } from "../kit/FileViewer";
+import { FileViewer } from "../kit/files/FileViewer";
 import { Icon } from "../kit/Icon";
 import { receiptStatuses } from "./receiptStatuses";
 import type { PaymentReceipt } from "./receiptTypes";

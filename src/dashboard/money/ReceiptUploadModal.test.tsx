@@ -1,9 +1,9 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { ApiError } from "../../core/ApiError";
-import { api } from "../../core/api";
-import { imageFileError } from "../kit/imageFileError";
+import { ApiError } from "../../core/net/ApiError";
+import { api } from "../../core/net/api";
+import { imageFileError } from "../kit/files/imageFileError";
 import { ReceiptUploadModal, checkReceipt, localInstant } from "./ReceiptUploadModal";
 
 const LIMIT = 5_242_880;

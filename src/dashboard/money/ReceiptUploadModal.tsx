@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type FormEvent } from "react";
-import { useI18n } from "../../core/I18nProvider";
+import { useI18n } from "../../core/i18n/I18nProvider";
 import { Alert } from "../kit/Alert";
 import { AmountInput } from "../kit/AmountInput";
 import { DashModal } from "../kit/DashModal";
@@ -7,10 +7,10 @@ import { DateSelect } from "../calendar/DateSelect";
 import { Field } from "../kit/Field";
 import { formFailure } from "../kit/formFailure";
 import { Icon } from "../kit/Icon";
-import { IMAGE_ACCEPT, imageFileError } from "../kit/imageFileError";
+import { IMAGE_ACCEPT, imageFileError } from "../kit/files/imageFileError";
 import { sendReceipt } from "./receiptApi";
 import { Spinner } from "../kit/Spinner";
-import { useAlive } from "../../core/useAlive";
+import { useAlive } from "../../core/hooks/useAlive";
 import "./receipts.css";
 
 export interface ReceiptUploadModalProps {

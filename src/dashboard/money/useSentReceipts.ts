@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from "react";
-import { useRequestTracker } from "../../core/useRequestTracker";
+import { useRequestTracker } from "../../core/hooks/useRequestTracker";
 import type { PaymentReceipt } from "./receiptTypes";
 
 export interface SentReceipts {

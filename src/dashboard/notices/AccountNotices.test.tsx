@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { resetSiteInfoCache, type SiteInfo } from "../../core/siteInfo";
+import { resetSiteInfoCache, type SiteInfo } from "../../core/brand/siteInfo";
 import { AccountNotices } from "./AccountNotices";
 import { CUSTOMER, advance, pulseAnswer, renderAt, stubApi } from "../kit/dashTestKit";
 import { DashProvider, type DashUser } from "../frame/DashProvider";

@@ -1,8 +1,8 @@
 import { useEffect, useId, useState } from "react";
-import { useI18n } from "../../core/I18nProvider";
-import { LocalLink } from "../../core/LocalLink";
-import { useSiteInfo } from "../../core/siteInfo";
-import { usePath } from "../../core/usePath";
+import { useI18n } from "../../core/i18n/I18nProvider";
+import { LocalLink } from "../../core/routing/LocalLink";
+import { useSiteInfo } from "../../core/brand/siteInfo";
+import { usePath } from "../../core/routing/usePath";
 import { DashModal } from "../kit/DashModal";
 import { DashPortal } from "../kit/DashPortal";
 import { useDash } from "../frame/DashProvider";

@@ -1,5 +1,5 @@
-import { useI18n } from "../../core/I18nProvider";
-import { IMPERSONATION_KEY, TOKEN_KEY, USER_KEY, isImpersonating } from "../../core/session";
+import { useI18n } from "../../core/i18n/I18nProvider";
+import { IMPERSONATION_KEY, TOKEN_KEY, USER_KEY, isImpersonating } from "../../core/net/session";
 import { useDash } from "../frame/DashProvider";
 import { Icon } from "../kit/Icon";
 import { leaveToAdmin } from "./leaveToAdmin";

@@ -1,5 +1,5 @@
-import { useI18n } from "../../core/I18nProvider";
-import { PREVIEW_KEY, isPreviewMode } from "../../core/session";
+import { useI18n } from "../../core/i18n/I18nProvider";
+import { PREVIEW_KEY, isPreviewMode } from "../../core/net/session";
 import { Icon } from "../kit/Icon";
 import { leaveToAdmin } from "./leaveToAdmin";
 import { removeTabKeys } from "./tabFlags";

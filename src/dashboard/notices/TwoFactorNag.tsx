@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
-import { useI18n } from "../../core/I18nProvider";
-import { LocalLink } from "../../core/LocalLink";
-import { getToken } from "../../core/session";
+import { useI18n } from "../../core/i18n/I18nProvider";
+import { LocalLink } from "../../core/routing/LocalLink";
+import { getToken } from "../../core/net/session";
 import { DashModal } from "../kit/DashModal";
 import { useDash } from "../frame/DashProvider";
 import { Icon } from "../kit/Icon";

@@ -1,5 +1,5 @@
 import { useMemo, useSyncExternalStore } from "react";
-import { IMPERSONATION_KEY } from "../../core/session";
+import { IMPERSONATION_KEY } from "../../core/net/session";
 
 /** What the impersonation entry page leaves in the tab. */
 export interface ImpersonationMarker {

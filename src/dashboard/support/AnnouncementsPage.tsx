@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from "react";
 import { useLocation, useSearchParams } from "react-router";
-import { useI18n } from "../../core/I18nProvider";
-import type { PageResult } from "../../core/api";
+import { useI18n } from "../../core/i18n/I18nProvider";
+import type { PageResult } from "../../core/net/api";
 import { activityMark } from "../frame/activityIcons";
 import { scrollToFragment } from "./announcementAnchor";
 import { ACTIVITY_PER_PAGE, ANNOUNCEMENTS_PER_PAGE, getActivity, getAnnouncements } from "./announcementApi";
-import { loadAnnouncementCleaner } from "../../core/announcementHtml";
+import { loadAnnouncementCleaner } from "../../core/sanitize/announcementHtml";
 import type { AnnouncementPage } from "./announcementTypes";
 import { useDash } from "../frame/DashProvider";
 import { EmptyState } from "../kit/EmptyState";
@@ -13,7 +13,7 @@ import { PageHeader } from "../kit/PageHeader";
 import type { ActivityEntry } from "../frame/pulseTypes";
 import { Pager, pageCount } from "../kit/Pager";
 import { Skeleton } from "../kit/Skeleton";
-import { useRequestTracker } from "../../core/useRequestTracker";
+import { useRequestTracker } from "../../core/hooks/useRequestTracker";
 import "../account/account.css";
 
 const EMPTY_MESSAGES: AnnouncementPage = { total: 0, page: 1, limit: ANNOUNCEMENTS_PER_PAGE, seenAt: null, items: [] };

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { ApiError } from "../../core/ApiError";
-import type { ChatMessage, LiveChatAnswer, LiveChatInfo } from "../../core/liveChatTypes";
+import { ApiError } from "../../core/net/ApiError";
+import type { ChatMessage, LiveChatAnswer, LiveChatInfo } from "../../core/chat/liveChatTypes";
 import { CUSTOMER, advance, calls, pulseAnswer, renderAt, stubApi } from "../kit/dashTestKit";
 import { DashProvider } from "../frame/DashProvider";
 import { mergeChatMessages } from "../../core/chat/mergeChatMessages";

@@ -1,18 +1,18 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from "react";
-import { apiErrorInfo } from "../../core/api";
-import { useI18n } from "../../core/I18nProvider";
+import { apiErrorInfo } from "../../core/net/api";
+import { useI18n } from "../../core/i18n/I18nProvider";
 import { mergeChatMessages } from "../../core/chat/mergeChatMessages";
 import { useChatComposer } from "../../core/chat/useChatComposer";
-import type { ChatMessage, LiveChatAnswer, LiveChatInfo } from "../../core/liveChatTypes";
-import { LocalLink } from "../../core/LocalLink";
+import type { ChatMessage, LiveChatAnswer, LiveChatInfo } from "../../core/chat/liveChatTypes";
+import { LocalLink } from "../../core/routing/LocalLink";
 import { Alert } from "../kit/Alert";
 import { badgeCount } from "../frame/badgeCount";
 import { endLiveChat, getLiveChat, sendLiveChatMessage } from "../../core/chat/liveChatApi";
 import { useDash } from "../frame/DashProvider";
 import { Icon } from "../kit/Icon";
-import { useAlive } from "../../core/useAlive";
-import { useVisiblePoll } from "../../core/useVisiblePoll";
-import { useRequestTracker } from "../../core/useRequestTracker";
+import { useAlive } from "../../core/hooks/useAlive";
+import { useVisiblePoll } from "../../core/hooks/useVisiblePoll";
+import { useRequestTracker } from "../../core/hooks/useRequestTracker";
 
 export const CHAT_POLL_MS = 5_000;
 export const CHAT_MAX_LENGTH = 1500;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type FormEvent, type KeyboardEvent } from "react";
-import { apiErrorInfo } from "../../core/api";
-import { useI18n } from "../../core/I18nProvider";
-import { safeHref } from "../../core/safeHref";
+import { apiErrorInfo } from "../../core/net/api";
+import { useI18n } from "../../core/i18n/I18nProvider";
+import { safeHref } from "../../core/sanitize/safeHref";
 import { Alert } from "../kit/Alert";
 import { DashModal } from "../kit/DashModal";
 import { useDash } from "../frame/DashProvider";
@@ -23,9 +23,9 @@ import {
   replyToTicket,
 } from "./supportApi";
 import type { SupportTicket, TicketThread } from "./supportTypes";
-import { useAlive } from "../../core/useAlive";
+import { useAlive } from "../../core/hooks/useAlive";
 import "../account/account.css";
-import { useVisiblePoll } from "../../core/useVisiblePoll";
+import { useVisiblePoll } from "../../core/hooks/useVisiblePoll";
 
 export const TICKET_POLL_MS = 6000;
 

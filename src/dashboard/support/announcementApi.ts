@@ -1,4 +1,4 @@
-import { api, type PageResult } from "../../core/api";
+import { api, type PageResult } from "../../core/net/api";
 import type { AnnouncementPage } from "./announcementTypes";
 import type { ActivityEntry } from "../frame/pulseTypes";
 

@@ -1,6 +1,6 @@
-import { api } from "../../core/api";
+import { api } from "../../core/net/api";
 import type { DashboardContent, DashboardSettings } from "../home/homeTypes";
-import { pathSegment } from "../../core/pathSegment";
+import { pathSegment } from "../../core/net/pathSegment";
 import type { SupportTicket, TicketThread } from "./supportTypes";
 
 export async function listTickets(): Promise<SupportTicket[]> {

@@ -5,7 +5,7 @@ import {
   demoAdminInvoices,
   demoOutbox,
   demoSettlements,
-} from "../data/adminAccounting";
+} from "../data/adminRecords/adminAccounting";
 import { pageWithExtras } from "../pageWithExtras";
 import { bodyField, isRecordBody } from "../requestBody";
 import { safeAssign } from "../safeAssign";

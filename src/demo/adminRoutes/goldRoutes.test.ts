@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { tehranParts } from "../../core/jalali";
+import { tehranParts } from "../../core/format/jalali";
 import { daysAgoDate } from "../data/demoTime";
 import { mockRoute } from "../mockRoute";
 

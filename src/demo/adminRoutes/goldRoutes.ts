@@ -1,6 +1,6 @@
-import { tehranParts } from "../../core/jalali";
-import { demoGoldOverview, demoGoldReport, demoGoldSales } from "../data/adminGold";
-import { demoGoldBooks } from "../data/adminGoldBooks";
+import { tehranParts } from "../../core/format/jalali";
+import { demoGoldOverview, demoGoldReport, demoGoldSales } from "../data/adminRecords/adminGold";
+import { demoGoldBooks } from "../data/adminRecords/adminGoldBooks";
 import { answer, route, type MockRouteEntry } from "../routeTable";
 
 const WRITE_DONE = Object.freeze({ ok: true, id: "demo" });

@@ -3,8 +3,8 @@ import {
   demoAdminRemittances,
   demoDepositSettings,
   demoRemitCurrencies,
-} from "../data/adminMoney";
-import { demoAdminWalletTxns } from "../data/adminWalletTxns";
+} from "../data/adminRecords/adminMoney";
+import { demoAdminWalletTxns } from "../data/adminRecords/adminWalletTxns";
 import { filteredPage } from "../filteredPage";
 import { answer, route, type MockRouteEntry } from "../routeTable";
 

@@ -1,6 +1,6 @@
 import type { UserRow } from "../../admin/shell/people/userRowTypes";
 import type { AccountBook } from "../../trading/documents/accountBookTypes";
-import { adminDemoState } from "../data/adminDemoState";
+import { adminDemoState } from "../data/adminRecords/adminDemoState";
 import {
   DEMO_AUDIT_ADMINS,
   demoAdminAccounts,
@@ -9,8 +9,8 @@ import {
   demoPermissionGroups,
   demoRecentAudit,
   demoSignups,
-} from "../data/adminPeople";
-import { demoAdminWalletTxns } from "../data/adminWalletTxns";
+} from "../data/adminRecords/adminPeople";
+import { demoAdminWalletTxns } from "../data/adminRecords/adminWalletTxns";
 import { demoMarkets } from "../data/demoMarkets";
 import { daysAgo, nowIso } from "../data/demoTime";
 import { demoUserAt, demoUsers } from "../data/demoUsers";

@@ -8,7 +8,7 @@ import {
   demoShopOrderRows,
   demoShopCategories,
   demoShopProducts,
-} from "../data/adminShop";
+} from "../data/adminRecords/adminShop";
 import { pageWithExtras } from "../pageWithExtras";
 import { answer, route, type MockRouteEntry } from "../routeTable";
 

@@ -1,4 +1,4 @@
-import { adminDemoState } from "../data/adminDemoState";
+import { adminDemoState } from "../data/adminRecords/adminDemoState";
 import { mockRoute } from "../mockRoute";
 
 const ask = (method: string, path: string, body: unknown = null) =>

@@ -1,4 +1,4 @@
-import { adminDemoState } from "../data/adminDemoState";
+import { adminDemoState } from "../data/adminRecords/adminDemoState";
 import {
   DEMO_SMS_LINE,
   SETUP_STEP_TABLE,
@@ -8,7 +8,7 @@ import {
   demoSitePages,
   demoSystemHealth,
   setupDemoState,
-} from "../data/adminSite";
+} from "../data/adminRecords/adminSite";
 import { isRecordBody } from "../requestBody";
 import { answer, route, type MockRouteEntry } from "../routeTable";
 import { safeAssign } from "../safeAssign";

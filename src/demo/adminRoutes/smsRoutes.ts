@@ -11,7 +11,7 @@ import {
   demoSmsLog,
   demoSmsOverview,
   demoSmsSettings,
-} from "../data/adminSms";
+} from "../data/adminRecords/adminSms";
 import { pageWithExtras } from "../pageWithExtras";
 import { bodyField } from "../requestBody";
 import { answer, route, type MockRouteEntry } from "../routeTable";

@@ -1,4 +1,4 @@
-import { demoAdminTickets, demoChatThreads } from "../data/adminSupportDesk";
+import { demoAdminTickets, demoChatThreads } from "../data/adminRecords/adminSupportDesk";
 import {
   demoAdminAnnouncements,
   demoChatDetail,
@@ -10,7 +10,7 @@ import {
   demoSupportOverview,
   demoSupportSettings,
   demoTicketMessages,
-} from "../data/adminSupportRecords";
+} from "../data/adminRecords/adminSupportRecords";
 import { pageWithExtras } from "../pageWithExtras";
 import { answer, route, type MockRouteEntry } from "../routeTable";
 

@@ -1,5 +1,5 @@
 import type { Market } from "../../admin/trading/marketTypes";
-import { adminDemoState } from "../data/adminDemoState";
+import { adminDemoState } from "../data/adminRecords/adminDemoState";
 import {
   deliveryAfterWrite,
   demoAdminForwardOrders,
@@ -8,9 +8,9 @@ import {
   demoDeliveryCounts,
   demoFeeReport,
   demoPriceFeed,
-} from "../data/adminTradingOps";
-import { demoExportCsv } from "../data/adminTradingOpsExports";
-import { demoAdminOrders } from "../data/adminOrders";
+} from "../data/adminRecords/adminTradingOps";
+import { demoExportCsv } from "../data/adminRecords/adminTradingOpsExports";
+import { demoAdminOrders } from "../data/adminRecords/adminOrders";
 import { filteredPage } from "../filteredPage";
 import { answer, OK, route, textAnswer, type MockRouteEntry } from "../routeTable";
 

@@ -1,10 +1,10 @@
-import type { LiveChatAnswer } from "../../core/liveChatTypes";
-import type { SessionGrant } from "../../core/sessionUser";
+import type { LiveChatAnswer } from "../../core/chat/liveChatTypes";
+import type { SessionGrant } from "../../core/net/sessionUser";
 import type { AssayLookup } from "../../dashboard/home/assayTypes";
 import type { BusinessLicense } from "../../dashboard/account/licenseTypes";
 import type { ActivityEntry } from "../../dashboard/frame/pulseTypes";
 import type { DeviceSession, SecurityOverview, SecurityQuestionState, TwoFactorSetup } from "../../dashboard/account/securityTypes";
-import { DEMO_ACCESS_TOKEN } from "./adminPersona";
+import { DEMO_ACCESS_TOKEN } from "./adminRecords/adminPersona";
 import { deepFreeze } from "./deepFreeze";
 import {
   DEMO_CUSTOMER_ID,

@@ -1,4 +1,4 @@
-import type { SessionUser } from "../../core/sessionUser";
+import type { SessionUser } from "../../core/net/sessionUser";
 import { deepFreeze } from "./deepFreeze";
 import {
   DEMO_CUSTOMER_ADDRESS,

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { useI18n } from "../../core/I18nProvider";
+import { useI18n } from "../../core/i18n/I18nProvider";
 import { PageHeader } from "../../dashboard/kit/PageHeader";
 import { ConverterPanel } from "./ConverterPanel";
 import { GoldPricingCalculator } from "./GoldPricingCalculator";

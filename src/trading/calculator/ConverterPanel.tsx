@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { useI18n } from "../../core/I18nProvider";
+import { useI18n } from "../../core/i18n/I18nProvider";
 import { Field } from "../../dashboard/kit/Field";
 import { ChoiceField } from "./ChoiceField";
 import { NumberField } from "./NumberField";

@@ -1,9 +1,9 @@
 import type { ReactElement } from "react";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { defaultTranslations } from "../../core/defaultTranslations";
-import { I18nProvider } from "../../core/I18nProvider";
-import type { LangCode } from "../../core/locales";
+import { defaultTranslations } from "../../core/i18n/defaultTranslations";
+import { I18nProvider } from "../../core/i18n/I18nProvider";
+import type { LangCode } from "../../core/i18n/locales";
 import { GoldPricingCalculator } from "./GoldPricingCalculator";
 import { TradePnlCalculator } from "./TradePnlCalculator";
 import { fetchMarkets } from "../desk/tradingApi";

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { defaultTranslations } from "../../core/defaultTranslations";
-import { I18nProvider } from "../../core/I18nProvider";
-import type { LangCode } from "../../core/locales";
+import { defaultTranslations } from "../../core/i18n/defaultTranslations";
+import { I18nProvider } from "../../core/i18n/I18nProvider";
+import type { LangCode } from "../../core/i18n/locales";
 import { ManualCalculator } from "./ManualCalculator";
 
 const press = (...keys: string[]) => keys.forEach((key) => fireEvent.keyDown(window, { key }));

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from "react";
-import { useI18n } from "../../core/I18nProvider";
+import { useI18n } from "../../core/i18n/I18nProvider";
 import { KEYPAD_ERROR, KEYPAD_START, type KeypadAction, keyAction, keypadReducer } from "./keypadCalc";
 import "./calculator.css";
 

@@ -1,6 +1,6 @@
 import { useState } from "react";
-import { useI18n } from "../../core/I18nProvider";
-import { signedFigure } from "../../core/signedFigure";
+import { useI18n } from "../../core/i18n/I18nProvider";
+import { signedFigure } from "../../core/format/signedFigure";
 import { NumberField } from "./NumberField";
 import { ResultRows } from "./ResultRows";
 import { type TradePnlInput, roundHalfUp, tradePnl } from "./goldCalc";

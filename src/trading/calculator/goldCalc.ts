@@ -1,6 +1,6 @@
 // The calculator page's arithmetic: the full price of a gold piece, a trade's profit and loss,
 // and the weight, carat and product converters. Inputs are typed texts; nothing here rounds early.
-import { toLatinDigits } from "../../core/digits";
+import { toLatinDigits } from "../../core/format/digits";
 
 export const weightUnits = [
   { id: "gram", label: "گرم", grams: 1 },

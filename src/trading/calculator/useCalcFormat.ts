@@ -1,5 +1,5 @@
 // Number display of the calculators in the customer's language and digits.
-import { useI18n } from "../../core/I18nProvider";
+import { useI18n } from "../../core/i18n/I18nProvider";
 import { roundHalfUp } from "./goldCalc";
 
 export function useCalcFormat() {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
-import { useI18n } from "../../core/I18nProvider";
-import { useRequestTracker } from "../../core/useRequestTracker";
-import { useVisiblePoll } from "../../core/useVisiblePoll";
-import { downloadBlob } from "../../core/downloadBlob";
+import { useI18n } from "../../core/i18n/I18nProvider";
+import { useRequestTracker } from "../../core/hooks/useRequestTracker";
+import { useVisiblePoll } from "../../core/hooks/useVisiblePoll";
+import { downloadBlob } from "../../core/files/downloadBlob";
 import type { Candle } from "../desk/marketTypes";
 import { type ChartTimeframe, chartTimeframes, fetchCandles } from "./chartApi";
 import type { ChartDrawing } from "./chartDrawings";

@@ -1,7 +1,7 @@
 // Backend reads of the price chart.
-import { api } from "../../core/api";
+import { api } from "../../core/net/api";
 import type { Candle, CandleList } from "../desk/marketTypes";
-import { pathSegment } from "../../core/pathSegment";
+import { pathSegment } from "../../core/net/pathSegment";
 
 export const chartTimeframes = ["1m", "5m", "15m", "1h", "4h", "1d"] as const;
 export type ChartTimeframe = (typeof chartTimeframes)[number];

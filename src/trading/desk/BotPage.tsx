@@ -1,4 +1,4 @@
-import { useI18n } from "../../core/I18nProvider";
+import { useI18n } from "../../core/i18n/I18nProvider";
 import { PageHeader } from "../../dashboard/kit/PageHeader";
 
 export default function BotPage() {

@@ -1,8 +1,8 @@
 import { useEffect } from "react";
 import { useParams } from "react-router";
-import { useLocalRouter } from "../../core/useLocalRouter";
+import { useLocalRouter } from "../../core/routing/useLocalRouter";
 import { setLastMarketId } from "./currentMarket";
-import { isSafeId } from "../../core/pathSegment";
+import { isSafeId } from "../../core/net/pathSegment";
 
 /** /dashboard/deals/{id}: makes the product current and hands over to the desk. */
 export default function DealRedirectPage() {

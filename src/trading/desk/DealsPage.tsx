@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
-import { useI18n } from "../../core/I18nProvider";
-import { LocalLink } from "../../core/LocalLink";
+import { useI18n } from "../../core/i18n/I18nProvider";
+import { LocalLink } from "../../core/routing/LocalLink";
 import { EmptyState } from "../../dashboard/kit/EmptyState";
 import { MARKET_EVENT, getLastMarketId } from "./currentMarket";
 import { MarketTradeView } from "./MarketTradeView";

@@ -1,14 +1,14 @@
 import { useEffect, useState, type FormEvent } from "react";
-import { apiErrorInfo } from "../../core/api";
-import { ApiError } from "../../core/ApiError";
-import { useI18n } from "../../core/I18nProvider";
+import { apiErrorInfo } from "../../core/net/api";
+import { ApiError } from "../../core/net/ApiError";
+import { useI18n } from "../../core/i18n/I18nProvider";
 import { Alert } from "../../dashboard/kit/Alert";
 import { AmountInput } from "../../dashboard/kit/AmountInput";
 import { DashModal } from "../../dashboard/kit/DashModal";
 import { Field } from "../../dashboard/kit/Field";
 import { Skeleton } from "../../dashboard/kit/Skeleton";
 import { TotpConfirmModal } from "../../dashboard/kit/TotpConfirmModal";
-import { useRequestTracker } from "../../core/useRequestTracker";
+import { useRequestTracker } from "../../core/hooks/useRequestTracker";
 import { filterQty, floorTo, formatQty, qtyNumber } from "./formatQty";
 import type { ForwardState } from "./forwardTypes";
 import type { MarketQuote } from "./marketTypes";

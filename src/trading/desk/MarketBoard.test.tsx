@@ -1,8 +1,8 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { setApiMessageTranslator } from "../../core/api";
-import { defaultTranslations } from "../../core/defaultTranslations";
-import { I18nProvider } from "../../core/I18nProvider";
+import { setApiMessageTranslator } from "../../core/net/api";
+import { defaultTranslations } from "../../core/i18n/defaultTranslations";
+import { I18nProvider } from "../../core/i18n/I18nProvider";
 import { MarketBoard } from "./MarketBoard";
 import type { MarketList } from "./marketTypes";
 import { detail, quote, renderInRouter } from "./tradeTestKit";

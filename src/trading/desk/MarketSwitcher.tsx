@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type PointerEvent } from "react";
-import { useI18n } from "../../core/I18nProvider";
-import { useDismiss } from "../../core/useDismiss";
-import { useLocalRouter } from "../../core/useLocalRouter";
+import { useI18n } from "../../core/i18n/I18nProvider";
+import { useDismiss } from "../../core/hooks/useDismiss";
+import { useLocalRouter } from "../../core/routing/useLocalRouter";
 import { Icon } from "../../dashboard/kit/Icon";
-import { useRequestTracker } from "../../core/useRequestTracker";
+import { useRequestTracker } from "../../core/hooks/useRequestTracker";
 import { MARKET_EVENT, setLastMarketId } from "./currentMarket";
 import type { MarketQuote } from "./marketTypes";
 import { changeText, changeTone } from "./tradeVocabulary";

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState, useSyncExternalStore, type MouseEvent } from "react";
-import { useI18n } from "../../core/I18nProvider";
-import { LocalLink } from "../../core/LocalLink";
+import { useI18n } from "../../core/i18n/I18nProvider";
+import { LocalLink } from "../../core/routing/LocalLink";
 import { Icon } from "../../dashboard/kit/Icon";
 import { Skeleton } from "../../dashboard/kit/Skeleton";
-import { useRequestTracker } from "../../core/useRequestTracker";
+import { useRequestTracker } from "../../core/hooks/useRequestTracker";
 import { ChartPane } from "./ChartPane";
 import { MarketSwitcher } from "./MarketSwitcher";
 import type { MarketDetail } from "./marketTypes";
@@ -12,7 +12,7 @@ import { OrdersPanel } from "./OrdersPanel";
 import { PriceArrow } from "./PriceArrow";
 import { changeText, changeTone } from "./tradeVocabulary";
 import { fetchMarketDetail, starMarket, unstarMarket } from "./tradingApi";
-import { useVisiblePoll } from "../../core/useVisiblePoll";
+import { useVisiblePoll } from "../../core/hooks/useVisiblePoll";
 import "./trading.css";
 
 export const DETAIL_POLL_MS = 3000;

@@ -1,9 +1,9 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { setApiMessageTranslator } from "../../core/api";
-import { ApiError } from "../../core/ApiError";
-import { defaultTranslations } from "../../core/defaultTranslations";
-import { I18nProvider } from "../../core/I18nProvider";
+import { setApiMessageTranslator } from "../../core/net/api";
+import { ApiError } from "../../core/net/ApiError";
+import { defaultTranslations } from "../../core/i18n/defaultTranslations";
+import { I18nProvider } from "../../core/i18n/I18nProvider";
 import type { DashContextValue } from "../../dashboard/frame/DashProvider";
 import type { MarketDetail } from "./marketTypes";
 import { OrderForm, SUCCESS_LINE_MS } from "./OrderForm";

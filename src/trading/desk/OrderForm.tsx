@@ -1,8 +1,8 @@
 import { useState, type FormEvent } from "react";
-import { apiErrorInfo } from "../../core/api";
-import { ApiError } from "../../core/ApiError";
-import { useI18n } from "../../core/I18nProvider";
-import { LocalLink } from "../../core/LocalLink";
+import { apiErrorInfo } from "../../core/net/api";
+import { ApiError } from "../../core/net/ApiError";
+import { useI18n } from "../../core/i18n/I18nProvider";
+import { LocalLink } from "../../core/routing/LocalLink";
 import { Alert } from "../../dashboard/kit/Alert";
 import { useDash } from "../../dashboard/frame/DashProvider";
 import { TotpConfirmModal } from "../../dashboard/kit/TotpConfirmModal";

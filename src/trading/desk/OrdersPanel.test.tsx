@@ -1,6 +1,6 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { ApiError } from "../../core/ApiError";
+import { ApiError } from "../../core/net/ApiError";
 import type { TradeOrder } from "./orderTypes";
 import { OPEN_ORDERS_POLL_MS, OrdersPanel } from "./OrdersPanel";
 import { renderInRouter } from "./tradeTestKit";

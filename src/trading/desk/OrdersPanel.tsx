@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { apiErrorInfo, type PageResult } from "../../core/api";
-import { useI18n } from "../../core/I18nProvider";
+import { apiErrorInfo, type PageResult } from "../../core/net/api";
+import { useI18n } from "../../core/i18n/I18nProvider";
 import { EmptyState } from "../../dashboard/kit/EmptyState";
-import { useRequestTracker } from "../../core/useRequestTracker";
+import { useRequestTracker } from "../../core/hooks/useRequestTracker";
 import { formatQty } from "./formatQty";
 import { ListTable } from "../../dashboard/kit/ListTable";
 import type { Position, TradeOrder } from "./orderTypes";
 import { Pager, pageCount } from "../../dashboard/kit/Pager";
 import { labelOf, tradeOrderStatuses, tradeOrderTypes } from "./tradeVocabulary";
 import { ORDER_PAGE_SIZE, cancelOrder, fetchHoldings, fetchOrders, type OrderTab } from "./tradingApi";
-import { useVisiblePoll } from "../../core/useVisiblePoll";
+import { useVisiblePoll } from "../../core/hooks/useVisiblePoll";
 import "./trading.css";
 import { StatusBadge, type StatusInfo } from "../../dashboard/kit/StatusBadge";
 

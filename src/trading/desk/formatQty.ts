@@ -1,5 +1,5 @@
 // Quantities: how they are shown, how a typed one is cleaned, how a derived one is floored.
-import { toLatinDigits } from "../../core/digits";
+import { toLatinDigits } from "../../core/format/digits";
 
 function digitsAfterPoint(decimals: number): number {
   return Number.isFinite(decimals) ? Math.min(20, Math.max(0, Math.trunc(decimals))) : 0;

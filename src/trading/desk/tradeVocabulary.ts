@@ -1,5 +1,5 @@
 // Labels and tones of the customer's order records; a value missing from a table shows as it is.
-import { signedFigure } from "../../core/signedFigure";
+import { signedFigure } from "../../core/format/signedFigure";
 
 export type TradeTone = "good" | "warn" | "bad" | "mute";
 

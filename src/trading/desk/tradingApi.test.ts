@@ -1,7 +1,7 @@
-import { ApiError } from "../../core/ApiError";
-import { api } from "../../core/api";
+import { ApiError } from "../../core/net/ApiError";
+import { api } from "../../core/net/api";
 import { cancelOrder, fetchMarketDetail, fetchOrders, starMarket, unstarMarket } from "./tradingApi";
-import { isSafeId, pathSegment } from "../../core/pathSegment";
+import { isSafeId, pathSegment } from "../../core/net/pathSegment";
 
 const HOSTILE_IDS: readonly [string, unknown][] = [
   ["a parent step", ".."],

@@ -1,10 +1,10 @@
 // The trading endpoints of the backend, one function each. Every id is checked and encoded as one
 // path segment, so no id can point a request at another path.
-import { api, type PageResult } from "../../core/api";
+import { api, type PageResult } from "../../core/net/api";
 import type { ForwardState } from "./forwardTypes";
 import type { MarketDetail, MarketList } from "./marketTypes";
 import type { Position, TradeOrder } from "./orderTypes";
-import { pathSegment } from "../../core/pathSegment";
+import { pathSegment } from "../../core/net/pathSegment";
 
 export type OrderSide = "buy" | "sell";
 

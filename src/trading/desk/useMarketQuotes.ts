@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import type { MarketQuote } from "./marketTypes";
 import { fetchMarkets } from "./tradingApi";
-import { useRequestTracker } from "../../core/useRequestTracker";
+import { useRequestTracker } from "../../core/hooks/useRequestTracker";
 
 const NONE: MarketQuote[] = [];
 

@@ -1,6 +1,6 @@
-import { toPersianDigits } from "../../core/digits";
-import { mediaUrl } from "../../core/api";
-import { safeHref, WEB_SCHEMES } from "../../core/safeHref";
+import { toPersianDigits } from "../../core/format/digits";
+import { mediaUrl } from "../../core/net/api";
+import { safeHref, WEB_SCHEMES } from "../../core/sanitize/safeHref";
 import type { Invoice } from "./invoiceTypes";
 import {
   invoiceDate,

@@ -1,5 +1,5 @@
-import { mediaUrl } from "../../core/api";
-import { useSiteInfo } from "../../core/siteInfo";
+import { mediaUrl } from "../../core/net/api";
+import { useSiteInfo } from "../../core/brand/siteInfo";
 import type { InvoiceSeller } from "./invoiceTypes";
 import { letterheadPhones } from "./invoiceText";
 import "./invoice.css";

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { useSiteInfo, type SiteInfo } from "../../core/siteInfo";
+import { useSiteInfo, type SiteInfo } from "../../core/brand/siteInfo";
 import { InvoiceDocument } from "./InvoiceDocument";
 import { InvoiceLetterhead } from "./InvoiceLetterhead";
 import { InvoiceView, previewZoom } from "./InvoiceView";
@@ -8,7 +8,7 @@ import type { Invoice } from "./invoiceTypes";
 import { qrImageSrc } from "./invoiceText";
 import { PRINT_ATTR, printInvoice } from "./printInvoice";
 
-vi.mock("../../core/siteInfo", () => ({ useSiteInfo: vi.fn() }));
+vi.mock("../../core/brand/siteInfo", () => ({ useSiteInfo: vi.fn() }));
 
 function invoice(over: Partial<Invoice> = {}): Invoice {
   return {

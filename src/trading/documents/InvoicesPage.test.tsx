@@ -1,14 +1,14 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { ApiError } from "../../core/ApiError";
-import { defaultTranslations } from "../../core/defaultTranslations";
-import { I18nProvider } from "../../core/I18nProvider";
+import { ApiError } from "../../core/net/ApiError";
+import { defaultTranslations } from "../../core/i18n/defaultTranslations";
+import { I18nProvider } from "../../core/i18n/I18nProvider";
 import InvoicesPage from "./InvoicesPage";
 import { getMyInvoice, getMyInvoices } from "./invoicesApi";
 import type { Invoice } from "./invoiceTypes";
 
 vi.mock("./invoicesApi", () => ({ getMyInvoices: vi.fn(), getMyInvoice: vi.fn() }));
-vi.mock("../../core/siteInfo", () => ({ useSiteInfo: () => null }));
+vi.mock("../../core/brand/siteInfo", () => ({ useSiteInfo: () => null }));
 
 const row = (id: string, kind: string, status: string): Invoice => ({
   id,

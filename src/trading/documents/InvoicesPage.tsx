@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from "react";
-import { useI18n } from "../../core/I18nProvider";
+import { useI18n } from "../../core/i18n/I18nProvider";
 import { Alert } from "../../dashboard/kit/Alert";
 import { DashModal } from "../../dashboard/kit/DashModal";
 import { EmptyState } from "../../dashboard/kit/EmptyState";
 import { PageHeader } from "../../dashboard/kit/PageHeader";
 import { LoadFailed } from "../../dashboard/kit/LoadFailed";
 import { StatusBadge } from "../../dashboard/kit/StatusBadge";
-import { useRequestTracker } from "../../core/useRequestTracker";
+import { useRequestTracker } from "../../core/hooks/useRequestTracker";
 import { InvoiceView } from "./InvoiceView";
 import { ListTable } from "../../dashboard/kit/ListTable";
 import { getMyInvoice, getMyInvoices } from "./invoicesApi";

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { PageResult } from "../../core/api";
+import type { PageResult } from "../../core/net/api";
 import { deferred, renderAt, settle } from "../../dashboard/kit/dashTestKit";
 import type { WalletTxn } from "../../dashboard/money/walletTxnTypes";
 import { downloadAccountBookPdf } from "./downloadAccountBookPdf";

@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useState, type ReactNode } from "react";
-import { useI18n } from "../../core/I18nProvider";
-import { LocalLink } from "../../core/LocalLink";
+import { useI18n } from "../../core/i18n/I18nProvider";
+import { LocalLink } from "../../core/routing/LocalLink";
 import { Alert } from "../../dashboard/kit/Alert";
 import { DateSelect } from "../../dashboard/calendar/DateSelect";
 import { EmptyState } from "../../dashboard/kit/EmptyState";
@@ -9,8 +9,8 @@ import { Icon } from "../../dashboard/kit/Icon";
 import { PageHeader } from "../../dashboard/kit/PageHeader";
 import { Skeleton } from "../../dashboard/kit/Skeleton";
 import { Spinner } from "../../dashboard/kit/Spinner";
-import { useAlive } from "../../core/useAlive";
-import { useRequestTracker } from "../../core/useRequestTracker";
+import { useAlive } from "../../core/hooks/useAlive";
+import { useRequestTracker } from "../../core/hooks/useRequestTracker";
 import type { WalletTxn } from "../../dashboard/money/walletTxnTypes";
 import {
   MINUS_SIGN,

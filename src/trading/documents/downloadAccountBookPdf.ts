@@ -1,5 +1,5 @@
-import { downloadBlob } from "../../core/downloadBlob";
-import { imagesToPdf } from "../../dashboard/kit/imagesToPdf";
+import { downloadBlob } from "../../core/files/downloadBlob";
+import { imagesToPdf } from "../../dashboard/kit/files/imagesToPdf";
 import type { AccountBook, AccountBookOptions } from "./accountBookTypes";
 import { renderAccountBook } from "./renderAccountBook";
 

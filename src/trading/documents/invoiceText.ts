@@ -1,6 +1,6 @@
 // Labels and number forms of the printed invoice; the document is always Persian.
-import { toLatinDigits, toPersianDigits } from "../../core/digits";
-import { formatNumberFa, formatDateFa, formatTimeFa } from "../../core/persianFormat";
+import { toLatinDigits, toPersianDigits } from "../../core/format/digits";
+import { formatNumberFa, formatDateFa, formatTimeFa } from "../../core/format/persianFormat";
 import { plainDecimal } from "./accountBookText";
 import type { Invoice } from "./invoiceTypes";
 

@@ -1,8 +1,8 @@
-import { api } from "../../core/api";
+import { api } from "../../core/net/api";
 import { getMyInvoice } from "./invoicesApi";
 import { getAccountBook, getRangeTransactions } from "./statementApi";
 
-vi.mock("../../core/api", () => ({ api: { get: vi.fn() } }));
+vi.mock("../../core/net/api", () => ({ api: { get: vi.fn() } }));
 
 beforeEach(() => {
   vi.mocked(api.get).mockReset();

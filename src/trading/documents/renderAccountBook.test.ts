@@ -1,4 +1,4 @@
-import { createFormatters } from "../../core/formatters";
+import { createFormatters } from "../../core/format/formatters";
 import { bookMoney, bookQuantity, ineffectiveDesc, wrapWords } from "./accountBookText";
 import type { AccountBook, AccountBookOptions, AccountBookRow } from "./accountBookTypes";
 import { BODY_BOTTOM, HEAD_BAND, layoutColumns, renderAccountBook } from "./renderAccountBook";

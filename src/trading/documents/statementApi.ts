@@ -1,4 +1,4 @@
-import { api, type PageResult } from "../../core/api";
+import { api, type PageResult } from "../../core/net/api";
 import type { WalletTxn } from "../../dashboard/money/walletTxnTypes";
 import type { AccountBook } from "./accountBookTypes";
 import type { Remittance } from "../wallet/remittances/remittanceTypes";

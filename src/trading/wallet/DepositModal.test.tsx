@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { defaultTranslations } from "../../core/defaultTranslations";
-import { I18nProvider } from "../../core/I18nProvider";
+import { defaultTranslations } from "../../core/i18n/defaultTranslations";
+import { I18nProvider } from "../../core/i18n/I18nProvider";
 import type { WalletTxn } from "../../dashboard/money/walletTxnTypes";
 import type { BankCard, DepositInfo } from "./walletTypes";
 import { DEPOSIT_LEFT_TEXT, DepositModal } from "./DepositModal";

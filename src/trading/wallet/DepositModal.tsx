@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
-import { apiErrorInfo } from "../../core/api";
-import { useI18n } from "../../core/I18nProvider";
+import { apiErrorInfo } from "../../core/net/api";
+import { useI18n } from "../../core/i18n/I18nProvider";
 import { Alert } from "../../dashboard/kit/Alert";
 import { AmountInput } from "../../dashboard/kit/AmountInput";
 import { DashModal } from "../../dashboard/kit/DashModal";
@@ -18,7 +18,7 @@ import { CopyIconButton } from "./cards/CopyIconButton";
 import { ruleText } from "./ruleText";
 import { fetchDepositInfo, requestDeposit } from "./walletApi";
 import { depositAmountError, depositQuickAmounts, type DepositLimits, type DepositMethod } from "./walletRules";
-import { useRequestTracker } from "../../core/useRequestTracker";
+import { useRequestTracker } from "../../core/hooks/useRequestTracker";
 
 export const DEPOSIT_LEFT_TEXT =
   "درخواست واریز ثبت شد؛ بعد از واریز، فیش را با دکمه‌ی «ارسال فیش» کنار همین درخواست بفرستید.";

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from "react";
-import type { PageResult } from "../../core/api";
-import { useI18n } from "../../core/I18nProvider";
+import type { PageResult } from "../../core/net/api";
+import { useI18n } from "../../core/i18n/I18nProvider";
 import { Alert } from "../../dashboard/kit/Alert";
 import { EmptyState } from "../../dashboard/kit/EmptyState";
 import { Icon } from "../../dashboard/kit/Icon";
@@ -19,7 +19,7 @@ import {
 import { ListTable } from "../../dashboard/kit/ListTable";
 import { Skeleton } from "../../dashboard/kit/Skeleton";
 import { LoadFailed } from "../../dashboard/kit/LoadFailed";
-import { useRequestTracker } from "../../core/useRequestTracker";
+import { useRequestTracker } from "../../core/hooks/useRequestTracker";
 import { Pager, pageCount } from "../../dashboard/kit/Pager";
 import { useFlash } from "../../dashboard/kit/useFlash";
 import { CardLabel } from "./cards/CardLabel";

@@ -1,8 +1,8 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { ApiError } from "../../core/ApiError";
-import { defaultTranslations } from "../../core/defaultTranslations";
-import { I18nProvider } from "../../core/I18nProvider";
+import { ApiError } from "../../core/net/ApiError";
+import { defaultTranslations } from "../../core/i18n/defaultTranslations";
+import { I18nProvider } from "../../core/i18n/I18nProvider";
 import type { WalletTxn } from "../../dashboard/money/walletTxnTypes";
 import type { WalletOrder } from "./walletTypes";
 import * as walletApi from "./walletApi";

@@ -1,8 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { ApiError } from "../../core/ApiError";
-import { defaultTranslations } from "../../core/defaultTranslations";
-import { I18nProvider } from "../../core/I18nProvider";
+import { ApiError } from "../../core/net/ApiError";
+import { defaultTranslations } from "../../core/i18n/defaultTranslations";
+import { I18nProvider } from "../../core/i18n/I18nProvider";
 import type { BankCard } from "./walletTypes";
 import * as walletApi from "./walletApi";
 import { WITHDRAW_DONE_TEXT, WithdrawModal, type WithdrawModalProps } from "./WithdrawModal";

@@ -1,6 +1,6 @@
 import { useState } from "react";
-import { ApiError } from "../../core/ApiError";
-import { useI18n } from "../../core/I18nProvider";
+import { ApiError } from "../../core/net/ApiError";
+import { useI18n } from "../../core/i18n/I18nProvider";
 import { Alert } from "../../dashboard/kit/Alert";
 import { AmountInput } from "../../dashboard/kit/AmountInput";
 import { DashModal } from "../../dashboard/kit/DashModal";

@@ -1,4 +1,4 @@
-import { api } from "../../core/api";
+import { api } from "../../core/net/api";
 import { cancelDeliveryRequest, sendDeliveryMethod } from "./handover/deliveryApi";
 import { cancelShopOrder, fetchShopOrder } from "./shopOrders/shopOrdersApi";
 import {
@@ -12,7 +12,7 @@ import {
   settleInPerson,
 } from "./walletApi";
 
-vi.mock("../../core/api", () => ({
+vi.mock("../../core/net/api", () => ({
   api: { get: vi.fn(), post: vi.fn(), delete: vi.fn() },
 }));
 const mocked = vi.mocked(api);

@@ -1,8 +1,8 @@
-import { api, type PageResult } from "../../core/api";
+import { api, type PageResult } from "../../core/net/api";
 import type { PaymentReceipt } from "../../dashboard/money/receiptTypes";
 import type { WalletTxn } from "../../dashboard/money/walletTxnTypes";
 import type { DepositInfo } from "./walletTypes";
-import { pathSegment } from "../../core/pathSegment";
+import { pathSegment } from "../../core/net/pathSegment";
 import { normalizeWallet, type DepositMethod, type WalletView } from "./walletRules";
 
 export async function fetchWallet(): Promise<WalletView> {

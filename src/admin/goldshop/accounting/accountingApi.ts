@@ -1,7 +1,7 @@
-import { api, type PageResult } from "../../../core/api";
-import { API_BASE_URL } from "../../../core/config";
-import { pathSegment } from "../../../core/pathSegment";
-import { getToken } from "../../../core/session";
+import { api, type PageResult } from "../../../core/net/api";
+import { API_BASE_URL } from "../../../core/net/config";
+import { pathSegment } from "../../../core/net/pathSegment";
+import { getToken } from "../../../core/net/session";
 import type { Invoice } from "../../../trading/documents/invoiceTypes";
 import type { InvoiceInput } from "./invoices/invoiceDraft";
 

@@ -2,17 +2,17 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { ApiError } from "../../../core/ApiError";
-import { api } from "../../../core/api";
-import { AdminUiProvider } from "../../shell/kit/AdminUiProvider";
+import { ApiError } from "../../../core/net/ApiError";
+import { api } from "../../../core/net/api";
+import { AdminUiProvider } from "../../shell/kit/dialogs/AdminUiProvider";
 import GoldDashboardPage from "./GoldDashboardPage";
 import type { GoldOverview } from "./goldBooksTypes";
 
 // A labelled field's name also holds its hint line, so fields are found by how their name starts.
 const named = (label: string) => new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}`);
 
-vi.mock("../../../core/api", async (importActual) => {
-  const actual = await importActual<typeof import("../../../core/api")>();
+vi.mock("../../../core/net/api", async (importActual) => {
+  const actual = await importActual<typeof import("../../../core/net/api")>();
   return { ...actual, api: { ...actual.api, get: vi.fn(), put: vi.fn() } };
 });
 

@@ -1,5 +1,5 @@
 import { useMemo, useState } from "react";
-import { AdminButton } from "../../shell/kit/AdminButton";
+import { AdminButton } from "../../shell/kit/controls/AdminButton";
 import { GoldEntityPage } from "../entity/GoldEntityPage";
 import type { EntityPageConfig } from "../entity/entityTypes";
 import { useGoldLookups } from "../entity/useGoldLookups";

@@ -2,13 +2,13 @@ import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { api } from "../../../core/api";
-import { AdminUiProvider } from "../../shell/kit/AdminUiProvider";
+import { api } from "../../../core/net/api";
+import { AdminUiProvider } from "../../shell/kit/dialogs/AdminUiProvider";
 import type { GoldReport } from "./goldBooksTypes";
 import ProfitReportPage from "./ProfitReportPage";
 
-vi.mock("../../../core/api", async (importActual) => {
-  const actual = await importActual<typeof import("../../../core/api")>();
+vi.mock("../../../core/net/api", async (importActual) => {
+  const actual = await importActual<typeof import("../../../core/net/api")>();
   return { ...actual, api: { ...actual.api, get: vi.fn() } };
 });
 

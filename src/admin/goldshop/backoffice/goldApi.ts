@@ -1,5 +1,5 @@
-import { api } from "../../../core/api";
-import { pathSegment } from "../../../core/pathSegment";
+import { api } from "../../../core/net/api";
+import { pathSegment } from "../../../core/net/pathSegment";
 import type { GoldSettings, ItemSellRequest, ItemSellResult } from "./goldBooksTypes";
 
 /** The in-shop sale of one item record: recorded, taken out of stock and invoiced by the backend. */

@@ -1,4 +1,4 @@
-import { tehranParts } from "../../../core/jalali";
+import { tehranParts } from "../../../core/format/jalali";
 
 function isoDay(y: number, m: number, d: number): string {
   return new Date(Date.UTC(y, m - 1, d)).toISOString().slice(0, 10);

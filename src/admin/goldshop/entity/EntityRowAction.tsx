@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
-import { AdminButton } from "../../shell/kit/AdminButton";
-import { useToast } from "../../shell/kit/AdminUiProvider";
-import { errorText } from "../../shell/kit/errorText";
+import { AdminButton } from "../../shell/kit/controls/AdminButton";
+import { useToast } from "../../shell/kit/dialogs/AdminUiProvider";
+import { errorText } from "../../shell/kit/format/errorText";
 import type { EntityPageContext } from "./entityTypes";
 import { updateEntity } from "./goldEntityApi";
 

@@ -1,7 +1,7 @@
 import { useState } from "react";
-import { toPersianDigits } from "../../../core/digits";
-import { JALALI_MONTHS, gregorianToJalali, jalaliMonthLength, jalaliToIso, todayJalali, type JalaliDate } from "../../../core/jalali";
-import { AdminButton } from "../../shell/kit/AdminButton";
+import { toPersianDigits } from "../../../core/format/digits";
+import { JALALI_MONTHS, gregorianToJalali, jalaliMonthLength, jalaliToIso, todayJalali, type JalaliDate } from "../../../core/format/jalali";
+import { AdminButton } from "../../shell/kit/controls/AdminButton";
 
 export interface JalaliDateSelectProps {
   /** Gregorian "YYYY-MM-DD", or empty. */

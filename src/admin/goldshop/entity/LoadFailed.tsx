@@ -1,5 +1,5 @@
-import { AdminButton } from "../../shell/kit/AdminButton";
-import { AdminIcon } from "../../shell/kit/AdminIcon";
+import { AdminButton } from "../../shell/kit/controls/AdminButton";
+import { AdminIcon } from "../../shell/kit/layout/AdminIcon";
 
 /** A read that failed: its reason and a way to try again, never an empty list. */
 export function LoadFailed({ text, onRetry }: { text: string; onRetry: () => void }) {

@@ -1,5 +1,5 @@
-import { api } from "../../../core/api";
-import { pathSegment } from "../../../core/pathSegment";
+import { api } from "../../../core/net/api";
+import { pathSegment } from "../../../core/net/pathSegment";
 import type { EntityRecord, FormValues } from "./entityTypes";
 
 const base = (entity: string) => `/admin/gold/r/${pathSegment(entity)}`;

@@ -1,5 +1,5 @@
-import { toPersianDigits } from "../../../core/digits";
-import { EMPTY_MARK, formatDateFa, formatNumberFa } from "../../../core/persianFormat";
+import { toPersianDigits } from "../../../core/format/digits";
+import { EMPTY_MARK, formatDateFa, formatNumberFa } from "../../../core/format/persianFormat";
 import type { OptionList } from "./entityTypes";
 
 function numberOf(value: unknown): number {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from "react";
-import { useRequestTracker } from "../../../core/useRequestTracker";
+import { useRequestTracker } from "../../../core/hooks/useRequestTracker";
 import type { LookupRecord } from "./entityTypes";
 import { listEntity } from "./goldEntityApi";
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import { DataTable, type DataTableColumn } from "../../shell/kit/DataTable";
-import { LegacyPageHeader } from "../../shell/kit/LegacyPageHeader";
-import { Modal } from "../../shell/kit/Modal";
+import { DataTable, type DataTableColumn } from "../../shell/kit/data/DataTable";
+import { LegacyPageHeader } from "../../shell/kit/layout/LegacyPageHeader";
+import { Modal } from "../../shell/kit/dialogs/Modal";
 import { DeleteConfirmDialog } from "./DeleteConfirmDialog";
 import { EditorFooter } from "./EditorFooter";
-import { FailedRead } from "../../shell/kit/FailedRead";
+import { FailedRead } from "../../shell/kit/data/FailedRead";
 import type { DeleteConfirm } from "./useDeleteConfirm";
 import type { EditorDialog } from "./useEditorDialog";
 import type { ListFetch } from "./useListFetch";

@@ -1,4 +1,4 @@
-import type { DataTableColumn } from "../../shell/kit/DataTable";
+import type { DataTableColumn } from "../../shell/kit/data/DataTable";
 import { CATEGORIES_PATH, deleteCategory, saveCategory } from "./catalogue/catalogueApi";
 import type { ShopCategory } from "./catalogue/catalogueTypes";
 import { blankCategoryForm, categoryBody, categoryFormOf, missingInCategory, parentChoices, type CategoryForm } from "./catalogue/categoryForm";

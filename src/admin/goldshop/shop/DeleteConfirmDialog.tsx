@@ -1,4 +1,4 @@
-import { ConfirmDeleteDialog } from "../../shell/kit/ConfirmDeleteDialog";
+import { ConfirmDeleteDialog } from "../../shell/kit/dialogs/ConfirmDeleteDialog";
 import type { DeleteConfirm } from "./useDeleteConfirm";
 
 /** The kit's delete confirmation with the reason of a refused delete under its message. */

@@ -1,4 +1,4 @@
-import type { DataTableColumn } from "../../shell/kit/DataTable";
+import type { DataTableColumn } from "../../shell/kit/data/DataTable";
 import { ImageUploader } from "../uploader/ImageUploader";
 import { ActiveBadge } from "./catalogue/ActiveBadge";
 import { CatalogueDesk } from "./CatalogueDesk";

@@ -1,5 +1,5 @@
 import { screen, within } from "@testing-library/react";
-import { ApiError } from "../../../core/ApiError";
+import { ApiError } from "../../../core/net/ApiError";
 import GoldPricePage from "./GoldPricePage";
 import { fa, fakeBackend, named, renderPage, ui } from "./shopTestKit";
 

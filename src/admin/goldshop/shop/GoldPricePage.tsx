@@ -1,13 +1,13 @@
 import { useState } from "react";
 import type { GoldPrice } from "../goldPriceTypes";
-import { useFetch } from "../../shell/kit/useFetch";
-import { LegacyPageHeader } from "../../shell/kit/LegacyPageHeader";
+import { useFetch } from "../../shell/kit/data/useFetch";
+import { LegacyPageHeader } from "../../shell/kit/layout/LegacyPageHeader";
 import { failureText } from "./failureText";
 import { formatLocaleDateTime, formatLocaleNumber } from "./localeFormat";
 import { CURRENT_GOLD_PRICE_PATH, GOLD_PRICE_HISTORY_PATH, recordGoldPrice } from "./pricing/goldPriceApi";
-import { FailedRead } from "../../shell/kit/FailedRead";
+import { FailedRead } from "../../shell/kit/data/FailedRead";
 import { useListFetch } from "./useListFetch";
-import { useSingleFlight } from "../../../core/useSingleFlight";
+import { useSingleFlight } from "../../../core/hooks/useSingleFlight";
 import "./shop.css";
 
 function priceOf(answer: { pricePerGram?: unknown } | null): number | null {

@@ -1,5 +1,5 @@
 import { screen, waitFor } from "@testing-library/react";
-import { ApiError } from "../../../core/ApiError";
+import { ApiError } from "../../../core/net/ApiError";
 import PricingSettingsPage from "./PricingSettingsPage";
 import { deferred, fa, fakeBackend, named, renderPage, ui } from "./shopTestKit";
 

@@ -1,13 +1,13 @@
 import { useState } from "react";
-import { LegacyPageHeader } from "../../shell/kit/LegacyPageHeader";
-import { useFetch } from "../../shell/kit/useFetch";
+import { LegacyPageHeader } from "../../shell/kit/layout/LegacyPageHeader";
+import { useFetch } from "../../shell/kit/data/useFetch";
 import { failureText } from "./failureText";
 import { formatLocaleNumber } from "./localeFormat";
 import { PRICING_SETTINGS_PATH, savePricingSettings } from "./pricing/pricingApi";
 import { pricingExample } from "./pricing/pricingExample";
 import type { PricingSettings } from "./pricing/pricingTypes";
-import { FailedRead } from "../../shell/kit/FailedRead";
-import { useSingleFlight } from "../../../core/useSingleFlight";
+import { FailedRead } from "../../shell/kit/data/FailedRead";
+import { useSingleFlight } from "../../../core/hooks/useSingleFlight";
 import "./shop.css";
 
 type PercentKey = "makingFeePercent" | "profitPercent" | "taxPercent";

@@ -1,15 +1,15 @@
 import { useState } from "react";
-import { DataTable, type DataTableColumn } from "../../shell/kit/DataTable";
-import { LegacyPageHeader } from "../../shell/kit/LegacyPageHeader";
+import { DataTable, type DataTableColumn } from "../../shell/kit/data/DataTable";
+import { LegacyPageHeader } from "../../shell/kit/layout/LegacyPageHeader";
 import { failureText } from "./failureText";
 import { formatLocaleDate, formatLocaleNumber } from "./localeFormat";
 import { ProductOrderStatusBadge } from "./productOrders/ProductOrderStatusBadge";
 import { productOrderStatus, productOrderStatuses } from "./productOrders/productOrderStatuses";
 import { PRODUCT_ORDERS_PATH, setProductOrderStatus } from "./productOrders/productOrdersApi";
 import type { ProductOrder } from "./productOrders/productOrderTypes";
-import { FailedRead } from "../../shell/kit/FailedRead";
+import { FailedRead } from "../../shell/kit/data/FailedRead";
 import { useListFetch } from "./useListFetch";
-import { useSingleFlight } from "../../../core/useSingleFlight";
+import { useSingleFlight } from "../../../core/hooks/useSingleFlight";
 import "./shop.css";
 
 export default function ProductOrdersPage() {

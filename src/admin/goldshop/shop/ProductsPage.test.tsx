@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from "@testing-library/react";
-import { ApiError } from "../../../core/ApiError";
+import { ApiError } from "../../../core/net/ApiError";
 import ProductsPage from "./ProductsPage";
 import { fa, fakeBackend, named, renderPage, ui } from "./shopTestKit";
 

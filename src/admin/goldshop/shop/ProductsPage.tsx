@@ -1,4 +1,4 @@
-import type { DataTableColumn } from "../../shell/kit/DataTable";
+import type { DataTableColumn } from "../../shell/kit/data/DataTable";
 import { ImageUploader } from "../uploader/ImageUploader";
 import { ActiveBadge } from "./catalogue/ActiveBadge";
 import { CATEGORIES_PATH, PRODUCTS_PATH, deleteProduct, saveProduct } from "./catalogue/catalogueApi";
@@ -7,7 +7,7 @@ import { blankProductForm, missingInProduct, productBody, productFormOf, type Pr
 import { withName, withSlug } from "./catalogue/slugFromName";
 import { CatalogueDesk } from "./CatalogueDesk";
 import { formatLocaleNumber } from "./localeFormat";
-import { FailedRead } from "../../shell/kit/FailedRead";
+import { FailedRead } from "../../shell/kit/data/FailedRead";
 import { Thumb } from "./Thumb";
 import { useDeleteConfirm } from "./useDeleteConfirm";
 import { useEditorDialog } from "./useEditorDialog";

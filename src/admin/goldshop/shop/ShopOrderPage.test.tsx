@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from "@testing-library/react";
-import { ApiError } from "../../../core/ApiError";
+import { ApiError } from "../../../core/net/ApiError";
 import type { AdminShopOrder } from "./orders/adminShopOrderTypes";
 import ShopOrderPage from "./ShopOrderPage";
 import { deferred, fa, fakeBackend, named, renderPage, ui } from "./shopTestKit";

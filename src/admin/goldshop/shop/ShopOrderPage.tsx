@@ -1,15 +1,15 @@
 import { useState } from "react";
 import { useParams } from "react-router";
-import { isSafeId } from "../../../core/pathSegment";
-import { formatDateTimeFa } from "../../../core/persianFormat";
-import { AdminButton } from "../../shell/kit/AdminButton";
-import { AdminCard } from "../../shell/kit/AdminCard";
-import { AdminEmptyState } from "../../shell/kit/AdminEmptyState";
-import { useAsk, useToast } from "../../shell/kit/AdminUiProvider";
-import { errorText } from "../../shell/kit/errorText";
-import { PageHead } from "../../shell/kit/PageHead";
-import { SkeletonList } from "../../shell/kit/SkeletonList";
-import { useFetch } from "../../shell/kit/useFetch";
+import { isSafeId } from "../../../core/net/pathSegment";
+import { formatDateTimeFa } from "../../../core/format/persianFormat";
+import { AdminButton } from "../../shell/kit/controls/AdminButton";
+import { AdminCard } from "../../shell/kit/layout/AdminCard";
+import { AdminEmptyState } from "../../shell/kit/layout/AdminEmptyState";
+import { useAsk, useToast } from "../../shell/kit/dialogs/AdminUiProvider";
+import { errorText } from "../../shell/kit/format/errorText";
+import { PageHead } from "../../shell/kit/layout/PageHead";
+import { SkeletonList } from "../../shell/kit/data/SkeletonList";
+import { useFetch } from "../../shell/kit/data/useFetch";
 import type { AdminShopOrder } from "./orders/adminShopOrderTypes";
 import { askReturn } from "./orders/askReturn";
 import { OrderCustomerCard } from "./orders/OrderCustomerCard";
@@ -30,8 +30,8 @@ import {
   shopOrderPath,
   type ShopOrderStatusChange,
 } from "./orders/shopOrdersApi";
-import { FailedRead } from "../../shell/kit/FailedRead";
-import { useSingleFlight } from "../../../core/useSingleFlight";
+import { FailedRead } from "../../shell/kit/data/FailedRead";
+import { useSingleFlight } from "../../../core/hooks/useSingleFlight";
 import "./shop.css";
 
 const BACK = { href: "/admin/gold/shop-orders", label: "سفارش‌ها" };

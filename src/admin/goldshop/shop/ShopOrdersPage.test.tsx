@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { ApiError } from "../../../core/ApiError";
+import { ApiError } from "../../../core/net/ApiError";
 import ShopOrdersPage from "./ShopOrdersPage";
 import { fakeBackend, named, renderPage, type Call } from "./shopTestKit";
 

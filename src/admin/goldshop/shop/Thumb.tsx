@@ -1,4 +1,4 @@
-import { mediaUrl } from "../../../core/api";
+import { mediaUrl } from "../../../core/net/api";
 
 /** A small square picture, or a square with "—" when there is none. */
 export function Thumb({ path }: { path: string | undefined }) {

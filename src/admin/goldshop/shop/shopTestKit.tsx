@@ -4,8 +4,8 @@ import type { ReactElement } from "react";
 import { RouterProvider, createMemoryRouter } from "react-router";
 import userEvent from "@testing-library/user-event";
 import { vi } from "vitest";
-import { api } from "../../../core/api";
-import { AdminUiProvider } from "../../shell/kit/AdminUiProvider";
+import { api } from "../../../core/net/api";
+import { AdminUiProvider } from "../../shell/kit/dialogs/AdminUiProvider";
 
 export interface Call {
   method: string;

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { failureText } from "./failureText";
-import { useSingleFlight } from "../../../core/useSingleFlight";
+import { useSingleFlight } from "../../../core/hooks/useSingleFlight";
 
 export interface DeleteConfirm<T> {
   /** The record awaiting confirmation; null while the dialog is closed. */

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { failureText } from "./failureText";
-import { useSingleFlight } from "../../../core/useSingleFlight";
+import { useSingleFlight } from "../../../core/hooks/useSingleFlight";
 
 export interface EditorDialog<F> {
   open: boolean;

@@ -1,4 +1,4 @@
-import { useFetch } from "../../shell/kit/useFetch";
+import { useFetch } from "../../shell/kit/data/useFetch";
 
 const UNREADABLE = "پاسخ سرور قابل خواندن نبود.";
 

@@ -2,13 +2,13 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { beforeEach, describe, expect, test, vi } from "vitest";
-import { ApiError } from "../../../core/ApiError";
-import { api } from "../../../core/api";
-import { API_BASE_URL } from "../../../core/config";
+import { ApiError } from "../../../core/net/ApiError";
+import { api } from "../../../core/net/api";
+import { API_BASE_URL } from "../../../core/net/config";
 import { ImageUploader } from "./ImageUploader";
 
-vi.mock("../../../core/api", async (importActual) => {
-  const actual = await importActual<typeof import("../../../core/api")>();
+vi.mock("../../../core/net/api", async (importActual) => {
+  const actual = await importActual<typeof import("../../../core/net/api")>();
   return { ...actual, api: { ...actual.api, upload: vi.fn() } };
 });
 

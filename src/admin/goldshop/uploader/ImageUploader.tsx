@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ChangeEvent, type DragEvent } from "react";
-import { ApiError } from "../../../core/ApiError";
-import { api, mediaUrl } from "../../../core/api";
-import { useAlive } from "../../../core/useAlive";
+import { ApiError } from "../../../core/net/ApiError";
+import { api, mediaUrl } from "../../../core/net/api";
+import { useAlive } from "../../../core/hooks/useAlive";
 import "./imageUploader.css";
 
 export interface ImageUploaderProps {

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from "react";
-import { useAlive } from "../../../core/useAlive";
-import { usePath } from "../../../core/usePath";
-import { useVisiblePoll } from "../../../core/useVisiblePoll";
+import { useAlive } from "../../../core/hooks/useAlive";
+import { usePath } from "../../../core/routing/usePath";
+import { useVisiblePoll } from "../../../core/hooks/useVisiblePoll";
 import type { SiteStatus } from "../../../dashboard/frame/pulseTypes";
 import { getAdminMe, getAdminSummary, type AdminMeAnswer } from "./adminFrameApi";
 import { hasPermission, type AdminPerms } from "./adminNav";

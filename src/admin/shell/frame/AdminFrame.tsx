@@ -1,9 +1,9 @@
 import { Suspense, lazy, useEffect, useState, type ReactNode } from "react";
 import { useNavigate } from "react-router";
-import { clearSession } from "../../../core/session";
-import { usePath } from "../../../core/usePath";
-import { AdminIcon } from "../kit/AdminIcon";
-import { AdminModal } from "../kit/AdminModal";
+import { clearSession } from "../../../core/net/session";
+import { usePath } from "../../../core/routing/usePath";
+import { AdminIcon } from "../kit/layout/AdminIcon";
+import { AdminModal } from "../kit/dialogs/AdminModal";
 import { AdminSidebar } from "./AdminSidebar";
 import { AdminThemePicker } from "./AdminThemePicker";
 import { ContentGuard } from "./ContentGuard";

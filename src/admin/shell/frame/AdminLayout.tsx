@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { Outlet, useNavigate } from "react-router";
-import { getStoredUser } from "../../../core/session";
-import { AdminUiProvider } from "../kit/AdminUiProvider";
+import { getStoredUser } from "../../../core/net/session";
+import { AdminUiProvider } from "../kit/dialogs/AdminUiProvider";
 import { AdminContextProvider } from "./AdminContext";
 import { AdminFrame } from "./AdminFrame";
 import "@fontsource-variable/vazirmatn/index.css";

@@ -1,9 +1,9 @@
 import { Link } from "react-router";
-import { BrandName } from "../../../core/BrandName";
-import { toPersianDigits } from "../../../core/digits";
-import { Logo } from "../../../core/Logo";
-import { usePath } from "../../../core/usePath";
-import { AdminIcon } from "../kit/AdminIcon";
+import { BrandName } from "../../../core/brand/BrandName";
+import { toPersianDigits } from "../../../core/format/digits";
+import { Logo } from "../../../core/brand/Logo";
+import { usePath } from "../../../core/routing/usePath";
+import { AdminIcon } from "../kit/layout/AdminIcon";
 import { useAdmin, type AdminIdentity, type PendingCounts } from "./AdminContext";
 import { adminNavGroups, allowedTabs, sectionOfPath, sectionVisible, type AdminNavSection } from "./adminNav";
 import { CountBadge } from "./CountBadge";

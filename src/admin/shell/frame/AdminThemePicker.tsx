@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from "react";
-import { isImpersonating } from "../../../core/session";
-import { DEFAULT_SKIN, SKIN_EVENT, SKIN_STORAGE_KEY, isSkinId, skinOptions, type SkinId } from "../../../core/skins";
-import { AdminIcon } from "../kit/AdminIcon";
+import { isImpersonating } from "../../../core/net/session";
+import { DEFAULT_SKIN, SKIN_EVENT, SKIN_STORAGE_KEY, isSkinId, skinOptions, type SkinId } from "../../../core/theme/skins";
+import { AdminIcon } from "../kit/layout/AdminIcon";
 import { getAdminMe, saveAdminTheme } from "./adminFrameApi";
 import { usePopover } from "./usePopover";
 

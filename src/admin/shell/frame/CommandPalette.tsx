@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from "react";
 import { useNavigate } from "react-router";
-import { AdminIcon, type AdminIconName } from "../kit/AdminIcon";
-import { useDebounce } from "../kit/useDebounce";
+import { AdminIcon, type AdminIconName } from "../kit/layout/AdminIcon";
+import { useDebounce } from "../kit/controls/useDebounce";
 import type { UserRow } from "../people/userRowTypes";
 import { useAdmin } from "./AdminContext";
 import { searchAdminUsers } from "./adminFrameApi";

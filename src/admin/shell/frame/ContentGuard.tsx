@@ -1,10 +1,10 @@
 import { useEffect, type ReactNode } from "react";
 import { useNavigate } from "react-router";
-import { useTemplateStatus } from "../../../core/templateStatus";
-import { usePath } from "../../../core/usePath";
-import { AdminCard } from "../kit/AdminCard";
-import { AdminEmptyState } from "../kit/AdminEmptyState";
-import { LinkButton } from "../kit/LinkButton";
+import { useTemplateStatus } from "../../../core/brand/templateStatus";
+import { usePath } from "../../../core/routing/usePath";
+import { AdminCard } from "../kit/layout/AdminCard";
+import { AdminEmptyState } from "../kit/layout/AdminEmptyState";
+import { LinkButton } from "../kit/controls/LinkButton";
 import { useAdmin } from "./AdminContext";
 import { requiredKeyOfPath } from "./adminNav";
 

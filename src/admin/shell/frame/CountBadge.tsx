@@ -1,4 +1,4 @@
-import { toPersianDigits } from "../../../core/digits";
+import { toPersianDigits } from "../../../core/format/digits";
 
 /** Badges show at most 99; the accessible name keeps the full count. */
 export function cappedCount(n: number): string {

@@ -1,8 +1,8 @@
 import { useRef } from "react";
 import { useNavigate } from "react-router";
-import { toPersianDigits } from "../../../core/digits";
-import { AdminIcon } from "../kit/AdminIcon";
-import { useAsk, useToast } from "../kit/AdminUiProvider";
+import { toPersianDigits } from "../../../core/format/digits";
+import { AdminIcon } from "../kit/layout/AdminIcon";
+import { useAsk, useToast } from "../kit/dialogs/AdminUiProvider";
 import { useAdmin } from "./AdminContext";
 import { logoutAllCustomers } from "./adminFrameApi";
 import { adminExtras, type AdminExtra } from "./adminNav";

@@ -1,6 +1,6 @@
 import { Link } from "react-router";
-import { toPersianDigits } from "../../../core/digits";
-import { AdminIcon } from "../kit/AdminIcon";
+import { toPersianDigits } from "../../../core/format/digits";
+import { AdminIcon } from "../kit/layout/AdminIcon";
 import { useAdmin, type PendingCounts } from "./AdminContext";
 import type { AdminPermKey } from "./adminNav";
 import { cappedCount } from "./CountBadge";

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from "react";
 import { Link } from "react-router";
-import { usePath } from "../../../core/usePath";
+import { usePath } from "../../../core/routing/usePath";
 import { useAdmin } from "./AdminContext";
 import { allowedTabs, matchAdminRoute } from "./adminNav";
 import { CountBadge } from "./CountBadge";

@@ -2,12 +2,12 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter, Route, Routes, useLocation } from "react-router";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { api } from "../../../core/api";
-import type { TemplateStatus } from "../../../core/templateStatus";
+import { api } from "../../../core/net/api";
+import type { TemplateStatus } from "../../../core/brand/templateStatus";
 import { AdminShell } from "./AdminLayout";
 
 let template: TemplateStatus | null = null;
-vi.mock("../../../core/templateStatus", () => ({ useTemplateStatus: () => template }));
+vi.mock("../../../core/brand/templateStatus", () => ({ useTemplateStatus: () => template }));
 
 type Answer = unknown | (() => Promise<unknown>);
 let answers: Record<string, Answer>;

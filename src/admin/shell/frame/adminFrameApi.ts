@@ -1,4 +1,4 @@
-import { api, type PageResult } from "../../../core/api";
+import { api, type PageResult } from "../../../core/net/api";
 import type { SiteStatus } from "../../../dashboard/frame/pulseTypes";
 import type { UserRow } from "../people/userRowTypes";
 import type { PendingCounts } from "./AdminContext";

@@ -1,4 +1,4 @@
-import type { AdminIconName } from "../kit/AdminIcon";
+import type { AdminIconName } from "../kit/layout/AdminIcon";
 import type { PendingCounts } from "./AdminContext";
 
 /** The eleven permission keys an administrator can be granted. */

@@ -1,4 +1,4 @@
-import { AdminButton } from "../kit/AdminButton";
+import { AdminButton } from "../kit/controls/AdminButton";
 
 export const RETRY_TEXT = "تلاش دوباره";
 

@@ -1,5 +1,5 @@
 import { useParams } from "react-router";
-import { isSafeId } from "../../../core/pathSegment";
+import { isSafeId } from "../../../core/net/pathSegment";
 import { UserFile, UserNotFound } from "./userFile/UserFile";
 import "./people.css";
 

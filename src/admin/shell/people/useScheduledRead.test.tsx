@@ -1,6 +1,6 @@
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, vi } from "vitest";
-import { api } from "../../../core/api";
+import { api } from "../../../core/net/api";
 import { useScheduledRead } from "./useScheduledRead";
 
 interface Pending {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from "react";
-import { api } from "../../../core/api";
-import { useRequestTracker } from "../../../core/useRequestTracker";
-import { LOAD_FAILED_TEXT } from "../kit/useFetch";
+import { api } from "../../../core/net/api";
+import { useRequestTracker } from "../../../core/hooks/useRequestTracker";
+import { LOAD_FAILED_TEXT } from "../kit/data/useFetch";
 
 export const SEARCH_WAIT_MS = 300;
 

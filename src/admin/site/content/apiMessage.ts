@@ -1,4 +1,4 @@
-import { ApiError } from "../../../core/ApiError";
+import { ApiError } from "../../../core/net/ApiError";
 
 /** The backend's own message when it answered; `fallback` for anything else, a lost connection included. */
 export function apiMessage(error: unknown, fallback: string): string {

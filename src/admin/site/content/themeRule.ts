@@ -1,4 +1,4 @@
-import { normalizeThemeConfig, type ThemeConfig } from "../../../core/themeConfig";
+import { normalizeThemeConfig, type ThemeConfig } from "../../../core/theme/themeConfig";
 
 const RULE_FIELDS = ["mode", "autoEnabled", "lightStart", "darkStart"] as const;
 

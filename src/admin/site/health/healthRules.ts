@@ -1,6 +1,6 @@
-import { toPersianDigits } from "../../../core/digits";
+import { toPersianDigits } from "../../../core/format/digits";
 import { SMS_PROVIDER_NAME } from "../../shell/frame/adminNav";
-import type { AdminChipTone } from "../../shell/kit/AdminChip";
+import type { AdminChipTone } from "../../shell/kit/status/AdminChip";
 import type { SmsHealth } from "./healthApi";
 
 const SMS_DRIVER_LABELS: Record<string, string> = {

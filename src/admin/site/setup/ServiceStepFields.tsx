@@ -1,7 +1,7 @@
 import { SMS_PROVIDER_NAME } from "../../shell/frame/adminNav";
-import { AdminChip } from "../../shell/kit/AdminChip";
-import { SettingRow } from "../../shell/kit/SettingRow";
-import { Switch } from "../../shell/kit/Switch";
+import { AdminChip } from "../../shell/kit/status/AdminChip";
+import { SettingRow } from "../../shell/kit/controls/SettingRow";
+import { Switch } from "../../shell/kit/controls/Switch";
 import { SetupField, TimeField, type FormValues, type SetValue } from "./SetupField";
 import type { SmsConnection } from "./setupApi";
 import { toggleDay } from "./setupRules";

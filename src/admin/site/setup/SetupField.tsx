@@ -1,5 +1,5 @@
 import type { HTMLAttributes, ReactNode } from "react";
-import { AdminField } from "../../shell/kit/AdminField";
+import { AdminField } from "../../shell/kit/controls/AdminField";
 
 export type FormValues = Record<string, unknown>;
 export type SetValue = (key: string, value: unknown) => void;

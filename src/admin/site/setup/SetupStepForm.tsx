@@ -1,11 +1,11 @@
 import { useState } from "react";
 import { ImageUploader } from "../../goldshop/uploader/ImageUploader";
-import { AdminButton } from "../../shell/kit/AdminButton";
-import { AdminCard } from "../../shell/kit/AdminCard";
-import { AdminChip } from "../../shell/kit/AdminChip";
-import { SegmentedTabs } from "../../shell/kit/SegmentedTabs";
-import { SettingRow } from "../../shell/kit/SettingRow";
-import { Switch } from "../../shell/kit/Switch";
+import { AdminButton } from "../../shell/kit/controls/AdminButton";
+import { AdminCard } from "../../shell/kit/layout/AdminCard";
+import { AdminChip } from "../../shell/kit/status/AdminChip";
+import { SegmentedTabs } from "../../shell/kit/controls/SegmentedTabs";
+import { SettingRow } from "../../shell/kit/controls/SettingRow";
+import { Switch } from "../../shell/kit/controls/Switch";
 import { PaymentNote, SmsFields, SupportFields, TradingFields } from "./ServiceStepFields";
 import { SetupField, type FormValues, type SetValue } from "./SetupField";
 import type { SetupStep, SmsConnection, StepValues } from "./setupApi";

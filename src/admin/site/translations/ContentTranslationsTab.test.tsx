@@ -1,12 +1,12 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, expect, test, vi } from "vitest";
-import { ApiError } from "../../../core/ApiError";
-import { api } from "../../../core/api";
+import { ApiError } from "../../../core/net/ApiError";
+import { api } from "../../../core/net/api";
 import { ContentTranslationsTab } from "./ContentTranslationsTab";
 
-vi.mock("../../../core/api", async (importActual) => {
-  const actual = await importActual<typeof import("../../../core/api")>();
+vi.mock("../../../core/net/api", async (importActual) => {
+  const actual = await importActual<typeof import("../../../core/net/api")>();
   return { ...actual, api: { ...actual.api, get: vi.fn(), put: vi.fn() } };
 });
 

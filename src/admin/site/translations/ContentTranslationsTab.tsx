@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { apiErrorInfo } from "../../../core/api";
-import { useRequestTracker } from "../../../core/useRequestTracker";
-import { AdminButton } from "../../shell/kit/AdminButton";
-import { FailedRead } from "../../shell/kit/FailedRead";
-import { errorText } from "../../shell/kit/errorText";
+import { apiErrorInfo } from "../../../core/net/api";
+import { useRequestTracker } from "../../../core/hooks/useRequestTracker";
+import { AdminButton } from "../../shell/kit/controls/AdminButton";
+import { FailedRead } from "../../shell/kit/data/FailedRead";
+import { errorText } from "../../shell/kit/format/errorText";
 import { StatusLine } from "./StatusLine";
 import { readContentScope, saveContentItem, type ContentItem, type ContentTranslationSet, type TranslationLang } from "./translationsApi";
 import { applySavedValues, fieldText, type ContentEdits } from "./contentTranslationRules";

@@ -1,13 +1,13 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, expect, test, vi } from "vitest";
-import { ApiError } from "../../../core/ApiError";
-import { api } from "../../../core/api";
-import { defaultTranslations } from "../../../core/defaultTranslations";
+import { ApiError } from "../../../core/net/ApiError";
+import { api } from "../../../core/net/api";
+import { defaultTranslations } from "../../../core/i18n/defaultTranslations";
 import { UiTranslationsTab } from "./UiTranslationsTab";
 
-vi.mock("../../../core/api", async (importActual) => {
-  const actual = await importActual<typeof import("../../../core/api")>();
+vi.mock("../../../core/net/api", async (importActual) => {
+  const actual = await importActual<typeof import("../../../core/net/api")>();
   return { ...actual, api: { ...actual.api, get: vi.fn(), put: vi.fn() } };
 });
 

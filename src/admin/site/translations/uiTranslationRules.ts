@@ -1,4 +1,4 @@
-import type { Dictionary } from "../../../core/createTranslator";
+import type { Dictionary } from "../../../core/i18n/createTranslator";
 
 /** Sentences typed into in this visit, in the order each was first typed into (a Map keeps that order). */
 export type Edits = ReadonlyMap<string, string>;

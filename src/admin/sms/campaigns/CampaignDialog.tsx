@@ -1,8 +1,8 @@
-import { WEEKDAYS } from "../../../core/jalali";
-import { toPersianDigits } from "../../../core/digits";
-import { AdminButton } from "../../shell/kit/AdminButton";
-import { AdminField } from "../../shell/kit/AdminField";
-import { AdminModal } from "../../shell/kit/AdminModal";
+import { WEEKDAYS } from "../../../core/format/jalali";
+import { toPersianDigits } from "../../../core/format/digits";
+import { AdminButton } from "../../shell/kit/controls/AdminButton";
+import { AdminField } from "../../shell/kit/controls/AdminField";
+import { AdminModal } from "../../shell/kit/dialogs/AdminModal";
 import type { SmsGroup } from "../contacts/contactRules";
 import { campaignKinds, scheduleModes, wholeAtLeastOne, type CampaignSchedule, type SmsCampaign } from "./campaignRules";
 

@@ -1,5 +1,5 @@
-import { toPersianDigits } from "../../../core/digits";
-import { WEEKDAYS } from "../../../core/jalali";
+import { toPersianDigits } from "../../../core/format/digits";
+import { WEEKDAYS } from "../../../core/format/jalali";
 
 export interface CampaignSchedule {
   mode: "once" | "daily" | "weekly" | "monthly" | string;

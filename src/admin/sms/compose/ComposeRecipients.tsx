@@ -1,10 +1,10 @@
 import { useEffect, useState } from "react";
-import { useRequestTracker } from "../../../core/useRequestTracker";
-import { AdminCard } from "../../shell/kit/AdminCard";
-import { AdminField } from "../../shell/kit/AdminField";
-import { SearchInput } from "../../shell/kit/SearchInput";
-import { formatNumber } from "../../shell/kit/adminFormat";
-import { useDebounce } from "../../shell/kit/useDebounce";
+import { useRequestTracker } from "../../../core/hooks/useRequestTracker";
+import { AdminCard } from "../../shell/kit/layout/AdminCard";
+import { AdminField } from "../../shell/kit/controls/AdminField";
+import { SearchInput } from "../../shell/kit/controls/SearchInput";
+import { formatNumber } from "../../shell/kit/format/adminFormat";
+import { useDebounce } from "../../shell/kit/controls/useDebounce";
 import { searchCustomers, type Audience, type SmsGroup, type UserPick } from "../smsApi";
 import type { RecipientRow } from "./recipients";
 

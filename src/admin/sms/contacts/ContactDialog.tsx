@@ -1,10 +1,10 @@
-import { toLatinDigits } from "../../../core/digits";
-import { JALALI_MONTHS } from "../../../core/jalali";
-import { AdminButton } from "../../shell/kit/AdminButton";
-import { AdminField } from "../../shell/kit/AdminField";
-import { AdminModal } from "../../shell/kit/AdminModal";
-import { useToast } from "../../shell/kit/AdminUiProvider";
-import { errorText } from "../../shell/kit/errorText";
+import { toLatinDigits } from "../../../core/format/digits";
+import { JALALI_MONTHS } from "../../../core/format/jalali";
+import { AdminButton } from "../../shell/kit/controls/AdminButton";
+import { AdminField } from "../../shell/kit/controls/AdminField";
+import { AdminModal } from "../../shell/kit/dialogs/AdminModal";
+import { useToast } from "../../shell/kit/dialogs/AdminUiProvider";
+import { errorText } from "../../shell/kit/format/errorText";
 import { saveContact } from "../smsApi";
 import { eventDay, parseCustomFields, type ContactEvent, type SmsGroup } from "./contactRules";
 

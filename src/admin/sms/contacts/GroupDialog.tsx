@@ -1,9 +1,9 @@
 import { useRef } from "react";
-import { AdminButton } from "../../shell/kit/AdminButton";
-import { AdminField } from "../../shell/kit/AdminField";
-import { AdminModal } from "../../shell/kit/AdminModal";
-import { useToast } from "../../shell/kit/AdminUiProvider";
-import { errorText } from "../../shell/kit/errorText";
+import { AdminButton } from "../../shell/kit/controls/AdminButton";
+import { AdminField } from "../../shell/kit/controls/AdminField";
+import { AdminModal } from "../../shell/kit/dialogs/AdminModal";
+import { useToast } from "../../shell/kit/dialogs/AdminUiProvider";
+import { errorText } from "../../shell/kit/format/errorText";
 import { saveGroup } from "../smsApi";
 
 export interface GroupDialogProps {

@@ -1,9 +1,9 @@
-import { toPersianDigits } from "../../../core/digits";
-import { AdminButton } from "../../shell/kit/AdminButton";
-import { AdminField } from "../../shell/kit/AdminField";
-import { AdminModal } from "../../shell/kit/AdminModal";
-import { useToast } from "../../shell/kit/AdminUiProvider";
-import { errorText } from "../../shell/kit/errorText";
+import { toPersianDigits } from "../../../core/format/digits";
+import { AdminButton } from "../../shell/kit/controls/AdminButton";
+import { AdminField } from "../../shell/kit/controls/AdminField";
+import { AdminModal } from "../../shell/kit/dialogs/AdminModal";
+import { useToast } from "../../shell/kit/dialogs/AdminUiProvider";
+import { errorText } from "../../shell/kit/format/errorText";
 import { importContacts } from "../smsApi";
 import { parseContactImport, type SmsGroup } from "./contactRules";
 

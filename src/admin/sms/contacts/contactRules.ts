@@ -1,6 +1,6 @@
-import { quotedCsvCell } from "../../../core/csv";
-import { toLatinDigits, toPersianDigits } from "../../../core/digits";
-import { JALALI_MONTHS } from "../../../core/jalali";
+import { quotedCsvCell } from "../../../core/files/csv";
+import { toLatinDigits, toPersianDigits } from "../../../core/format/digits";
+import { JALALI_MONTHS } from "../../../core/format/jalali";
 import { splitCells, tableLines } from "../compose/recipients";
 
 export interface ContactEvent {

@@ -1,11 +1,11 @@
-import { formatDateTimeFa } from "../../../core/persianFormat";
+import { formatDateTimeFa } from "../../../core/format/persianFormat";
 import { SMS_PROVIDER_NAME } from "../../shell/frame/adminNav";
-import { AdminButton } from "../../shell/kit/AdminButton";
-import { AdminCard } from "../../shell/kit/AdminCard";
-import { AdminChip } from "../../shell/kit/AdminChip";
-import { AdminEmptyState } from "../../shell/kit/AdminEmptyState";
-import { SkeletonList } from "../../shell/kit/SkeletonList";
-import { useFetch } from "../../shell/kit/useFetch";
+import { AdminButton } from "../../shell/kit/controls/AdminButton";
+import { AdminCard } from "../../shell/kit/layout/AdminCard";
+import { AdminChip } from "../../shell/kit/status/AdminChip";
+import { AdminEmptyState } from "../../shell/kit/layout/AdminEmptyState";
+import { SkeletonList } from "../../shell/kit/data/SkeletonList";
+import { useFetch } from "../../shell/kit/data/useFetch";
 import { DIAGNOSE_PATH, type SmsDiagnosis } from "../smsApi";
 import { DASH, deliveryStates } from "./panelRules";
 

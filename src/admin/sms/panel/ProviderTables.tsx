@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { AdminButton } from "../../shell/kit/AdminButton";
-import { AdminChip } from "../../shell/kit/AdminChip";
+import { AdminButton } from "../../shell/kit/controls/AdminButton";
+import { AdminChip } from "../../shell/kit/status/AdminChip";
 import { DASH, deliveryStates, mobileRule, providerTemplateStatuses, templateTone, textRule, timeRule } from "./panelRules";
 
 type Row = Record<string, unknown>;

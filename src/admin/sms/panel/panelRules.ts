@@ -1,6 +1,6 @@
-import { quotedCsvCell } from "../../../core/csv";
-import { formatDateTimeFa } from "../../../core/persianFormat";
-import type { AdminChipTone } from "../../shell/kit/AdminChip";
+import { quotedCsvCell } from "../../../core/files/csv";
+import { formatDateTimeFa } from "../../../core/format/persianFormat";
+import type { AdminChipTone } from "../../shell/kit/status/AdminChip";
 
 export const PANEL_VIEWS = [
   { id: "sent", label: "ارسال‌های امروز", table: "sent", mobile: true, range: false, pager: true, csv: true },

@@ -1,4 +1,4 @@
-import { AdminChip } from "../../shell/kit/AdminChip";
+import { AdminChip } from "../../shell/kit/status/AdminChip";
 import { SMS_STATUS_TONES, smsStatuses } from "./smsVocabulary";
 
 /** A message status as a chip; an unknown status shows its own key without a tone. */

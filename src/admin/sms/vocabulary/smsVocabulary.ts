@@ -1,4 +1,4 @@
-import type { AdminChipTone } from "../../shell/kit/AdminChip";
+import type { AdminChipTone } from "../../shell/kit/status/AdminChip";
 
 export const smsKinds: ReadonlyMap<string, string> = new Map([
   ["security", "امنیتی"],

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ClipboardEvent, type DragEvent } from "react";
-import { loadAnnouncementCleaner, type HtmlCleaner } from "../../../core/announcementHtml";
+import { loadAnnouncementCleaner, type HtmlCleaner } from "../../../core/sanitize/announcementHtml";
 import { linkAddress } from "./announcementRules";
 
 export interface RichTextEditorProps {

@@ -1,4 +1,4 @@
-import { LINK_SCHEME } from "../../../core/announcementHtml";
+import { LINK_SCHEME } from "../../../core/sanitize/announcementHtml";
 import type { AdminAnnouncement, AnnouncementBody } from "./announcementsApi";
 
 export type AnnouncementState = "draft" | "scheduled" | "live";

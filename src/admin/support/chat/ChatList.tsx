@@ -1,7 +1,7 @@
-import { toPersianDigits } from "../../../core/digits";
-import { AdminEmptyState } from "../../shell/kit/AdminEmptyState";
-import { SkeletonList } from "../../shell/kit/SkeletonList";
-import { timeAgo } from "../../shell/kit/adminFormat";
+import { toPersianDigits } from "../../../core/format/digits";
+import { AdminEmptyState } from "../../shell/kit/layout/AdminEmptyState";
+import { SkeletonList } from "../../shell/kit/data/SkeletonList";
+import { timeAgo } from "../../shell/kit/format/adminFormat";
 import type { ChatThread } from "./chatApi";
 
 export function chatTitle(t: ChatThread): string {

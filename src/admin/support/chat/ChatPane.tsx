@@ -1,8 +1,8 @@
 import { useEffect, useRef } from "react";
-import { formatTimeFa } from "../../../core/persianFormat";
-import { AdminButton } from "../../shell/kit/AdminButton";
-import { AdminChip } from "../../shell/kit/AdminChip";
-import { LinkButton } from "../../shell/kit/LinkButton";
+import { formatTimeFa } from "../../../core/format/persianFormat";
+import { AdminButton } from "../../shell/kit/controls/AdminButton";
+import { AdminChip } from "../../shell/kit/status/AdminChip";
+import { LinkButton } from "../../shell/kit/controls/LinkButton";
 import { ReplyBox } from "../common/ReplyBox";
 import { CHAT_BODY_MAX, type ChatDetail, type ChatMessage } from "./chatApi";
 

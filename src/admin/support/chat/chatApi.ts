@@ -1,5 +1,5 @@
-import { api } from "../../../core/api";
-import { pathSegment } from "../../../core/pathSegment";
+import { api } from "../../../core/net/api";
+import { pathSegment } from "../../../core/net/pathSegment";
 
 export interface SupportCenterOverview {
   chats: { open: number; unread: number; closedToday: number; avgFirstReplySec: number };

@@ -1,4 +1,4 @@
-import { AdminButton } from "../../shell/kit/AdminButton";
+import { AdminButton } from "../../shell/kit/controls/AdminButton";
 
 export function DialogFooter({ onCancel, onSave, busy, saveLabel = "ذخیره" }: { onCancel: () => void; onSave: () => void; busy: boolean; saveLabel?: string }) {
   return (

@@ -1,4 +1,4 @@
-import { AdminButton } from "../../shell/kit/AdminButton";
+import { AdminButton } from "../../shell/kit/controls/AdminButton";
 
 /** The edit and delete buttons at the side of a listed item. */
 export function ItemActions({ onEdit, onDelete }: { onEdit: () => void; onDelete: () => void }) {

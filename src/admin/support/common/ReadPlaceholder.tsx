@@ -1,6 +1,6 @@
-import { AdminCard } from "../../shell/kit/AdminCard";
-import { FailedRead } from "../../shell/kit/FailedRead";
-import { SkeletonList } from "../../shell/kit/SkeletonList";
+import { AdminCard } from "../../shell/kit/layout/AdminCard";
+import { FailedRead } from "../../shell/kit/data/FailedRead";
+import { SkeletonList } from "../../shell/kit/data/SkeletonList";
 
 /** Before the first answer: loading rows, or the failure with a retry. */
 export function ReadPlaceholder({ error, onRetry, rows }: { error: string; onRetry: () => void; rows: number }) {

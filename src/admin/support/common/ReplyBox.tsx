@@ -1,5 +1,5 @@
 import type { FormEvent, KeyboardEvent } from "react";
-import { AdminButton } from "../../shell/kit/AdminButton";
+import { AdminButton } from "../../shell/kit/controls/AdminButton";
 
 /** Ctrl+Enter or Cmd+Enter sends; Enter alone is a new line. */
 export function isSendKey(event: KeyboardEvent): boolean {

@@ -1,10 +1,10 @@
 import { useNavigate } from "react-router";
-import { AdminCard } from "../../shell/kit/AdminCard";
-import { AdminEmptyState } from "../../shell/kit/AdminEmptyState";
-import { FailedRead } from "../../shell/kit/FailedRead";
-import { SkeletonList } from "../../shell/kit/SkeletonList";
-import { formatNumber } from "../../shell/kit/adminFormat";
-import { useFetch } from "../../shell/kit/useFetch";
+import { AdminCard } from "../../shell/kit/layout/AdminCard";
+import { AdminEmptyState } from "../../shell/kit/layout/AdminEmptyState";
+import { FailedRead } from "../../shell/kit/data/FailedRead";
+import { SkeletonList } from "../../shell/kit/data/SkeletonList";
+import { formatNumber } from "../../shell/kit/format/adminFormat";
+import { useFetch } from "../../shell/kit/data/useFetch";
 import { CRM_BIRTHDAYS_PATH, type CrmBirthday } from "./crmApi";
 
 export function BirthdaysCard() {

@@ -1,11 +1,11 @@
 import { Link } from "react-router";
-import { toPersianDigits } from "../../../core/digits";
-import { formatDateTimeFa } from "../../../core/persianFormat";
-import { AdminCard } from "../../shell/kit/AdminCard";
-import { AdminChip } from "../../shell/kit/AdminChip";
-import { AdminEmptyState } from "../../shell/kit/AdminEmptyState";
-import { compactAmount, formatNumber, formatToman, timeAgo } from "../../shell/kit/adminFormat";
-import { walletTxnLabel } from "../../shell/kit/walletTxnBadges";
+import { toPersianDigits } from "../../../core/format/digits";
+import { formatDateTimeFa } from "../../../core/format/persianFormat";
+import { AdminCard } from "../../shell/kit/layout/AdminCard";
+import { AdminChip } from "../../shell/kit/status/AdminChip";
+import { AdminEmptyState } from "../../shell/kit/layout/AdminEmptyState";
+import { compactAmount, formatNumber, formatToman, timeAgo } from "../../shell/kit/format/adminFormat";
+import { walletTxnLabel } from "../../shell/kit/status/walletTxnBadges";
 import type { CrmCustomerFile } from "./crmApi";
 import { holdingPnl, roundQty } from "./crmRules";
 import { unitLabel } from "./crmVocabulary";

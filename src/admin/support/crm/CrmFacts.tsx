@@ -1,11 +1,11 @@
 import { useState } from "react";
-import { AdminButton } from "../../shell/kit/AdminButton";
-import { AdminCard } from "../../shell/kit/AdminCard";
-import { AdminChip } from "../../shell/kit/AdminChip";
-import { AdminField } from "../../shell/kit/AdminField";
-import { useToast } from "../../shell/kit/AdminUiProvider";
-import { JalaliDateTimePicker } from "../../shell/kit/JalaliDateTimePicker";
-import { errorText } from "../../shell/kit/errorText";
+import { AdminButton } from "../../shell/kit/controls/AdminButton";
+import { AdminCard } from "../../shell/kit/layout/AdminCard";
+import { AdminChip } from "../../shell/kit/status/AdminChip";
+import { AdminField } from "../../shell/kit/controls/AdminField";
+import { useToast } from "../../shell/kit/dialogs/AdminUiProvider";
+import { JalaliDateTimePicker } from "../../shell/kit/controls/JalaliDateTimePicker";
+import { errorText } from "../../shell/kit/format/errorText";
 import { patchCrmCustomer, type CrmCustomerFile, type CrmCustomerPatch } from "./crmApi";
 import { inADay } from "./crmRules";
 import { customerTypes, pipelineStages } from "./crmVocabulary";

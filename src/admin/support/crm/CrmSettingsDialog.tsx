@@ -1,8 +1,8 @@
 import { useState } from "react";
-import { AdminField } from "../../shell/kit/AdminField";
-import { AdminModal } from "../../shell/kit/AdminModal";
-import { useToast } from "../../shell/kit/AdminUiProvider";
-import { errorText } from "../../shell/kit/errorText";
+import { AdminField } from "../../shell/kit/controls/AdminField";
+import { AdminModal } from "../../shell/kit/dialogs/AdminModal";
+import { useToast } from "../../shell/kit/dialogs/AdminUiProvider";
+import { errorText } from "../../shell/kit/format/errorText";
 import { DialogFooter } from "../common/DialogFooter";
 import { saveCrmSettings, type CrmSettings } from "./crmApi";
 import { isDormantDaysValid, settingsFromTexts } from "./crmRules";

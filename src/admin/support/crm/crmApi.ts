@@ -1,5 +1,5 @@
-import { api, type PageResult } from "../../../core/api";
-import { pathSegment } from "../../../core/pathSegment";
+import { api, type PageResult } from "../../../core/net/api";
+import { pathSegment } from "../../../core/net/pathSegment";
 
 export interface CrmSettings {
   vipVolume: number;

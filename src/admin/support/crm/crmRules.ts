@@ -1,6 +1,6 @@
 import type { CrmSettings, MarketExposure } from "./crmApi";
 import { UNKNOWN_SEGMENT_COLOR, segmentOf } from "./crmVocabulary";
-import type { DonutPart } from "../../shell/kit/DonutChart";
+import type { DonutPart } from "../../shell/kit/charts/DonutChart";
 
 /**
  * The settings dialog's two texts as the numbers sent: the VIP threshold keeps its digits only (so

@@ -1,4 +1,4 @@
-import { AdminChip, type AdminChipTone } from "../../shell/kit/AdminChip";
+import { AdminChip, type AdminChipTone } from "../../shell/kit/status/AdminChip";
 
 export interface CrmSegment {
   key: string;

@@ -1,11 +1,11 @@
 import { useState } from "react";
 import { DialogFooter } from "../common/DialogFooter";
-import { useSingleFlight } from "../../../core/useSingleFlight";
-import { AdminField } from "../../shell/kit/AdminField";
-import { AdminModal } from "../../shell/kit/AdminModal";
-import { useToast } from "../../shell/kit/AdminUiProvider";
-import { JalaliDateTimePicker } from "../../shell/kit/JalaliDateTimePicker";
-import { errorText } from "../../shell/kit/errorText";
+import { useSingleFlight } from "../../../core/hooks/useSingleFlight";
+import { AdminField } from "../../shell/kit/controls/AdminField";
+import { AdminModal } from "../../shell/kit/dialogs/AdminModal";
+import { useToast } from "../../shell/kit/dialogs/AdminUiProvider";
+import { JalaliDateTimePicker } from "../../shell/kit/controls/JalaliDateTimePicker";
+import { errorText } from "../../shell/kit/format/errorText";
 import { announceRemindersChanged, createReminder, updateReminder } from "./remindersApi";
 
 export interface ReminderDraft {

@@ -1,4 +1,4 @@
-import { api } from "../../../core/api";
+import { api } from "../../../core/net/api";
 
 export interface SupportContacts {
   phone: string;

@@ -1,7 +1,7 @@
-import { toPersianDigits } from "../../../core/digits";
-import { formatDateTimeFa } from "../../../core/persianFormat";
-import { ToneBadge } from "../../shell/kit/ToneBadge";
-import { ticketStatuses } from "../../shell/kit/ticketStatuses";
+import { toPersianDigits } from "../../../core/format/digits";
+import { formatDateTimeFa } from "../../../core/format/persianFormat";
+import { ToneBadge } from "../../shell/kit/status/ToneBadge";
+import { ticketStatuses } from "../../shell/kit/status/ticketStatuses";
 import type { AdminTicket } from "./ticketApi";
 
 export function TicketStatusBadge({ status }: { status: string }) {

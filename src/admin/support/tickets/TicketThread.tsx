@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 import { Link } from "react-router";
-import { formatDateFa, formatTimeFa } from "../../../core/persianFormat";
+import { formatDateFa, formatTimeFa } from "../../../core/format/persianFormat";
 import { ReplyBox } from "../common/ReplyBox";
 import { TICKET_BODY_MAX, type TicketDetail } from "./ticketApi";
 

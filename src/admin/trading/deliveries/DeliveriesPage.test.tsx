@@ -1,7 +1,7 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router";
-import { api } from "../../../core/api";
+import { api } from "../../../core/net/api";
 import type { AdminDeliveryCase } from "./deliveryAdminTypes";
 import DeliveriesPage from "./DeliveriesPage";
 

@@ -1,9 +1,9 @@
 import { Link } from "react-router";
-import { toPersianDigits } from "../../../core/digits";
-import { formatDateTimeFa } from "../../../core/persianFormat";
-import { AdminButton } from "../../shell/kit/AdminButton";
-import { AdminField } from "../../shell/kit/AdminField";
-import { AdminModal } from "../../shell/kit/AdminModal";
+import { toPersianDigits } from "../../../core/format/digits";
+import { formatDateTimeFa } from "../../../core/format/persianFormat";
+import { AdminButton } from "../../shell/kit/controls/AdminButton";
+import { AdminField } from "../../shell/kit/controls/AdminField";
+import { AdminModal } from "../../shell/kit/dialogs/AdminModal";
 import { formatQty4, formatValueComma } from "../tradeNumbers";
 import type { AdminDeliveryCase, DeliveryStatusWrite } from "./deliveryAdminTypes";
 import { deliveryCreditStatuses, deliveryDebtStatuses, deliveryMethodLabel } from "./deliveryVocab";

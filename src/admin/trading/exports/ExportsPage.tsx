@@ -1,13 +1,13 @@
 import { useState } from "react";
-import { downloadBlob } from "../../../core/downloadBlob";
+import { downloadBlob } from "../../../core/files/downloadBlob";
 import { useCan } from "../../shell/frame/AdminContext";
-import { AdminButton } from "../../shell/kit/AdminButton";
-import { AdminCard } from "../../shell/kit/AdminCard";
-import { useToast } from "../../shell/kit/AdminUiProvider";
-import { errorText } from "../../shell/kit/errorText";
-import { JalaliDateTimePicker } from "../../shell/kit/JalaliDateTimePicker";
-import { PageHead } from "../../shell/kit/PageHead";
-import { useKeyedFlight } from "../../shell/kit/useKeyedFlight";
+import { AdminButton } from "../../shell/kit/controls/AdminButton";
+import { AdminCard } from "../../shell/kit/layout/AdminCard";
+import { useToast } from "../../shell/kit/dialogs/AdminUiProvider";
+import { errorText } from "../../shell/kit/format/errorText";
+import { JalaliDateTimePicker } from "../../shell/kit/controls/JalaliDateTimePicker";
+import { PageHead } from "../../shell/kit/layout/PageHead";
+import { useKeyedFlight } from "../../shell/kit/data/useKeyedFlight";
 import { exportFileName, exportRangeValid, fetchExport, type ExportKind } from "./exportsApi";
 import "./exports.css";
 

@@ -1,5 +1,5 @@
-import { API_BASE_URL } from "../../../core/config";
-import { getToken } from "../../../core/session";
+import { API_BASE_URL } from "../../../core/net/config";
+import { getToken } from "../../../core/net/session";
 import { tehranDay, tehranDayEnd, tehranMidnight } from "../tehranDay";
 
 export type ExportKind = "users" | "trades" | "wallet";

@@ -1,6 +1,6 @@
 import { Fragment, useState } from "react";
-import { formatNumberFa } from "../../../core/persianFormat";
-import { useFetch } from "../../shell/kit/useFetch";
+import { formatNumberFa } from "../../../core/format/persianFormat";
+import { useFetch } from "../../shell/kit/data/useFetch";
 import { ReadFailure } from "../ReadFailure";
 import { FEE_REPORT_PATH } from "./feesApi";
 import type { FeeReportMonth } from "./feeReportTypes";

@@ -1,4 +1,4 @@
-import { LegacyPageHeader } from "../../shell/kit/LegacyPageHeader";
+import { LegacyPageHeader } from "../../shell/kit/layout/LegacyPageHeader";
 import "../legacyDesk.css";
 import { FeeReportSection } from "./FeeReportSection";
 import { MarketPricingTable } from "./MarketPricingTable";

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from "react";
-import { ApiError } from "../../../core/ApiError";
-import { formatNumberFa } from "../../../core/persianFormat";
-import { useRequestTracker } from "../../../core/useRequestTracker";
-import { useVisiblePoll } from "../../../core/useVisiblePoll";
-import { DataTable, type DataTableColumn } from "../../shell/kit/DataTable";
-import { errorText } from "../../shell/kit/errorText";
+import { ApiError } from "../../../core/net/ApiError";
+import { formatNumberFa } from "../../../core/format/persianFormat";
+import { useRequestTracker } from "../../../core/hooks/useRequestTracker";
+import { useVisiblePoll } from "../../../core/hooks/useVisiblePoll";
+import { DataTable, type DataTableColumn } from "../../shell/kit/data/DataTable";
+import { errorText } from "../../shell/kit/format/errorText";
 import type { Market } from "../marketTypes";
 import { listMarkets } from "../markets/marketsApi";
-import { useKeyedFlight } from "../../shell/kit/useKeyedFlight";
+import { useKeyedFlight } from "../../shell/kit/data/useKeyedFlight";
 import { saveMarketPricing } from "./feesApi";
 import { entriesFrom, feeInput, isPriced, offsetArrow, offsetInput, type MarketPricing, type PricingEntries } from "./feesRules";
 

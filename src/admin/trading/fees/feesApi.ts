@@ -1,5 +1,5 @@
-import { api } from "../../../core/api";
-import { pathSegment } from "../../../core/pathSegment";
+import { api } from "../../../core/net/api";
+import { pathSegment } from "../../../core/net/pathSegment";
 import type { MarketPricing } from "./feesRules";
 
 export const FEE_REPORT_PATH = "/admin/fee-report?months=12";

@@ -1,6 +1,6 @@
-import { toPersianDigits } from "../../../core/digits";
-import { JALALI_MONTHS } from "../../../core/jalali";
-import { formatNumberFa } from "../../../core/persianFormat";
+import { toPersianDigits } from "../../../core/format/digits";
+import { JALALI_MONTHS } from "../../../core/format/jalali";
+import { formatNumberFa } from "../../../core/format/persianFormat";
 import type { Market } from "../marketTypes";
 
 /** One market's typed offset and fee, as PUT .../pricing sends them. */

@@ -1,7 +1,7 @@
 import type { ForwardOrder } from "../../../trading/desk/forwardTypes";
-import { AdminButton } from "../../shell/kit/AdminButton";
-import { AdminField } from "../../shell/kit/AdminField";
-import { AdminModal } from "../../shell/kit/AdminModal";
+import { AdminButton } from "../../shell/kit/controls/AdminButton";
+import { AdminField } from "../../shell/kit/controls/AdminField";
+import { AdminModal } from "../../shell/kit/dialogs/AdminModal";
 import { unitWord } from "../markets/marketForm";
 import { formatAmountComma, formatQty4 } from "../tradeNumbers";
 import type { ForwardAction } from "./forwardApi";

@@ -1,6 +1,6 @@
-import { toPersianDigits } from "../../../core/digits";
-import { EMPTY_MARK } from "../../../core/persianFormat";
-import { parseIsoToJalali } from "../../../core/jalali";
+import { toPersianDigits } from "../../../core/format/digits";
+import { EMPTY_MARK } from "../../../core/format/persianFormat";
+import { parseIsoToJalali } from "../../../core/format/jalali";
 import type { ForwardOrder } from "../../../trading/desk/forwardTypes";
 import { tehranDay } from "../tehranDay";
 

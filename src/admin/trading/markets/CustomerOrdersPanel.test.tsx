@@ -1,7 +1,7 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { ApiError } from "../../../core/ApiError";
-import { api } from "../../../core/api";
+import { ApiError } from "../../../core/net/ApiError";
+import { api } from "../../../core/net/api";
 import { CustomerOrdersPanel } from "./CustomerOrdersPanel";
 import type { AdminTradeOrder } from "./marketsApi";
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from "react";
-import { formatDateTimeFa, formatNumberFa } from "../../../core/persianFormat";
-import { useRequestTracker } from "../../../core/useRequestTracker";
-import { DataTable, type DataTableColumn } from "../../shell/kit/DataTable";
-import { errorText } from "../../shell/kit/errorText";
-import { useKeyedFlight } from "../../shell/kit/useKeyedFlight";
+import { formatDateTimeFa, formatNumberFa } from "../../../core/format/persianFormat";
+import { useRequestTracker } from "../../../core/hooks/useRequestTracker";
+import { DataTable, type DataTableColumn } from "../../shell/kit/data/DataTable";
+import { errorText } from "../../shell/kit/format/errorText";
+import { useKeyedFlight } from "../../shell/kit/data/useKeyedFlight";
 import { cancelOrder, listOrders, markOrderPay, type AdminTradeOrder } from "./marketsApi";
 import { ORDER_STATUSES, orderPriceCell, orderStatusLabel, orderTypeLabel, payCell } from "./ordersView";
 

@@ -1,5 +1,5 @@
 import { useId } from "react";
-import { formatNumberFa } from "../../../core/persianFormat";
+import { formatNumberFa } from "../../../core/format/persianFormat";
 import type { FeedQuote, PriceFeed } from "./feedTypes";
 
 const GROUPS: readonly { kind: FeedQuote["kind"]; label: string }[] = [

@@ -1,6 +1,6 @@
 import { useId, type ChangeEvent, type ReactNode } from "react";
-import { mediaUrl } from "../../../core/api";
-import { Modal } from "../../shell/kit/Modal";
+import { mediaUrl } from "../../../core/net/api";
+import { Modal } from "../../shell/kit/dialogs/Modal";
 import type { ShopProduct } from "../../goldshop/shop/catalogue/catalogueTypes";
 import type { PriceFeed } from "./feedTypes";
 import { FeedSymbolPicker } from "./FeedSymbolPicker";

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useState } from "react";
-import { toPersianDigits } from "../../../core/digits";
-import { useRequestTracker } from "../../../core/useRequestTracker";
-import { AdminButton } from "../../shell/kit/AdminButton";
-import { AdminModal } from "../../shell/kit/AdminModal";
-import { useToast } from "../../shell/kit/AdminUiProvider";
-import { errorText } from "../../shell/kit/errorText";
-import { SearchInput } from "../../shell/kit/SearchInput";
-import { useDebounce } from "../../shell/kit/useDebounce";
+import { toPersianDigits } from "../../../core/format/digits";
+import { useRequestTracker } from "../../../core/hooks/useRequestTracker";
+import { AdminButton } from "../../shell/kit/controls/AdminButton";
+import { AdminModal } from "../../shell/kit/dialogs/AdminModal";
+import { useToast } from "../../shell/kit/dialogs/AdminUiProvider";
+import { errorText } from "../../shell/kit/format/errorText";
+import { SearchInput } from "../../shell/kit/controls/SearchInput";
+import { useDebounce } from "../../shell/kit/controls/useDebounce";
 import type { UserRow } from "../../shell/people/userRowTypes";
 import type { Market } from "../marketTypes";
 import { ReadFailure } from "../ReadFailure";
-import { useKeyedFlight } from "../../shell/kit/useKeyedFlight";
+import { useKeyedFlight } from "../../shell/kit/data/useKeyedFlight";
 import { listGrantees, searchCustomers, setGrant, type MarketGrantee } from "./marketsApi";
 
 export interface MarketUsersDialogProps {

@@ -1,8 +1,8 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router";
-import { ApiError } from "../../../core/ApiError";
-import { api } from "../../../core/api";
+import { ApiError } from "../../../core/net/ApiError";
+import { api } from "../../../core/net/api";
 import type { Market } from "../marketTypes";
 import type { PriceFeed } from "./feedTypes";
 import MarketsPage from "./MarketsPage";

@@ -1,4 +1,4 @@
-import { formatNumberFa } from "../../../core/persianFormat";
+import { formatNumberFa } from "../../../core/format/persianFormat";
 import type { PriceFeed } from "./feedTypes";
 import { dollarWarning, goldLine, usdText } from "./feedView";
 

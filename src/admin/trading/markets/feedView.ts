@@ -1,4 +1,4 @@
-import { formatNumberFa } from "../../../core/persianFormat";
+import { formatNumberFa } from "../../../core/format/persianFormat";
 import type { PriceFeed } from "./feedTypes";
 
 const GRAMS_PER_TROY_OUNCE = 31.1034768;

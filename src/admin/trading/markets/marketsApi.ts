@@ -1,5 +1,5 @@
-import { api, type PageResult } from "../../../core/api";
-import { pathSegment } from "../../../core/pathSegment";
+import { api, type PageResult } from "../../../core/net/api";
+import { pathSegment } from "../../../core/net/pathSegment";
 import type { ShopProduct } from "../../goldshop/shop/catalogue/catalogueTypes";
 import type { UserRow } from "../../shell/people/userRowTypes";
 import type { TradeOrder } from "../../../trading/desk/orderTypes";

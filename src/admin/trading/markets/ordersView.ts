@@ -1,4 +1,4 @@
-import { formatNumberFa } from "../../../core/persianFormat";
+import { formatNumberFa } from "../../../core/format/persianFormat";
 import type { TradeOrder } from "../../../trading/desk/orderTypes";
 
 export const ORDER_STATUSES: readonly { value: string; label: string }[] = [

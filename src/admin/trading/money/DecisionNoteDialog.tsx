@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from "react";
-import { AdminButton } from "../../shell/kit/AdminButton";
-import { Modal } from "../../shell/kit/Modal";
-import type { DialogRun } from "../../shell/kit/useDialogFlight";
+import { AdminButton } from "../../shell/kit/controls/AdminButton";
+import { Modal } from "../../shell/kit/dialogs/Modal";
+import type { DialogRun } from "../../shell/kit/dialogs/useDialogFlight";
 import { SAVE_FAILED, failureText } from "./moneyVocabulary";
 
 export interface DecisionNoteDialogProps {

@@ -1,13 +1,13 @@
 import { useState } from "react";
-import { AdminButton } from "../../shell/kit/AdminButton";
-import { DATA_TABLE_LOADING, DATA_TABLE_RETRY } from "../../shell/kit/DataTable";
-import { useToast } from "../../shell/kit/AdminUiProvider";
+import { AdminButton } from "../../shell/kit/controls/AdminButton";
+import { DATA_TABLE_LOADING, DATA_TABLE_RETRY } from "../../shell/kit/data/DataTable";
+import { useToast } from "../../shell/kit/dialogs/AdminUiProvider";
 import { fetchDepositSettings, saveDepositSettings } from "./moneyApi";
 import type { DepositAccount, DepositSettings } from "./moneyTypes";
 import { accountOptionLabel, newAccount, removeAccount } from "./depositSettingsRules";
 import { failureText } from "./moneyVocabulary";
 import { useRead } from "./useRead";
-import { useSingleFlight } from "../../../core/useSingleFlight";
+import { useSingleFlight } from "../../../core/hooks/useSingleFlight";
 import "./money.css";
 
 export const DEPOSIT_SAVE_FAILED = "ذخیره انجام نشد.";

@@ -1,9 +1,9 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, test, vi } from "vitest";
-import { ApiError } from "../../../core/ApiError";
-import { api } from "../../../core/api";
-import { useDialogFlight } from "../../shell/kit/useDialogFlight";
+import { ApiError } from "../../../core/net/ApiError";
+import { api } from "../../../core/net/api";
+import { useDialogFlight } from "../../shell/kit/dialogs/useDialogFlight";
 import { MoneyDecisionDialog } from "./MoneyDecisionDialog";
 import type { WalletDecision } from "./moneyApi";
 import type { AdminWalletTxn, WalletTxnDetail } from "./moneyTypes";

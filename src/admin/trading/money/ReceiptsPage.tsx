@@ -1,8 +1,8 @@
 import { useState } from "react";
-import { formatDateTimeFa, formatNumberFa } from "../../../core/persianFormat";
-import { AdminChip } from "../../shell/kit/AdminChip";
-import type { DataTableColumn } from "../../shell/kit/DataTable";
-import { FileImageViewer } from "../../shell/kit/FileImageViewer";
+import { formatDateTimeFa, formatNumberFa } from "../../../core/format/persianFormat";
+import { AdminChip } from "../../shell/kit/status/AdminChip";
+import type { DataTableColumn } from "../../shell/kit/data/DataTable";
+import { FileImageViewer } from "../../shell/kit/dialogs/FileImageViewer";
 import { StatusDecisionDesk, type DecisionView } from "./StatusDecisionDesk";
 import { decideReceipt, fetchReceipts, type ReceiptDecision } from "./moneyApi";
 import type { AdminReceipt } from "./moneyTypes";

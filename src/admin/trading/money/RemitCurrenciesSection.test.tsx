@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, test, vi } from "vitest";
-import { ApiError } from "../../../core/ApiError";
-import { api } from "../../../core/api";
+import { ApiError } from "../../../core/net/ApiError";
+import { api } from "../../../core/net/api";
 import { RemitCurrenciesSection } from "./RemitCurrenciesSection";
 
 const LIST = [

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { useRequestTracker } from "../../../core/useRequestTracker";
-import { AdminButton } from "../../shell/kit/AdminButton";
-import { DATA_TABLE_LOADING, DATA_TABLE_RETRY } from "../../shell/kit/DataTable";
-import { useToast } from "../../shell/kit/AdminUiProvider";
+import { useRequestTracker } from "../../../core/hooks/useRequestTracker";
+import { AdminButton } from "../../shell/kit/controls/AdminButton";
+import { DATA_TABLE_LOADING, DATA_TABLE_RETRY } from "../../shell/kit/data/DataTable";
+import { useToast } from "../../shell/kit/dialogs/AdminUiProvider";
 import { fetchRemitCurrencies, saveRemitCurrencies } from "./moneyApi";
 import type { RemitCurrency } from "./moneyTypes";
 import { failureText } from "./moneyVocabulary";
 import { READ_FAILED } from "./useRead";
-import { useSingleFlight } from "../../../core/useSingleFlight";
+import { useSingleFlight } from "../../../core/hooks/useSingleFlight";
 
 export const CURRENCY_SAVE_FAILED = "ذخیره نشد.";
 export const CURRENCIES_UNREAD = "ذخیره تا خوانده شدن فهرست ارزها بسته است، مبادا فهرستی خالی جای فهرست ذخیره‌شده را بگیرد.";

@@ -1,6 +1,6 @@
 import { Link } from "react-router";
-import { formatDateTimeFa, formatNumberFa } from "../../../core/persianFormat";
-import type { DataTableColumn } from "../../shell/kit/DataTable";
+import { formatDateTimeFa, formatNumberFa } from "../../../core/format/persianFormat";
+import type { DataTableColumn } from "../../shell/kit/data/DataTable";
 import { RemitCurrenciesSection } from "./RemitCurrenciesSection";
 import { StatusDecisionDesk, type DecisionView } from "./StatusDecisionDesk";
 import { decideRemittance, fetchRemittances, type RemittanceDecision } from "./moneyApi";

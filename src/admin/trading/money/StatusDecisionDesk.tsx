@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from "react";
-import { useToast } from "../../shell/kit/AdminUiProvider";
-import { DataTable, type DataTableColumn } from "../../shell/kit/DataTable";
-import { useDialogFlight } from "../../shell/kit/useDialogFlight";
+import { useToast } from "../../shell/kit/dialogs/AdminUiProvider";
+import { DataTable, type DataTableColumn } from "../../shell/kit/data/DataTable";
+import { useDialogFlight } from "../../shell/kit/dialogs/useDialogFlight";
 import { DecisionNoteDialog } from "./DecisionNoteDialog";
 import { StatusSelect } from "./StatusSelect";
 import type { StatusWord } from "./moneyVocabulary";

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { ApiError } from "../../../core/ApiError";
-import { api } from "../../../core/api";
+import { ApiError } from "../../../core/net/ApiError";
+import { api } from "../../../core/net/api";
 import MoneyRequestsPage from "./WalletRequestsPage";
 import type { AdminWalletTxn } from "./moneyTypes";
 

@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from "vitest";
-import { api } from "../../../core/api";
+import { api } from "../../../core/net/api";
 import { fetchDepositSettings, fetchRemitCurrencies, walletTxnListPath } from "./moneyApi";
 
 describe("the wallet list query", () => {

@@ -1,6 +1,6 @@
-import { ApiError } from "../../../core/ApiError";
-import { api, type PageResult } from "../../../core/api";
-import { pathSegment } from "../../../core/pathSegment";
+import { ApiError } from "../../../core/net/ApiError";
+import { api, type PageResult } from "../../../core/net/api";
+import { pathSegment } from "../../../core/net/pathSegment";
 import type {
   AdminReceipt,
   AdminRemittance,

@@ -1,4 +1,4 @@
-import { ApiError } from "../../../core/ApiError";
+import { ApiError } from "../../../core/net/ApiError";
 
 // The desk's own words; the customer pages word the same keys differently.
 

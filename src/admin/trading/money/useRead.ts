@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { useRequestTracker } from "../../../core/useRequestTracker";
+import { useRequestTracker } from "../../../core/hooks/useRequestTracker";
 import { failureText } from "./moneyVocabulary";
 
 export const READ_FAILED = "بارگذاری انجام نشد.";

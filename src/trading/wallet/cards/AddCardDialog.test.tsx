@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { ApiError } from "../../../core/ApiError";
+import { ApiError } from "../../../core/net/ApiError";
 import { AddCardDialog } from "./AddCardDialog";
 import * as walletApi from "../walletApi";
 

@@ -1,7 +1,7 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState, type FormEvent, type KeyboardEvent } from "react";
-import { apiErrorInfo } from "../../../core/api";
-import { toLatinDigits } from "../../../core/digits";
-import { useI18n } from "../../../core/I18nProvider";
+import { apiErrorInfo } from "../../../core/net/api";
+import { toLatinDigits } from "../../../core/format/digits";
+import { useI18n } from "../../../core/i18n/I18nProvider";
 import { DashPortal } from "../../../dashboard/kit/DashPortal";
 import { useDash } from "../../../dashboard/frame/DashProvider";
 import { Icon } from "../../../dashboard/kit/Icon";

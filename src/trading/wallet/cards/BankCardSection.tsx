@@ -1,6 +1,6 @@
 import { useState } from "react";
-import { apiErrorInfo } from "../../../core/api";
-import { useI18n } from "../../../core/I18nProvider";
+import { apiErrorInfo } from "../../../core/net/api";
+import { useI18n } from "../../../core/i18n/I18nProvider";
 import { DashModal } from "../../../dashboard/kit/DashModal";
 import { EmptyState } from "../../../dashboard/kit/EmptyState";
 import { Icon } from "../../../dashboard/kit/Icon";

@@ -1,4 +1,4 @@
-import { useI18n } from "../../../core/I18nProvider";
+import { useI18n } from "../../../core/i18n/I18nProvider";
 import { Icon } from "../../../dashboard/kit/Icon";
 import type { BankCard } from "../walletTypes";
 import { cardDisplayValue, type CardMode } from "./cardDisplay";

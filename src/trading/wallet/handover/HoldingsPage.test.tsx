@@ -1,6 +1,6 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { ApiError } from "../../../core/ApiError";
+import { ApiError } from "../../../core/net/ApiError";
 import { renderAt } from "../../../dashboard/kit/dashTestKit";
 import type { DeliveryCase } from "./deliveryTypes";
 import * as deliveryApi from "./deliveryApi";

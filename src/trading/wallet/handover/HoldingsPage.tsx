@@ -1,8 +1,8 @@
 import { useCallback, useState } from "react";
 import { useSearchParams } from "react-router";
-import { apiErrorInfo } from "../../../core/api";
-import { toLatinDigits } from "../../../core/digits";
-import { useI18n } from "../../../core/I18nProvider";
+import { apiErrorInfo } from "../../../core/net/api";
+import { toLatinDigits } from "../../../core/format/digits";
+import { useI18n } from "../../../core/i18n/I18nProvider";
 import { Alert } from "../../../dashboard/kit/Alert";
 import { DashModal } from "../../../dashboard/kit/DashModal";
 import { EmptyState } from "../../../dashboard/kit/EmptyState";
@@ -14,8 +14,8 @@ import { cancelDeliveryRequest, fetchDeliveries, sendDeliveryMethod } from "./de
 import { caseActions, caseTone, methodInfo, methodsOf, needsAddress } from "./deliveryVocabulary";
 import { StatusTimeline } from "../StatusTimeline";
 import { roundQty4 } from "../walletVocabulary";
-import { useRequestTracker } from "../../../core/useRequestTracker";
-import { useVisiblePoll } from "../../../core/useVisiblePoll";
+import { useRequestTracker } from "../../../core/hooks/useRequestTracker";
+import { useVisiblePoll } from "../../../core/hooks/useVisiblePoll";
 import "../wallet.css";
 
 export const DELIVERY_POLL_MS = 15_000;

@@ -1,6 +1,6 @@
-import { api } from "../../../core/api";
+import { api } from "../../../core/net/api";
 import type { DeliveryCase } from "./deliveryTypes";
-import { pathSegment } from "../../../core/pathSegment";
+import { pathSegment } from "../../../core/net/pathSegment";
 
 export async function fetchDeliveries(): Promise<DeliveryCase[]> {
   const answer = await api.get<unknown>("/me/deliveries");

@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { ApiError } from "../../../core/ApiError";
+import { ApiError } from "../../../core/net/ApiError";
 import { NewRemittanceModal, REMITTANCE_DONE_TEXT } from "./NewRemittanceModal";
 import * as remittanceApi from "./remittanceApi";
 

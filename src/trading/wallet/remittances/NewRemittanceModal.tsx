@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
-import { ApiError } from "../../../core/ApiError";
-import { toLatinDigits } from "../../../core/digits";
-import { useI18n } from "../../../core/I18nProvider";
+import { ApiError } from "../../../core/net/ApiError";
+import { toLatinDigits } from "../../../core/format/digits";
+import { useI18n } from "../../../core/i18n/I18nProvider";
 import { Alert } from "../../../dashboard/kit/Alert";
 import { DashModal } from "../../../dashboard/kit/DashModal";
 import { Field } from "../../../dashboard/kit/Field";
@@ -17,7 +17,7 @@ import {
   type RemittanceDraft,
   type RemittanceErrors,
 } from "./remittanceRules";
-import { useRequestTracker } from "../../../core/useRequestTracker";
+import { useRequestTracker } from "../../../core/hooks/useRequestTracker";
 
 export const REMITTANCE_DONE_TEXT = "حواله ثبت شد و پس از بررسی مدیر انجام می‌شود.";
 

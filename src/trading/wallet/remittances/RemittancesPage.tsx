@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from "react";
-import { useI18n } from "../../../core/I18nProvider";
+import { useI18n } from "../../../core/i18n/I18nProvider";
 import { Alert } from "../../../dashboard/kit/Alert";
 import { EmptyState } from "../../../dashboard/kit/EmptyState";
 import { Icon } from "../../../dashboard/kit/Icon";
@@ -7,7 +7,7 @@ import { PageHeader } from "../../../dashboard/kit/PageHeader";
 import type { Remittance } from "./remittanceTypes";
 import { ListTable } from "../../../dashboard/kit/ListTable";
 import { LoadFailed } from "../../../dashboard/kit/LoadFailed";
-import { useRequestTracker } from "../../../core/useRequestTracker";
+import { useRequestTracker } from "../../../core/hooks/useRequestTracker";
 import { useFlash } from "../../../dashboard/kit/useFlash";
 import { NewRemittanceModal } from "./NewRemittanceModal";
 import { fetchRemittances } from "./remittanceApi";

@@ -1,4 +1,4 @@
-import { api } from "../../../core/api";
+import { api } from "../../../core/net/api";
 import type { Remittance, RemittanceForm } from "./remittanceTypes";
 
 export async function fetchRemittances(): Promise<Remittance[]> {

@@ -1,4 +1,4 @@
-import { toLatinDigits } from "../../../core/digits";
+import { toLatinDigits } from "../../../core/format/digits";
 import { collapseSpaces, fullNamePattern, validateMobile } from "../../../dashboard/kit/validators";
 import type { RemittanceMetal } from "./remittanceTypes";
 

@@ -1,6 +1,6 @@
-import { api } from "../../../core/api";
+import { api } from "../../../core/net/api";
 import type { ShopOrder } from "./shopOrderTypes";
-import { pathSegment } from "../../../core/pathSegment";
+import { pathSegment } from "../../../core/net/pathSegment";
 
 export async function fetchShopOrders(): Promise<ShopOrder[]> {
   const answer = await api.get<unknown>("/me/shop-orders");

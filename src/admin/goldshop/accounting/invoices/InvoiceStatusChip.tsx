@@ -1,4 +1,4 @@
-import { AdminChip } from "../../../shell/kit/AdminChip";
+import { AdminChip } from "../../../shell/kit/status/AdminChip";
 import { INVOICE_STATUS } from "./invoiceVocabulary";
 
 /** The status chip of an invoice; an unknown status shows its own text in a neutral chip. */

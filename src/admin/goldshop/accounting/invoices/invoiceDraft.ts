@@ -1,4 +1,4 @@
-import { toLatinDigits } from "../../../../core/digits";
+import { toLatinDigits } from "../../../../core/format/digits";
 
 /** One line of the editor, each field as typed. */
 export interface DraftLine {

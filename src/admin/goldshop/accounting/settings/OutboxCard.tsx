@@ -1,12 +1,12 @@
-import { useSingleFlight } from "../../../../core/useSingleFlight";
-import { AdminButton } from "../../../shell/kit/AdminButton";
-import { AdminCard } from "../../../shell/kit/AdminCard";
-import { AdminChip } from "../../../shell/kit/AdminChip";
-import { errorText } from "../../../shell/kit/errorText";
-import { useFetch } from "../../../shell/kit/useFetch";
-import { useToast } from "../../../shell/kit/AdminUiProvider";
+import { useSingleFlight } from "../../../../core/hooks/useSingleFlight";
+import { AdminButton } from "../../../shell/kit/controls/AdminButton";
+import { AdminCard } from "../../../shell/kit/layout/AdminCard";
+import { AdminChip } from "../../../shell/kit/status/AdminChip";
+import { errorText } from "../../../shell/kit/format/errorText";
+import { useFetch } from "../../../shell/kit/data/useFetch";
+import { useToast } from "../../../shell/kit/dialogs/AdminUiProvider";
 import { OUTBOX_PATH, retryOutbox, type OutboxEvent } from "../accountingApi";
-import { FailedRead } from "../../../shell/kit/FailedRead";
+import { FailedRead } from "../../../shell/kit/data/FailedRead";
 
 const outboxChip = (status: string) =>
   status === "sent" ? (

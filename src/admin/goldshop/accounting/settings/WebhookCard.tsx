@@ -1,16 +1,16 @@
 import { useState } from "react";
-import { useSingleFlight } from "../../../../core/useSingleFlight";
-import { formatDateTimeFa } from "../../../../core/persianFormat";
-import { AdminButton } from "../../../shell/kit/AdminButton";
-import { AdminCard } from "../../../shell/kit/AdminCard";
-import { AdminChip } from "../../../shell/kit/AdminChip";
-import { AdminField } from "../../../shell/kit/AdminField";
-import { CopyButton } from "../../../shell/kit/CopyButton";
-import { SettingRow } from "../../../shell/kit/SettingRow";
-import { Switch } from "../../../shell/kit/Switch";
-import { errorText } from "../../../shell/kit/errorText";
-import { useAsk } from "../../../shell/kit/AdminUiProvider";
-import { useToast } from "../../../shell/kit/AdminUiProvider";
+import { useSingleFlight } from "../../../../core/hooks/useSingleFlight";
+import { formatDateTimeFa } from "../../../../core/format/persianFormat";
+import { AdminButton } from "../../../shell/kit/controls/AdminButton";
+import { AdminCard } from "../../../shell/kit/layout/AdminCard";
+import { AdminChip } from "../../../shell/kit/status/AdminChip";
+import { AdminField } from "../../../shell/kit/controls/AdminField";
+import { CopyButton } from "../../../shell/kit/controls/CopyButton";
+import { SettingRow } from "../../../shell/kit/controls/SettingRow";
+import { Switch } from "../../../shell/kit/controls/Switch";
+import { errorText } from "../../../shell/kit/format/errorText";
+import { useAsk } from "../../../shell/kit/dialogs/AdminUiProvider";
+import { useToast } from "../../../shell/kit/dialogs/AdminUiProvider";
 import { makeApiKey, testWebhook, type AccountingSettings } from "../accountingApi";
 
 export interface WebhookCardProps {

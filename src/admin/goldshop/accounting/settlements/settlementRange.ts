@@ -1,4 +1,4 @@
-import { tehranParts } from "../../../../core/jalali";
+import { tehranParts } from "../../../../core/format/jalali";
 
 const DAY_MS = 86_400_000;
 const pad = (n: number) => String(n).padStart(2, "0");

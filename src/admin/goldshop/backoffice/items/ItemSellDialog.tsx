@@ -1,10 +1,10 @@
 import { useRef, useState } from "react";
-import { toPersianDigits } from "../../../../core/digits";
-import { AdminButton } from "../../../shell/kit/AdminButton";
-import { AdminField } from "../../../shell/kit/AdminField";
-import { AdminModal } from "../../../shell/kit/AdminModal";
-import { useToast } from "../../../shell/kit/AdminUiProvider";
-import { errorText } from "../../../shell/kit/errorText";
+import { toPersianDigits } from "../../../../core/format/digits";
+import { AdminButton } from "../../../shell/kit/controls/AdminButton";
+import { AdminField } from "../../../shell/kit/controls/AdminField";
+import { AdminModal } from "../../../shell/kit/dialogs/AdminModal";
+import { useToast } from "../../../shell/kit/dialogs/AdminUiProvider";
+import { errorText } from "../../../shell/kit/format/errorText";
 import type { EntityField, EntityPageContext, LookupRecord } from "../../entity/entityTypes";
 import { EntityFieldInput } from "../../entity/EntityFieldInput";
 import { formatAmount } from "../../entity/goldFormat";

@@ -1,5 +1,5 @@
-import { toPersianDigits } from "../../../../core/digits";
-import { AdminChip } from "../../../shell/kit/AdminChip";
+import { toPersianDigits } from "../../../../core/format/digits";
+import { AdminChip } from "../../../shell/kit/status/AdminChip";
 import type { EntityPageConfig } from "../../entity/entityTypes";
 import { cellText, formatAmount, formatDay, formatGrams } from "../../entity/goldFormat";
 import type { GoldItem } from "../goldBooksTypes";

@@ -1,16 +1,16 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, test, vi } from "vitest";
-import { ApiError } from "../../../../core/ApiError";
-import { api } from "../../../../core/api";
-import { AdminUiProvider } from "../../../shell/kit/AdminUiProvider";
+import { ApiError } from "../../../../core/net/ApiError";
+import { api } from "../../../../core/net/api";
+import { AdminUiProvider } from "../../../shell/kit/dialogs/AdminUiProvider";
 import { GoldEntityPage } from "../../entity/GoldEntityPage";
 import type { EntityPageConfig, EntityRecord } from "../../entity/entityTypes";
 import { ITEMS_BOOK } from "../items/itemsBook";
 import { ACCOUNTS_BOOK, CHEQUES_BOOK, COUPONS_BOOK, DEBTS_BOOK, EXPENSES_BOOK, MOVES_BOOK, PARTIES_BOOK } from "./ledgerConfigs";
 
-vi.mock("../../../../core/api", async (importActual) => {
-  const actual = await importActual<typeof import("../../../../core/api")>();
+vi.mock("../../../../core/net/api", async (importActual) => {
+  const actual = await importActual<typeof import("../../../../core/net/api")>();
   return { ...actual, api: { ...actual.api, get: vi.fn(), post: vi.fn(), put: vi.fn(), delete: vi.fn() } };
 });
 

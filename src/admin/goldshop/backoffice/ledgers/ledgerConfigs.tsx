@@ -1,6 +1,6 @@
-import { toPersianDigits } from "../../../../core/digits";
-import { formatDateTimeFa } from "../../../../core/persianFormat";
-import { AdminChip } from "../../../shell/kit/AdminChip";
+import { toPersianDigits } from "../../../../core/format/digits";
+import { formatDateTimeFa } from "../../../../core/format/persianFormat";
+import { AdminChip } from "../../../shell/kit/status/AdminChip";
 import type { EntityPageConfig, OptionList } from "../../entity/entityTypes";
 import { EntityRowAction } from "../../entity/EntityRowAction";
 import { cellText, formatAmount, formatDay, formatGrams, optionLabel } from "../../entity/goldFormat";

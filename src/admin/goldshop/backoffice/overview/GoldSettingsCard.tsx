@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { AdminButton } from "../../../shell/kit/AdminButton";
-import { AdminCard } from "../../../shell/kit/AdminCard";
-import { AdminField } from "../../../shell/kit/AdminField";
-import { SettingRow } from "../../../shell/kit/SettingRow";
-import { Switch } from "../../../shell/kit/Switch";
+import { AdminButton } from "../../../shell/kit/controls/AdminButton";
+import { AdminCard } from "../../../shell/kit/layout/AdminCard";
+import { AdminField } from "../../../shell/kit/controls/AdminField";
+import { SettingRow } from "../../../shell/kit/controls/SettingRow";
+import { Switch } from "../../../shell/kit/controls/Switch";
 import { KINDS } from "../items/itemOptions";
 import type { SettingsForm } from "./settingsForm";
 

@@ -1,4 +1,4 @@
-import { EMPTY_MARK, formatDateFa } from "../../../../core/persianFormat";
+import { EMPTY_MARK, formatDateFa } from "../../../../core/format/persianFormat";
 import { formatDay, tehranNoonOf } from "../../entity/goldFormat";
 
 export type ReportGroup = "day" | "month" | "year";

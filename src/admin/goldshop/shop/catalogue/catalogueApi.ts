@@ -1,5 +1,5 @@
-import { api } from "../../../../core/api";
-import { pathSegment } from "../../../../core/pathSegment";
+import { api } from "../../../../core/net/api";
+import { pathSegment } from "../../../../core/net/pathSegment";
 import type { ShopCategoryInput, ShopProductInput } from "./catalogueTypes";
 
 // The catalogue lives under /products and /categories, without the /admin prefix; both reads are bare arrays.

@@ -1,6 +1,6 @@
 import { Link } from "react-router";
-import { isSafeId } from "../../../../core/pathSegment";
-import { AdminCard } from "../../../shell/kit/AdminCard";
+import { isSafeId } from "../../../../core/net/pathSegment";
+import { AdminCard } from "../../../shell/kit/layout/AdminCard";
 import type { AdminShopOrder } from "./adminShopOrderTypes";
 
 export function OrderCustomerCard({ order }: { order: AdminShopOrder }) {

@@ -1,5 +1,5 @@
-import { AdminButton } from "../../../shell/kit/AdminButton";
-import { AdminCard } from "../../../shell/kit/AdminCard";
+import { AdminButton } from "../../../shell/kit/controls/AdminButton";
+import { AdminCard } from "../../../shell/kit/layout/AdminCard";
 import type { AdminShopOrder } from "./adminShopOrderTypes";
 import { TRACKING_EDITABLE } from "./orderStatus";
 

@@ -1,5 +1,5 @@
-import { toPersianDigits } from "../../../../core/digits";
-import { AdminCard } from "../../../shell/kit/AdminCard";
+import { toPersianDigits } from "../../../../core/format/digits";
+import { AdminCard } from "../../../shell/kit/layout/AdminCard";
 import { formatAmount } from "../../entity/goldFormat";
 import type { AdminShopOrder } from "./adminShopOrderTypes";
 

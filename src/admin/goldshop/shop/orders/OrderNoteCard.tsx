@@ -1,6 +1,6 @@
 import { useState } from "react";
-import { AdminButton } from "../../../shell/kit/AdminButton";
-import { AdminCard } from "../../../shell/kit/AdminCard";
+import { AdminButton } from "../../../shell/kit/controls/AdminButton";
+import { AdminCard } from "../../../shell/kit/layout/AdminCard";
 
 // The box follows the stored note until it is touched; after that what was typed stays.
 export function OrderNoteCard({ stored, saving, onSave }: { stored: string; saving: boolean; onSave: (note: string) => void }) {

@@ -1,7 +1,7 @@
 import { Link } from "react-router";
-import { isSafeId } from "../../../../core/pathSegment";
-import { formatDateTimeFa } from "../../../../core/persianFormat";
-import { AdminCard } from "../../../shell/kit/AdminCard";
+import { isSafeId } from "../../../../core/net/pathSegment";
+import { formatDateTimeFa } from "../../../../core/format/persianFormat";
+import { AdminCard } from "../../../shell/kit/layout/AdminCard";
 import type { AdminShopOrder } from "./adminShopOrderTypes";
 import { payMethodLabel } from "./orderStatus";
 

@@ -1,4 +1,4 @@
-import { AdminChip } from "../../../shell/kit/AdminChip";
+import { AdminChip } from "../../../shell/kit/status/AdminChip";
 import { orderStatusEntry } from "./orderStatus";
 
 /** The status in its tone; an unknown value shows as it is, without a tone. */

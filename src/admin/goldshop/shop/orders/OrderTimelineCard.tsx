@@ -1,5 +1,5 @@
-import { formatDateTimeFa } from "../../../../core/persianFormat";
-import { AdminCard } from "../../../shell/kit/AdminCard";
+import { formatDateTimeFa } from "../../../../core/format/persianFormat";
+import { AdminCard } from "../../../shell/kit/layout/AdminCard";
 import type { AdminShopOrderEvent } from "./adminShopOrderTypes";
 import { eventAuthor } from "./orderStatus";
 

@@ -1,7 +1,7 @@
 import { useState } from "react";
-import { AdminButton } from "../../../shell/kit/AdminButton";
-import { AdminField } from "../../../shell/kit/AdminField";
-import { AdminModal } from "../../../shell/kit/AdminModal";
+import { AdminButton } from "../../../shell/kit/controls/AdminButton";
+import { AdminField } from "../../../shell/kit/controls/AdminField";
+import { AdminModal } from "../../../shell/kit/dialogs/AdminModal";
 import { formatAmount } from "../../entity/goldFormat";
 
 export interface PaymentDialogProps {

@@ -1,6 +1,6 @@
-import { AdminButton } from "../../../shell/kit/AdminButton";
-import { AdminField } from "../../../shell/kit/AdminField";
-import { AdminModal } from "../../../shell/kit/AdminModal";
+import { AdminButton } from "../../../shell/kit/controls/AdminButton";
+import { AdminField } from "../../../shell/kit/controls/AdminField";
+import { AdminModal } from "../../../shell/kit/dialogs/AdminModal";
 
 export interface ShipmentDialogProps {
   open: boolean;

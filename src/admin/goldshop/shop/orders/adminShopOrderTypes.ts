@@ -1,4 +1,4 @@
-import type { PageResult } from "../../../../core/api";
+import type { PageResult } from "../../../../core/net/api";
 import type { ShopOrder, ShopOrderDelivery, ShopOrderEvent } from "../../../../trading/wallet/shopOrders/shopOrderTypes";
 
 export interface AdminShopOrderDelivery extends ShopOrderDelivery {

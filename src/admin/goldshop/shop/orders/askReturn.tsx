@@ -1,4 +1,4 @@
-import type { Ask } from "../../../shell/kit/AdminUiProvider";
+import type { Ask } from "../../../shell/kit/dialogs/AdminUiProvider";
 
 export interface ReturnDecision {
   note: string;

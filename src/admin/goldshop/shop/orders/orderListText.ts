@@ -1,4 +1,4 @@
-import { toPersianDigits } from "../../../../core/digits";
+import { toPersianDigits } from "../../../../core/format/digits";
 
 /** The first two lines, a count after " ×" only above one, and how many more there are. */
 export function linesSummary(lines: readonly { name: string; qty: number }[]): string {

@@ -1,8 +1,8 @@
-import { ApiError } from "../../../../core/ApiError";
-import { api } from "../../../../core/api";
+import { ApiError } from "../../../../core/net/ApiError";
+import { api } from "../../../../core/net/api";
 import { changeShopOrderStatus, payShopOrder, saveShopOrderNote, shopOrderPath, shopOrdersPath } from "./shopOrdersApi";
 
-vi.mock("../../../../core/api", () => ({
+vi.mock("../../../../core/net/api", () => ({
   api: { get: vi.fn(), post: vi.fn(() => Promise.resolve({})), put: vi.fn(() => Promise.resolve({})) },
 }));
 

@@ -1,4 +1,4 @@
-import { api } from "../../../../core/api";
+import { api } from "../../../../core/net/api";
 
 /** Answers {pricePerGram} of the price in force. */
 export const CURRENT_GOLD_PRICE_PATH = "/gold-price/current";

@@ -1,4 +1,4 @@
-import { api } from "../../../../core/api";
+import { api } from "../../../../core/net/api";
 import type { PricingSettings } from "./pricingTypes";
 
 export const PRICING_SETTINGS_PATH = "/pricing-settings";

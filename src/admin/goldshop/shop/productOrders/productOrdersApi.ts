@@ -1,5 +1,5 @@
-import { api } from "../../../../core/api";
-import { pathSegment } from "../../../../core/pathSegment";
+import { api } from "../../../../core/net/api";
+import { pathSegment } from "../../../../core/net/pathSegment";
 
 /** The whole list as a bare array, read through the page's fetch. */
 export const PRODUCT_ORDERS_PATH = "/admin/orders";

@@ -1,10 +1,10 @@
 import { useState } from "react";
-import { AdminButton } from "../../kit/AdminButton";
-import { AdminField } from "../../kit/AdminField";
-import { AdminModal } from "../../kit/AdminModal";
-import { useToast } from "../../kit/AdminUiProvider";
-import { errorText } from "../../kit/errorText";
-import type { DialogRun } from "../../kit/useDialogFlight";
+import { AdminButton } from "../../kit/controls/AdminButton";
+import { AdminField } from "../../kit/controls/AdminField";
+import { AdminModal } from "../../kit/dialogs/AdminModal";
+import { useToast } from "../../kit/dialogs/AdminUiProvider";
+import { errorText } from "../../kit/format/errorText";
+import type { DialogRun } from "../../kit/dialogs/useDialogFlight";
 import type { AdminAccount, AdminPermissionGroup } from "./adminAccountTypes";
 import {
   ADMIN_ROLE_PRESETS,

@@ -2,8 +2,8 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router";
 import { afterEach, beforeEach, vi } from "vitest";
-import { api } from "../../../../core/api";
-import { AdminUiProvider } from "../../kit/AdminUiProvider";
+import { api } from "../../../../core/net/api";
+import { AdminUiProvider } from "../../kit/dialogs/AdminUiProvider";
 import { AdminsList } from "./AdminsList";
 
 const base = {

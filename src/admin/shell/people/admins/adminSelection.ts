@@ -1,4 +1,4 @@
-import { toPersianDigits } from "../../../../core/digits";
+import { toPersianDigits } from "../../../../core/format/digits";
 import type { AdminAccount } from "./adminAccountTypes";
 
 /** null is a full administrator; a list holds the chosen keys in the order they were chosen. */

@@ -1,9 +1,9 @@
 import { useState } from "react";
 import { Link } from "react-router";
-import { formatDateTimeFa, formatNumberFa } from "../../../../core/persianFormat";
-import { LegacyPageHeader } from "../../kit/LegacyPageHeader";
-import { LegacyPager } from "../../kit/LegacyPager";
-import { SearchInput } from "../../kit/SearchInput";
+import { formatDateTimeFa, formatNumberFa } from "../../../../core/format/persianFormat";
+import { LegacyPageHeader } from "../../kit/layout/LegacyPageHeader";
+import { LegacyPager } from "../../kit/data/LegacyPager";
+import { SearchInput } from "../../kit/controls/SearchInput";
 import { ReadFailure } from "../ReadFailure";
 import { useScheduledRead } from "../useScheduledRead";
 import type { AuditPage } from "./auditTypes";

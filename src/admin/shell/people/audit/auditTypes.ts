@@ -1,4 +1,4 @@
-import type { PageResult } from "../../../../core/api";
+import type { PageResult } from "../../../../core/net/api";
 
 /** One operation of an administrator. */
 export interface AuditEntry {

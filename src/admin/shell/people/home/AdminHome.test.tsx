@@ -2,9 +2,9 @@ import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router";
 import { afterEach, beforeEach, vi } from "vitest";
-import { api } from "../../../../core/api";
+import { api } from "../../../../core/net/api";
 import { AdminContextProvider } from "../../frame/AdminContext";
-import { AdminUiProvider } from "../../kit/AdminUiProvider";
+import { AdminUiProvider } from "../../kit/dialogs/AdminUiProvider";
 import { AdminHome } from "./AdminHome";
 
 const HOME = {

@@ -1,4 +1,4 @@
-import { api } from "../../../../core/api";
+import { api } from "../../../../core/net/api";
 
 // Reads go through the kit's useFetch, so they are given as paths; writes are calls.
 

@@ -1,5 +1,5 @@
-import { toPersianDigits } from "../../../../core/digits";
-import { JALALI_MONTHS, WEEKDAYS, gregorianToJalali, tehranParts, type Instant } from "../../../../core/jalali";
+import { toPersianDigits } from "../../../../core/format/digits";
+import { JALALI_MONTHS, WEEKDAYS, gregorianToJalali, tehranParts, type Instant } from "../../../../core/format/jalali";
 
 const GREETINGS: readonly [untilHour: number, text: string][] = [
   [4, "شب‌بخیر"],

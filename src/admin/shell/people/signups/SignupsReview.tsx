@@ -1,9 +1,9 @@
 import { useRef, useState } from "react";
-import { ApiError } from "../../../../core/ApiError";
-import { toPersianDigits } from "../../../../core/digits";
-import { formatDateTimeFa } from "../../../../core/persianFormat";
-import { LegacyPageHeader } from "../../kit/LegacyPageHeader";
-import { SearchInput } from "../../kit/SearchInput";
+import { ApiError } from "../../../../core/net/ApiError";
+import { toPersianDigits } from "../../../../core/format/digits";
+import { formatDateTimeFa } from "../../../../core/format/persianFormat";
+import { LegacyPageHeader } from "../../kit/layout/LegacyPageHeader";
+import { SearchInput } from "../../kit/controls/SearchInput";
 import { ReadFailure } from "../ReadFailure";
 import { useScheduledRead } from "../useScheduledRead";
 import { jalaliBirthDate } from "../users/userListRules";

@@ -1,5 +1,5 @@
-import { api } from "../../../../core/api";
-import { pathSegment } from "../../../../core/pathSegment";
+import { api } from "../../../../core/net/api";
+import { pathSegment } from "../../../../core/net/pathSegment";
 
 /** status only when chosen, q only when not blank; no paging. */
 export function signupsPath(status: string, q: string): string {

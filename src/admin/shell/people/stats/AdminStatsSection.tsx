@@ -1,10 +1,10 @@
 import { useState } from "react";
 import { Link } from "react-router";
-import { toPersianDigits } from "../../../../core/digits";
-import { JALALI_MONTHS, todayJalali } from "../../../../core/jalali";
-import { EMPTY_MARK, formatNumberFa } from "../../../../core/persianFormat";
-import { AdminCard } from "../../kit/AdminCard";
-import { useFetch } from "../../kit/useFetch";
+import { toPersianDigits } from "../../../../core/format/digits";
+import { JALALI_MONTHS, todayJalali } from "../../../../core/format/jalali";
+import { EMPTY_MARK, formatNumberFa } from "../../../../core/format/persianFormat";
+import { AdminCard } from "../../kit/layout/AdminCard";
+import { useFetch } from "../../kit/data/useFetch";
 import { compactToman } from "./compactToman";
 import { DailyBars } from "./DailyBars";
 import { StatTile } from "./StatTile";

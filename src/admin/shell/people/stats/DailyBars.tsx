@@ -1,4 +1,4 @@
-import { toPersianDigits } from "../../../../core/digits";
+import { toPersianDigits } from "../../../../core/format/digits";
 
 const CHART_HEIGHT = 144;
 

@@ -1,4 +1,4 @@
-import { formatNumberFa } from "../../../../core/persianFormat";
+import { formatNumberFa } from "../../../../core/format/persianFormat";
 
 const TIERS: readonly [number, string][] = [
   [1_000_000_000, "میلیارد"],

@@ -1,5 +1,5 @@
-import { jalaliMonthLength, jalaliMonthRange, parseIsoToJalali } from "../../../../core/jalali";
-import { formatNumberFa } from "../../../../core/persianFormat";
+import { jalaliMonthLength, jalaliMonthRange, parseIsoToJalali } from "../../../../core/format/jalali";
+import { formatNumberFa } from "../../../../core/format/persianFormat";
 
 export interface StatsPeriod {
   year: number;

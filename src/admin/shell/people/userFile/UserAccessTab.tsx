@@ -1,13 +1,13 @@
 import { useRef, useState, type ReactNode } from "react";
-import { AdminButton } from "../../kit/AdminButton";
-import { AdminCard } from "../../kit/AdminCard";
-import { AdminEmptyState } from "../../kit/AdminEmptyState";
-import { useToast } from "../../kit/AdminUiProvider";
-import { errorText } from "../../kit/errorText";
-import { SettingRow } from "../../kit/SettingRow";
-import { SkeletonList } from "../../kit/SkeletonList";
-import { Switch } from "../../kit/Switch";
-import type { FetchState } from "../../kit/useFetch";
+import { AdminButton } from "../../kit/controls/AdminButton";
+import { AdminCard } from "../../kit/layout/AdminCard";
+import { AdminEmptyState } from "../../kit/layout/AdminEmptyState";
+import { useToast } from "../../kit/dialogs/AdminUiProvider";
+import { errorText } from "../../kit/format/errorText";
+import { SettingRow } from "../../kit/controls/SettingRow";
+import { SkeletonList } from "../../kit/data/SkeletonList";
+import { Switch } from "../../kit/controls/Switch";
+import type { FetchState } from "../../kit/data/useFetch";
 import { ReadFailure } from "../ReadFailure";
 import { createRestrictionFlips } from "./restrictionFlips";
 import {

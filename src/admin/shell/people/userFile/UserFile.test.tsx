@@ -2,8 +2,8 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, vi } from "vitest";
-import { api } from "../../../../core/api";
-import { AdminUiProvider } from "../../kit/AdminUiProvider";
+import { api } from "../../../../core/net/api";
+import { AdminUiProvider } from "../../kit/dialogs/AdminUiProvider";
 import UserFilePage from "../UserFilePage";
 
 afterEach(() => vi.restoreAllMocks());
@@ -89,7 +89,7 @@ describe("the user file", () => {
     vi.spyOn(api, "get").mockImplementation(async (path: string) =>
       (path.endsWith("/overview") ? overview("u5", "زهرا احمدی") : []) as never,
     );
-    const { ApiError } = await import("../../../../core/ApiError");
+    const { ApiError } = await import("../../../../core/net/ApiError");
     const patch = vi.spyOn(api, "patch").mockRejectedValue(new ApiError(422, "نادرست", { address: "آدرس کوتاه است." }));
     renderFile("/admin/users/u5");
     const user = userEvent.setup();

@@ -1,22 +1,22 @@
 import { useState } from "react";
 import { Link } from "react-router";
-import { toPersianDigits } from "../../../../core/digits";
+import { toPersianDigits } from "../../../../core/format/digits";
 import {
   formatDateLongFa,
   formatDateTimeFa,
-} from "../../../../core/persianFormat";
+} from "../../../../core/format/persianFormat";
 import { useAdmin } from "../../frame/AdminContext";
-import { AdminButton } from "../../kit/AdminButton";
-import { AdminCard } from "../../kit/AdminCard";
-import { AdminEmptyState } from "../../kit/AdminEmptyState";
-import { formatNumber, timeAgo } from "../../kit/adminFormat";
-import { CopyButton } from "../../kit/CopyButton";
-import { KpiTile } from "../../kit/KpiTile";
-import { LinkButton } from "../../kit/LinkButton";
-import { PageHead } from "../../kit/PageHead";
-import { SegmentedTabs } from "../../kit/SegmentedTabs";
-import { SkeletonList } from "../../kit/SkeletonList";
-import { useFetch } from "../../kit/useFetch";
+import { AdminButton } from "../../kit/controls/AdminButton";
+import { AdminCard } from "../../kit/layout/AdminCard";
+import { AdminEmptyState } from "../../kit/layout/AdminEmptyState";
+import { formatNumber, timeAgo } from "../../kit/format/adminFormat";
+import { CopyButton } from "../../kit/controls/CopyButton";
+import { KpiTile } from "../../kit/charts/KpiTile";
+import { LinkButton } from "../../kit/controls/LinkButton";
+import { PageHead } from "../../kit/layout/PageHead";
+import { SegmentedTabs } from "../../kit/controls/SegmentedTabs";
+import { SkeletonList } from "../../kit/data/SkeletonList";
+import { useFetch } from "../../kit/data/useFetch";
 import { RtlText } from "../RtlText";
 import { LedgerPdfButton } from "../users/LedgerPdfDialog";
 import { useUserActions } from "../users/useUserActions";

@@ -1,10 +1,10 @@
-import { formatDateTimeFa } from "../../../../core/persianFormat";
-import { AdminCard } from "../../kit/AdminCard";
-import { AdminEmptyState } from "../../kit/AdminEmptyState";
-import { formatNumber, formatToman } from "../../kit/adminFormat";
-import { SkeletonList } from "../../kit/SkeletonList";
-import type { FetchState } from "../../kit/useFetch";
-import { WalletTxnStatusBadge, walletTxnLabel, walletTxnSign } from "../../kit/walletTxnBadges";
+import { formatDateTimeFa } from "../../../../core/format/persianFormat";
+import { AdminCard } from "../../kit/layout/AdminCard";
+import { AdminEmptyState } from "../../kit/layout/AdminEmptyState";
+import { formatNumber, formatToman } from "../../kit/format/adminFormat";
+import { SkeletonList } from "../../kit/data/SkeletonList";
+import type { FetchState } from "../../kit/data/useFetch";
+import { WalletTxnStatusBadge, walletTxnLabel, walletTxnSign } from "../../kit/status/walletTxnBadges";
 import { ReadFailure } from "../ReadFailure";
 import type { ActivityEntry, UserWalletOverview } from "./userFileTypes";
 

@@ -1,4 +1,4 @@
-import { toLatinDigits } from "../../../../core/digits";
+import { toLatinDigits } from "../../../../core/format/digits";
 import type { UserMarketPrice } from "./userFileApi";
 
 export interface PriceEdit {

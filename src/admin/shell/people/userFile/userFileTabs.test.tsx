@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, vi } from "vitest";
-import { api } from "../../../../core/api";
-import { AdminUiProvider } from "../../kit/AdminUiProvider";
-import { useFetch } from "../../kit/useFetch";
+import { api } from "../../../../core/net/api";
+import { AdminUiProvider } from "../../kit/dialogs/AdminUiProvider";
+import { useFetch } from "../../kit/data/useFetch";
 import { UserAccessTab } from "./UserAccessTab";
 import { accessPath, currenciesPath, type UserCurrencyGrant } from "./userFileApi";
 import type { UserAccess } from "./userFileTypes";

@@ -1,9 +1,9 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, vi } from "vitest";
-import { api } from "../../../../core/api";
+import { api } from "../../../../core/net/api";
 import * as pdf from "../../../../trading/documents/downloadAccountBookPdf";
-import { AdminUiProvider } from "../../kit/AdminUiProvider";
+import { AdminUiProvider } from "../../kit/dialogs/AdminUiProvider";
 import { LedgerPdfButton } from "./LedgerPdfDialog";
 
 afterEach(() => vi.restoreAllMocks());

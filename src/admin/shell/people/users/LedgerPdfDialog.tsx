@@ -1,13 +1,13 @@
 import { useState } from "react";
-import { createFormatters } from "../../../../core/formatters";
+import { createFormatters } from "../../../../core/format/formatters";
 import type { AccountBook } from "../../../../trading/documents/accountBookTypes";
 import { useAdmin } from "../../frame/AdminContext";
-import { AdminButton } from "../../kit/AdminButton";
-import { AdminModal } from "../../kit/AdminModal";
-import { useToast } from "../../kit/AdminUiProvider";
-import { errorText } from "../../kit/errorText";
-import { JalaliDateTimePicker } from "../../kit/JalaliDateTimePicker";
-import { useDialogFlight, type DialogRun } from "../../kit/useDialogFlight";
+import { AdminButton } from "../../kit/controls/AdminButton";
+import { AdminModal } from "../../kit/dialogs/AdminModal";
+import { useToast } from "../../kit/dialogs/AdminUiProvider";
+import { errorText } from "../../kit/format/errorText";
+import { JalaliDateTimePicker } from "../../kit/controls/JalaliDateTimePicker";
+import { useDialogFlight, type DialogRun } from "../../kit/dialogs/useDialogFlight";
 import { DEFAULT_LEDGER_DAYS, LEDGER_RANGE_PRESETS, fillText, ledgerFileName, ledgerRangeOf, tehranDateOf } from "./ledgerRange";
 import { loadUserBook } from "./usersApi";
 

@@ -2,9 +2,9 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router";
 import { afterEach, vi } from "vitest";
-import { api } from "../../../../core/api";
+import { api } from "../../../../core/net/api";
 import * as pdf from "../../../../trading/documents/downloadAccountBookPdf";
-import { AdminUiProvider } from "../../kit/AdminUiProvider";
+import { AdminUiProvider } from "../../kit/dialogs/AdminUiProvider";
 import { UsersList } from "./UsersList";
 
 afterEach(() => vi.restoreAllMocks());

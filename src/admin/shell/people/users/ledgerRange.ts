@@ -1,4 +1,4 @@
-import { tehranParts } from "../../../../core/jalali";
+import { tehranParts } from "../../../../core/format/jalali";
 
 export const DAY_MS = 86_400_000;
 export const DEFAULT_LEDGER_DAYS = 30;

@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, vi } from "vitest";
-import { api } from "../../../../core/api";
-import { AdminUiProvider } from "../../kit/AdminUiProvider";
+import { api } from "../../../../core/net/api";
+import { AdminUiProvider } from "../../kit/dialogs/AdminUiProvider";
 import { useUserActions, type ActionUser, type UserActionKind } from "./useUserActions";
 
 const SARA: ActionUser = { id: "u1", fullName: "سارا محمدی", phone: "09124583716", userCode: "C1001" };

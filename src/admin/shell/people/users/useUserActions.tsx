@@ -1,13 +1,13 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
-import { AdminButton } from "../../kit/AdminButton";
-import { AdminField } from "../../kit/AdminField";
-import { AdminIcon } from "../../kit/AdminIcon";
-import { AdminModal } from "../../kit/AdminModal";
-import { useAsk, useToast } from "../../kit/AdminUiProvider";
-import { CopyButton } from "../../kit/CopyButton";
-import { errorText } from "../../kit/errorText";
-import { useDialogFlight, type DialogOpening } from "../../kit/useDialogFlight";
-import { useKeyedFlight } from "../../kit/useKeyedFlight";
+import { AdminButton } from "../../kit/controls/AdminButton";
+import { AdminField } from "../../kit/controls/AdminField";
+import { AdminIcon } from "../../kit/layout/AdminIcon";
+import { AdminModal } from "../../kit/dialogs/AdminModal";
+import { useAsk, useToast } from "../../kit/dialogs/AdminUiProvider";
+import { CopyButton } from "../../kit/controls/CopyButton";
+import { errorText } from "../../kit/format/errorText";
+import { useDialogFlight, type DialogOpening } from "../../kit/dialogs/useDialogFlight";
+import { useKeyedFlight } from "../../kit/data/useKeyedFlight";
 import { userDisplayLabel } from "./ledgerRange";
 import {
   blockUser,

@@ -1,5 +1,5 @@
-import { toPersianDigits } from "../../../../core/digits";
-import { parseIsoToJalali } from "../../../../core/jalali";
+import { toPersianDigits } from "../../../../core/format/digits";
+import { parseIsoToJalali } from "../../../../core/format/jalali";
 import type { UserCounts, UserRow } from "../userRowTypes";
 
 export type ChipTone = "info" | "bad" | "warn" | "ok" | "";

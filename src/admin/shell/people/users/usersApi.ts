@@ -1,5 +1,5 @@
-import { api } from "../../../../core/api";
-import { pathSegment } from "../../../../core/pathSegment";
+import { api } from "../../../../core/net/api";
+import { pathSegment } from "../../../../core/net/pathSegment";
 
 // Reads go through the kit's useFetch, so they are given as paths; writes are calls.
 

@@ -1,0 +1,102 @@
+import { useState } from "react";
+import { toPersianDigits } from "../../../../core/format/digits";
+import { JALALI_MONTHS, gregorianToJalali, jalaliMonthLength, jalaliToIso } from "../../../../core/format/jalali";
+import { AdminButton } from "./AdminButton";
+
+// Every conversion here uses the fixed +03:30, in both directions, so reading a value and writing it
+// back never moves it (the real zone would show old summer instants at +04:30 and shift them an hour).
+const TEHRAN_OFFSET_MS = 3.5 * 3_600_000;
+
+/** Jalali date and clock time of an instant at the fixed Tehran offset. */
+export interface PickerParts {
+  jy: number;
+  jm: number;
+  jd: number;
+  hh: number;
+  mm: number;
+}
+
+/** The picker's reading of an instant. */
+export function pickerPartsOf(instant: Date | string | number): PickerParts {
+  const shifted = new Date(new Date(instant).getTime() + TEHRAN_OFFSET_MS);
+  const j = gregorianToJalali(shifted.getUTCFullYear(), shifted.getUTCMonth() + 1, shifted.getUTCDate());
+  return { ...j, hh: shifted.getUTCHours(), mm: shifted.getUTCMinutes() };
+}
+
+/** The instant (UTC ISO with milliseconds) of a Jalali clock time at +03:30; the day is cut to the month. */
+export function pickerInstantOf(p: PickerParts): string {
+  const day = Math.min(p.jd, jalaliMonthLength(p.jy, p.jm));
+  const date = jalaliToIso(p.jy, p.jm, day);
+  const pad = (n: number) => String(n).padStart(2, "0");
+  return new Date(`${date}T${pad(p.hh)}:${pad(p.mm)}:00+03:30`).toISOString();
+}
+
+function validInstant(value: string): boolean {
+  return value !== "" && Number.isFinite(new Date(value).getTime());
+}
+
+const pad2Fa = (n: number) => toPersianDigits(String(n).padStart(2, "0"));
+
+export interface JalaliDateTimePickerProps {
+  value: string;
+  onChange: (instant: string) => void;
+  minNow?: boolean;
+}
+
+/** Selects for a Jalali day, month, year, hour and minute in Tehran; emits a UTC ISO instant. */
+export function JalaliDateTimePicker({ value, onChange, minNow = false }: JalaliDateTimePickerProps) {
+  const [now] = useState(() => pickerPartsOf(Date.now()));
+  const shown = validInstant(value) ? pickerPartsOf(value) : now;
+  const days = jalaliMonthLength(shown.jy, shown.jm);
+  const years = [...new Set([shown.jy - 1, shown.jy, shown.jy + 1, shown.jy + 2, now.jy])].sort((a, b) => a - b);
+  const minutes = [...new Set([...Array.from({ length: 12 }, (_, i) => i * 5), shown.mm])].sort((a, b) => a - b);
+  const change = (part: keyof PickerParts) => (event: { target: { value: string } }) =>
+    onChange(pickerInstantOf({ ...shown, [part]: Number(event.target.value) }));
+
+  return (
+    <div className="a-dtp">
+      <select className="a-in sm" aria-label="روز" value={shown.jd} onChange={change("jd")}>
+        {Array.from({ length: days }, (_, i) => i + 1).map((d) => (
+          <option key={d} value={d}>
+            {toPersianDigits(d)}
+          </option>
+        ))}
+      </select>
+      <select className="a-in sm" aria-label="ماه" value={shown.jm} onChange={change("jm")}>
+        {JALALI_MONTHS.map((name, i) => (
+          <option key={name} value={i + 1}>
+            {name}
+          </option>
+        ))}
+      </select>
+      <select className="a-in sm" aria-label="سال" value={shown.jy} onChange={change("jy")}>
+        {years.map((y) => (
+          <option key={y} value={y}>
+            {toPersianDigits(y)}
+          </option>
+        ))}
+      </select>
+      <span className="a-sub">ساعت</span>
+      <select className="a-in sm" aria-label="ساعت" value={shown.hh} onChange={change("hh")}>
+        {Array.from({ length: 24 }, (_, h) => (
+          <option key={h} value={h}>
+            {pad2Fa(h)}
+          </option>
+        ))}
+      </select>
+      <span>:</span>
+      <select className="a-in sm" aria-label="دقیقه" value={shown.mm} onChange={change("mm")}>
+        {minutes.map((m) => (
+          <option key={m} value={m}>
+            {pad2Fa(m)}
+          </option>
+        ))}
+      </select>
+      {!minNow && value ? (
+        <AdminButton variant="ghost" size="sm" onClick={() => onChange("")}>
+          همین الان
+        </AdminButton>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,148 @@
+import { act, renderHook } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { api } from "../../../../core/net/api";
+import { ApiError } from "../../../../core/net/ApiError";
+import { useFetch } from "./useFetch";
+
+// Each GET returns a promise the test settles by hand, so answers can arrive in any order.
+interface Pending {
+  path: string;
+  resolve: (value: unknown) => void;
+  reject: (reason: unknown) => void;
+}
+let calls: Pending[];
+
+function setVisibility(state: "visible" | "hidden") {
+  Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
+}
+
+beforeEach(() => {
+  calls = [];
+  vi.useFakeTimers();
+  setVisibility("visible");
+  vi.spyOn(api, "get").mockImplementation(
+    (path: string) => new Promise((resolve, reject) => calls.push({ path, resolve, reject })) as never,
+  );
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  setVisibility("visible");
+});
+
+const settle = async (call: Pending, value: unknown, ok = true) => {
+  await act(async () => {
+    if (ok) call.resolve(value);
+    else call.reject(value);
+  });
+};
+
+describe("useFetch", () => {
+  test("starts loading with a path and holds the answer once it lands", async () => {
+    const { result } = renderHook(() => useFetch<{ n: number }>("/a"));
+    expect(result.current).toMatchObject({ data: null, loading: true, error: "" });
+    await settle(calls[0], { n: 1 });
+    expect(result.current).toMatchObject({ data: { n: 1 }, loading: false, error: "" });
+  });
+
+  test("a null path sends nothing and reload does nothing", () => {
+    const { result } = renderHook(() => useFetch(null));
+    expect(result.current.loading).toBe(false);
+    act(() => result.current.reload());
+    expect(calls).toHaveLength(0);
+  });
+
+  test.each([
+    ["before", true],
+    ["after", false],
+  ])("the old path's answer is dropped whether it lands %s the new one", async (_when, oldFirst) => {
+    const { result, rerender } = renderHook(({ path }) => useFetch<string>(path), { initialProps: { path: "/a" } });
+    rerender({ path: "/b" });
+    const [a, b] = calls;
+    expect(b.path).toBe("/b");
+    if (oldFirst) {
+      await settle(a, "A");
+      expect(result.current).toMatchObject({ data: null, loading: true });
+      await settle(b, "B");
+    } else {
+      await settle(b, "B");
+      await settle(a, "A");
+    }
+    expect(result.current).toMatchObject({ data: "B", loading: false });
+  });
+
+  test("a failure keeps the earlier data and the next success clears the error", async () => {
+    const { result } = renderHook(() => useFetch<string>("/a"));
+    await settle(calls[0], "first");
+    act(() => result.current.reload());
+    await settle(calls[1], new ApiError(500, "خطای سرور"), false);
+    expect(result.current).toMatchObject({ data: "first", error: "خطای سرور", loading: false });
+    act(() => result.current.reload());
+    await settle(calls[2], "second");
+    expect(result.current).toMatchObject({ data: "second", error: "" });
+  });
+
+  test.each<[string, unknown, string]>([
+    ["a thrown text", "boom", "بارگذاری نشد."],
+    ["an error without a message", new Error(""), "بارگذاری نشد."],
+    ["a network failure", new TypeError("Failed to fetch"), "Failed to fetch"],
+  ])("%s shows %s", async (_name, failure, text) => {
+    const { result } = renderHook(() => useFetch("/a"));
+    await settle(calls[0], failure, false);
+    expect(result.current.error).toBe(text);
+  });
+
+  test("a reload during a poll request wins whenever the poll's answer lands", async () => {
+    const { result } = renderHook(() => useFetch<string>("/a", { every: 30_000 }));
+    await settle(calls[0], "mount");
+    act(() => vi.advanceTimersByTime(30_000));
+    expect(calls).toHaveLength(2);
+    act(() => result.current.reload());
+    await settle(calls[2], "reload");
+    await settle(calls[1], "poll");
+    expect(result.current.data).toBe("reload");
+  });
+
+  test("a hidden tab sends nothing for five minutes; once visible the next tick sends exactly one", async () => {
+    renderHook(() => useFetch("/a", { every: 30_000 }));
+    await settle(calls[0], 1);
+    setVisibility("hidden");
+    act(() => vi.advanceTimersByTime(5 * 60_000));
+    expect(calls).toHaveLength(1);
+    setVisibility("visible");
+    document.dispatchEvent(new Event("visibilitychange"));
+    expect(calls).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(30_000));
+    expect(calls).toHaveLength(2);
+  });
+
+  test("a path change restarts the poll's phase and a null path stops it", () => {
+    const { rerender } = renderHook(({ path }) => useFetch(path, { every: 10_000 }), {
+      initialProps: { path: "/a" as string | null },
+    });
+    act(() => vi.advanceTimersByTime(6_000));
+    rerender({ path: "/b" });
+    act(() => vi.advanceTimersByTime(6_000));
+    expect(calls.map((c) => c.path)).toEqual(["/a", "/b"]);
+    act(() => vi.advanceTimersByTime(4_000));
+    expect(calls.map((c) => c.path)).toEqual(["/a", "/b", "/b"]);
+    rerender({ path: null });
+    act(() => vi.advanceTimersByTime(60_000));
+    expect(calls).toHaveLength(3);
+  });
+
+  test("an answer after unmount changes nothing", async () => {
+    const { result, unmount } = renderHook(() => useFetch("/a"));
+    unmount();
+    await settle(calls[0], "late");
+    expect(result.current.data).toBeNull();
+  });
+
+  test("setData replaces the held data without a request", async () => {
+    const { result } = renderHook(() => useFetch<number[]>("/a"));
+    await settle(calls[0], [1]);
+    act(() => result.current.setData((old) => [...(old ?? []), 2]));
+    expect(result.current.data).toEqual([1, 2]);
+    expect(calls).toHaveLength(1);
+  });
+});

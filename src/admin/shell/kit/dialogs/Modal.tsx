@@ -1,0 +1,27 @@
+import { useId } from "react";
+import type { AdminModalProps } from "./AdminModal";
+import { classNames } from "../format/classNames";
+
+/** The same properties as the admin dialog; only the behaviour differs. */
+export type ModalProps = AdminModalProps;
+
+/** The older admin dialog, drawn in place: backdrop and close button call `onClose`; Escape does not. */
+export function Modal({ open, title, onClose, children, footer, wide = false }: ModalProps) {
+  const titleId = useId();
+  if (!open) return null;
+  return (
+    <div className="a-lmodal-layer" dir="rtl">
+      <div className="a-lmodal-backdrop" onClick={onClose} />
+      <div className={classNames("a-lmodal", wide && "wide")} role="dialog" aria-modal="true" aria-labelledby={titleId}>
+        <div className="a-lmodal-head">
+          <h2 id={titleId}>{title}</h2>
+          <button type="button" className="a-lmodal-close" aria-label="بستن" onClick={onClose}>
+            ×
+          </button>
+        </div>
+        <div className="a-lmodal-body">{children}</div>
+        {footer ? <div className="a-lmodal-foot">{footer}</div> : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,8 @@
+import type { Tone } from "../../../../dashboard/money/walletTxnVocabulary";
+
+/** Support ticket status to label and tone. */
+export const ticketStatuses: Readonly<Record<string, { label: string; tone: Tone }>> = Object.freeze({
+  open: { label: "باز (منتظر پاسخ)", tone: "warn" },
+  answered: { label: "پاسخ داده شد", tone: "good" },
+  closed: { label: "بسته", tone: "mute" },
+});

@@ -1,0 +1,53 @@
+import { useEffect, useState } from "react";
+import { createPublicRecordCache } from "../net/publicRecordCache";
+import { useRequestTracker } from "../hooks/useRequestTracker";
+
+export type NoticeTone = "info" | "warn" | "good";
+
+/** The shop's public identity and contact data; any part may be missing or empty. */
+export interface SiteInfo {
+  brand?: { name?: string; tagline?: string; logo?: string };
+  contact?: {
+    phone?: string;
+    phone2?: string;
+    email?: string;
+    address?: string;
+    mapUrl?: string;
+    workHours?: string;
+    whatsapp?: string;
+    telegram?: string;
+    instagram?: string;
+  };
+  footer?: { about?: string; copyright?: string };
+  dashboard?: {
+    welcomeTitle?: string;
+    welcomeText?: string;
+    noticeEnabled?: boolean;
+    noticeText?: string;
+    noticeTone?: NoticeTone;
+  };
+  shop?: { enabled?: boolean };
+}
+
+const SITE_INFO_MAX_AGE_MS = 120_000;
+
+const siteInfoCache = createPublicRecordCache<SiteInfo>("/site-info", SITE_INFO_MAX_AGE_MS);
+
+export function resetSiteInfoCache(): void {
+  siteInfoCache.reset();
+}
+
+export function useSiteInfo(): SiteInfo | null {
+  const [info, setInfo] = useState<SiteInfo | null>(() => siteInfoCache.peek());
+  const reads = useRequestTracker();
+  useEffect(() => {
+    void reads.run(() => siteInfoCache.read(), (data) => {
+      if (data) setInfo(data);
+    });
+  }, [reads]);
+  return info;
+}
+
+export function useShopEnabled(): boolean {
+  return useSiteInfo()?.shop?.enabled !== false;
+}

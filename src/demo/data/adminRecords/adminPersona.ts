@@ -1,0 +1,29 @@
+import type { SessionUser } from "../../../core/net/sessionUser";
+
+// Every demo session carries this token; no route looks at it.
+export const DEMO_ACCESS_TOKEN = "demo-session-token";
+
+export type AdminPersona = SessionUser & { sms: boolean };
+
+// The full administrator that GET /me answers unless the tab chose the customer side.
+// Its times are taken anew for every answer.
+export function adminPersona(): AdminPersona {
+  const now = new Date().toISOString();
+  return {
+    id: "admin",
+    phone: "09121234567",
+    role: "admin",
+    fullName: "مدیر نمونه",
+    permissions: null,
+    theme: "current-dark",
+    email: "",
+    nationalCode: "",
+    postalCode: "",
+    address: "",
+    birthDate: "",
+    twoFactorEnabled: false,
+    sms: true,
+    createdAt: now,
+    lastLoginAt: now,
+  };
+}
