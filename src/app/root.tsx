@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { Suspense, lazy, type ReactNode } from "react";
 import {
   Links,
   Meta,
@@ -11,9 +11,6 @@ import {
   useRouteLoaderData,
 } from "react-router";
 import { AiAssistant } from "../core/chrome/AiAssistant";
-import { Footer } from "../core/chrome/Footer";
-import { Navbar } from "../core/chrome/Navbar";
-import { SiteChat } from "../core/chrome/SiteChat";
 import { SiteShell } from "../core/chrome/SiteShell";
 import { DemoSwitch } from "../core/demoEntry/DemoSwitch";
 import type { Dictionary } from "../core/i18n/createTranslator";
@@ -23,9 +20,22 @@ import { I18nProvider } from "../core/i18n/I18nProvider";
 import { RenderFaultNotice } from "../core/routing/RenderFault";
 import { LOCALES, splitLocalePath } from "../core/i18n/locales";
 import { SITE_TITLE, SiteHead } from "../core/brand/SiteHead";
-import { SceneLayer } from "../core/scene/SceneLayer";
-import { ZelqBackground } from "../core/scene/ZelqBackground";
 import { ThemeProvider } from "../core/theme/ThemeProvider";
+import { isAppRoute } from "../core/routing/isAppRoute";
+import { usePath } from "../core/routing/usePath";
+import { useSiteInfo } from "../core/brand/siteInfo";
+
+// One chunk for the public chrome, fetched only where it shows.
+const publicChrome = () => import("../core/chrome/PublicChrome");
+const PublicBackdrop = lazy(() => publicChrome().then((m) => ({ default: m.PublicBackdrop })));
+const PublicHeader = lazy(() => publicChrome().then((m) => ({ default: m.PublicHeader })));
+const PublicFooter = lazy(() => publicChrome().then((m) => ({ default: m.PublicFooter })));
+const PublicChat = lazy(() => publicChrome().then((m) => ({ default: m.PublicChat })));
+
+function OnPublicPages({ children }: { children: ReactNode }) {
+  if (isAppRoute(usePath())) return null;
+  return <Suspense fallback={null}>{children}</Suspense>;
+}
 
 export const meta = () => [{ title: SITE_TITLE }];
 
@@ -51,6 +61,8 @@ export function Layout({ children }: { children: ReactNode }) {
   const matches = useMatches();
   const data = useRouteLoaderData<{ dict: Dictionary | null }>("root");
   const dict = useUiDictionary(lang, data?.dict ?? null);
+  // The shared site-information read starts on every page, app routes included.
+  useSiteInfo();
   if (isBare(matches)) {
     return (
       <html lang="en" dir="ltr">
@@ -76,14 +88,21 @@ export function Layout({ children }: { children: ReactNode }) {
         <I18nProvider lang={lang} dict={dict}>
           <ThemeProvider />
           <DemoSwitch />
-          <SceneLayer />
-          <ZelqBackground />
+          <OnPublicPages>
+            <PublicBackdrop />
+          </OnPublicPages>
           <SiteShell>
-            <Navbar />
+            <OnPublicPages>
+              <PublicHeader />
+            </OnPublicPages>
             {children}
-            <Footer />
+            <OnPublicPages>
+              <PublicFooter />
+            </OnPublicPages>
           </SiteShell>
-          <SiteChat />
+          <OnPublicPages>
+            <PublicChat />
+          </OnPublicPages>
           <AiAssistant />
         </I18nProvider>
         <ScrollRestoration />
