@@ -333,7 +333,10 @@ test("at unmount no interval or window listener of the frame is left", async () 
   const view = frameAt("/dashboard");
   await advance(0);
   fireEvent.click(screen.getByRole("button", { name: "گفتگوی زنده با پشتیبانی" }));
+  // The chat's code arrives with the press.
+  await act(() => vi.dynamicImportSettled());
   await advance(PULSE_ONLINE_MS);
+  expect(screen.getByRole("dialog", { name: "گفتگوی زنده با پشتیبانی" })).toBeInTheDocument();
   expect(live.size).toBeGreaterThanOrEqual(3);
   view.unmount();
   // The test's router is not the frame's: dispose of it so that only the frame's listeners count.

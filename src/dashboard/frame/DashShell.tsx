@@ -15,6 +15,7 @@ import { Icon } from "../kit/Icon";
 import { ImpersonationBanner } from "../notices/ImpersonationBanner";
 import { NotificationBell } from "./NotificationBell";
 import { PreviewBanner } from "../notices/PreviewBanner";
+import { LiveChatLauncher } from "../support/LiveChatLauncher";
 import { themePairs } from "./themePairs";
 import { TwoFactorNag } from "../notices/TwoFactorNag";
 import { useFramedTooltips } from "./useFramedTooltips";
@@ -24,10 +25,9 @@ import { useTableCardLabels } from "./useTableCardLabels";
 import "./dashFrame.css";
 
 // Pieces the first paint does without load in chunks of their own: the tour when it opens, the
-// particle background with a Zelq skin, the chat button just after the frame.
+// particle background with a Zelq skin (and the chat widget when first opened, in its launcher).
 const GuidedTour = lazy(() => import("./GuidedTour").then((m) => ({ default: m.GuidedTour })));
 const FlowBackground = lazy(() => import("./FlowBackground").then((m) => ({ default: m.FlowBackground })));
-const LiveChatWidget = lazy(() => import("../support/LiveChatWidget").then((m) => ({ default: m.LiveChatWidget })));
 
 export const BACK_ONLINE_MS = 3_500;
 
@@ -186,9 +186,7 @@ export function DashShell({ children }: { children?: ReactNode }) {
           <TwoFactorNag />
           <AccountNotices />
         </div>
-        <Suspense fallback={null}>
-          <LiveChatWidget />
-        </Suspense>
+        <LiveChatLauncher />
         <main className="dsh-content" dir={dir} key={path} ref={contentRef}>
           {children}
         </main>

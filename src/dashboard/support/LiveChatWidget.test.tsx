@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { ApiError } from "../../core/net/ApiError";
 import type { ChatMessage, LiveChatAnswer, LiveChatInfo } from "../../core/chat/liveChatTypes";
@@ -6,6 +6,7 @@ import { CUSTOMER, advance, calls, pulseAnswer, renderAt, stubApi } from "../kit
 import { DashProvider } from "../frame/DashProvider";
 import { mergeChatMessages } from "../../core/chat/mergeChatMessages";
 import { CHAT_MAX_LENGTH, CHAT_POLL_MS, LiveChatWidget } from "./LiveChatWidget";
+import { LiveChatLauncher } from "./LiveChatLauncher";
 
 const INFO: LiveChatInfo = {
   enabled: true,
@@ -24,7 +25,7 @@ const msg = (id: string, sender = "admin", body = `پیام ${id}`): ChatMessage
 let chat: (path: string) => unknown;
 let chatUnread = 0;
 
-function mount() {
+function mount(widget = <LiveChatWidget />) {
   const api = stubApi({
     get: (path) => (path.startsWith("/me/chat") ? chat(path) : pulseAnswer({ chatUnread })),
     post: () => ({ ok: true }),
@@ -32,9 +33,7 @@ function mount() {
   });
   const view = renderAt(
     "/dashboard",
-    <DashProvider initialMe={CUSTOMER}>
-      <LiveChatWidget />
-    </DashProvider>,
+    <DashProvider initialMe={CUSTOMER}>{widget}</DashProvider>,
   );
   return { api, view };
 }
@@ -67,6 +66,31 @@ test.each([
   ["an empty full load empties", [msg("1")], [], true, []],
 ])("merge: %s", (_name, current, incoming, full, ids) => {
   expect(mergeChatMessages(current, incoming, full).map((m) => m.id)).toEqual(ids);
+});
+
+describe("the launcher", () => {
+  test("shows the unread count, reads nothing before the press, then opens the chat with the focus on its button", async () => {
+    chatUnread = 3;
+    const seen: string[] = [];
+    chat = (path) => {
+      seen.push(path);
+      return answer({ messages: [msg("c1")] });
+    };
+    mount(<LiveChatLauncher />);
+    await advance(0);
+    expect(toggle()).toHaveTextContent("۳");
+    expect(toggle()).toHaveAttribute("aria-expanded", "false");
+    expect(seen).toEqual([]);
+
+    toggle().focus();
+    fireEvent.click(toggle());
+    await act(() => vi.dynamicImportSettled());
+    await advance(0);
+    expect(bodies()).toEqual(["پیام c1"]);
+    expect(toggle()).toHaveAttribute("aria-expanded", "true");
+    expect(toggle()).toHaveFocus();
+    expect(seen).toEqual(["/me/chat?after=0"]);
+  });
 });
 
 describe("loading and polling", () => {

@@ -6,10 +6,9 @@ import { useChatComposer } from "../../core/chat/useChatComposer";
 import type { ChatMessage, LiveChatAnswer, LiveChatInfo } from "../../core/chat/liveChatTypes";
 import { LocalLink } from "../../core/routing/LocalLink";
 import { Alert } from "../kit/Alert";
-import { badgeCount } from "../frame/badgeCount";
 import { endLiveChat, getLiveChat, sendLiveChatMessage } from "../../core/chat/liveChatApi";
-import { useDash } from "../frame/DashProvider";
 import { Icon } from "../kit/Icon";
+import { CHAT_TITLE, ChatButton } from "./ChatButton";
 import { useAlive } from "../../core/hooks/useAlive";
 import { useVisiblePoll } from "../../core/hooks/useVisiblePoll";
 import { useRequestTracker } from "../../core/hooks/useRequestTracker";
@@ -29,11 +28,10 @@ function closePanel(
   if (hadFocus) button.current?.focus();
 }
 
-/** The floating live chat with the support operators. */
-export function LiveChatWidget() {
-  const { t, num, time, dir } = useI18n();
-  const { chatUnread } = useDash();
-  const [open, setOpen] = useState(false);
+/** The floating live chat with the support operators; `openAtOnce` when the launcher's press brought it. */
+export function LiveChatWidget({ openAtOnce = false }: { openAtOnce?: boolean }) {
+  const { t, time, dir } = useI18n();
+  const [open, setOpen] = useState(openAtOnce);
   const [info, setInfo] = useState<LiveChatInfo | null>(null);
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [hasThread, setHasThread] = useState(false);
@@ -68,6 +66,10 @@ export function LiveChatWidget() {
     setMessages((current) => mergeChatMessages(current, list, full));
     if (list.length > 0) lastId.current = list[list.length - 1].id;
   }, [series]);
+  // The launcher's button was replaced by this one; the press's focus moves along with it.
+  useEffect(() => {
+    if (openAtOnce) buttonRef.current?.focus({ preventScroll: true });
+  }, [openAtOnce]);
   const { text, setText, sending, error, setError, send, onKeyDown } = useChatComposer(sendLiveChatMessage, () => void load(false));
 
   useEffect(() => {
@@ -113,7 +115,7 @@ export function LiveChatWidget() {
 
   const statusText = !info ? "…" : info.online ? t("آنلاین") : t("خارج از ساعت پاسخگویی");
   const faq = info?.faq?.slice(0, FAQ_SHOWN) ?? [];
-  const title = t("گفتگوی زنده با پشتیبانی");
+  const title = t(CHAT_TITLE);
 
   return (
     <div className="dsh-chat">
@@ -212,17 +214,7 @@ export function LiveChatWidget() {
           </form>
         </div>
       )}
-      <button
-        ref={buttonRef}
-        type="button"
-        className={`dsh-chat-btn${open ? " open" : ""}`}
-        aria-label={title}
-        aria-expanded={open}
-        onClick={() => setOpen((v) => !v)}
-      >
-        <Icon name={open ? "close" : "chat"} />
-        {!open && chatUnread > 0 && <span className="dsh-badge">{badgeCount(chatUnread, num)}</span>}
-      </button>
+      <ChatButton open={open} onPress={() => setOpen((v) => !v)} buttonRef={buttonRef} />
     </div>
   );
 }
