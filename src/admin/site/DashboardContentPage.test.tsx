@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { vi } from "vitest";
 import { ApiError } from "../../core/net/ApiError";
@@ -212,5 +212,41 @@ describe("the settings form", () => {
     expect(screen.queryByRole("button", { name: "ذخیره" })).toBeNull();
     await ui.click(screen.getByRole("button", { name: "تلاش دوباره" }));
     expect(await screen.findByDisplayValue(SETTINGS.welcome)).toBeInTheDocument();
+  });
+});
+
+describe("a video delete whose question was cancelled while it runs", () => {
+  async function deleteAndCancel() {
+    let settle: { resolve: (value: unknown) => void; reject: (reason: unknown) => void } = { resolve: () => {}, reject: () => {} };
+    vi.mocked(deleteDashboardVideo).mockImplementation(() => new Promise((resolve, reject) => (settle = { resolve, reject })));
+    await open();
+    const ask = async (title: string) => {
+      await ui.click(within(row(title)).getByRole("button", { name: "حذف" }));
+      return screen.getByRole("dialog");
+    };
+    await ui.click(within(await ask("آموزش خرید طلا")).getByRole("button", { name: "حذف کن" }));
+    await ui.click(screen.getByRole("button", { name: "انصراف" }));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    return { settle: () => settle, ask };
+  }
+
+  test("asked again for the same video, it cannot be sent a second time meanwhile", async () => {
+    const { ask } = await deleteAndCancel();
+    const again = within(await ask("آموزش خرید طلا")).getByRole("button", { name: "در حال حذف…" });
+    expect(again).toBeDisabled();
+    await ui.click(again);
+    expect(deleteDashboardVideo).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ["stored", (s: { resolve: (value: unknown) => void }) => s.resolve({ ok: true })],
+    ["refused", (s: { reject: (reason: unknown) => void }) => s.reject(new ApiError(409, "در حال پخش است."))],
+  ])("its answer (%s) leaves the question asked meanwhile about another video open", async (_outcome, answer) => {
+    const { settle, ask } = await deleteAndCancel();
+    const other = await ask("فایل");
+    await act(async () => answer(settle()));
+    expect(screen.getByRole("dialog")).toBe(other);
+    expect(plain(other.textContent)).toContain(plain("ویدیوی «فایل» حذف شود؟"));
+    expect(within(other).getByRole("button", { name: "حذف کن" })).toBeEnabled();
   });
 });

@@ -11,6 +11,7 @@ import { FailedRead } from "../shell/kit/data/FailedRead";
 import { Modal } from "../shell/kit/dialogs/Modal";
 import { PageHead } from "../shell/kit/layout/PageHead";
 import { ToneBadge } from "../shell/kit/status/ToneBadge";
+import { useDialogFlight } from "../shell/kit/dialogs/useDialogFlight";
 import { apiMessage } from "./content/apiMessage";
 import {
   CONTACT_TYPES,
@@ -48,12 +49,13 @@ export default function DashboardContentPage() {
   const [settings, setSettings] = useState<DashboardSettings | null>(null);
   const [settingsError, setSettingsError] = useState("");
   const [editing, setEditing] = useState<VideoDraft | null>(null);
-  const [marked, setMarked] = useState<DashboardVideo | null>(null);
+  // The video whose delete is asked; the delete stays with the page and its answer closes only that question.
+  const removal = useDialogFlight<DashboardVideo>((video) => video.id);
+  const marked = removal.subject;
   const [error, setError] = useState("");
   const [saved, setSaved] = useState(false);
   const [saving, runSave] = useSingleFlight();
   const [uploading, runUpload] = useSingleFlight();
-  const [, runDelete] = useSingleFlight();
   const fileInput = useRef<HTMLInputElement>(null);
 
   // The stored settings and the form, for answers that arrive after an edit: a reread keeps edits.
@@ -135,15 +137,15 @@ export default function DashboardContentPage() {
     });
 
   const deleteVideo = () =>
-    runDelete(async () => {
+    removal.run(async (opening) => {
       if (!marked) return;
       try {
         await deleteDashboardVideo(marked.id);
-        setMarked(null);
+        opening.close();
         loadAll();
       } catch (failure) {
         setError(apiMessage(failure, "حذف انجام نشد."));
-        setMarked(null);
+        opening.close();
       }
     });
 
@@ -216,7 +218,7 @@ export default function DashboardContentPage() {
                   <AdminButton size="sm" icon="edit" onClick={() => openEditor(videoDraft(video))}>
                     ویرایش
                   </AdminButton>
-                  <AdminButton size="sm" variant="bad" icon="trash" onClick={() => setMarked(video)}>
+                  <AdminButton size="sm" variant="bad" icon="trash" onClick={() => removal.open(video)}>
                     حذف
                   </AdminButton>
                 </div>
@@ -377,8 +379,9 @@ export default function DashboardContentPage() {
         open={marked !== null}
         title="حذف ویدیو"
         message={marked ? `ویدیوی «${marked.title}» حذف شود؟ اگر فایل آپلودشده باشد از سرور هم پاک می‌شود.` : ""}
+        loading={removal.busy}
         onConfirm={() => void deleteVideo()}
-        onCancel={() => setMarked(null)}
+        onCancel={removal.close}
       />
     </div>
   );

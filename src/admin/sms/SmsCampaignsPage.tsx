@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useSingleFlight } from "../../core/hooks/useSingleFlight";
 import { toPersianDigits } from "../../core/format/digits";
 import { formatDateTimeFa } from "../../core/format/persianFormat";
@@ -12,6 +12,7 @@ import { PageHead } from "../shell/kit/layout/PageHead";
 import { SkeletonList } from "../shell/kit/data/SkeletonList";
 import { errorText } from "../shell/kit/format/errorText";
 import { useAsk, useToast } from "../shell/kit/dialogs/AdminUiProvider";
+import { useDialogFlight } from "../shell/kit/dialogs/useDialogFlight";
 import { useFetch } from "../shell/kit/data/useFetch";
 import { CampaignDialog } from "./campaigns/CampaignDialog";
 import {
@@ -26,6 +27,9 @@ import {
 import { CAMPAIGNS_PATH, GROUPS_PATH, campaignReport, deleteCampaign, saveCampaign, setCampaignStatus, type SmsGroup } from "./smsApi";
 import "./sms.css";
 
+// New campaigns share a key: a second create cannot start while one runs.
+const campaignKey = (c: SmsCampaign) => c.id ?? "new";
+
 export default function SmsCampaignsPage() {
   const toast = useToast();
   const ask = useAsk();
@@ -33,29 +37,23 @@ export default function SmsCampaignsPage() {
   const groupsRead = useFetch<SmsGroup[]>(GROUPS_PATH);
   const groups = Array.isArray(groupsRead.data) ? groupsRead.data : [];
   const campaigns = Array.isArray(list.data) ? list.data : null;
-  const [form, setForm] = useState<SmsCampaign | null>(null);
+  // The editor's save stays with the page: closing the editor never frees it to be sent again.
+  const editor = useDialogFlight<SmsCampaign>(campaignKey);
   const [report, setReport] = useState<{ title: string; rows: CampaignRunReport[] } | null>(null);
-  const saving = useRef(false);
-  const [busy, setBusy] = useState(false);
   const [, flight] = useSingleFlight();
 
-  async function save() {
-    if (!form || saving.current) return;
-    saving.current = true;
-    setBusy(true);
-    try {
-      const res = await saveCampaign(campaignBody(form));
-      const next = !Array.isArray(res) ? res?.nextRunAt : null;
-      toast.ok(next ? `ذخیره شد؛ اجرای بعدی: ${formatDateTimeFa(next)}` : "ذخیره شد.");
-      setForm(null);
-      list.reload();
-    } catch (error) {
-      toast.bad(errorText(error));
-    } finally {
-      saving.current = false;
-      setBusy(false);
-    }
-  }
+  const save = (form: SmsCampaign) =>
+    editor.run(async (opening) => {
+      try {
+        const res = await saveCampaign(campaignBody(form));
+        const next = !Array.isArray(res) ? res?.nextRunAt : null;
+        toast.ok(next ? `ذخیره شد؛ اجرای بعدی: ${formatDateTimeFa(next)}` : "ذخیره شد.");
+        opening.close();
+        list.reload();
+      } catch (error) {
+        toast.bad(errorText(error));
+      }
+    });
 
   // Row actions one at a time, so a double press sends one request.
   const act = (work: () => Promise<void>) => flight(() => work().catch((error: unknown) => toast.bad(errorText(error))));
@@ -133,7 +131,7 @@ export default function SmsCampaignsPage() {
                     <AdminButton size="sm" variant="ghost" onClick={() => void showReport(c)}>
                       گزارش
                     </AdminButton>
-                    <AdminButton size="sm" variant="ghost" onClick={() => setForm(campaignBody(c))}>
+                    <AdminButton size="sm" variant="ghost" onClick={() => editor.open(campaignBody(c))}>
                       ویرایش
                     </AdminButton>
                     <AdminButton size="sm" variant={status.action === "active" ? "ok" : undefined} onClick={() => void toggle(c)}>
@@ -168,7 +166,7 @@ export default function SmsCampaignsPage() {
         title="کمپین‌های پیامکی"
         desc="ارسال زمان‌بندی‌شده و دوره‌ای به یک گروه، کمپین رویدادی (تبریک تولد/سالگرد از روی رویدادهای مخاطبان) و آزمون A/B (دو متن به دو بخش تصادفی گروه). هر کمپین در زمان خودش از همان صف ارسال و همان رابط و خط سامانه‌ی پیامک فرستاده می‌شود."
         actions={
-          <AdminButton variant="pri" icon="plus" onClick={() => setForm(campaignDefaults(groups))}>
+          <AdminButton variant="pri" icon="plus" onClick={() => editor.open(campaignDefaults(groups))}>
             کمپین تازه
           </AdminButton>
         }
@@ -177,8 +175,15 @@ export default function SmsCampaignsPage() {
         {body}
         {list.error && campaigns && <FailedRead message={list.error} onRetry={list.reload} inline />}
       </AdminCard>
-      {form && (
-        <CampaignDialog form={form} onForm={setForm} groups={groups} busy={busy} onSave={() => void save()} onClose={() => setForm(null)} />
+      {editor.subject && (
+        <CampaignDialog
+          key={editor.session}
+          initial={editor.subject}
+          groups={groups}
+          busy={editor.busy}
+          onSave={(form) => void save(form)}
+          onClose={editor.close}
+        />
       )}
       {report && (
         <AdminModal

@@ -1,5 +1,5 @@
-import { act, render, screen, within } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
+import userEvent, { type UserEvent } from "@testing-library/user-event";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { api } from "../../core/net/api";
 import { AdminUiProvider } from "../shell/kit/dialogs/AdminUiProvider";
@@ -21,9 +21,12 @@ const ROWS: [string, string, () => Promise<HTMLElement>][] = [
   ["a group", "/admin/sms/groups/g1", async () => (await screen.findByRole("button", { name: /^مشتریان طلا/ })).parentElement as HTMLElement],
 ];
 
+const answerReads = () =>
+  vi.spyOn(api, "get").mockImplementation((async (p: string) => (p.startsWith("/admin/sms/groups") ? GROUPS : CONTACTS)) as never);
+
 describe("deletes in the phone book", () => {
   test.each(ROWS)("%s: a second confirmed delete while the first runs sends nothing", async (_name, path, rowOf) => {
-    vi.spyOn(api, "get").mockImplementation((async (p: string) => (p.startsWith("/admin/sms/groups") ? GROUPS : CONTACTS)) as never);
+    answerReads();
     const answers: ((value: unknown) => void)[] = [];
     const remove = vi.spyOn(api, "delete").mockImplementation((() => new Promise((resolve) => answers.push(resolve))) as never);
     render(
@@ -45,5 +48,98 @@ describe("deletes in the phone book", () => {
     await act(async () => answers[0]({ ok: true }));
     await confirmDelete();
     expect(remove).toHaveBeenCalledTimes(2);
+  });
+});
+
+const dialog = () => screen.getByRole("dialog");
+const contactRow = async () => (await screen.findByText("نرگس صالحی")).closest("tr") as HTMLElement;
+const groupRow = async () => (await screen.findByRole("button", { name: /^مشتریان طلا/ })).parentElement as HTMLElement;
+
+interface BookDialogCase {
+  /** Opens the dialog for the record whose write is held, and readies it to send. */
+  open: (user: UserEvent) => Promise<void>;
+  /** Opens the same kind of dialog again, for another record where there is one. */
+  another: (user: UserEvent) => Promise<void>;
+  /** The text field the dialog opened meanwhile is typed into. */
+  field: () => HTMLElement;
+  send: string;
+  write: [method: "put" | "post", path: string];
+}
+
+const BOOK_DIALOGS: [string, BookDialogCase][] = [
+  [
+    "the contact dialog",
+    {
+      open: async (user) => user.click(within(await contactRow()).getByRole("button", { name: "ویرایش" })),
+      another: async (user) => user.click(screen.getByRole("button", { name: "مخاطب تازه" })),
+      field: () => within(dialog()).getByRole("textbox", { name: "نام" }),
+      send: "ذخیره",
+      write: ["put", "/admin/sms/contacts/c1"],
+    },
+  ],
+  [
+    "the group dialog",
+    {
+      open: async (user) => user.click(within(await groupRow()).getByRole("button", { name: "ویرایش" })),
+      another: async (user) => user.click(screen.getByRole("button", { name: "گروه تازه" })),
+      field: () => within(dialog()).getByRole("textbox", { name: "نام گروه" }),
+      send: "ذخیره",
+      write: ["put", "/admin/sms/groups/g1"],
+    },
+  ],
+  [
+    // An import has no record of its own: the dialog opened again is the same subject.
+    "the import dialog",
+    {
+      open: async (user) => {
+        await user.click(await screen.findByRole("button", { name: "ورود دسته‌ای" }));
+        await user.type(within(dialog()).getByRole("textbox"), "09120000001");
+      },
+      another: async (user) => user.click(screen.getByRole("button", { name: "ورود دسته‌ای" })),
+      field: () => within(dialog()).getByRole("textbox"),
+      send: "ورود",
+      write: ["post", "/admin/sms/contacts/import"],
+    },
+  ],
+];
+
+describe("a phone book write that outlives its dialog", () => {
+  async function sendAndClose({ open, send }: BookDialogCase) {
+    const get = answerReads();
+    const answers: ((value: unknown) => void)[] = [];
+    const held = () => new Promise((resolve) => answers.push(resolve));
+    const writes = { put: vi.spyOn(api, "put").mockImplementation(held as never), post: vi.spyOn(api, "post").mockImplementation(held as never) };
+    render(
+      <AdminUiProvider>
+        <SmsContactsPage />
+      </AdminUiProvider>,
+    );
+    const user = userEvent.setup();
+    await open(user);
+    await user.click(within(dialog()).getByRole("button", { name: send }));
+    await user.keyboard("{Escape}");
+    expect(screen.queryByRole("dialog")).toBeNull();
+    return { get, answers, writes, user };
+  }
+
+  test.each(BOOK_DIALOGS)("%s: opened again for the same record while the write runs, it sends nothing more", async (_name, dialogCase) => {
+    const { writes, user } = await sendAndClose(dialogCase);
+    await dialogCase.open(user);
+    const send = within(dialog()).getByRole("button", { name: dialogCase.send });
+    expect(send).toBeDisabled();
+    await user.click(send);
+    const [method, path] = dialogCase.write;
+    expect(writes[method].mock.calls.map(([p]) => p)).toEqual([path]);
+  });
+
+  test.each(BOOK_DIALOGS)("%s: the answer leaves the dialog opened meanwhile as it is, and the book is read again", async (_name, dialogCase) => {
+    const { get, answers, user } = await sendAndClose(dialogCase);
+    await dialogCase.another(user);
+    await user.clear(dialogCase.field());
+    await user.type(dialogCase.field(), "تازه");
+    const reads = get.mock.calls.length;
+    await act(async () => answers[0]({ ok: true }));
+    expect(dialogCase.field()).toHaveValue("تازه");
+    await waitFor(() => expect(get.mock.calls.length).toBeGreaterThan(reads));
   });
 });

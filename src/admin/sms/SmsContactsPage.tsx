@@ -14,13 +14,19 @@ import { SearchInput } from "../shell/kit/controls/SearchInput";
 import { errorText } from "../shell/kit/format/errorText";
 import { useAsk, useToast } from "../shell/kit/dialogs/AdminUiProvider";
 import { useDebounce } from "../shell/kit/controls/useDebounce";
+import { useDialogFlight } from "../shell/kit/dialogs/useDialogFlight";
 import { useFetch } from "../shell/kit/data/useFetch";
 import { ContactDialog, type ContactDraft } from "./contacts/ContactDialog";
-import { GroupDialog } from "./contacts/GroupDialog";
+import { GroupDialog, type GroupDraft } from "./contacts/GroupDialog";
 import { ImportDialog } from "./contacts/ImportDialog";
 import { contactsCsv, fieldsAndEvents, fieldsText, type SmsContact, type SmsGroup } from "./contacts/contactRules";
 import { GROUPS_PATH, contactsPath, deleteContact, deleteGroup, exportContacts } from "./smsApi";
 import "./sms.css";
+
+type BookDialog = { kind: "contact"; draft: ContactDraft } | { kind: "import"; groupId: string } | { kind: "group"; draft: GroupDraft };
+
+// New records share a key per kind, so a second create cannot start while one runs.
+const dialogKey = (d: BookDialog) => (d.kind === "import" ? "import" : `${d.kind}:${d.draft.id ?? "new"}`);
 
 export default function SmsContactsPage() {
   const toast = useToast();
@@ -34,11 +40,9 @@ export default function SmsContactsPage() {
   const groups = Array.isArray(groupsRead.data) ? groupsRead.data : [];
   const groupName = new Map(groups.map((g) => [g.id, g.name]));
 
-  const [contact, setContact] = useState<ContactDraft | null>(null);
-  const [importing, setImporting] = useState<{ text: string; groupId: string } | null>(null);
-  const [groupDraft, setGroupDraft] = useState<{ id: string | null; name: string } | null>(null);
-  // One busy flag for the contact save and the import, as both change the phone book.
-  const [busy, withBusy] = useSingleFlight();
+  // One dialog at a time; its write stays with the page, so closing the dialog never frees it.
+  const dialog = useDialogFlight<BookDialog>(dialogKey);
+  const openContact = (draft: ContactDraft) => dialog.open({ kind: "contact", draft });
   // Row deletes one at a time: one confirmed while another runs is dropped, as on the other SMS desks.
   const [, deleting] = useSingleFlight();
   const exporting = useRef(false);
@@ -146,7 +150,7 @@ export default function SmsContactsPage() {
                         size="sm"
                         variant="ghost"
                         onClick={() =>
-                          setContact({
+                          openContact({
                             id: c.id,
                             mobile: c.mobile,
                             name: c.name,
@@ -179,7 +183,7 @@ export default function SmsContactsPage() {
         desc="دفترچه‌ی تلفن پیامک: مخاطب، گروه، فیلدهای دلخواه برای شخصی‌سازی و رویدادها (تولد، سالگرد…). سامانه‌ی پیامک دفترچه‌ی تلفن ندارد، پس مخاطبان روی سایت نگه داشته می‌شوند؛ هر ارسال به گروه از همان رابط و خط سامانه می‌رود و مثل ارسال دستی در گزارش‌های آن دیده می‌شود."
         actions={
           <>
-            <AdminButton icon="upload" onClick={() => setImporting({ text: "", groupId: group })}>
+            <AdminButton icon="upload" onClick={() => dialog.open({ kind: "import", groupId: group })}>
               ورود دسته‌ای
             </AdminButton>
             <AdminButton icon="download" onClick={() => void exportCsv()}>
@@ -188,7 +192,7 @@ export default function SmsContactsPage() {
             <AdminButton
               variant="pri"
               icon="plus"
-              onClick={() => setContact({ id: null, mobile: "", name: "", fieldsText: "", groupIds: group ? [group] : [], events: [] })}
+              onClick={() => openContact({ id: null, mobile: "", name: "", fieldsText: "", groupIds: group ? [group] : [], events: [] })}
             >
               مخاطب تازه
             </AdminButton>
@@ -206,7 +210,7 @@ export default function SmsContactsPage() {
               variant="ghost"
               icon="plus"
               aria-label="گروه تازه"
-              onClick={() => setGroupDraft({ id: null, name: "" })}
+              onClick={() => dialog.open({ kind: "group", draft: { id: null, name: "" } })}
             />
           }
         >
@@ -219,7 +223,7 @@ export default function SmsContactsPage() {
               <button type="button" className={group === g.id ? "sms-group on" : "sms-group"} onClick={() => chooseGroup(g.id)}>
                 {g.name} <span className="sms-muted">{toPersianDigits(g.count)}</span>
               </button>
-              <AdminButton size="sm" variant="ghost" aria-label="ویرایش" onClick={() => setGroupDraft({ id: g.id, name: g.name })}>
+              <AdminButton size="sm" variant="ghost" aria-label="ویرایش" onClick={() => dialog.open({ kind: "group", draft: { id: g.id, name: g.name } })}>
                 ✎
               </AdminButton>
               <AdminButton size="sm" variant="bad" aria-label="حذف" onClick={() => void removeGroup(g)}>
@@ -241,43 +245,36 @@ export default function SmsContactsPage() {
           {data && <Pager page={data.page} total={data.total} limit={data.limit} onPage={setPage} />}
         </div>
       </div>
-      {contact && (
+      {dialog.subject?.kind === "contact" && (
         <ContactDialog
-          draft={contact}
-          onDraft={setContact}
+          key={dialog.session}
+          initial={dialog.subject.draft}
           groups={groups}
-          busy={busy}
-          onClose={() => setContact(null)}
-          run={withBusy}
-          onSaved={() => {
-            setContact(null);
-            reloadBoth();
-          }}
+          busy={dialog.busy}
+          run={dialog.run}
+          onClose={dialog.close}
+          onSaved={reloadBoth}
         />
       )}
-      {importing && (
+      {dialog.subject?.kind === "import" && (
         <ImportDialog
-          state={importing}
-          onState={setImporting}
+          key={dialog.session}
+          groupId={dialog.subject.groupId}
           groups={groups}
-          busy={busy}
-          run={withBusy}
-          onClose={() => setImporting(null)}
-          onDone={() => {
-            setImporting(null);
-            reloadBoth();
-          }}
+          busy={dialog.busy}
+          run={dialog.run}
+          onClose={dialog.close}
+          onDone={reloadBoth}
         />
       )}
-      {groupDraft && (
+      {dialog.subject?.kind === "group" && (
         <GroupDialog
-          draft={groupDraft}
-          onDraft={setGroupDraft}
-          onClose={() => setGroupDraft(null)}
-          onSaved={() => {
-            setGroupDraft(null);
-            groupsRead.reload();
-          }}
+          key={dialog.session}
+          initial={dialog.subject.draft}
+          busy={dialog.busy}
+          run={dialog.run}
+          onClose={dialog.close}
+          onSaved={groupsRead.reload}
         />
       )}
     </div>

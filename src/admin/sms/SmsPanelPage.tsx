@@ -15,6 +15,7 @@ import { SkeletonList } from "../shell/kit/data/SkeletonList";
 import { errorText } from "../shell/kit/format/errorText";
 import { useAsk, useToast } from "../shell/kit/dialogs/AdminUiProvider";
 import { useDebounce } from "../shell/kit/controls/useDebounce";
+import { useDialogFlight } from "../shell/kit/dialogs/useDialogFlight";
 import { useFetch } from "../shell/kit/data/useFetch";
 import { DelayDiagnosis } from "./panel/DelayDiagnosis";
 import { PacksTable, ReceivedTable, SentTable, TemplatesTable } from "./panel/ProviderTables";
@@ -37,6 +38,8 @@ import "./sms.css";
 
 type Row = Record<string, unknown>;
 const PAGE_ROWS = 30;
+// New templates share a key: a second create cannot start while one runs.
+const templateKey = (t: TemplateDraft) => String(t.id ?? "new");
 
 export default function SmsPanelPage() {
   const toast = useToast();
@@ -54,8 +57,8 @@ export default function SmsPanelPage() {
   const rows: Row[] = answer?.ok && Array.isArray(answer.items) ? answer.items : [];
 
   const [pack, setPack] = useState<Row[] | null>(null);
-  const [template, setTemplate] = useState<TemplateDraft | null>(null);
-  const [saving, setSaving] = useState(false);
+  // The template editor's save stays with the page: closing the editor never frees it to be sent again.
+  const editor = useDialogFlight<TemplateDraft>(templateKey);
   const [, flight] = useSingleFlight();
 
   const toPage1 = () => setPage(1);
@@ -82,22 +85,22 @@ export default function SmsPanelPage() {
     });
   }
 
-  async function saveTemplate() {
-    if (!template) return;
-    setSaving(true);
-    await guarded(async () => {
-      const res = await saveProviderTemplate(template.id, templateBody(template.title, template.text, template.type, template.params));
-      if (!res?.ok) return void toast.bad(res?.error || "ذخیره نشد.");
-      toast.ok(`قالب ثبت شد و پس از تأیید ${SMS_PROVIDER_NAME} قابل استفاده است.`);
-      setTemplate(null);
-      list.reload();
+  const saveTemplate = (template: TemplateDraft) =>
+    editor.run(async (opening) => {
+      try {
+        const res = await saveProviderTemplate(template.id, templateBody(template.title, template.text, template.type, template.params));
+        if (!res?.ok) return void toast.bad(res?.error || "ذخیره نشد.");
+        toast.ok(`قالب ثبت شد و پس از تأیید ${SMS_PROVIDER_NAME} قابل استفاده است.`);
+        opening.close();
+        list.reload();
+      } catch (error) {
+        toast.bad(errorText(error));
+      }
     });
-    setSaving(false);
-  }
 
   function editTemplate(r: Row) {
     const text = (v: unknown) => (textRule(v) === DASH ? "" : String(v));
-    setTemplate({
+    editor.open({
       id: Number(r.id),
       title: text(r.title),
       text: text(r.templateText),
@@ -206,7 +209,7 @@ export default function SmsPanelPage() {
               </AdminField>
             )}
             {view === "templates" && (
-              <AdminButton variant="pri" icon="plus" onClick={() => setTemplate({ id: null, title: "", text: "", params: "", type: 1 })}>
+              <AdminButton variant="pri" icon="plus" onClick={() => editor.open({ id: null, title: "", text: "", params: "", type: 1 })}>
                 قالب تازه
               </AdminButton>
             )}
@@ -266,13 +269,13 @@ export default function SmsPanelPage() {
           </table>
         </AdminModal>
       )}
-      {template && (
+      {editor.subject && (
         <TemplateDialog
-          draft={template}
-          onDraft={setTemplate}
-          busy={saving}
-          onSave={() => void saveTemplate()}
-          onClose={() => setTemplate(null)}
+          key={editor.session}
+          initial={editor.subject}
+          busy={editor.busy}
+          onSave={(draft) => void saveTemplate(draft)}
+          onClose={editor.close}
         />
       )}
     </div>

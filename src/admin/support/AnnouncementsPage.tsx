@@ -9,6 +9,7 @@ import { useAsk, useToast } from "../shell/kit/dialogs/AdminUiProvider";
 import { PageHead } from "../shell/kit/layout/PageHead";
 import { SegmentedTabs } from "../shell/kit/controls/SegmentedTabs";
 import { errorText } from "../shell/kit/format/errorText";
+import { useDialogFlight } from "../shell/kit/dialogs/useDialogFlight";
 import { useFetch } from "../shell/kit/data/useFetch";
 import { AnnouncementDialog } from "./announcements/AnnouncementDialog";
 import { announcementState, draftOf, matchesTab, newDraft, type AnnouncementDraft, type AnnouncementState } from "./announcements/announcementRules";
@@ -28,12 +29,15 @@ function StateChip({ state }: { state: AnnouncementState }) {
   return <AdminChip tone="ok">منتشر شده</AdminChip>;
 }
 
+// New announcements share a key: a second create cannot start while one runs.
+const announcementKey = (d: AnnouncementDraft) => d.id ?? "new";
+
 export default function AnnouncementsPage() {
   const toast = useToast();
   const ask = useAsk();
   const list = useFetch<AdminAnnouncement[]>(ANNOUNCEMENTS_PATH);
   const [tab, setTab] = useState("all");
-  const [draft, setDraft] = useState<AnnouncementDraft | null>(null);
+  const dialog = useDialogFlight<AnnouncementDraft>(announcementKey);
   const items = list.data ?? [];
   const count = (state: AnnouncementState) => items.filter((a) => announcementState(a) === state).length;
   const shown = items.filter((a) => matchesTab(a, tab));
@@ -82,7 +86,7 @@ export default function AnnouncementsPage() {
                   {a.scheduled ? `انتشار: ${formatDateTimeFa(a.publishAt)}` : `ثبت: ${formatDateTimeFa(a.createdAt)}`}
                 </span>
               </div>
-              <ItemActions onEdit={() => setDraft(draftOf(a))} onDelete={() => void remove(a)} />
+              <ItemActions onEdit={() => dialog.open(draftOf(a))} onDelete={() => void remove(a)} />
             </div>
           </AdminCard>
         ))}
@@ -96,7 +100,7 @@ export default function AnnouncementsPage() {
         title="پیام‌های مدیر"
         desc="پیام برای همه‌ی کاربران؛ با زنگوله‌ی بالای داشبورد نشان داده می‌شود. می‌توانید زمان انتشار را مشخص کنید تا در همان ساعت خودکار منتشر شود."
         actions={
-          <AdminButton variant="pri" icon="plus" onClick={() => setDraft(newDraft())}>
+          <AdminButton variant="pri" icon="plus" onClick={() => dialog.open(newDraft())}>
             پیام تازه
           </AdminButton>
         }
@@ -112,14 +116,14 @@ export default function AnnouncementsPage() {
         ]}
       />
       {body}
-      {draft ? (
+      {dialog.subject ? (
         <AnnouncementDialog
-          initial={draft}
-          onClose={() => setDraft(null)}
-          onSaved={() => {
-            setDraft(null);
-            list.reload();
-          }}
+          key={dialog.session}
+          initial={dialog.subject}
+          busy={dialog.busy}
+          run={dialog.run}
+          onClose={dialog.close}
+          onSaved={list.reload}
         />
       ) : null}
     </div>

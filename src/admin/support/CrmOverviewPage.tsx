@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { Link, useNavigate } from "react-router";
 import { toPersianDigits } from "../../core/format/digits";
 import { AdminButton } from "../shell/kit/controls/AdminButton";
@@ -12,11 +11,12 @@ import { PageHead } from "../shell/kit/layout/PageHead";
 import { ProgressMeter } from "../shell/kit/charts/ProgressMeter";
 import { SkeletonList } from "../shell/kit/data/SkeletonList";
 import { compactAmount, formatNumber, timeAgo } from "../shell/kit/format/adminFormat";
+import { useDialogFlight } from "../shell/kit/dialogs/useDialogFlight";
 import { useFetch } from "../shell/kit/data/useFetch";
 import { BirthdaysCard } from "./crm/BirthdaysCard";
 import { CrmNameCell } from "./crm/CrmNameCell";
 import { CrmSettingsDialog } from "./crm/CrmSettingsDialog";
-import { CRM_OVERVIEW_PATH, type CrmOverview } from "./crm/crmApi";
+import { CRM_OVERVIEW_PATH, type CrmOverview, type CrmSettings } from "./crm/crmApi";
 import { exposureWidths, roundQty, segmentParts } from "./crm/crmRules";
 import { SegmentPill, crmSegments, unitLabel } from "./crm/crmVocabulary";
 import "./support.css";
@@ -26,7 +26,8 @@ const TITLE = "CRM مشتریان طلا و آب‌شده";
 export default function CrmOverviewPage() {
   const navigate = useNavigate();
   const read = useFetch<CrmOverview>(CRM_OVERVIEW_PATH);
-  const [editing, setEditing] = useState(false);
+  // The settings are one record: a save runs once, whichever opening sent it.
+  const settingsDialog = useDialogFlight<CrmSettings>(() => "settings");
   const data = read.data;
   if (!data) {
     return (
@@ -51,7 +52,7 @@ export default function CrmOverviewPage() {
         title={TITLE}
         desc="بخش‌بندی خودکار مشتریان، پرونده‌ی ۳۶۰ درجه (موجودی طلا، میانگین خرید، سود و زیان)، یادداشت و پیگیری. موجودی طلای مشتریان در عمل «تعهد» شماست و در این صفحه دیده می‌شود."
         actions={
-          <AdminButton icon="sliders" onClick={() => setEditing(true)}>
+          <AdminButton icon="sliders" onClick={() => settingsDialog.open(data.settings)}>
             تنظیم بخش‌بندی
           </AdminButton>
         }
@@ -147,14 +148,14 @@ export default function CrmOverviewPage() {
           </table>
         </div>
       </AdminCard>
-      {editing ? (
+      {settingsDialog.subject ? (
         <CrmSettingsDialog
-          settings={data.settings}
-          onClose={() => setEditing(false)}
-          onSaved={() => {
-            setEditing(false);
-            read.reload();
-          }}
+          key={settingsDialog.session}
+          settings={settingsDialog.subject}
+          busy={settingsDialog.busy}
+          run={settingsDialog.run}
+          onClose={settingsDialog.close}
+          onSaved={read.reload}
         />
       ) : null}
     </div>

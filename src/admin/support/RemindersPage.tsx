@@ -8,6 +8,7 @@ import { useAsk, useToast } from "../shell/kit/dialogs/AdminUiProvider";
 import { PageHead } from "../shell/kit/layout/PageHead";
 import { SegmentedTabs } from "../shell/kit/controls/SegmentedTabs";
 import { errorText } from "../shell/kit/format/errorText";
+import { useDialogFlight } from "../shell/kit/dialogs/useDialogFlight";
 import { useFetch } from "../shell/kit/data/useFetch";
 import { ReminderDialog, newReminderDraft, type ReminderDraft } from "./reminders/ReminderDialog";
 import { REMINDERS_PATH, announceRemindersChanged, deleteReminder, isReminderDue, markReminder, type AdminReminder } from "./reminders/remindersApi";
@@ -16,13 +17,15 @@ import { ReadPlaceholder } from "./common/ReadPlaceholder";
 import "./support.css";
 
 const POLL_MS = 60_000;
+// New reminders share a key: a second create cannot start while one runs.
+const reminderKey = (d: ReminderDraft) => d.id ?? "new";
 
 export default function RemindersPage() {
   const toast = useToast();
   const ask = useAsk();
   const list = useFetch<AdminReminder[]>(REMINDERS_PATH, { every: POLL_MS });
   const [tab, setTab] = useState("upcoming");
-  const [draft, setDraft] = useState<ReminderDraft | null>(null);
+  const dialog = useDialogFlight<ReminderDraft>(reminderKey);
   const items = list.data ?? [];
   // The clock is read at every draw, so a reminder turns due at the next one.
   const dueCount = items.filter((r) => isReminderDue(r)).length;
@@ -84,7 +87,7 @@ export default function RemindersPage() {
                     {due ? <AdminChip tone="bad">سررسید شده</AdminChip> : null}
                   </span>
                 </div>
-                <ItemActions onEdit={() => setDraft({ id: r.id, title: r.title, note: r.note, at: r.remindAt })} onDelete={() => void remove(r)} />
+                <ItemActions onEdit={() => dialog.open({ id: r.id, title: r.title, note: r.note, at: r.remindAt })} onDelete={() => void remove(r)} />
               </div>
             </AdminCard>
           );
@@ -99,7 +102,7 @@ export default function RemindersPage() {
         title="ریمایندر"
         desc="یادآوری‌های شخصی شما با تاریخ و ساعت (مثلاً پیگیری یک مشتری یا کار حسابداری)."
         actions={
-          <AdminButton variant="pri" icon="plus" onClick={() => setDraft(newReminderDraft())}>
+          <AdminButton variant="pri" icon="plus" onClick={() => dialog.open(newReminderDraft())}>
             یادآوری جدید
           </AdminButton>
         }
@@ -113,14 +116,14 @@ export default function RemindersPage() {
         ]}
       />
       {body}
-      {draft ? (
+      {dialog.subject ? (
         <ReminderDialog
-          initial={draft}
-          onClose={() => setDraft(null)}
-          onSaved={() => {
-            setDraft(null);
-            list.reload();
-          }}
+          key={dialog.session}
+          initial={dialog.subject}
+          busy={dialog.busy}
+          run={dialog.run}
+          onClose={dialog.close}
+          onSaved={list.reload}
         />
       ) : null}
     </div>

@@ -17,6 +17,7 @@ import { errorText } from "../../shell/kit/format/errorText";
 import { formatNumber, formatToman } from "../../shell/kit/format/adminFormat";
 import { useAsk } from "../../shell/kit/dialogs/AdminUiProvider";
 import { useDebounce } from "../../shell/kit/controls/useDebounce";
+import { useDialogFlight } from "../../shell/kit/dialogs/useDialogFlight";
 import { useFetch } from "../../shell/kit/data/useFetch";
 import { useToast } from "../../shell/kit/dialogs/AdminUiProvider";
 import type { PageResult } from "../../../core/net/api";
@@ -52,22 +53,26 @@ export default function SettlementsPage() {
 
   const [runOpen, setRunOpen] = useState(false);
   const [range, setRange] = useState(() => ({ ...defaultSettlementRange(), close: true }));
-  const [shown, setShown] = useState<Settlement | null>(null);
-  const [, flight, busy] = useSingleFlight();
-  const guarded = (kind: "run" | "close", work: () => Promise<void>) =>
-    flight(() => work().catch((error: unknown) => toast.bad(errorText(error))), kind);
+  // The settlement on show; its closing stays with the page and its answer closes only that window.
+  const detail = useDialogFlight<Settlement>((s) => s.id);
+  const shown = detail.subject;
+  const [running, flight] = useSingleFlight();
 
   const run = () =>
-    guarded("run", async () => {
-      const res = await runSettlements(range);
-      if ("error" in res && res.error) {
-        toast.bad(res.error);
-        return;
+    flight(async () => {
+      try {
+        const res = await runSettlements(range);
+        if ("error" in res && res.error) {
+          toast.bad(res.error);
+          return;
+        }
+        const done = res as { created: number; closed: number };
+        toast.ok(`${toPersianDigits(done.created ?? 0)} تسویه ساخته و ${toPersianDigits(done.closed ?? 0)} فاکتور نهایی صادر شد.`);
+        setRunOpen(false);
+        list.reload();
+      } catch (error) {
+        toast.bad(errorText(error));
       }
-      const done = res as { created: number; closed: number };
-      toast.ok(`${toPersianDigits(done.created ?? 0)} تسویه ساخته و ${toPersianDigits(done.closed ?? 0)} فاکتور نهایی صادر شد.`);
-      setRunOpen(false);
-      list.reload();
     });
 
   async function close(item: Settlement) {
@@ -77,11 +82,15 @@ export default function SettlementsPage() {
       message: `برای «${item.fullName || item.phone}» فاکتور نهایی دوره صادر می‌شود.`,
     });
     if (!answer.ok) return;
-    await guarded("close", async () => {
-      await closeSettlement(item.id);
-      toast.ok("فاکتور نهایی صادر شد.");
-      setShown(null);
-      list.reload();
+    await detail.run(async (opening) => {
+      try {
+        await closeSettlement(item.id);
+        toast.ok("فاکتور نهایی صادر شد.");
+        opening.close();
+        list.reload();
+      } catch (error) {
+        toast.bad(errorText(error));
+      }
     });
   }
 
@@ -116,8 +125,8 @@ export default function SettlementsPage() {
                   key={s.id}
                   className="acc-row"
                   tabIndex={0}
-                  onClick={() => setShown(s)}
-                  onKeyDown={(e) => e.key === "Enter" && setShown(s)}
+                  onClick={() => detail.open(s)}
+                  onKeyDown={(e) => e.key === "Enter" && detail.open(s)}
                 >
                   <td>
                     <b>{s.fullName || "—"}</b>
@@ -175,7 +184,7 @@ export default function SettlementsPage() {
             <AdminButton variant="ghost" onClick={() => setRunOpen(false)}>
               انصراف
             </AdminButton>
-            <AdminButton variant="pri" loading={busy === "run"} disabled={busy === "run"} onClick={() => void run()}>
+            <AdminButton variant="pri" loading={running} onClick={() => void run()}>
               اجرا
             </AdminButton>
           </>
@@ -200,7 +209,7 @@ export default function SettlementsPage() {
         open={!!shown}
         wide
         title={`تسویه ${shown?.fullName ?? ""}`}
-        onClose={() => setShown(null)}
+        onClose={detail.close}
         footer={
           shown && (
             <>
@@ -208,11 +217,11 @@ export default function SettlementsPage() {
                 <LinkButton href={`/admin/accounting/invoices/${encodeURIComponent(shown.invoiceId)}`}>دیدن فاکتور نهایی</LinkButton>
               )}
               {shown.status !== "closed" && (
-                <AdminButton variant="pri" loading={busy === "close"} disabled={busy === "close"} onClick={() => void close(shown)}>
+                <AdminButton variant="pri" loading={detail.busy} onClick={() => void close(shown)}>
                   بستن و صدور فاکتور نهایی
                 </AdminButton>
               )}
-              <AdminButton variant="ghost" onClick={() => setShown(null)}>
+              <AdminButton variant="ghost" onClick={detail.close}>
                 بستن پنجره
               </AdminButton>
             </>

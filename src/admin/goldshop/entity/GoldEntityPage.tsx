@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { useRequestTracker } from "../../../core/hooks/useRequestTracker";
 import { AdminButton } from "../../shell/kit/controls/AdminButton";
 import { AdminCard } from "../../shell/kit/layout/AdminCard";
@@ -10,6 +10,7 @@ import { PageHead } from "../../shell/kit/layout/PageHead";
 import { SearchInput } from "../../shell/kit/controls/SearchInput";
 import { SkeletonList } from "../../shell/kit/data/SkeletonList";
 import { errorText } from "../../shell/kit/format/errorText";
+import { useDialogFlight } from "../../shell/kit/dialogs/useDialogFlight";
 import { editFormValues, newFormValues, saveBody } from "./entityForm";
 import { initialFilterValues, listParams } from "./entityQuery";
 import type { EntityPageConfig, EntityPageContext, EntityRecord, FormValues } from "./entityTypes";
@@ -22,10 +23,13 @@ import "./goldEntity.css";
 
 const SEARCH_PAUSE_MS = 250;
 
-interface OpenForm {
+/** The record the form edits; no id while a new one is made. */
+interface FormSubject {
   id?: string;
-  values: FormValues;
 }
+
+// New records share a key: a second create cannot start while one runs.
+const formKey = (subject: FormSubject) => subject.id ?? "new";
 
 /** One page for every book: the description decides its list, filters, form and row actions. */
 export function GoldEntityPage<R extends EntityRecord = EntityRecord>({ config }: { config: EntityPageConfig<R> }) {
@@ -40,9 +44,14 @@ export function GoldEntityPage<R extends EntityRecord = EntityRecord>({ config }
   const [failed, setFailed] = useState("");
   const [search, setSearch] = useState("");
   const [filterValues, setFilterValues] = useState(() => initialFilterValues(config));
-  const [form, setForm] = useState<OpenForm | null>(null);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  // The form's save stays with the page: closing the form never frees it, and its answer closes only the form that sent it.
+  const dialog = useDialogFlight<FormSubject>(formKey);
+  const form = dialog.subject;
+  const [values, setValues] = useState<FormValues>({});
+  const openForm = (id: string | undefined, start: FormValues) => {
+    setValues(start);
+    dialog.open({ id });
+  };
 
   const params = useMemo(() => listParams(config, filterValues, search).toString(), [config, filterValues, search]);
 
@@ -83,24 +92,19 @@ export function GoldEntityPage<R extends EntityRecord = EntityRecord>({ config }
   const canDelete = !readOnly && !config.noDelete;
   const shownFields = form?.id !== undefined ? fields.filter((f) => !f.createOnly) : fields;
 
-  const save = async () => {
-    if (!form || savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
-    const editing = form.id !== undefined;
-    try {
-      const body = saveBody(fields, form.values, editing);
-      await (editing ? updateEntity(entity, form.id as string, body) : createEntity(entity, body));
-      setForm(null);
-      reload();
-      toast.ok("ذخیره شد.");
-    } catch (error) {
-      toast.bad(errorText(error));
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
-  };
+  const save = () =>
+    dialog.run(async (opening) => {
+      const id = form?.id;
+      try {
+        const body = saveBody(fields, values, id !== undefined);
+        await (id !== undefined ? updateEntity(entity, id, body) : createEntity(entity, body));
+        opening.close();
+        reload();
+        toast.ok("ذخیره شد.");
+      } catch (error) {
+        toast.bad(errorText(error));
+      }
+    });
 
   const remove = async (record: R) => {
     const answer = await ask({ title: "حذف", message: "این مورد حذف شود؟", confirmLabel: "حذف", danger: true });
@@ -122,7 +126,7 @@ export function GoldEntityPage<R extends EntityRecord = EntityRecord>({ config }
         desc={config.desc}
         actions={
           readOnly ? null : (
-            <AdminButton variant="pri" icon="plus" onClick={() => setForm({ values: newFormValues(fields) })}>
+            <AdminButton variant="pri" icon="plus" onClick={() => openForm(undefined, newFormValues(fields))}>
               {newLabel}
             </AdminButton>
           )
@@ -181,7 +185,7 @@ export function GoldEntityPage<R extends EntityRecord = EntityRecord>({ config }
                         <div className="g-actions-row">
                           {config.rowActions?.(record, context)}
                           {canEdit ? (
-                            <AdminButton size="sm" onClick={() => setForm({ id: record.id, values: editFormValues(fields, record) })}>
+                            <AdminButton size="sm" onClick={() => openForm(record.id, editFormValues(fields, record))}>
                               ویرایش
                             </AdminButton>
                           ) : null}
@@ -204,11 +208,11 @@ export function GoldEntityPage<R extends EntityRecord = EntityRecord>({ config }
         open={form !== null}
         wide
         title={form?.id !== undefined ? "ویرایش" : newLabel}
-        onClose={() => setForm(null)}
+        onClose={dialog.close}
         footer={
           <>
-            <AdminButton onClick={() => setForm(null)}>انصراف</AdminButton>
-            <AdminButton variant="pri" loading={saving} onClick={() => void save()}>
+            <AdminButton onClick={dialog.close}>انصراف</AdminButton>
+            <AdminButton variant="pri" loading={dialog.busy} onClick={() => void save()}>
               ذخیره
             </AdminButton>
           </>
@@ -226,9 +230,9 @@ export function GoldEntityPage<R extends EntityRecord = EntityRecord>({ config }
             const control = (
               <EntityFieldInput
                 field={field}
-                value={form?.values[field.key] ?? ""}
+                value={values[field.key] ?? ""}
                 context={context}
-                onChange={(value) => setForm((open) => (open ? { ...open, values: { ...open.values, [field.key]: value } } : open))}
+                onChange={(value) => setValues((v) => ({ ...v, [field.key]: value }))}
               />
             );
             // The uploader holds buttons of its own, so it sits in a plain box rather than a label.

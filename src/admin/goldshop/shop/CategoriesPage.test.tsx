@@ -1,6 +1,7 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
+import { ApiError } from "../../../core/net/ApiError";
 import CategoriesPage from "./CategoriesPage";
-import { fa, fakeBackend, named, renderPage, ui } from "./shopTestKit";
+import { deferred, fa, fakeBackend, named, renderPage, ui } from "./shopTestKit";
 
 const CATEGORIES = [
   { id: "c1", name: "زیورآلات", slug: "jewelry", parent: null },
@@ -61,5 +62,69 @@ describe("catalogue categories", () => {
     open();
     await ui.click(within((await screen.findByText("bars")).closest("tr")!).getByRole("button", { name: "حذف" }));
     expect(within(await dialog()).getByText(...fa("دسته‌بندی «شمش و سکه» حذف می‌شود. مطمئنی؟"))).toBeInTheDocument();
+  });
+});
+
+interface RowDialog {
+  method: string;
+  /** The row's button that opens it, its own that sends, and that one's label while the write runs. */
+  row: string;
+  send: string;
+  busy: string;
+  /** What names the category the dialog is about. */
+  subject: (dialog: HTMLElement) => string;
+}
+
+const ROW_DIALOGS: [string, RowDialog][] = [
+  [
+    "the editor",
+    {
+      method: "PATCH",
+      row: "ویرایش",
+      send: "ذخیره",
+      busy: "در حال ذخیره…",
+      subject: (d) => (within(d).getByRole("textbox", { name: named("نام دسته‌بندی") }) as HTMLInputElement).value,
+    },
+  ],
+  ["the delete question", { method: "DELETE", row: "حذف", send: "حذف کن", busy: "در حال حذف…", subject: (d) => d.textContent ?? "" }],
+];
+const OUTCOMES: [string, (answer: ReturnType<typeof deferred>) => void][] = [
+  ["stored", (answer) => answer.resolve({ ok: true })],
+  ["refused", (answer) => answer.reject(new ApiError(409, "این دسته‌بندی محصول دارد"))],
+];
+
+describe.each(ROW_DIALOGS)("a write of %s that outlives its dialog", (_name, { method, row, send, busy, subject }) => {
+  async function sendAndCancel() {
+    const answer = deferred();
+    const backend = fakeBackend({ "GET /categories": CATEGORIES, [`${method} /categories/c1`]: () => answer.promise });
+    renderPage(<CategoriesPage />);
+    const openRow = async (slug: string) =>
+      ui.click(within((await screen.findByText(slug)).closest("tr")!).getByRole("button", { name: row }));
+    await openRow("jewelry");
+    await ui.click(within(await dialog()).getByRole("button", { name: send }));
+    await ui.click(within(await dialog()).getByRole("button", { name: "انصراف" }));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    return { answer, backend, openRow };
+  }
+
+  test("opened again for the same category while it runs, it sends nothing more", async () => {
+    const { backend, openRow } = await sendAndCancel();
+    await openRow("jewelry");
+    const again = within(await dialog()).getByRole("button", { name: busy });
+    expect(again).toBeDisabled();
+    await ui.click(again);
+    expect(backend.writes()).toHaveLength(1);
+  });
+
+  test.each(OUTCOMES)("its answer (%s) leaves the dialog opened meanwhile for another category as it is", async (outcome, settle) => {
+    const { answer, backend, openRow } = await sendAndCancel();
+    await openRow("bars");
+    const d = await dialog();
+    await act(async () => settle(answer));
+    expect(screen.getByRole("dialog")).toBe(d);
+    expect(subject(d)).toContain("شمش و سکه");
+    expect(within(d).queryByRole("alert")).toBeNull();
+    expect(within(d).getByRole("button", { name: send })).toBeEnabled();
+    await waitFor(() => expect(backend.reads("/categories")).toHaveLength(outcome === "stored" ? 2 : 1));
   });
 });

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { failureText } from "./failureText";
-import { useSingleFlight } from "../../../core/hooks/useSingleFlight";
+import { useDialogFlight } from "../../shell/kit/dialogs/useDialogFlight";
 
 export interface DeleteConfirm<T> {
   /** The record awaiting confirmation; null while the dialog is closed. */
@@ -12,29 +12,33 @@ export interface DeleteConfirm<T> {
   confirm: () => Promise<void>;
 }
 
-/** A delete behind a confirmation; a refused delete keeps the dialog open with the reason. */
-export function useDeleteConfirm<T>(remove: (row: T) => Promise<unknown>, removed: () => void): DeleteConfirm<T> {
-  const [target, setTarget] = useState<T | null>(null);
+/**
+ * A delete behind a confirmation; a refused delete keeps the dialog open with the reason. The delete
+ * belongs to the record, not the dialog: cancelling does not free it, and its answer closes only the
+ * question that sent it.
+ */
+export function useDeleteConfirm<T extends { id: string }>(remove: (row: T) => Promise<unknown>, removed: () => void): DeleteConfirm<T> {
+  const dialog = useDialogFlight<T>((row) => row.id);
   const [error, setError] = useState("");
-  const [deleting, run] = useSingleFlight();
+  const target = dialog.subject;
   return {
     target,
     error,
-    deleting,
+    deleting: dialog.busy,
     ask: (row) => {
       setError("");
-      setTarget(row);
+      dialog.open(row);
     },
-    cancel: () => setTarget(null),
+    cancel: dialog.close,
     confirm: () =>
-      run(async () => {
+      dialog.run(async (opening) => {
         if (target === null) return;
         try {
           await remove(target);
-          setTarget(null);
+          opening.close();
           removed();
         } catch (failure) {
-          setError(failureText(failure, "حذف با خطا مواجه شد."));
+          if (opening.still()) setError(failureText(failure, "حذف با خطا مواجه شد."));
         }
       }),
   };

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { failureText } from "./failureText";
-import { useSingleFlight } from "../../../core/hooks/useSingleFlight";
+import { useDialogFlight } from "../../shell/kit/dialogs/useDialogFlight";
 
 export interface EditorDialog<F> {
   open: boolean;
@@ -24,23 +24,28 @@ export interface EditorRules<F> {
   saved: () => void;
 }
 
-/** The add-and-edit dialog of a catalogue list: its form, its checks and one save at a time. */
+// New records share a key: a second create cannot start while one runs.
+const recordKey = ({ id }: { id: string | null }) => id ?? "new";
+
+/**
+ * The add-and-edit dialog of a catalogue list: its form, its checks and one save per record. The
+ * save belongs to the record, not the dialog: closing does not free it, and its answer closes only
+ * the opening that sent it.
+ */
 export function useEditorDialog<F>({ blank, missing, save, saved }: EditorRules<F>): EditorDialog<F> {
-  const [open, setOpen] = useState(false);
-  const [editingId, setEditingId] = useState<string | null>(null);
+  const dialog = useDialogFlight<{ id: string | null }>(recordKey);
   const [form, setForm] = useState<F>(blank);
   const [error, setError] = useState("");
-  const [saving, run] = useSingleFlight();
+  const editingId = dialog.subject?.id ?? null;
 
   const show = (id: string | null, values: F) => {
-    setEditingId(id);
     setForm(values);
     setError("");
-    setOpen(true);
+    dialog.open({ id });
   };
 
   const submit = () =>
-    run(async () => {
+    dialog.run(async (opening) => {
       const refusal = missing(form);
       if (refusal) {
         setError(refusal);
@@ -49,23 +54,22 @@ export function useEditorDialog<F>({ blank, missing, save, saved }: EditorRules<
       setError("");
       try {
         await save(editingId, form);
-        setOpen(false);
+        opening.close();
         saved();
       } catch (failure) {
-        setError(failureText(failure, "ذخیره‌سازی با خطا مواجه شد."));
+        if (opening.still()) setError(failureText(failure, "ذخیره‌سازی با خطا مواجه شد."));
       }
     });
 
   return {
-    open,
+    open: dialog.subject !== null,
     editingId,
     form,
     error,
-    saving,
+    saving: dialog.busy,
     openNew: () => show(null, blank()),
     openEdit: show,
-    // The form keeps its values until the next open.
-    close: () => setOpen(false),
+    close: dialog.close,
     update: (change) => setForm(change),
     submit,
   };

@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { WEEKDAYS } from "../../../core/format/jalali";
 import { toPersianDigits } from "../../../core/format/digits";
 import { AdminButton } from "../../shell/kit/controls/AdminButton";
@@ -7,17 +8,18 @@ import type { SmsGroup } from "../contacts/contactRules";
 import { campaignKinds, scheduleModes, wholeAtLeastOne, type CampaignSchedule, type SmsCampaign } from "./campaignRules";
 
 export interface CampaignDialogProps {
-  form: SmsCampaign;
-  onForm: (next: SmsCampaign) => void;
+  initial: SmsCampaign;
   groups: SmsGroup[];
+  /** Whether a save of this campaign runs, whichever opening sent it. */
   busy: boolean;
-  onSave: () => void;
+  onSave: (form: SmsCampaign) => void;
   onClose: () => void;
 }
 
-/** The campaign form; hidden fields keep their values and are sent too. */
-export function CampaignDialog({ form, onForm, groups, busy, onSave, onClose }: CampaignDialogProps) {
-  const set = (patch: Partial<SmsCampaign>) => onForm({ ...form, ...patch });
+/** The campaign form; hidden fields keep their values and are sent too. Mounted afresh for each opening. */
+export function CampaignDialog({ initial, groups, busy, onSave, onClose }: CampaignDialogProps) {
+  const [form, setForm] = useState(initial);
+  const set = (patch: Partial<SmsCampaign>) => setForm({ ...form, ...patch });
   const setSchedule = (patch: Partial<CampaignSchedule>) => set({ schedule: { ...form.schedule, ...patch } });
   const event = form.kind === "event";
   const ab = form.kind === "ab";
@@ -31,7 +33,7 @@ export function CampaignDialog({ form, onForm, groups, busy, onSave, onClose }: 
       onClose={onClose}
       footer={
         <>
-          <AdminButton variant="pri" loading={busy} onClick={onSave}>
+          <AdminButton variant="pri" loading={busy} onClick={() => onSave(form)}>
             ذخیره
           </AdminButton>
           <AdminButton variant="ghost" onClick={onClose}>
@@ -50,7 +52,7 @@ export function CampaignDialog({ form, onForm, groups, busy, onSave, onClose }: 
             value={form.kind}
             onChange={(e) => {
               const kind = e.target.value;
-              onForm({ ...form, kind, schedule: kind === "event" ? { ...form.schedule, mode: "daily" } : form.schedule });
+              setForm({ ...form, kind, schedule: kind === "event" ? { ...form.schedule, mode: "daily" } : form.schedule });
             }}
           >
             {[...campaignKinds].map(([key, label]) => (

@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { toLatinDigits } from "../../../core/format/digits";
 import { JALALI_MONTHS } from "../../../core/format/jalali";
 import { AdminButton } from "../../shell/kit/controls/AdminButton";
@@ -5,6 +6,7 @@ import { AdminField } from "../../shell/kit/controls/AdminField";
 import { AdminModal } from "../../shell/kit/dialogs/AdminModal";
 import { useToast } from "../../shell/kit/dialogs/AdminUiProvider";
 import { errorText } from "../../shell/kit/format/errorText";
+import type { DialogRun } from "../../shell/kit/dialogs/useDialogFlight";
 import { saveContact } from "../smsApi";
 import { eventDay, parseCustomFields, type ContactEvent, type SmsGroup } from "./contactRules";
 
@@ -18,24 +20,26 @@ export interface ContactDraft {
 }
 
 export interface ContactDialogProps {
-  draft: ContactDraft;
-  onDraft: (next: ContactDraft) => void;
+  initial: ContactDraft;
   groups: SmsGroup[];
+  /** The page's flight for this opening, so a save outlives the dialog that sent it. */
   busy: boolean;
-  run: (work: () => Promise<void>) => Promise<void>;
+  run: DialogRun;
   onClose: () => void;
+  /** Called once a save is stored, even if its dialog was closed meanwhile. */
   onSaved: () => void;
 }
 
-/** One contact of the phone book, new or existing. */
-export function ContactDialog({ draft, onDraft, groups, busy, run, onClose, onSaved }: ContactDialogProps) {
+/** One contact of the phone book, new or existing; mounted afresh for each opening. */
+export function ContactDialog({ initial, groups, busy, run, onClose, onSaved }: ContactDialogProps) {
   const toast = useToast();
-  const set = (patch: Partial<ContactDraft>) => onDraft({ ...draft, ...patch });
+  const [draft, setDraft] = useState(initial);
+  const set = (patch: Partial<ContactDraft>) => setDraft((d) => ({ ...d, ...patch }));
   const setEvent = (i: number, patch: Partial<ContactEvent>) =>
     set({ events: draft.events.map((e, k) => (k === i ? { ...e, ...patch } : e)) });
 
   const save = () =>
-    run(async () => {
+    run(async (opening) => {
       try {
         await saveContact(draft.id, {
           mobile: toLatinDigits(draft.mobile),
@@ -45,6 +49,7 @@ export function ContactDialog({ draft, onDraft, groups, busy, run, onClose, onSa
           events: draft.events,
         });
         toast.ok("ذخیره شد.");
+        opening.close();
         onSaved();
       } catch (error) {
         toast.bad(errorText(error));

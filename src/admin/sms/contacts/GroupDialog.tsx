@@ -1,44 +1,51 @@
-import { useRef } from "react";
+import { useState } from "react";
 import { AdminButton } from "../../shell/kit/controls/AdminButton";
 import { AdminField } from "../../shell/kit/controls/AdminField";
 import { AdminModal } from "../../shell/kit/dialogs/AdminModal";
 import { useToast } from "../../shell/kit/dialogs/AdminUiProvider";
 import { errorText } from "../../shell/kit/format/errorText";
+import type { DialogRun } from "../../shell/kit/dialogs/useDialogFlight";
 import { saveGroup } from "../smsApi";
 
+export interface GroupDraft {
+  id: string | null;
+  name: string;
+}
+
 export interface GroupDialogProps {
-  draft: { id: string | null; name: string };
-  onDraft: (next: { id: string | null; name: string }) => void;
+  initial: GroupDraft;
+  /** The page's flight for this opening, so a save outlives the dialog that sent it. */
+  busy: boolean;
+  run: DialogRun;
   onClose: () => void;
+  /** Called once a save is stored, even if its dialog was closed meanwhile. */
   onSaved: () => void;
 }
 
-/** A new group or a group's new name. */
-export function GroupDialog({ draft, onDraft, onClose, onSaved }: GroupDialogProps) {
+/** A new group or a group's new name; mounted afresh for each opening. */
+export function GroupDialog({ initial, busy, run, onClose, onSaved }: GroupDialogProps) {
   const toast = useToast();
-  const saving = useRef(false);
+  const [name, setName] = useState(initial.name);
 
-  async function save() {
-    if (saving.current) return;
-    saving.current = true;
-    try {
-      await saveGroup(draft.id, draft.name);
-      onSaved();
-    } catch (error) {
-      toast.bad(errorText(error));
-    } finally {
-      saving.current = false;
-    }
-  }
+  const save = () =>
+    run(async (opening) => {
+      try {
+        await saveGroup(initial.id, name);
+        opening.close();
+        onSaved();
+      } catch (error) {
+        toast.bad(errorText(error));
+      }
+    });
 
   return (
     <AdminModal
       open
-      title={draft.id ? "نام گروه" : "گروه تازه"}
+      title={initial.id ? "نام گروه" : "گروه تازه"}
       onClose={onClose}
       footer={
         <>
-          <AdminButton variant="pri" onClick={() => void save()}>
+          <AdminButton variant="pri" loading={busy} onClick={() => void save()}>
             ذخیره
           </AdminButton>
           <AdminButton variant="ghost" onClick={onClose}>
@@ -48,7 +55,7 @@ export function GroupDialog({ draft, onDraft, onClose, onSaved }: GroupDialogPro
       }
     >
       <AdminField label="نام گروه">
-        <input className="a-in" maxLength={60} value={draft.name} onChange={(e) => onDraft({ ...draft, name: e.target.value })} />
+        <input className="a-in" maxLength={60} value={name} onChange={(e) => setName(e.target.value)} />
       </AdminField>
     </AdminModal>
   );

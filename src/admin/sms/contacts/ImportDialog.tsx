@@ -1,29 +1,36 @@
+import { useState } from "react";
 import { toPersianDigits } from "../../../core/format/digits";
 import { AdminButton } from "../../shell/kit/controls/AdminButton";
 import { AdminField } from "../../shell/kit/controls/AdminField";
 import { AdminModal } from "../../shell/kit/dialogs/AdminModal";
 import { useToast } from "../../shell/kit/dialogs/AdminUiProvider";
 import { errorText } from "../../shell/kit/format/errorText";
+import type { DialogRun } from "../../shell/kit/dialogs/useDialogFlight";
 import { importContacts } from "../smsApi";
 import { parseContactImport, type SmsGroup } from "./contactRules";
 
 export interface ImportDialogProps {
-  state: { text: string; groupId: string };
-  onState: (next: { text: string; groupId: string }) => void;
+  /** The group the import goes to at first. */
+  groupId: string;
   groups: SmsGroup[];
+  /** The page's flight for this opening, so an import outlives the dialog that sent it. */
   busy: boolean;
-  run: (work: () => Promise<void>) => Promise<void>;
+  run: DialogRun;
   onClose: () => void;
+  /** Called once an import is stored, even if its dialog was closed meanwhile. */
   onDone: () => void;
 }
 
-/** Many contacts at once, from pasted text or a CSV or TXT file. */
-export function ImportDialog({ state, onState, groups, busy, run, onClose, onDone }: ImportDialogProps) {
+/** Many contacts at once, from pasted text or a CSV or TXT file; mounted afresh for each opening. */
+export function ImportDialog({ groupId, groups, busy, run, onClose, onDone }: ImportDialogProps) {
   const toast = useToast();
+  const [state, setState] = useState({ text: "", groupId });
   const rows = parseContactImport(state.text);
 
   async function readFile(file: File | undefined) {
-    if (file) onState({ ...state, text: await file.text() });
+    if (!file) return;
+    const text = await file.text();
+    setState((s) => ({ ...s, text }));
   }
 
   function start() {
@@ -31,11 +38,12 @@ export function ImportDialog({ state, onState, groups, busy, run, onClose, onDon
       toast.bad("سطری برای ورود پیدا نشد.");
       return;
     }
-    void run(async () => {
+    void run(async (opening) => {
       try {
         const res = await importContacts(rows, state.groupId);
         const n = (v: number | undefined) => toPersianDigits(v ?? 0);
         toast.ok(`${n(res?.added)} تازه، ${n(res?.updated)} به‌روزشده، ${n(res?.invalid)} نامعتبر، ${n(res?.duplicates)} تکراری.`);
+        opening.close();
         onDone();
       } catch (error) {
         toast.bad(errorText(error));
@@ -61,7 +69,7 @@ export function ImportDialog({ state, onState, groups, busy, run, onClose, onDon
       }
     >
       <AdminField label="گروه مقصد (اختیاری)">
-        <select className="a-in" value={state.groupId} onChange={(e) => onState({ ...state, groupId: e.target.value })}>
+        <select className="a-in" value={state.groupId} onChange={(e) => setState({ ...state, groupId: e.target.value })}>
           <option value="">بدون گروه</option>
           {groups.map((g) => (
             <option key={g.id} value={g.id}>
@@ -79,7 +87,7 @@ export function ImportDialog({ state, onState, groups, busy, run, onClose, onDon
           rows={8}
           placeholder={"mobile,name,شهر\n09121234567,نیلوفر کامرانی,تهران"}
           value={state.text}
-          onChange={(e) => onState({ ...state, text: e.target.value })}
+          onChange={(e) => setState({ ...state, text: e.target.value })}
         />
       </AdminField>
       <input type="file" aria-label="فایل مخاطبان" accept=".csv,.txt,text/csv,text/plain" onChange={(e) => void readFile(e.target.files?.[0])} />

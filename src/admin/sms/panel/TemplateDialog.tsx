@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { AdminButton } from "../../shell/kit/controls/AdminButton";
 import { AdminField } from "../../shell/kit/controls/AdminField";
 import { AdminModal } from "../../shell/kit/dialogs/AdminModal";
@@ -12,16 +13,17 @@ export interface TemplateDraft {
 }
 
 export interface TemplateDialogProps {
-  draft: TemplateDraft;
-  onDraft: (next: TemplateDraft) => void;
+  initial: TemplateDraft;
+  /** Whether a save of this template runs, whichever opening sent it. */
   busy: boolean;
-  onSave: () => void;
+  onSave: (draft: TemplateDraft) => void;
   onClose: () => void;
 }
 
-/** A fast-send template at the provider, new or existing. */
-export function TemplateDialog({ draft, onDraft, busy, onSave, onClose }: TemplateDialogProps) {
-  const set = (patch: Partial<TemplateDraft>) => onDraft({ ...draft, ...patch });
+/** A fast-send template at the provider, new or existing; mounted afresh for each opening. */
+export function TemplateDialog({ initial, busy, onSave, onClose }: TemplateDialogProps) {
+  const [draft, setDraft] = useState(initial);
+  const set = (patch: Partial<TemplateDraft>) => setDraft({ ...draft, ...patch });
   return (
     <AdminModal
       open
@@ -30,7 +32,7 @@ export function TemplateDialog({ draft, onDraft, busy, onSave, onClose }: Templa
       onClose={onClose}
       footer={
         <>
-          <AdminButton variant="pri" loading={busy} onClick={onSave}>
+          <AdminButton variant="pri" loading={busy} onClick={() => onSave(draft)}>
             ذخیره
           </AdminButton>
           <AdminButton variant="ghost" onClick={onClose}>

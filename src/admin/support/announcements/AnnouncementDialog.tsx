@@ -1,6 +1,5 @@
 import { useState } from "react";
 import { DialogFooter } from "../common/DialogFooter";
-import { useSingleFlight } from "../../../core/hooks/useSingleFlight";
 import { AdminCard } from "../../shell/kit/layout/AdminCard";
 import { AdminField } from "../../shell/kit/controls/AdminField";
 import { AdminModal } from "../../shell/kit/dialogs/AdminModal";
@@ -10,18 +9,29 @@ import { SegmentedTabs } from "../../shell/kit/controls/SegmentedTabs";
 import { SettingRow } from "../../shell/kit/controls/SettingRow";
 import { Switch } from "../../shell/kit/controls/Switch";
 import { errorText } from "../../shell/kit/format/errorText";
+import type { DialogRun } from "../../shell/kit/dialogs/useDialogFlight";
 import { RichTextEditor } from "./RichTextEditor";
 import { announcementBody, chooseWhen, isSchedulingSave, type AnnouncementDraft } from "./announcementRules";
 import { createAnnouncement, updateAnnouncement } from "./announcementsApi";
 
-export function AnnouncementDialog({ initial, onClose, onSaved }: { initial: AnnouncementDraft; onClose: () => void; onSaved: () => void }) {
+export interface AnnouncementDialogProps {
+  initial: AnnouncementDraft;
+  /** The page's flight for this opening, so a save outlives the dialog that sent it. */
+  busy: boolean;
+  run: DialogRun;
+  onClose: () => void;
+  /** Called once a save is stored, even if its dialog was closed meanwhile. */
+  onSaved: () => void;
+}
+
+/** A new announcement or a changed one; mounted afresh for each opening. */
+export function AnnouncementDialog({ initial, busy, run, onClose, onSaved }: AnnouncementDialogProps) {
   const toast = useToast();
   const [draft, setDraft] = useState(initial);
-  const [busy, run] = useSingleFlight();
   const scheduling = isSchedulingSave(draft);
 
   const save = () =>
-    run(async () => {
+    run(async (opening) => {
       const body = announcementBody(draft);
       if (!body) {
         toast.bad("سرتیتر را بنویسید.");
@@ -31,6 +41,7 @@ export function AnnouncementDialog({ initial, onClose, onSaved }: { initial: Ann
         if (draft.id) await updateAnnouncement(draft.id, body);
         else await createAnnouncement(body);
         toast.ok(scheduling ? "زمان‌بندی شد؛ در همان ساعت برای کاربران منتشر می‌شود." : "ذخیره شد.");
+        opening.close();
         onSaved();
       } catch (failure) {
         toast.bad(errorText(failure));

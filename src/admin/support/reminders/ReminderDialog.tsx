@@ -1,11 +1,11 @@
 import { useState } from "react";
 import { DialogFooter } from "../common/DialogFooter";
-import { useSingleFlight } from "../../../core/hooks/useSingleFlight";
 import { AdminField } from "../../shell/kit/controls/AdminField";
 import { AdminModal } from "../../shell/kit/dialogs/AdminModal";
 import { useToast } from "../../shell/kit/dialogs/AdminUiProvider";
 import { JalaliDateTimePicker } from "../../shell/kit/controls/JalaliDateTimePicker";
 import { errorText } from "../../shell/kit/format/errorText";
+import type { DialogRun } from "../../shell/kit/dialogs/useDialogFlight";
 import { announceRemindersChanged, createReminder, updateReminder } from "./remindersApi";
 
 export interface ReminderDraft {
@@ -21,12 +21,22 @@ export function newReminderDraft(now: number = Date.now()): ReminderDraft {
   return { title: "", note: "", at: new Date(now + HOUR_MS).toISOString() };
 }
 
-export function ReminderDialog({ initial, onClose, onSaved }: { initial: ReminderDraft; onClose: () => void; onSaved: () => void }) {
+export interface ReminderDialogProps {
+  initial: ReminderDraft;
+  /** The page's flight for this opening, so a save outlives the dialog that sent it. */
+  busy: boolean;
+  run: DialogRun;
+  onClose: () => void;
+  /** Called once a save is stored, even if its dialog was closed meanwhile. */
+  onSaved: () => void;
+}
+
+/** A new reminder or a changed one; mounted afresh for each opening. */
+export function ReminderDialog({ initial, busy, run, onClose, onSaved }: ReminderDialogProps) {
   const toast = useToast();
   const [draft, setDraft] = useState(initial);
-  const [busy, run] = useSingleFlight();
   const save = () =>
-    run(async () => {
+    run(async (opening) => {
       const title = draft.title.trim();
       if (!title) {
         toast.bad("عنوان را بنویسید.");
@@ -36,6 +46,7 @@ export function ReminderDialog({ initial, onClose, onSaved }: { initial: Reminde
       try {
         if (draft.id) await updateReminder(draft.id, body);
         else await createReminder(body);
+        opening.close();
         onSaved();
         announceRemindersChanged();
         toast.ok("ذخیره شد.");

@@ -157,3 +157,44 @@ test("a failed read of the grantees is said, with a retry, rather than shown as 
   expect(await within(dialog).findByText("C1")).toBeVisible();
   expect(within(dialog).getByText("—", { exact: false })).toBeVisible();
 });
+
+describe("a market save whose editor was closed while it runs", () => {
+  const OTHER: Market = { ...MARKET, id: "m2", symbol: "COIN", name: "سکه‌ی امامی" };
+
+  async function saveAndClose() {
+    reads({ "/admin/trading/feed": () => Promise.resolve(feed(2650)), "/admin/trading/markets": () => Promise.resolve([MARKET, OTHER]) });
+    const saving = deferred<unknown>();
+    const put = vi.spyOn(api, "put").mockImplementation(() => saving.promise);
+    const user = userEvent.setup();
+    show();
+    const edit = async (name: string) => {
+      await user.click(within(await within(list()).findByRole("row", { name: new RegExp(name) })).getByRole("button", { name: "ویرایش / قیمت" }));
+      return screen.getByRole("dialog", { name: "ویرایش بازار" });
+    };
+    await user.click(within(await edit("طلای ۱۸")).getByRole("button", { name: "ذخیره" }));
+    await user.click(within(screen.getByRole("dialog")).getByRole("button", { name: "انصراف" }));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    return { saving, put, user, edit };
+  }
+
+  test("opened again for the same market, it sends nothing until the first has its answer", async () => {
+    const { put, user, edit } = await saveAndClose();
+    const again = within(await edit("طلای ۱۸")).getByRole("button", { name: "در حال ذخیره…" });
+    expect(again).toBeDisabled();
+    await user.click(again);
+    expect(put).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ["stored", (d: ReturnType<typeof deferred<unknown>>) => d.resolve({ ok: true })],
+    ["refused", (d: ReturnType<typeof deferred<unknown>>) => d.reject(new ApiError(422, "نماد تکراری است."))],
+  ])("its answer (%s) leaves the editor opened meanwhile for another market as it is", async (_outcome, settle) => {
+    const { saving, edit } = await saveAndClose();
+    const other = await edit("سکه‌ی امامی");
+    await act(async () => settle(saving));
+    expect(screen.getByRole("dialog", { name: "ویرایش بازار" })).toBe(other);
+    expect(within(other).getByDisplayValue("COIN")).toBeVisible();
+    expect(within(other).queryByText("نماد تکراری است.")).toBeNull();
+    expect(within(other).getByRole("button", { name: "ذخیره" })).toBeEnabled();
+  });
+});

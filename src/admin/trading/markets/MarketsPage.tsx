@@ -9,6 +9,7 @@ import { errorText } from "../../shell/kit/format/errorText";
 import { Switch } from "../../shell/kit/controls/Switch";
 import type { ShopProduct } from "../../goldshop/shop/catalogue/catalogueTypes";
 import type { Market } from "../marketTypes";
+import { useDialogFlight } from "../../shell/kit/dialogs/useDialogFlight";
 import { useKeyedFlight } from "../../shell/kit/data/useKeyedFlight";
 import { CustomerOrdersPanel } from "./CustomerOrdersPanel";
 import type { PriceFeed } from "./feedTypes";
@@ -30,6 +31,9 @@ import { MarketUsersDialog } from "./MarketUsersDialog";
 import { PriceFeedPanel } from "./PriceFeedPanel";
 import "../legacyDesk.css";
 
+// New markets share a key: a second create cannot start while one runs.
+const editorKey = ({ id }: { id?: string }) => id ?? "new";
+
 const apiText = (failure: unknown, fallback: string) => (failure instanceof ApiError && failure.message ? failure.message : fallback);
 
 export default function MarketsPage() {
@@ -43,6 +47,8 @@ export default function MarketsPage() {
   const [products, setProducts] = useState<ShopProduct[]>([]);
   const [markets, setMarkets] = useState<Market[] | null>(null);
   const [listError, setListError] = useState("");
+  // The editor's save stays with the page: closing the editor never frees it, and its answer closes only the opening that sent it.
+  const editor = useDialogFlight<{ id?: string }>(editorKey);
   const [form, setForm] = useState<MarketForm | null>(null);
   const [editorError, setEditorError] = useState("");
   const [uploading, setUploading] = useState(false);
@@ -94,19 +100,20 @@ export default function MarketsPage() {
   const openEditor = (next: MarketForm) => {
     setEditorError("");
     setForm(next);
+    editor.open({ id: next.id });
   };
 
   const save = () =>
-    run("save", async () => {
+    editor.run(async (opening) => {
       if (!form) return;
       setEditorError("");
       try {
         const body = marketBody(form);
         await (form.id ? updateMarket(form.id, body) : createMarket(body));
-        setForm(null);
+        opening.close();
         loadMarkets();
       } catch (failure) {
-        setEditorError(apiText(failure, "ذخیره انجام نشد."));
+        if (opening.still()) setEditorError(apiText(failure, "ذخیره انجام نشد."));
       }
     });
 
@@ -250,15 +257,15 @@ export default function MarketsPage() {
       <CustomerOrdersPanel />
       <MarketUsersDialog market={grantsFor} onClose={() => setGrantsFor(null)} />
       <MarketEditor
-        form={form}
+        form={editor.subject ? form : null}
         onChange={setForm}
-        onClose={() => setForm(null)}
+        onClose={editor.close}
         onSave={save}
         onUpload={upload}
         products={products}
         feed={feed}
         error={editorError}
-        saving={busy.has("save")}
+        saving={editor.busy}
         uploading={uploading}
       />
     </div>

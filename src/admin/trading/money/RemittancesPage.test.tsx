@@ -31,5 +31,3 @@ test.each([
 ])("the decision line of %s", (_name, patch, line) => {
   expect(remittanceLine({ ...BASE, ...patch })).toBe(line);
 });
-
-describe.skip("", () => {});

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, test, vi } from "vitest";
 import { ApiError } from "../../../../core/net/ApiError";
 import { api } from "../../../../core/net/api";
 import { AdminUiProvider } from "../../../shell/kit/dialogs/AdminUiProvider";
+import { useDialogFlight } from "../../../shell/kit/dialogs/useDialogFlight";
 import type { GoldItem, ItemSellResult } from "../goldBooksTypes";
 import { ItemSellDialog, saleToast } from "./ItemSellDialog";
 
@@ -19,13 +20,29 @@ const post = vi.mocked(api.post);
 
 const ITEM = { id: "gi5", name: "سکه‌ی تمام", qty: 1, suggested: 30_800_000 } as GoldItem;
 
-function mount(item: Partial<GoldItem>, handlers = { onClose: vi.fn(), onSold: vi.fn() }) {
+// The page's side: the dialog opened once for the item, its sale in the page's flight.
+function Page({ item, onSold }: { item: GoldItem; onSold: () => void }) {
+  const dialog = useDialogFlight<GoldItem>((i) => i.id, item);
+  return dialog.subject ? (
+    <ItemSellDialog
+      item={dialog.subject}
+      accounts={[{ id: "ac1", name: "صندوق مغازه" }]}
+      busy={dialog.busy}
+      run={dialog.run}
+      onClose={dialog.close}
+      onSold={onSold}
+    />
+  ) : null;
+}
+
+function mount(item: Partial<GoldItem>) {
+  const onSold = vi.fn();
   render(
     <AdminUiProvider>
-      <ItemSellDialog item={{ ...ITEM, ...item } as GoldItem} accounts={[{ id: "ac1", name: "صندوق مغازه" }]} {...handlers} />
+      <Page item={{ ...ITEM, ...item } as GoldItem} onSold={onSold} />
     </AdminUiProvider>,
   );
-  return handlers;
+  return { onSold, isOpen: () => screen.queryByRole("dialog") !== null };
 }
 
 const sellButton = () => screen.getByRole("button", { name: "ثبت فروش و صدور فاکتور" });
@@ -37,7 +54,7 @@ beforeEach(() => {
 
 describe("what the sale sends", () => {
   test("a single piece: no quantity field, its own quantity and the suggested price go as text", async () => {
-    const { onSold, onClose } = mount({ qty: 1 });
+    const { onSold, isOpen } = mount({ qty: 1 });
     expect(screen.getByRole("heading", { name: "فروش «سکه‌ی تمام»" })).toBeInTheDocument();
     expect(screen.queryByRole("textbox", { name: named("تعداد فروش") })).not.toBeInTheDocument();
     expect(screen.getByText("پیشنهاد سیستم: ۳۰٬۸۰۰٬۰۰۰")).toBeInTheDocument();
@@ -49,7 +66,7 @@ describe("what the sale sends", () => {
       }),
     );
     expect(onSold).toHaveBeenCalledTimes(1);
-    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(isOpen()).toBe(false);
   });
 
   test("several pieces: the quantity shows with the stock, and price and quantity go exactly as typed", async () => {
@@ -92,7 +109,7 @@ describe("answers", () => {
   test("a refused sale keeps the dialog open with what was typed, and one press sends once", async () => {
     let refuse: (e: unknown) => void = () => {};
     post.mockImplementation(() => new Promise((_, reject) => (refuse = reject)));
-    const { onClose, onSold } = mount({});
+    const { isOpen, onSold } = mount({});
     await userEvent.type(screen.getByRole("textbox", { name: named("نام مشتری (اگر ثبت‌نام نکرده)") }), "رضا");
     await userEvent.click(sellButton());
     await userEvent.click(sellButton());
@@ -100,7 +117,7 @@ describe("answers", () => {
     refuse(new ApiError(422, "این کالا فروخته شده است."));
     expect(await screen.findByText("این کالا فروخته شده است.")).toBeInTheDocument();
     expect(screen.getByRole("textbox", { name: named("نام مشتری (اگر ثبت‌نام نکرده)") })).toHaveValue("رضا");
-    expect(onClose).not.toHaveBeenCalled();
+    expect(isOpen()).toBe(true);
     expect(onSold).not.toHaveBeenCalled();
   });
 });

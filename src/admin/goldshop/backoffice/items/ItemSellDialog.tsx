@@ -1,10 +1,11 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { toPersianDigits } from "../../../../core/format/digits";
 import { AdminButton } from "../../../shell/kit/controls/AdminButton";
 import { AdminField } from "../../../shell/kit/controls/AdminField";
 import { AdminModal } from "../../../shell/kit/dialogs/AdminModal";
 import { useToast } from "../../../shell/kit/dialogs/AdminUiProvider";
 import { errorText } from "../../../shell/kit/format/errorText";
+import type { DialogRun } from "../../../shell/kit/dialogs/useDialogFlight";
 import type { EntityField, EntityPageContext, LookupRecord } from "../../entity/entityTypes";
 import { EntityFieldInput } from "../../entity/EntityFieldInput";
 import { formatAmount } from "../../entity/goldFormat";
@@ -15,7 +16,11 @@ import { SALE_KINDS, SALE_METHODS } from "./itemOptions";
 export interface ItemSellDialogProps {
   item: GoldItem;
   accounts: readonly LookupRecord[];
+  /** The page's flight for this opening, so a sale outlives the dialog that sent it. */
+  busy: boolean;
+  run: DialogRun;
   onClose: () => void;
+  /** Called once a sale is stored, even if its dialog was closed meanwhile. */
   onSold: () => void;
 }
 
@@ -66,31 +71,27 @@ function saleFields(item: GoldItem): SaleField[] {
 
 const noReload = () => {};
 
-/** The in-shop sale of an item; price and quantity go as typed, checking them is the backend's. */
-export function ItemSellDialog({ item, accounts, onClose, onSold }: ItemSellDialogProps) {
+/**
+ * The in-shop sale of an item; price and quantity go as typed, checking them is the backend's.
+ * Mounted afresh for each opening.
+ */
+export function ItemSellDialog({ item, accounts, busy, run, onClose, onSold }: ItemSellDialogProps) {
   const toast = useToast();
   const [values, setValues] = useState(() => startingSale(item));
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
   const context: EntityPageContext = { parties: [], accounts, reload: noReload };
 
-  const sell = async () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      const result = await sellItem(item.id, values);
-      toast.ok(saleToast(result));
-      if (result?.invoiceError) toast.bad(`فاکتور ساخته نشد: ${result.invoiceError}`);
-      onSold();
-      onClose();
-    } catch (error) {
-      toast.bad(errorText(error));
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  };
+  const sell = () =>
+    run(async (opening) => {
+      try {
+        const result = await sellItem(item.id, values);
+        toast.ok(saleToast(result));
+        if (result?.invoiceError) toast.bad(`فاکتور ساخته نشد: ${result.invoiceError}`);
+        onSold();
+        opening.close();
+      } catch (error) {
+        toast.bad(errorText(error));
+      }
+    });
 
   return (
     <AdminModal
