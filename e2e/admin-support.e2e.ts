@@ -1,5 +1,5 @@
 import { type Page, expect, test } from "@playwright/test";
-import { enterDemo, recordRequests, sentRequests } from "./demo";
+import { answerAhead, enterDemo, recordRequests, sentRequests } from "./demo";
 
 const toast = (page: Page, text: string) => page.locator(".a-toast", { hasText: text });
 const pathOf = (url: string) => new URL(url).pathname;
@@ -39,6 +39,22 @@ test.describe("support, CRM, announcements and reminders", () => {
   });
 
   test("a CRM note and a follow-up are saved from the customer file, and the follow-up is ticked off", async ({ page }) => {
+    // The demo's follow-ups fall due at the moment of the answer; one an hour late and one due tomorrow show both marks.
+    const hour = 3_600_000;
+    const followUp = (id: string, title: string, at: number) => ({
+      id,
+      userId: "u1",
+      fullName: "سارا محمدی",
+      userCode: "C1001",
+      phone: "09120000000",
+      title,
+      at: new Date(at).toISOString(),
+      source: "task",
+    });
+    await answerAhead(page, "/admin/crm/followups", [
+      followUp("f1", "پیگیری واریز", Date.now() - hour),
+      followUp("f2", "تماس فردا", Date.now() + 24 * hour),
+    ]);
     await openAdmin(page, "/admin/crm/customers/u2");
     await expect(page.getByRole("heading", { name: "مشتری با سابقه‌ی خوب." }).or(page.getByText("مشتری با سابقه‌ی خوب."))).toBeVisible();
     await page.getByRole("button", { name: "وظیفه" }).click();
@@ -56,8 +72,11 @@ test.describe("support, CRM, announcements and reminders", () => {
 
     await page.getByRole("link", { name: "پیگیری‌ها" }).first().click();
     await expect(page.getByRole("heading", { name: "پیگیری‌ها" })).toBeVisible();
-    await expect(page.getByText(/عقب‌افتاده · /).first()).toBeVisible();
-    await page.getByRole("button", { name: "انجام شد" }).first().click();
+    const line = (title: string) => page.getByRole("listitem").filter({ hasText: title });
+    await expect(line("پیگیری واریز").getByText(/عقب‌افتاده · /)).toBeVisible();
+    await expect(line("تماس فردا")).toBeVisible();
+    await expect(line("تماس فردا").getByText(/عقب‌افتاده/)).toHaveCount(0);
+    await line("پیگیری واریز").getByRole("button", { name: "انجام شد" }).click();
     await expect(toast(page, "انجام‌شده ثبت شد.")).toBeVisible();
     const [done] = await writesTo(page, "PATCH", "/admin/crm/notes/f1");
     expect(JSON.parse(done.body ?? "{}")).toEqual({ done: true });
