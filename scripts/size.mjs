@@ -17,7 +17,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 // The side each address needs: its session comes from the demo chooser, as a visitor gets it.
 const PAGES = [
   { path: "/dashboard/", side: "داشبورد کاربر" },
-  { path: "/dashboard/deals", side: "داشبورد کاربر" },
+  // The trade desk with a product open (its chart and order form), as the market board leaves it.
+  { path: "/dashboard/deals", side: "داشبورد کاربر", local: { dg_last_market: "m1" } },
   { path: "/admin/", side: "پنل مدیریت" },
   { path: "/demo/", side: null },
 ];
@@ -58,8 +59,9 @@ async function sessionFor(browser, base, side) {
 }
 
 // Gzipped bytes of every script the page fetched until the network has been quiet for a while.
-async function measure(browser, base, { path: address, side }) {
-  const stored = side ? await sessionFor(browser, base, side) : null;
+async function measure(browser, base, { path: address, side, local }) {
+  const session = side ? await sessionFor(browser, base, side) : null;
+  const stored = session && { ...session, local: { ...session.local, ...local } };
   const context = await browser.newContext();
   if (stored) {
     await context.addInitScript((s) => {
