@@ -11,6 +11,7 @@ import { SegmentedTabs } from "../shell/kit/controls/SegmentedTabs";
 import { errorText } from "../shell/kit/format/errorText";
 import { useDialogFlight } from "../shell/kit/dialogs/useDialogFlight";
 import { useFetch } from "../shell/kit/data/useFetch";
+import { useKeyedFlight } from "../shell/kit/data/useKeyedFlight";
 import { AnnouncementDialog } from "./announcements/AnnouncementDialog";
 import { announcementState, draftOf, matchesTab, newDraft, type AnnouncementDraft, type AnnouncementState } from "./announcements/announcementRules";
 import { ANNOUNCEMENTS_PATH, deleteAnnouncement, type AdminAnnouncement } from "./announcements/announcementsApi";
@@ -38,6 +39,7 @@ export default function AnnouncementsPage() {
   const list = useFetch<AdminAnnouncement[]>(ANNOUNCEMENTS_PATH);
   const [tab, setTab] = useState("all");
   const dialog = useDialogFlight<AnnouncementDraft>(announcementKey);
+  const deleteFlight = useKeyedFlight();
   const items = list.data ?? [];
   const count = (state: AnnouncementState) => items.filter((a) => announcementState(a) === state).length;
   const shown = items.filter((a) => matchesTab(a, tab));
@@ -50,13 +52,15 @@ export default function AnnouncementsPage() {
       danger: true,
     });
     if (!ok) return;
-    try {
-      await deleteAnnouncement(a.id);
-    } catch (failure) {
-      // A delete that failed must not look done: the reread list still holds the message.
-      toast.bad(errorText(failure));
-    }
-    list.reload();
+    await deleteFlight.run(a.id, async () => {
+      try {
+        await deleteAnnouncement(a.id);
+      } catch (failure) {
+        // A delete that failed must not look done: the reread list still holds the message.
+        toast.bad(errorText(failure));
+      }
+      list.reload();
+    });
   };
 
   let body;
@@ -86,7 +90,7 @@ export default function AnnouncementsPage() {
                   {a.scheduled ? `انتشار: ${formatDateTimeFa(a.publishAt)}` : `ثبت: ${formatDateTimeFa(a.createdAt)}`}
                 </span>
               </div>
-              <ItemActions onEdit={() => dialog.open(draftOf(a))} onDelete={() => void remove(a)} />
+              <ItemActions onEdit={() => dialog.open(draftOf(a))} onDelete={() => void remove(a)} deleting={deleteFlight.busy.has(a.id)} />
             </div>
           </AdminCard>
         ))}

@@ -6,6 +6,7 @@ import { AdminChip } from "../shell/kit/status/AdminChip";
 import { AdminEmptyState } from "../shell/kit/layout/AdminEmptyState";
 import { useToast } from "../shell/kit/dialogs/AdminUiProvider";
 import { FailedRead } from "../shell/kit/data/FailedRead";
+import { useKeyedFlight } from "../shell/kit/data/useKeyedFlight";
 import { PageHead } from "../shell/kit/layout/PageHead";
 import { SkeletonList } from "../shell/kit/data/SkeletonList";
 import { errorText } from "../shell/kit/format/errorText";
@@ -14,20 +15,25 @@ import { CRM_FOLLOWUPS_PATH, patchCrmCustomer, setCrmNoteDone, type FollowUp } f
 import { isOverdue } from "./crm/crmRules";
 import "./support.css";
 
+// A task and a profile date may share an id: the source tells them apart.
+const rowKey = (row: FollowUp) => `${row.source}:${row.id}`;
+
 export default function CrmFollowupsPage() {
   const toast = useToast();
   const read = useFetch<FollowUp[]>(CRM_FOLLOWUPS_PATH);
+  const flight = useKeyedFlight();
 
-  const done = async (row: FollowUp) => {
-    try {
-      if (row.source === "task") await setCrmNoteDone(row.id, true);
-      else await patchCrmCustomer(row.userId, { nextFollowUpAt: null });
-      toast.ok("انجام‌شده ثبت شد.");
-      read.reload();
-    } catch (failure) {
-      toast.bad(errorText(failure));
-    }
-  };
+  const done = (row: FollowUp) =>
+    flight.run(rowKey(row), async () => {
+      try {
+        if (row.source === "task") await setCrmNoteDone(row.id, true);
+        else await patchCrmCustomer(row.userId, { nextFollowUpAt: null });
+        toast.ok("انجام‌شده ثبت شد.");
+        read.reload();
+      } catch (failure) {
+        toast.bad(errorText(failure));
+      }
+    });
 
   let body;
   if (!read.data) body = read.error ? <FailedRead message={read.error} onRetry={read.reload} inline /> : <SkeletonList n={5} />;
@@ -43,7 +49,7 @@ export default function CrmFollowupsPage() {
         {read.data.map((row) => {
           const overdue = isOverdue(row.at);
           return (
-            <li key={`${row.source}:${row.id}`}>
+            <li key={rowKey(row)}>
               <Link className="sup-item-main" to={`/admin/crm/customers/${encodeURIComponent(row.userId)}`}>
                 <span>
                   <b>{row.fullName || row.phone}</b> <span className="sup-small sup-muted">{row.userCode}</span>
@@ -52,7 +58,7 @@ export default function CrmFollowupsPage() {
               </Link>
               <span className="sup-item-actions">
                 <AdminChip tone={overdue ? "bad" : "warn"}>{overdue ? `عقب‌افتاده · ${formatDateTimeFa(row.at)}` : formatDateTimeFa(row.at)}</AdminChip>
-                <AdminButton size="sm" variant="ok" icon="check" onClick={() => void done(row)}>
+                <AdminButton size="sm" variant="ok" icon="check" loading={flight.busy.has(rowKey(row))} onClick={() => void done(row)}>
                   انجام شد
                 </AdminButton>
               </span>

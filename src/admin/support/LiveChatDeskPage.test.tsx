@@ -105,4 +105,19 @@ describe("the live-chat console", () => {
     expect(calls.writes()).toEqual([{ method: "POST", path: "/admin/support-center/chats/ch0/close", body: {} }]);
     await waitFor(() => expect(screen.getByText(...fa("یک گفتگو را انتخاب کنید"))).toBeInTheDocument());
   });
+
+  test("a chat chosen while another's close runs can be closed too, and stays chosen when that close is answered", async () => {
+    const held = deferred();
+    backend({ "POST /admin/support-center/chats/ch0/close": () => held.promise });
+    renderPage(<LiveChatDeskPage />);
+    await ui.click(await screen.findByRole("button", { name: /سارا/ }));
+    await ui.click(await screen.findByRole("button", { name: "بستن گفتگو" }));
+    await ui.click(await screen.findByRole("button", { name: "بسته شود" }));
+    await ui.click(screen.getByRole("button", { name: /مهمان \(بدون حساب\)/ }));
+    expect(await screen.findByRole("heading", { name: "مهمان" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "بستن گفتگو" })).toBeEnabled();
+    held.resolve({ ok: true });
+    expect(await screen.findByText("بسته شد.")).toBeInTheDocument();
+    expect(screen.getByRole("heading", { name: "مهمان" })).toBeInTheDocument();
+  });
 });

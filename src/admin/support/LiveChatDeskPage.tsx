@@ -6,6 +6,7 @@ import { AdminCard } from "../shell/kit/layout/AdminCard";
 import { AdminEmptyState } from "../shell/kit/layout/AdminEmptyState";
 import { useAsk, useToast } from "../shell/kit/dialogs/AdminUiProvider";
 import { FailedRead } from "../shell/kit/data/FailedRead";
+import { useKeyedFlight } from "../shell/kit/data/useKeyedFlight";
 import { KpiTile } from "../shell/kit/charts/KpiTile";
 import { LinkButton } from "../shell/kit/controls/LinkButton";
 import { PageHead } from "../shell/kit/layout/PageHead";
@@ -40,6 +41,8 @@ export default function LiveChatDeskPage() {
   const [selected, setSelected] = useState<string | null>(null);
   const [reply, setReply] = useState("");
   const [sending, runSend] = useSingleFlight();
+  // Per chat: a close under way on one chat leaves another's close button free.
+  const closeFlight = useKeyedFlight();
   const overview = useFetch<SupportCenterOverview>(CHAT_OVERVIEW_PATH, { every: OVERVIEW_MS });
   const list = useFetch<ChatThread[]>(chatListPath(tab), { every: LIST_MS });
   const detail = useFetch<ChatDetail>(selected && isSafeId(selected) ? chatDetailPath(selected) : null, { every: DETAIL_MS });
@@ -79,15 +82,18 @@ export default function LiveChatDeskPage() {
       danger: true,
     });
     if (!ok) return;
-    try {
-      await closeChat(id);
-      toast.ok("بسته شد.");
-      setSelected(null);
-      list.reload();
-      overview.reload();
-    } catch (failure) {
-      toast.bad(errorText(failure));
-    }
+    await closeFlight.run(id, async () => {
+      try {
+        await closeChat(id);
+        toast.ok("بسته شد.");
+        // Another chat chosen while the close ran stays chosen.
+        setSelected((current) => (current === id ? null : current));
+        list.reload();
+        overview.reload();
+      } catch (failure) {
+        toast.bad(errorText(failure));
+      }
+    });
   };
 
   return (
@@ -150,6 +156,7 @@ export default function LiveChatDeskPage() {
               onSend={() => void send()}
               sending={sending}
               onClose={() => void close()}
+              closing={closeFlight.busy.has(shown.thread.id)}
               onBack={() => setSelected(null)}
             />
           )}

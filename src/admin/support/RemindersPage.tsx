@@ -10,6 +10,7 @@ import { SegmentedTabs } from "../shell/kit/controls/SegmentedTabs";
 import { errorText } from "../shell/kit/format/errorText";
 import { useDialogFlight } from "../shell/kit/dialogs/useDialogFlight";
 import { useFetch } from "../shell/kit/data/useFetch";
+import { useKeyedFlight } from "../shell/kit/data/useKeyedFlight";
 import { ReminderDialog, newReminderDraft, type ReminderDraft } from "./reminders/ReminderDialog";
 import { REMINDERS_PATH, announceRemindersChanged, deleteReminder, isReminderDue, markReminder, type AdminReminder } from "./reminders/remindersApi";
 import { ItemActions } from "./common/ItemActions";
@@ -26,24 +27,27 @@ export default function RemindersPage() {
   const list = useFetch<AdminReminder[]>(REMINDERS_PATH, { every: POLL_MS });
   const [tab, setTab] = useState("upcoming");
   const dialog = useDialogFlight<ReminderDraft>(reminderKey);
+  // One tick or delete per reminder at a time; other reminders stay free.
+  const rowFlight = useKeyedFlight();
   const items = list.data ?? [];
   // The clock is read at every draw, so a reminder turns due at the next one.
   const dueCount = items.filter((r) => isReminderDue(r)).length;
   const shown = items.filter((r) => r.done === (tab === "done"));
 
-  const write = async (job: () => Promise<unknown>) => {
-    try {
-      await job();
-      list.reload();
-      announceRemindersChanged();
-    } catch (failure) {
-      toast.bad(errorText(failure));
-    }
-  };
+  const write = (r: AdminReminder, job: () => Promise<unknown>) =>
+    rowFlight.run(r.id, async () => {
+      try {
+        await job();
+        list.reload();
+        announceRemindersChanged();
+      } catch (failure) {
+        toast.bad(errorText(failure));
+      }
+    });
 
   const remove = async (r: AdminReminder) => {
     const { ok } = await ask({ title: "حذف یادآوری", message: `«${r.title}» حذف شود؟`, confirmLabel: "حذف", danger: true });
-    if (ok) await write(() => deleteReminder(r.id));
+    if (ok) await write(r, () => deleteReminder(r.id));
   };
 
   let body;
@@ -66,6 +70,7 @@ export default function RemindersPage() {
       <div className="sup-card-list">
         {shown.map((r) => {
           const due = isReminderDue(r);
+          const writing = rowFlight.busy.has(r.id);
           return (
             <AdminCard key={r.id} tone={due ? "bad" : undefined}>
               <div className="sup-item">
@@ -75,7 +80,9 @@ export default function RemindersPage() {
                   className="sup-tick"
                   aria-checked={r.done}
                   aria-label={r.done ? "برگرداندن به پیش رو" : "انجام شد"}
-                  onClick={() => void write(() => markReminder(r.id, !r.done))}
+                  disabled={writing}
+                  aria-busy={writing || undefined}
+                  onClick={() => void write(r, () => markReminder(r.id, !r.done))}
                 >
                   {r.done ? "✓" : ""}
                 </button>
@@ -87,7 +94,11 @@ export default function RemindersPage() {
                     {due ? <AdminChip tone="bad">سررسید شده</AdminChip> : null}
                   </span>
                 </div>
-                <ItemActions onEdit={() => dialog.open({ id: r.id, title: r.title, note: r.note, at: r.remindAt })} onDelete={() => void remove(r)} />
+                <ItemActions
+                  onEdit={() => dialog.open({ id: r.id, title: r.title, note: r.note, at: r.remindAt })}
+                  onDelete={() => void remove(r)}
+                  deleting={writing}
+                />
               </div>
             </AdminCard>
           );

@@ -7,6 +7,7 @@ import { useVisiblePoll } from "../../core/hooks/useVisiblePoll";
 import { AdminCard } from "../shell/kit/layout/AdminCard";
 import { PageHead } from "../shell/kit/layout/PageHead";
 import { FailedRead } from "../shell/kit/data/FailedRead";
+import { useKeyedFlight } from "../shell/kit/data/useKeyedFlight";
 import { SearchInput } from "../shell/kit/controls/SearchInput";
 import { errorText } from "../shell/kit/format/errorText";
 import { LOAD_FAILED_TEXT } from "../shell/kit/data/useFetch";
@@ -34,6 +35,8 @@ export default function TicketDeskPage() {
   const [reply, setReply] = useState("");
   const [error, setError] = useState("");
   const [sending, runSend] = useSingleFlight();
+  // Per ticket: a status change under way on one ticket leaves another's select free.
+  const statusFlight = useKeyedFlight();
   const listTracker = useRequestTracker();
   const detailTracker = useRequestTracker();
   const selectedRef = useRef<string | null>(null);
@@ -109,16 +112,18 @@ export default function TicketDeskPage() {
       }
     });
 
-  const changeStatus = async (next: string) => {
+  const changeStatus = (next: string) => {
     const id = selectedRef.current;
-    if (!id) return;
-    try {
-      await setTicketStatus(id, next);
-      void loadDetail(id);
-      void loadList();
-    } catch (failure) {
-      setError(failureLine(failure, "تغییر وضعیت انجام نشد."));
-    }
+    if (!id) return Promise.resolve();
+    return statusFlight.run(id, async () => {
+      try {
+        await setTicketStatus(id, next);
+        // The select stays held until it can show the status just set.
+        await Promise.all([loadDetail(id), loadList()]);
+      } catch (failure) {
+        setError(failureLine(failure, "تغییر وضعیت انجام نشد."));
+      }
+    });
   };
 
   return (
@@ -156,6 +161,7 @@ export default function TicketDeskPage() {
               sending={sending}
               error={error}
               onStatus={(next) => void changeStatus(next)}
+              changingStatus={statusFlight.busy.has(selected)}
             />
           )}
         </AdminCard>

@@ -25,10 +25,11 @@ export interface ChatPaneProps {
   onSend: () => void;
   sending: boolean;
   onClose: () => void;
+  closing: boolean;
   onBack: () => void;
 }
 
-export function ChatPane({ detail, reply, onReply, onSend, sending, onClose, onBack }: ChatPaneProps) {
+export function ChatPane({ detail, reply, onReply, onSend, sending, onClose, closing, onBack }: ChatPaneProps) {
   const { thread, messages } = detail;
   const open = thread.status === "open";
   const end = useRef<HTMLDivElement>(null);
@@ -58,7 +59,7 @@ export function ChatPane({ detail, reply, onReply, onSend, sending, onClose, onB
             <AdminChip tone="warn">مهمان؛ بعد از ورود به حساب منتقل می‌شود</AdminChip>
           )}
           {open ? (
-            <AdminButton size="sm" variant="bad" onClick={onClose}>
+            <AdminButton size="sm" variant="bad" loading={closing} onClick={onClose}>
               بستن گفتگو
             </AdminButton>
           ) : null}

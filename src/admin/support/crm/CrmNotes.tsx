@@ -5,6 +5,7 @@ import { AdminButton } from "../../shell/kit/controls/AdminButton";
 import { AdminCard } from "../../shell/kit/layout/AdminCard";
 import { AdminChip } from "../../shell/kit/status/AdminChip";
 import { useAsk, useToast } from "../../shell/kit/dialogs/AdminUiProvider";
+import { useKeyedFlight } from "../../shell/kit/data/useKeyedFlight";
 import { JalaliDateTimePicker } from "../../shell/kit/controls/JalaliDateTimePicker";
 import { errorText } from "../../shell/kit/format/errorText";
 import { addCrmNote, deleteCrmNote, setCrmNoteDone, type CrmNote, type CrmNoteDraft } from "./crmApi";
@@ -18,6 +19,8 @@ export function CrmNotes({ customerId, notes, onChanged }: { customerId: string;
   const ask = useAsk();
   const [form, setForm] = useState(EMPTY_FORM);
   const [busy, run] = useSingleFlight();
+  // One write per note at a time: a tick and a delete of the same note never cross.
+  const noteFlight = useKeyedFlight();
 
   const submit = () =>
     run(async () => {
@@ -37,24 +40,21 @@ export function CrmNotes({ customerId, notes, onChanged }: { customerId: string;
       }
     });
 
-  const toggle = async (n: CrmNote) => {
-    try {
-      await setCrmNoteDone(n.id, !n.done);
-      onChanged();
-    } catch (failure) {
-      toast.bad(errorText(failure));
-    }
-  };
+  const noteWrite = (n: CrmNote, job: () => Promise<unknown>) =>
+    noteFlight.run(n.id, async () => {
+      try {
+        await job();
+        onChanged();
+      } catch (failure) {
+        toast.bad(errorText(failure));
+      }
+    });
+
+  const toggle = (n: CrmNote) => noteWrite(n, () => setCrmNoteDone(n.id, !n.done));
 
   const remove = async (n: CrmNote) => {
     const { ok } = await ask({ title: "حذف یادداشت", message: "این یادداشت حذف شود؟", confirmLabel: "حذف", danger: true });
-    if (!ok) return;
-    try {
-      await deleteCrmNote(n.id);
-      onChanged();
-    } catch (failure) {
-      toast.bad(errorText(failure));
-    }
+    if (ok) await noteWrite(n, () => deleteCrmNote(n.id));
   };
 
   return (
@@ -96,31 +96,34 @@ export function CrmNotes({ customerId, notes, onChanged }: { customerId: string;
         <p className="sup-muted">هنوز یادداشتی نیست.</p>
       ) : (
         <ul className="sup-lines">
-          {notes.map((n) => (
-            <li key={n.id}>
-              <div className="sup-item-main">
-                <span className="sup-inline sup-small">
-                  <AdminChip tone={n.kind === "task" ? "warn" : undefined}>{noteKinds[n.kind] ?? n.kind}</AdminChip>
-                  {n.dueAt ? <span className={n.done ? "sup-muted" : "sup-warn"}>سررسید: {formatDateTimeFa(n.dueAt)}</span> : null}
-                  {n.done ? <AdminChip tone="ok">انجام شد</AdminChip> : null}
-                </span>
-                <span className={n.done ? "sup-done sup-muted" : undefined} style={{ whiteSpace: "pre-wrap" }}>
-                  {n.body}
-                </span>
-                <span className="sup-small sup-muted">
-                  {n.author || "—"} · {formatDateTimeFa(n.createdAt)}
-                </span>
-              </div>
-              <div className="sup-item-actions">
-                {n.dueAt ? (
-                  <AdminButton size="sm" variant={n.done ? "ghost" : "ok"} onClick={() => void toggle(n)}>
-                    {n.done ? "بازگشایی" : "انجام شد"}
-                  </AdminButton>
-                ) : null}
-                <AdminButton size="sm" variant="bad" icon="trash" aria-label="حذف یادداشت" onClick={() => void remove(n)} />
-              </div>
-            </li>
-          ))}
+          {notes.map((n) => {
+            const writing = noteFlight.busy.has(n.id);
+            return (
+              <li key={n.id}>
+                <div className="sup-item-main">
+                  <span className="sup-inline sup-small">
+                    <AdminChip tone={n.kind === "task" ? "warn" : undefined}>{noteKinds[n.kind] ?? n.kind}</AdminChip>
+                    {n.dueAt ? <span className={n.done ? "sup-muted" : "sup-warn"}>سررسید: {formatDateTimeFa(n.dueAt)}</span> : null}
+                    {n.done ? <AdminChip tone="ok">انجام شد</AdminChip> : null}
+                  </span>
+                  <span className={n.done ? "sup-done sup-muted" : undefined} style={{ whiteSpace: "pre-wrap" }}>
+                    {n.body}
+                  </span>
+                  <span className="sup-small sup-muted">
+                    {n.author || "—"} · {formatDateTimeFa(n.createdAt)}
+                  </span>
+                </div>
+                <div className="sup-item-actions">
+                  {n.dueAt ? (
+                    <AdminButton size="sm" variant={n.done ? "ghost" : "ok"} loading={writing} onClick={() => void toggle(n)}>
+                      {n.done ? "بازگشایی" : "انجام شد"}
+                    </AdminButton>
+                  ) : null}
+                  <AdminButton size="sm" variant="bad" icon="trash" aria-label="حذف یادداشت" loading={writing} onClick={() => void remove(n)} />
+                </div>
+              </li>
+            );
+          })}
         </ul>
       )}
     </AdminCard>

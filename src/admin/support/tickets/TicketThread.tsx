@@ -12,9 +12,10 @@ export interface TicketThreadProps {
   sending: boolean;
   error: string;
   onStatus: (status: string) => void;
+  changingStatus: boolean;
 }
 
-export function TicketThread({ detail, reply, onReply, onSend, sending, error, onStatus }: TicketThreadProps) {
+export function TicketThread({ detail, reply, onReply, onSend, sending, error, onStatus, changingStatus }: TicketThreadProps) {
   const { ticket, messages } = detail;
   const end = useRef<HTMLDivElement>(null);
   const scrolledCount = useRef(0);
@@ -35,7 +36,14 @@ export function TicketThread({ detail, reply, onReply, onSend, sending, error, o
             {ticket.fullName || "—"} · <span className="sup-ltr">{ticket.phone}</span>
           </Link>
         </div>
-        <select className="a-in" aria-label="وضعیت تیکت" value={ticket.status} onChange={(e) => onStatus(e.target.value)}>
+        <select
+          className="a-in"
+          aria-label="وضعیت تیکت"
+          value={ticket.status}
+          disabled={changingStatus}
+          aria-busy={changingStatus || undefined}
+          onChange={(e) => onStatus(e.target.value)}
+        >
           <option value="open">باز</option>
           <option value="answered">پاسخ داده شد</option>
           <option value="closed">بسته</option>
