@@ -1,14 +1,35 @@
 import type { Candle } from "../desk/marketTypes";
-import { computeIndicators } from "./chartIndicators";
-import { FALLBACK_COLOURS, type PaintInput, paintChart } from "./paintChart";
+import { barX } from "./chartGeometry";
+import { type ChartIndicators, computeIndicators } from "./chartIndicators";
+import { FALLBACK_COLOURS, type PaintInput, chartFrame, paintChart } from "./paintChart";
 
-// A 2D context that records the texts painted; each character measures 6 px.
+type Pt = [number, number];
+
+// A 2D context that records the texts, the filled rectangles and the strokes (each as its open
+// pieces) painted; each character measures 6 px.
 function recordingCanvas() {
   const texts: { text: string; x: number; y: number }[] = [];
+  const rects: { x: number; y: number; w: number; h: number; fill: unknown }[] = [];
+  const strokes: { style: unknown; pieces: Pt[][] }[] = [];
+  let path: Pt[][] = [];
+  const calls: Record<string, (...a: number[]) => void> = {
+    beginPath: () => {
+      path = [];
+    },
+    moveTo: (x, y) => path.push([[x, y]]),
+    lineTo: (x, y) => path[path.length - 1].push([x, y]),
+  };
   const ctx = new Proxy({} as Record<string | symbol, unknown>, {
     get(target, key) {
       if (key === "fillText") return (text: string, x: number, y: number) => texts.push({ text, x, y });
       if (key === "measureText") return (text: string) => ({ width: text.length * 6 });
+      if (key === "fillRect") {
+        return (x: number, y: number, w: number, h: number) => rects.push({ x, y, w, h, fill: target.fillStyle });
+      }
+      if (key === "stroke") {
+        return () => strokes.push({ style: target.strokeStyle, pieces: path.filter((p) => p.length > 1) });
+      }
+      if (typeof key === "string" && key in calls) return calls[key];
       if (key in target) return target[key];
       return () => {};
     },
@@ -18,7 +39,7 @@ function recordingCanvas() {
     },
   });
   const canvas = { width: 0, height: 0, getContext: () => ctx } as unknown as HTMLCanvasElement;
-  return { canvas, texts };
+  return { canvas, texts, rects, strokes };
 }
 
 function input(series: Candle[]): PaintInput {
@@ -56,5 +77,70 @@ describe("time axis", () => {
     paintChart(canvas, input(series));
     const labels = texts.filter((x) => x.text.startsWith("T")).map((x) => x.text);
     expect(labels).toEqual(["T12", "T24", "T36", "T48", "T60", "T72", "T84"]);
+  });
+});
+
+describe("candles", () => {
+  test("each is a 1 px wick on the whole pixel at its centre and a body 0.64 bars wide", () => {
+    // Two candles in a plot of 10 slots: 72.2 px a bar, centres at 613.7 and 685.9.
+    const series = [
+      { t: 1, o: 100, h: 110, l: 95, c: 105, v: 1 },
+      { t: 2, o: 105, h: 108, l: 90, c: 98, v: 1 },
+    ];
+    const scene = { ...input(series), toggles: { ma: false, ema: false, bb: false, vol: false } };
+    const { canvas, rects } = recordingCanvas();
+    paintChart(canvas, scene);
+    const { win, scale, layout } = chartFrame(scene, 800, 430)!;
+    const { y } = scale;
+    const x = (i: number) => barX(i, win);
+    const D = win.D;
+    expect(rects.filter((r) => r.x < layout.P)).toEqual([
+      { x: Math.round(x(0)), y: y(110), w: 1, h: y(95) - y(110), fill: FALLBACK_COLOURS.up },
+      { x: x(0) - 0.32 * D, y: y(105), w: 0.64 * D, h: y(100) - y(105), fill: FALLBACK_COLOURS.up },
+      { x: Math.round(x(1)), y: y(108), w: 1, h: y(90) - y(108), fill: FALLBACK_COLOURS.down },
+      { x: x(1) - 0.32 * D, y: y(105), w: 0.64 * D, h: y(98) - y(105), fill: FALLBACK_COLOURS.down },
+    ]);
+  });
+});
+
+describe("indicator lines", () => {
+  const series = Array.from({ length: 60 }, (_, i) => {
+    const c = 1000 + 40 * Math.sin(i / 3);
+    return { t: i, o: c - 5, h: c + 10, l: c - 10, c, v: 1 };
+  });
+
+  test("an undefined value breaks the line", () => {
+    const ma = Float64Array.from(series, (c, i) => (i >= 25 && i <= 27 ? NaN : c.c));
+    const indicators: ChartIndicators = { ...computeIndicators(series.map((c) => c.c)), ma };
+    const toggles = { ma: true, ema: false, bb: false, vol: false };
+    const scene = { ...input(series), indicators, view: { end: 0, count: 60 }, toggles };
+    const { canvas, strokes } = recordingCanvas();
+    paintChart(canvas, scene);
+    const { win } = chartFrame(scene, 800, 430)!;
+    const xs = strokes
+      .filter((s) => s.style === "#f5a524")
+      .flatMap((s) => s.pieces.map((p) => [p[0][0], p[p.length - 1][0]]));
+    // No piece reaches over bars 25 to 27, and the line is drawn up to either side of them.
+    for (const [from, to] of xs) expect(to <= barX(24, win) + 1e-9 || from >= barX(28, win) - 1e-9).toBe(true);
+    expect(Math.max(...xs.map((p) => p[1]).filter((x) => x < barX(25, win)))).toBeCloseTo(barX(24, win), 9);
+    expect(Math.min(...xs.map((p) => p[0]).filter((x) => x > barX(27, win)))).toBeCloseTo(barX(28, win), 9);
+  });
+
+  test("the bands go out as 4 px dashes, the middle line solid", () => {
+    const toggles = { ma: false, ema: false, bb: true, vol: false };
+    const scene = { ...input(series), view: { end: 0, count: 60 }, toggles };
+    const { canvas, strokes } = recordingCanvas();
+    paintChart(canvas, scene);
+    const pieces = strokes.filter((s) => s.style === "#b48cff").flatMap((s) => s.pieces);
+    const length = (p: Pt[]) => p.slice(1).reduce((sum, q, k) => sum + Math.hypot(q[0] - p[k][0], q[1] - p[k][1]), 0);
+    const dashes = pieces.filter((p) => length(p) <= 4 + 1e-9);
+    const solid = pieces.filter((p) => length(p) > 4 + 1e-9);
+    // Only the last dash of each band may come out short.
+    expect(dashes.filter((p) => length(p) < 4 - 1e-9).length).toBeLessThanOrEqual(2);
+    expect(dashes.length).toBeGreaterThan(40);
+    // The middle line spans the defined bars, from bar 19 to the last.
+    const { win } = chartFrame(scene, 800, 430)!;
+    expect(Math.min(...solid.map((p) => p[0][0]))).toBeCloseTo(barX(19, win), 9);
+    expect(Math.max(...solid.map((p) => p[p.length - 1][0]))).toBeCloseTo(barX(59, win), 9);
   });
 });

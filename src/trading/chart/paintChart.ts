@@ -20,6 +20,8 @@ import {
   visibleWindow,
 } from "./chartGeometry";
 import type { ChartIndicators } from "./chartIndicators";
+import { simplifyPolyline } from "./simplifyPolyline";
+import { strokePolyline } from "./strokePolyline";
 
 export interface ChartColours {
   up: string;
@@ -113,6 +115,9 @@ export function chartFrame(scene: ChartScene, width: number, height: number): Ch
 }
 
 const crisp = (v: number) => Math.round(v) + 0.5;
+/** How far, in layout pixels, a solid indicator line may pass a vertex it leaves out. */
+const LINE_TOLERANCE = 0.2;
+const BAND_DASH: [number, number] = [4, 3];
 
 function tag(ctx: CanvasRenderingContext2D, x: number, y: number, fill: string, ink: string, label: string) {
   ctx.fillStyle = fill;
@@ -123,26 +128,36 @@ function tag(ctx: CanvasRenderingContext2D, x: number, y: number, fill: string, 
   ctx.fillText(label, x + 6, y);
 }
 
+// Scratch room for the points of one indicator line, grown as the window widens.
+let lineXs = new Float64Array(512);
+let lineYs = new Float64Array(512);
+
+/** One line through the defined values of the visited bars; an undefined value breaks it. */
 function strokeSeries(
   ctx: CanvasRenderingContext2D,
   values: ArrayLike<number>,
   win: VisibleWindow,
   y: (v: number) => number,
+  dash: readonly [number, number] | null,
 ) {
-  ctx.beginPath();
-  let open = false;
-  for (let i = win.first; i <= win.last; i += 1) {
-    const v = values[i];
-    if (!Number.isFinite(v)) {
-      open = false;
-      continue;
-    }
-    const px = barX(i, win);
-    if (open) ctx.lineTo(px, y(v));
-    else ctx.moveTo(px, y(v));
-    open = true;
+  const room = win.last - win.first + 1;
+  if (lineXs.length < room) {
+    lineXs = new Float64Array(2 * room);
+    lineYs = new Float64Array(2 * room);
   }
-  ctx.stroke();
+  let n = 0;
+  for (let i = win.first; i <= win.last + 1; i += 1) {
+    const v = i <= win.last ? values[i] : NaN;
+    if (Number.isFinite(v)) {
+      lineXs[n] = barX(i, win);
+      lineYs[n] = y(v);
+      n += 1;
+    } else if (n > 0) {
+      // A dashed line keeps every vertex, so its dashes fall where the canvas would lay them.
+      strokePolyline(ctx, lineXs, lineYs, dash ? n : simplifyPolyline(lineXs, lineYs, n, LINE_TOLERANCE), dash);
+      n = 0;
+    }
+  }
 }
 
 /** Sizes the canvas to the layout at the pixel ratio, clears it and paints the frame. */
@@ -247,29 +262,19 @@ export function paintChart(canvas: HTMLCanvasElement, input: PaintInput): void {
   // Series
   if (input.mode === "candle") {
     const bodyW = Math.max(0.64 * D, 1);
-    ctx.lineWidth = 1;
+    // Rectangles rather than paths: a 1 px wide rectangle from the whole pixel at x covers the same
+    // pixels as a 1 px line at x + 0.5, and the canvas fills rectangles far faster than paths.
     for (const up of [true, false]) {
-      const colour = up ? col.up : col.down;
-      ctx.strokeStyle = colour;
-      ctx.fillStyle = colour;
-      // Wicks of one colour in one path, then the bodies in another.
-      ctx.beginPath();
+      ctx.fillStyle = up ? col.up : col.down;
       for (let i = win.first; i <= win.last; i += 1) {
         const c = S[i];
         if (c.c >= c.o !== up) continue;
-        const x = crisp(barX(i, win));
-        ctx.moveTo(x, y(c.h));
-        ctx.lineTo(x, y(c.l));
-      }
-      ctx.stroke();
-      ctx.beginPath();
-      for (let i = win.first; i <= win.last; i += 1) {
-        const c = S[i];
-        if (c.c >= c.o !== up) continue;
+        const x = barX(i, win);
+        const wickTop = y(c.h);
+        ctx.fillRect(Math.round(x), wickTop, 1, y(c.l) - wickTop);
         const top = y(Math.max(c.o, c.c));
-        ctx.rect(barX(i, win) - 0.32 * D, top, bodyW, Math.max(y(Math.min(c.o, c.c)) - top, 1));
+        ctx.fillRect(x - 0.32 * D, top, bodyW, Math.max(y(Math.min(c.o, c.c)) - top, 1));
       }
-      ctx.fill();
     }
   } else {
     ctx.lineWidth = 2;
@@ -289,19 +294,17 @@ export function paintChart(canvas: HTMLCanvasElement, input: PaintInput): void {
     ctx.lineWidth = 1.4;
     if (input.toggles.ma) {
       ctx.strokeStyle = MA_COLOUR;
-      strokeSeries(ctx, ind.ma, win, y);
+      strokeSeries(ctx, ind.ma, win, y, null);
     }
     if (input.toggles.ema) {
       ctx.strokeStyle = EMA_COLOUR;
-      strokeSeries(ctx, ind.ema, win, y);
+      strokeSeries(ctx, ind.ema, win, y, null);
     }
     if (input.toggles.bb) {
       ctx.strokeStyle = BB_COLOUR;
-      ctx.setLineDash([4, 3]);
-      strokeSeries(ctx, ind.bb.upper, win, y);
-      strokeSeries(ctx, ind.bb.lower, win, y);
-      ctx.setLineDash([]);
-      strokeSeries(ctx, ind.bb.middle, win, y);
+      strokeSeries(ctx, ind.bb.upper, win, y, BAND_DASH);
+      strokeSeries(ctx, ind.bb.lower, win, y, BAND_DASH);
+      strokeSeries(ctx, ind.bb.middle, win, y, null);
     }
   }
 
