@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { ApiError } from "../../core/net/ApiError";
 import { deferred, fa, fakeBackend, named, renderPage, ui } from "../goldshop/shop/shopTestKit";
 import TicketDeskPage from "./TicketDeskPage";
@@ -102,6 +102,26 @@ describe("the ticket desk", () => {
     await ui.selectOptions(select, "closed");
     expect(await screen.findByText(...fa("تغییر وضعیت انجام نشد."))).toBeInTheDocument();
     expect(select).toHaveValue("open");
+  });
+
+  test.each([
+    ["shown before the switch", false],
+    ["landing after the switch", true],
+  ])("a failed status change %s stays with its ticket", async (_name, late) => {
+    const held = deferred();
+    backend({ "PATCH /admin/support/tickets/tk1/status": () => held.promise });
+    renderPage(<TicketDeskPage />);
+    await openFirst();
+    await ui.selectOptions(screen.getByRole("combobox", { name: named("وضعیت تیکت") }), "closed");
+    const fail = () => act(async () => held.reject(new ApiError(409, "تیکت قفل است")));
+    if (!late) {
+      await fail();
+      expect(await screen.findByRole("alert")).toHaveTextContent("تیکت قفل است");
+    }
+    await ui.click(screen.getByRole("button", { name: /کارت/ }));
+    expect(await screen.findByRole("heading", { name: "کارت" })).toBeInTheDocument();
+    if (late) await fail();
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
   });
 
   test("an answer for a ticket no longer selected is dropped", async () => {

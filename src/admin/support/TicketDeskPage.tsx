@@ -33,7 +33,8 @@ export default function TicketDeskPage() {
   const [selected, setSelected] = useState<string | null>(null);
   const [detail, setDetail] = useState<TicketDetail | null>(null);
   const [reply, setReply] = useState("");
-  const [error, setError] = useState("");
+  // A failed write's line belongs to its ticket: an answer landing after a switch never shows on another.
+  const [error, setError] = useState<{ ticket: string; text: string } | null>(null);
   const [sending, runSend] = useSingleFlight();
   // Per ticket: a status change under way on one ticket leaves another's select free.
   const statusFlight = useKeyedFlight();
@@ -93,6 +94,7 @@ export default function TicketDeskPage() {
     selectedRef.current = id;
     setSelected(id);
     setDetail(null);
+    setError(null);
     // The first read of a ticket clears its unread count on the server; the list follows at once.
     void loadDetail(id).then(() => loadList());
   };
@@ -102,13 +104,13 @@ export default function TicketDeskPage() {
       const id = selectedRef.current;
       const body = reply.trim();
       if (!id || !body) return;
-      setError("");
+      setError(null);
       try {
         await replyTicket(id, body);
         setReply("");
         await Promise.all([loadDetail(id), loadList()]);
       } catch (failure) {
-        setError(failureLine(failure, "ارسال نشد."));
+        setError({ ticket: id, text: failureLine(failure, "ارسال نشد.") });
       }
     });
 
@@ -121,7 +123,7 @@ export default function TicketDeskPage() {
         // The select stays held until it can show the status just set.
         await Promise.all([loadDetail(id), loadList()]);
       } catch (failure) {
-        setError(failureLine(failure, "تغییر وضعیت انجام نشد."));
+        setError({ ticket: id, text: failureLine(failure, "تغییر وضعیت انجام نشد.") });
       }
     });
   };
@@ -159,7 +161,7 @@ export default function TicketDeskPage() {
               onReply={setReply}
               onSend={() => void send()}
               sending={sending}
-              error={error}
+              error={error?.ticket === selected ? error.text : ""}
               onStatus={(next) => void changeStatus(next)}
               changingStatus={statusFlight.busy.has(selected)}
             />

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { ReactElement } from "react";
-import { deferred, fa, fakeBackend, named, renderPage, ui, type Call } from "../goldshop/shop/shopTestKit";
+import { deferred, fa, fakeBackend, named, plain, renderPage, ui, type Call } from "../goldshop/shop/shopTestKit";
 import AnnouncementsPage from "./AnnouncementsPage";
 import CrmCustomerPage from "./CrmCustomerPage";
 import CrmFollowupsPage from "./CrmFollowupsPage";
@@ -18,9 +18,9 @@ const FOLLOWUPS = [
 const CUSTOMER_FILE = {
   customer: {
     id: "u5", userCode: "C1005", fullName: "", phone: "09120000005", segment: "active", ctype: null, stage: null, tags: [],
-    assignedTo: null, nextFollowUpAt: null, balance: 0, holdingsValue: 0, volume: 0, fees: 0, deposits: 0, trades: 0, lastTradeAt: null,
+    assignedTo: null, nextFollowUpAt: soon, balance: 0, holdingsValue: 0, volume: 0, fees: 0, deposits: 0, trades: 0, lastTradeAt: null,
   },
-  holdings: [], trades: [], money: [], tickets: [], sms: [], activity: [], admins: [],
+  holdings: [], trades: [], money: [], tickets: [], sms: [], activity: [], admins: [{ id: "a1", fullName: "مدیر", phone: "0912" }],
   notes: [
     { id: "n1", kind: "task", body: "تماس", dueAt: soon, done: true, createdAt: soon },
     { id: "n2", kind: "task", body: "پیامک", dueAt: soon, done: false, createdAt: soon },
@@ -50,6 +50,13 @@ const clickTwice = (control: HTMLElement) =>
     control.click();
   });
 
+/** Two picks in a row, both before the page draws again. */
+const pickTwice = (first: string, second: string) => (select: HTMLElement) =>
+  act(() => {
+    fireEvent.change(select, { target: { value: first } });
+    fireEvent.change(select, { target: { value: second } });
+  });
+
 /** A press that asks first: confirmed once, then pressed again while the write runs. */
 const confirmThenPress = (confirm: string) => async (control: HTMLElement) => {
   await ui.click(control);
@@ -72,9 +79,55 @@ interface WriteCase {
   pressTwice: (control: HTMLElement) => Promise<void> | void;
   /** The same control on another row, free while the held write runs. */
   sibling?: () => HTMLElement;
+  /** Another control writing the same thing, held with it. */
+  heldWith?: () => HTMLElement;
   /** What the answer does to the page before the control is sought again. */
   answered?: () => Promise<unknown>;
 }
+
+const ON_FILE = {
+  page: <CrmCustomerPage />,
+  at: "/admin/crm/customers/u5",
+  pattern: "/admin/crm/customers/:id",
+  reads: { "GET /admin/crm/customers/u5": CUSTOMER_FILE },
+};
+
+const customerPatch = (body: Record<string, unknown>) => ({
+  held: "PATCH /admin/crm/customers/u5",
+  sent: { method: "PATCH", path: "/admin/crm/customers/u5", body },
+});
+
+// A select's name also carries the option it shows.
+const factSelect = (label: string) => screen.getByRole("combobox", { name: (name) => plain(name).startsWith(plain(label)) });
+
+const selectCase = (name: string, label: string, body: Record<string, unknown>, picks: [string, string], sibling: string): WriteCase => ({
+  name,
+  ...ON_FILE,
+  ...customerPatch(body),
+  open: async () => void (await waitFor(() => factSelect(label))),
+  control: () => factSelect(label),
+  pressTwice: pickTwice(...picks),
+  sibling: () => factSelect(sibling),
+});
+
+const followUpCase = (name: string, press: string, other: string, at: string | null): WriteCase => ({
+  name,
+  ...ON_FILE,
+  ...customerPatch({ nextFollowUpAt: at }),
+  open: async () => void (await screen.findByRole("button", { name: press })),
+  control: () => screen.getByRole("button", { name: press }),
+  pressTwice: clickTwice,
+  heldWith: () => screen.getByRole("button", { name: other }),
+});
+
+/** Each select of the file holds alone; setting and clearing the follow-up time hold each other. */
+const CUSTOMER_FACTS = [
+  selectCase("customer type", "نوع مشتری", { ctype: "retail" }, ["retail", "wholesale"], "مرحله‌ی مشتری"),
+  selectCase("customer stage", "مرحله‌ی مشتری", { stage: "lead" }, ["lead", "lost"], "مسئول پیگیری"),
+  selectCase("customer owner", "مسئول پیگیری", { assignedTo: "a1" }, ["a1", ""], "نوع مشتری"),
+  followUpCase("follow-up time set", "ثبت زمان", "برداشتن", soon),
+  followUpCase("follow-up time clear", "برداشتن", "ثبت زمان", null),
+];
 
 const CASES: WriteCase[] = [
   {
@@ -90,10 +143,7 @@ const CASES: WriteCase[] = [
   },
   {
     name: "customer-file note toggle",
-    page: <CrmCustomerPage />,
-    at: "/admin/crm/customers/u5",
-    pattern: "/admin/crm/customers/:id",
-    reads: { "GET /admin/crm/customers/u5": CUSTOMER_FILE },
+    ...ON_FILE,
     held: "PATCH /admin/crm/notes/n1",
     sent: { method: "PATCH", path: "/admin/crm/notes/n1", body: { done: false } },
     open: async () => void (await screen.findByRole("button", { name: "بازگشایی" })),
@@ -101,6 +151,7 @@ const CASES: WriteCase[] = [
     pressTwice: clickTwice,
     sibling: () => screen.getByRole("button", { name: "انجام شد" }),
   },
+  ...CUSTOMER_FACTS,
   {
     name: "ticket status",
     page: <TicketDeskPage />,
@@ -112,11 +163,7 @@ const CASES: WriteCase[] = [
       await screen.findByRole("combobox", { name: named("وضعیت تیکت") });
     },
     control: () => screen.getByRole("combobox", { name: named("وضعیت تیکت") }),
-    pressTwice: (select) =>
-      act(() => {
-        fireEvent.change(select, { target: { value: "closed" } });
-        fireEvent.change(select, { target: { value: "answered" } });
-      }),
+    pressTwice: pickTwice("closed", "answered"),
   },
   {
     name: "chat close",
@@ -187,6 +234,7 @@ describe("support writes are single-flight", () => {
     expect(control).toBeDisabled();
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
     if (c.sibling) expect(c.sibling()).toBeEnabled();
+    if (c.heldWith) expect(c.heldWith()).toBeDisabled();
 
     held.resolve({ ok: true });
     await c.answered?.();

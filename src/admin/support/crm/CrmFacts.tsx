@@ -4,12 +4,16 @@ import { AdminCard } from "../../shell/kit/layout/AdminCard";
 import { AdminChip } from "../../shell/kit/status/AdminChip";
 import { AdminField } from "../../shell/kit/controls/AdminField";
 import { useToast } from "../../shell/kit/dialogs/AdminUiProvider";
+import { useKeyedFlight } from "../../shell/kit/data/useKeyedFlight";
 import { JalaliDateTimePicker } from "../../shell/kit/controls/JalaliDateTimePicker";
 import { errorText } from "../../shell/kit/format/errorText";
 import { patchCrmCustomer, type CrmCustomerFile, type CrmCustomerPatch } from "./crmApi";
 import { inADay } from "./crmRules";
 import { customerTypes, pipelineStages } from "./crmVocabulary";
 import { useTagEdits, type TagOutcome } from "./useTagEdits";
+
+type Fact = "ctype" | "stage" | "assignedTo" | "nextFollowUpAt";
+type Choice = readonly [value: string, label: string];
 
 export function CrmFacts({ file, onChanged }: { file: CrmCustomerFile; onChanged: () => void }) {
   const toast = useToast();
@@ -20,15 +24,20 @@ export function CrmFacts({ file, onChanged }: { file: CrmCustomerFile; onChanged
   const next = picked.file === file ? picked.value : (c.nextFollowUpAt ?? "");
   const setNext = (value: string) => setPicked({ file, value });
 
-  const change = async (patch: CrmCustomerPatch, ok: string) => {
-    try {
-      await patchCrmCustomer(c.id, patch);
-      toast.ok(ok);
-      onChanged();
-    } catch (failure) {
-      toast.bad(errorText(failure));
-    }
-  };
+  // One write per field at a time; the customer is in the key so another file's controls stay free.
+  const flight = useKeyedFlight();
+  const factKey = (field: Fact) => `${c.id}:${field}`;
+  const writing = (field: Fact) => flight.busy.has(factKey(field));
+  const change = (field: Fact, patch: CrmCustomerPatch, ok: string) =>
+    flight.run(factKey(field), async () => {
+      try {
+        await patchCrmCustomer(c.id, patch);
+        toast.ok(ok);
+        onChanged();
+      } catch (failure) {
+        toast.bad(errorText(failure));
+      }
+    });
 
   const tagOutcome =
     (text: string): TagOutcome =>
@@ -50,37 +59,34 @@ export function CrmFacts({ file, onChanged }: { file: CrmCustomerFile; onChanged
   const removeTag = (value: string) => void editTags((tags) => tags.filter((t) => t !== value), tagOutcome("برچسب برداشته شد."));
 
   const nullable = (value: string) => (value === "" ? null : value);
+  const choose = (field: Exclude<Fact, "nextFollowUpAt">, blank: string, choices: Choice[]) => (
+    <select
+      className="a-in"
+      value={c[field] ?? ""}
+      disabled={writing(field)}
+      aria-busy={writing(field) || undefined}
+      onChange={(e) => void change(field, { [field]: nullable(e.target.value) } as CrmCustomerPatch, "ذخیره شد.")}
+    >
+      <option value="">{blank}</option>
+      {choices.map(([value, label]) => (
+        <option key={value} value={value}>
+          {label}
+        </option>
+      ))}
+    </select>
+  );
+  // Setting and clearing write the same field, so either holds both.
+  const following = writing("nextFollowUpAt");
   return (
     <AdminCard title="مرحله، برچسب و مسئول" icon="tag">
-      <AdminField label="نوع مشتری">
-        <select className="a-in" value={c.ctype ?? ""} onChange={(e) => void change({ ctype: nullable(e.target.value) }, "ذخیره شد.")}>
-          <option value="">— تعیین نشده —</option>
-          {Object.entries(customerTypes).map(([key, label]) => (
-            <option key={key} value={key}>
-              {label}
-            </option>
-          ))}
-        </select>
-      </AdminField>
-      <AdminField label="مرحله‌ی مشتری">
-        <select className="a-in" value={c.stage ?? ""} onChange={(e) => void change({ stage: nullable(e.target.value) }, "ذخیره شد.")}>
-          <option value="">— تعیین نشده —</option>
-          {Object.entries(pipelineStages).map(([key, label]) => (
-            <option key={key} value={key}>
-              {label}
-            </option>
-          ))}
-        </select>
-      </AdminField>
+      <AdminField label="نوع مشتری">{choose("ctype", "— تعیین نشده —", Object.entries(customerTypes))}</AdminField>
+      <AdminField label="مرحله‌ی مشتری">{choose("stage", "— تعیین نشده —", Object.entries(pipelineStages))}</AdminField>
       <AdminField label="مسئول پیگیری">
-        <select className="a-in" value={c.assignedTo ?? ""} onChange={(e) => void change({ assignedTo: nullable(e.target.value) }, "ذخیره شد.")}>
-          <option value="">— بدون مسئول —</option>
-          {file.admins.map((a) => (
-            <option key={a.id} value={a.id}>
-              {a.fullName || a.phone}
-            </option>
-          ))}
-        </select>
+        {choose(
+          "assignedTo",
+          "— بدون مسئول —",
+          file.admins.map((a) => [a.id, a.fullName || a.phone]),
+        )}
       </AdminField>
       <div className="a-field" role="group" aria-label="برچسب‌ها">
         <span className="a-lbl">برچسب‌ها</span>
@@ -115,11 +121,16 @@ export function CrmFacts({ file, onChanged }: { file: CrmCustomerFile; onChanged
         <span className="a-lbl">پیگیری بعدی</span>
         <JalaliDateTimePicker minNow value={next} onChange={setNext} />
         <div className="sup-inline" style={{ marginTop: 6 }}>
-          <AdminButton size="sm" variant="pri" onClick={() => void change({ nextFollowUpAt: next || inADay() }, "پیگیری زمان‌بندی شد.")}>
+          <AdminButton
+            size="sm"
+            variant="pri"
+            loading={following}
+            onClick={() => void change("nextFollowUpAt", { nextFollowUpAt: next || inADay() }, "پیگیری زمان‌بندی شد.")}
+          >
             ثبت زمان
           </AdminButton>
           {c.nextFollowUpAt ? (
-            <AdminButton size="sm" onClick={() => void change({ nextFollowUpAt: null }, "پیگیری برداشته شد.")}>
+            <AdminButton size="sm" loading={following} onClick={() => void change("nextFollowUpAt", { nextFollowUpAt: null }, "پیگیری برداشته شد.")}>
               برداشتن
             </AdminButton>
           ) : null}
