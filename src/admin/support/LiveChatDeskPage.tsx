@@ -16,6 +16,7 @@ import { errorText } from "../shell/kit/format/errorText";
 import { useFetch } from "../shell/kit/data/useFetch";
 import { ChatList } from "./chat/ChatList";
 import { ChatPane } from "./chat/ChatPane";
+import { useDrafts } from "./common/useDrafts";
 import {
   CHAT_OVERVIEW_PATH,
   chatDetailPath,
@@ -39,7 +40,7 @@ export default function LiveChatDeskPage() {
   const ask = useAsk();
   const [tab, setTab] = useState("open");
   const [selected, setSelected] = useState<string | null>(null);
-  const [reply, setReply] = useState("");
+  const drafts = useDrafts();
   const [sending, runSend] = useSingleFlight();
   // Per chat: a close under way on one chat leaves another's close button free.
   const closeFlight = useKeyedFlight();
@@ -61,11 +62,12 @@ export default function LiveChatDeskPage() {
   const send = () =>
     runSend(async () => {
       const id = selected;
-      if (!id || !reply.trim()) return;
+      const text = drafts.get(id);
+      if (!id || !text.trim()) return;
       try {
-        const answer = await replyChat(id, reply);
+        const answer = await replyChat(id, text);
         if (isChatDetail(answer)) detail.setData(answer);
-        setReply("");
+        drafts.clear(id);
         list.reload();
       } catch (failure) {
         toast.bad(errorText(failure));
@@ -151,8 +153,8 @@ export default function LiveChatDeskPage() {
           ) : (
             <ChatPane
               detail={shown}
-              reply={reply}
-              onReply={setReply}
+              reply={drafts.get(shown.thread.id)}
+              onReply={(text) => drafts.set(shown.thread.id, text)}
               onSend={() => void send()}
               sending={sending}
               onClose={() => void close()}

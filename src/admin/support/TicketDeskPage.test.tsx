@@ -71,6 +71,28 @@ describe("the ticket desk", () => {
     await waitFor(() => expect(box).toHaveValue(""));
   });
 
+  test("each ticket keeps its own unsent reply, and a send that lands after a switch clears only its own", async () => {
+    const answer = deferred();
+    const calls = backend({ "POST /admin/support/tickets/tk1/messages": () => answer.promise });
+    renderPage(<TicketDeskPage />);
+    await ui.type(await openFirst(), "برای واریز");
+    await ui.click(screen.getByRole("button", { name: /کارت/ }));
+    const second = await screen.findByRole("textbox", { name: "پاسخ" });
+    expect(second).toHaveValue("");
+    await ui.type(second, "برای کارت");
+    await ui.click(screen.getByRole("button", { name: /سؤال واریز/ }));
+    const first = await screen.findByRole("textbox", { name: "پاسخ" });
+    await waitFor(() => expect(first).toHaveValue("برای واریز"));
+
+    await ui.click(screen.getByRole("button", { name: "ارسال" }));
+    await ui.click(screen.getByRole("button", { name: /کارت/ }));
+    await act(async () => answer.resolve({ ok: true }));
+    await waitFor(() => expect(screen.getByRole("textbox", { name: "پاسخ" })).toHaveValue("برای کارت"));
+    expect(calls.writes()).toEqual([{ method: "POST", path: "/admin/support/tickets/tk1/messages", body: { body: "برای واریز" } }]);
+    await ui.click(screen.getByRole("button", { name: /سؤال واریز/ }));
+    await waitFor(() => expect(screen.getByRole("textbox", { name: "پاسخ" })).toHaveValue(""));
+  });
+
   test("a reply of blanks cannot be sent", async () => {
     const calls = backend();
     renderPage(<TicketDeskPage />);

@@ -13,6 +13,7 @@ import { errorText } from "../shell/kit/format/errorText";
 import { LOAD_FAILED_TEXT } from "../shell/kit/data/useFetch";
 import { TicketList } from "./tickets/TicketList";
 import { TicketThread } from "./tickets/TicketThread";
+import { useDrafts } from "./common/useDrafts";
 import { listTickets, readTicket, replyTicket, setTicketStatus, type AdminTicket, type TicketDetail } from "./tickets/ticketApi";
 import "./support.css";
 
@@ -32,7 +33,7 @@ export default function TicketDeskPage() {
   const [listError, setListError] = useState("");
   const [selected, setSelected] = useState<string | null>(null);
   const [detail, setDetail] = useState<TicketDetail | null>(null);
-  const [reply, setReply] = useState("");
+  const drafts = useDrafts();
   // A failed write's line belongs to its ticket: an answer landing after a switch never shows on another.
   const [error, setError] = useState<{ ticket: string; text: string } | null>(null);
   const [sending, runSend] = useSingleFlight();
@@ -102,12 +103,12 @@ export default function TicketDeskPage() {
   const send = () =>
     runSend(async () => {
       const id = selectedRef.current;
-      const body = reply.trim();
+      const body = drafts.get(id).trim();
       if (!id || !body) return;
       setError(null);
       try {
         await replyTicket(id, body);
-        setReply("");
+        drafts.clear(id);
         await Promise.all([loadDetail(id), loadList()]);
       } catch (failure) {
         setError({ ticket: id, text: failureLine(failure, "ارسال نشد.") });
@@ -157,8 +158,8 @@ export default function TicketDeskPage() {
             <TicketThread
               key={selected}
               detail={detail}
-              reply={reply}
-              onReply={setReply}
+              reply={drafts.get(selected)}
+              onReply={(text) => drafts.set(selected, text)}
               onSend={() => void send()}
               sending={sending}
               error={error?.ticket === selected ? error.text : ""}
