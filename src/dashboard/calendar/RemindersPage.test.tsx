@@ -97,4 +97,29 @@ describe("reminders page", () => {
     expect(events).toBe(1);
     expect(screen.getByText("خرید سکه")).toBeInTheDocument();
   });
+
+  test.each([
+    ["keeps the rows shown", LIST, "پیگیری واریز"],
+    ["shows no empty state in place of the list", [], null],
+  ])("a failed reload after a change says so with a retry and %s", async (_name, first, kept) => {
+    const get = vi
+      .spyOn(api, "get")
+      .mockResolvedValueOnce(first)
+      .mockRejectedValueOnce(new TypeError("offline"))
+      .mockResolvedValue([...LIST, { id: "re4", title: "خرید", note: "", remindAt: future, done: false }]);
+    vi.spyOn(api, "post").mockResolvedValue({ ok: true });
+    const user = userEvent.setup();
+    renderAt("/dashboard/reminders", <RemindersPage />);
+    await user.click(await screen.findByRole("button", { name: "یادآوری جدید" }));
+    await user.type(within(screen.getByRole("dialog")).getByLabelText("عنوان"), "خرید");
+    await user.click(within(screen.getByRole("dialog")).getByRole("button", { name: "ذخیره" }));
+
+    expect(await screen.findByRole("alert")).toHaveTextContent("بارگذاری یادآوری‌ها انجام نشد. ارتباط با سرور برقرار نشد.");
+    expect(screen.queryByText("یادآوری فعالی ندارید")).toBeNull();
+    if (kept) expect(screen.getByText(kept)).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "تلاش دوباره" }));
+    expect(await screen.findByText("خرید")).toBeInTheDocument();
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(get).toHaveBeenCalledTimes(3);
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type FormEvent } from "react";
+import { useState, type FormEvent } from "react";
 import { useI18n } from "../../core/i18n/I18nProvider";
 import { Alert } from "../kit/Alert";
 import { DashModal } from "../kit/DashModal";
@@ -8,6 +8,7 @@ import { EmptyState } from "../kit/EmptyState";
 import { Field } from "../kit/Field";
 import { formFailure } from "../kit/formFailure";
 import { Icon } from "../kit/Icon";
+import { LoadFailed } from "../kit/LoadFailed";
 import { PageHeader } from "../kit/PageHeader";
 import {
   createReminder,
@@ -21,17 +22,18 @@ import { editReminderEntry, newReminderEntry, reminderInstant, type ReminderEntr
 import type { Reminder } from "./reminderTypes";
 import { Skeleton } from "../kit/Skeleton";
 import { Spinner } from "../kit/Spinner";
+import { useRead } from "../kit/useRead";
 import { useAlive } from "../../core/hooks/useAlive";
 import { REMINDERS_EVENT } from "./useMonthReminders";
-import { useRequestTracker } from "../../core/hooks/useRequestTracker";
 import "../account/account.css";
 
 type Tab = "open" | "done";
 
+const LIST_FAILED = "بارگذاری یادآوری‌ها انجام نشد.";
+
 export default function RemindersPage() {
   const { t, dateLong, time } = useI18n();
   const { refreshUnread } = useDash();
-  const [list, setList] = useState<Reminder[] | null>(null);
   const [tab, setTab] = useState<Tab>("open");
   const [entry, setEntry] = useState<ReminderEntry | null>(null);
   const [errors, setErrors] = useState<Record<string, string>>({});
@@ -39,24 +41,8 @@ export default function RemindersPage() {
   const [saving, setSaving] = useState(false);
   const [deleting, setDeleting] = useState<Reminder | null>(null);
   const alive = useAlive();
-  const reads = useRequestTracker();
 
-  const load = useCallback(async () => {
-    const ticket = reads.begin();
-    let answer: Reminder[] = [];
-    try {
-      answer = await listReminders();
-    } catch {
-      // A failed read shows an empty list.
-    }
-    if (reads.current(ticket)) setList(answer);
-  }, [reads]);
-
-  useEffect(() => {
-    // The read sets state only once its answer arrives.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-  }, [load]);
+  const { value: list, failure, reload: load } = useRead(listReminders);
 
   const changed = () => {
     void load();
@@ -144,7 +130,9 @@ export default function RemindersPage() {
         ))}
       </div>
 
-      {!list ? (
+      {/* A failed reload after a change keeps the rows, which may then be out of date; it never shows as "none". */}
+      {failure ? <LoadFailed error={failure.error} what={LIST_FAILED} onRetry={() => void load()} /> : null}
+      {failure && shown.length === 0 ? null : !list ? (
         <Skeleton h={140} />
       ) : shown.length === 0 ? (
         <div className="dsh-card">

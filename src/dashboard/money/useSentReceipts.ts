@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useState } from "react";
-import { useRequestTracker } from "../../core/hooks/useRequestTracker";
+import { useRead } from "../kit/useRead";
 import type { PaymentReceipt } from "./receiptTypes";
 
 export interface SentReceipts {
@@ -12,23 +11,6 @@ export interface SentReceipts {
 
 /** The receipts the customer has sent, read at mount and on `reload`. */
 export function useSentReceipts(read: () => Promise<PaymentReceipt[]>): SentReceipts {
-  const [receipts, setReceipts] = useState<PaymentReceipt[] | null>(null);
-  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-  const reads = useRequestTracker();
-  const reload = useCallback(
-    () =>
-      reads.run(
-        read,
-        (answer) => {
-          setReceipts(answer);
-          setFailure(null);
-        },
-        (error) => setFailure({ error }),
-      ),
-    [reads, read],
-  );
-  useEffect(() => {
-    void reload();
-  }, [reload]);
-  return { receipts, failure, reload };
+  const { value, failure, reload } = useRead(read);
+  return { receipts: value, failure, reload };
 }

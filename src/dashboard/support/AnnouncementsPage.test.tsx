@@ -40,6 +40,13 @@ async function answer(i: number, value: AnnouncementPage) {
   });
 }
 
+async function fail(i: number) {
+  await act(async () => {
+    reads[i].answer.reject(new TypeError("offline"));
+    await reads[i].answer.promise.catch(() => {});
+  });
+}
+
 beforeEach(() => {
   reads.length = 0;
   markAnnouncementsSeen.mockClear();
@@ -76,13 +83,35 @@ describe("announcements", () => {
     expect(markAnnouncementsSeen).toHaveBeenCalledTimes(1);
   });
 
-  test("a failed first read shows the empty state and still marks the page seen", async () => {
+  test("a failed first read marks nothing seen; the retried answer does, and its new items carry the badge", async () => {
+    const user = userEvent.setup();
     renderAt("/dashboard/announcements", <AnnouncementsPage />);
-    await act(async () => {
-      reads[0].answer.reject(new TypeError("offline"));
-      await reads[0].answer.promise.catch(() => {});
-    });
-    expect(await screen.findByText("هنوز اطلاعیه‌ای منتشر نشده")).toBeInTheDocument();
+    await fail(0);
+    expect(await screen.findByRole("alert")).toHaveTextContent("بارگذاری اطلاعیه‌ها انجام نشد. ارتباط با سرور برقرار نشد.");
+    expect(markAnnouncementsSeen).not.toHaveBeenCalled();
+
+    await user.click(screen.getByRole("button", { name: "تلاش دوباره" }));
+    expect(reads.map((r) => r.page)).toEqual([1, 1]);
+    await answer(1, pageOf(1));
+    expect(await screen.findByRole("heading", { name: /صفحه 1 نخست/ })).toHaveTextContent("جدید");
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(markAnnouncementsSeen).toHaveBeenCalledTimes(1);
+  });
+
+  test("a failed later page shows the failure, not the earlier page's items, and keeps the pager", async () => {
+    const user = userEvent.setup();
+    renderAt("/dashboard/announcements", <AnnouncementsPage />);
+    await answer(0, pageOf(1));
+    await user.click(await screen.findByRole("button", { name: "بعدی" }));
+    await fail(1);
+    expect(await screen.findByRole("alert")).toHaveTextContent("ارتباط با سرور برقرار نشد.");
+    expect(screen.queryByRole("heading", { name: /صفحه 1/ })).toBeNull();
+    expect(screen.getByText("صفحه‌ی ۲ از ۳")).toBeInTheDocument();
+
+    await user.click(screen.getByRole("button", { name: "قبلی" }));
+    await answer(2, pageOf(1));
+    expect(await screen.findByRole("heading", { name: /صفحه 1 نخست/ })).toBeInTheDocument();
+    expect(screen.queryByRole("alert")).toBeNull();
     expect(markAnnouncementsSeen).toHaveBeenCalledTimes(1);
   });
 

@@ -9,6 +9,7 @@ import { loadAnnouncementCleaner } from "../../core/sanitize/announcementHtml";
 import type { AnnouncementPage } from "./announcementTypes";
 import { useDash } from "../frame/DashProvider";
 import { EmptyState } from "../kit/EmptyState";
+import { LoadFailed } from "../kit/LoadFailed";
 import { PageHeader } from "../kit/PageHeader";
 import type { ActivityEntry } from "../frame/pulseTypes";
 import { Pager, pageCount } from "../kit/Pager";
@@ -18,10 +19,22 @@ import "../account/account.css";
 
 const EMPTY_MESSAGES: AnnouncementPage = { total: 0, page: 1, limit: ANNOUNCEMENTS_PER_PAGE, seenAt: null, items: [] };
 const EMPTY_ACTIVITY: PageResult<ActivityEntry> = { total: 0, page: 1, limit: ACTIVITY_PER_PAGE, items: [] };
+const MESSAGES_FAILED = "بارگذاری اطلاعیه‌ها انجام نشد.";
+const ACTIVITY_FAILED = "بارگذاری فعالیت حساب انجام نشد.";
+
+interface PagedRead<T> {
+  /** The last answer, none until one is in; kept while the next page is on its way. */
+  answer: T | null;
+  /** Set when the read of the current page failed, until it is asked for again. */
+  failure: { error: unknown } | null;
+  retry: () => void;
+}
 
 /** Reads page after page; an answer for a page that is no longer asked for is dropped. */
-function usePagedRead<T>(page: number, read: (page: number) => Promise<T>, fallback: T, onFirst?: (answer: T, ok: boolean) => void) {
+function usePagedRead<T>(page: number, read: (page: number) => Promise<T>, fallback: T, onFirst?: (answer: T) => void): PagedRead<T> {
   const [answer, setAnswer] = useState<T | null>(null);
+  const [failed, setFailed] = useState<{ error: unknown; page: number; attempt: number } | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const reads = useRequestTracker();
   const first = useRef(true);
   const readRef = useRef(read);
@@ -31,23 +44,26 @@ function usePagedRead<T>(page: number, read: (page: number) => Promise<T>, fallb
     onFirstRef.current = onFirst;
   });
   useEffect(() => {
-    const apply = (value: T, ok: boolean) => {
-      if (first.current) {
-        first.current = false;
-        onFirstRef.current?.(value, ok);
-      }
-      setAnswer(value);
-    };
     void reads.run(
       () => readRef.current(page),
-      (value) => apply(value ?? fallback, true),
-      () => apply(fallback, false),
+      (value) => {
+        const shown = value ?? fallback;
+        // Only an answer counts as the first one: after a failure nothing has been seen yet.
+        if (first.current) {
+          first.current = false;
+          onFirstRef.current?.(shown);
+        }
+        setAnswer(shown);
+      },
+      (error) => setFailed({ error, page, attempt }),
     );
     return reads.drop;
     // The fallback is a constant of the caller.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [page, reads]);
-  return answer;
+  }, [page, attempt, reads]);
+  // A failure belongs to the read that met it: another page or a retry is a new read.
+  const failure = failed && failed.page === page && failed.attempt === attempt ? failed : null;
+  return { answer, failure, retry: () => setAttempt((n) => n + 1) };
 }
 
 function MessagesTab() {
@@ -59,11 +75,9 @@ function MessagesTab() {
   const [clean, setClean] = useState<((html: string) => string) | null>(null);
   const [cleanFailed, setCleanFailed] = useState(false);
 
-  const answer = usePagedRead(page, getAnnouncements, EMPTY_MESSAGES, (first, ok) => {
-    if (ok) {
-      const seen = first.seenAt ? Date.parse(first.seenAt) : 0;
-      setBaseline(Number.isFinite(seen) ? seen : 0);
-    }
+  const { answer, failure, retry } = usePagedRead(page, getAnnouncements, EMPTY_MESSAGES, (first) => {
+    const seen = first.seenAt ? Date.parse(first.seenAt) : 0;
+    setBaseline(Number.isFinite(seen) ? seen : 0);
     markAnnouncementsSeen();
   });
 
@@ -82,6 +96,14 @@ function MessagesTab() {
     if (ready && hash) scrollToFragment(document, hash);
   }, [ready, answer, hash]);
 
+  if (failure) {
+    return (
+      <>
+        <LoadFailed error={failure.error} what={MESSAGES_FAILED} onRetry={retry} />
+        {answer ? <Pager page={page} pages={pageCount(answer.total, ANNOUNCEMENTS_PER_PAGE)} onPage={setPage} /> : null}
+      </>
+    );
+  }
   if (!ready || !answer) {
     return (
       <>
@@ -125,8 +147,16 @@ function MessagesTab() {
 function ActivityTab() {
   const { t, tm, dateTime, num } = useI18n();
   const [page, setPage] = useState(1);
-  const answer = usePagedRead(page, getActivity, EMPTY_ACTIVITY);
+  const { answer, failure, retry } = usePagedRead(page, getActivity, EMPTY_ACTIVITY);
 
+  if (failure) {
+    return (
+      <>
+        <LoadFailed error={failure.error} what={ACTIVITY_FAILED} onRetry={retry} />
+        {answer ? <Pager page={page} pages={pageCount(answer.total, ACTIVITY_PER_PAGE)} onPage={setPage} /> : null}
+      </>
+    );
+  }
   if (!answer) return <Skeleton h={200} />;
   const items = Array.isArray(answer.items) ? answer.items : [];
   if (items.length === 0) {

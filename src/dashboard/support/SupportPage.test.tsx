@@ -144,4 +144,20 @@ describe("polling", () => {
     expect(threadReads.length).toBe(2);
     expect(api.listTickets.mock.calls.length).toBe(lists + 1);
   });
+
+  test("a failed poll of the list keeps the tickets shown, without a failure in their place", async () => {
+    renderAt("/dashboard/support", <SupportPage />);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    api.listTickets.mockRejectedValueOnce(new TypeError("offline"));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(TICKET_POLL_MS);
+    });
+    expect(api.listTickets).toHaveBeenCalledTimes(2);
+    const list = screen.getByRole("region", { name: "تیکت‌ها" });
+    expect(within(list).getByRole("button", { name: /کارت/ })).toBeInTheDocument();
+    expect(within(list).queryByText("هنوز تیکتی ندارید")).toBeNull();
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
 });

@@ -10,6 +10,7 @@ import { Field } from "../kit/Field";
 import { formFailure } from "../kit/formFailure";
 import type { DashboardSettings } from "../home/homeTypes";
 import { Icon } from "../kit/Icon";
+import { LoadFailed } from "../kit/LoadFailed";
 import { PageHeader } from "../kit/PageHeader";
 import { Skeleton } from "../kit/Skeleton";
 import { Spinner } from "../kit/Spinner";
@@ -24,10 +25,12 @@ import {
 } from "./supportApi";
 import type { SupportTicket, TicketThread } from "./supportTypes";
 import { useAlive } from "../../core/hooks/useAlive";
+import { useRequestTracker } from "../../core/hooks/useRequestTracker";
 import "../account/account.css";
 import { useVisiblePoll } from "../../core/hooks/useVisiblePoll";
 
 export const TICKET_POLL_MS = 6000;
+const LIST_FAILED = "بارگذاری تیکت‌ها انجام نشد.";
 
 const TICKET_STATUS: Readonly<Record<string, StatusInfo>> = {
   open: { label: "باز", tone: "warn" },
@@ -116,6 +119,7 @@ export default function SupportPage() {
   const { t, r, num, dateTime, time } = useI18n();
   const { refreshUnread } = useDash();
   const [tickets, setTickets] = useState<SupportTicket[] | null>(null);
+  const [listFailure, setListFailure] = useState<{ error: unknown } | null>(null);
   const [selected, setSelected] = useState<string | null>(null);
   const [loaded, setLoaded] = useState<{
     id: string;
@@ -138,16 +142,28 @@ export default function SupportPage() {
     refreshRef.current = refreshUnread;
   });
 
-  const loadList = useCallback(async (): Promise<SupportTicket[] | null> => {
-    try {
-      const list = await listTickets();
-      if (alive()) setTickets(list);
-      return list;
-    } catch {
-      if (alive()) setTickets((prev) => prev ?? []);
-      return null;
-    }
-  }, [alive]);
+  const listReads = useRequestTracker();
+  // A failed read leaves the list already shown; only a failed first read shows as a failure.
+  const loadList = useCallback(
+    (then?: (list: SupportTicket[]) => void) =>
+      listReads.run(
+        listTickets,
+        (list) => {
+          setTickets(list);
+          setListFailure(null);
+          then?.(list);
+        },
+        (error) => setListFailure({ error }),
+      ),
+    [listReads],
+  );
+  const firstList = useCallback(
+    () =>
+      loadList((list) => {
+        if (selectedRef.current === null && list.length > 0) setSelected(list[0].id);
+      }),
+    [loadList],
+  );
 
   const loadThread = useCallback(
     async (id: string) => {
@@ -167,16 +183,12 @@ export default function SupportPage() {
   );
 
   useEffect(() => {
-    // The read sets state only once its answer arrives.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadList().then((list) => {
-      if (alive() && list && selectedRef.current === null && list.length > 0) setSelected(list[0].id);
-    });
+    void firstList();
     getSupportSettings().then(
       (s) => alive() && setSettings(s),
       () => alive() && setSettings(null),
     );
-  }, [alive, loadList]);
+  }, [alive, firstList]);
 
   useEffect(() => {
     selectedRef.current = selected;
@@ -293,7 +305,9 @@ export default function SupportPage() {
       {settings === undefined ? null : (
         <div className="dsh-sup-grid">
           <section className="dsh-card dsh-sup-list" aria-label={t("تیکت‌ها")}>
-            {!tickets ? (
+            {!tickets && listFailure ? (
+              <LoadFailed error={listFailure.error} what={LIST_FAILED} onRetry={() => void firstList()} />
+            ) : !tickets ? (
               <Skeleton h={160} />
             ) : tickets.length === 0 ? (
               <EmptyState emoji="💬" title={t("هنوز تیکتی ندارید")}>

@@ -3,6 +3,13 @@ import type { TranslationRow } from "./translationRow";
 // The texts of the dashboard pages, grouped by page.
 export const DASHBOARD_ROWS: readonly TranslationRow[] = [
   // AnnouncementsPage
+  ["بارگذاری اطلاعیه‌ها انجام نشد.", "The announcements could not be loaded.", "Duyurular yüklenemedi.", "تعذّر تحميل الإعلانات."],
+  [
+    "بارگذاری فعالیت حساب انجام نشد.",
+    "The account activity could not be loaded.",
+    "Hesap etkinliği yüklenemedi.",
+    "تعذّر تحميل نشاط الحساب.",
+  ],
   ["قبلی", "Previous", "Önceki", "السابق"],
   ["بعدی", "Next", "Sonraki", "التالي"],
   ["هنوز اطلاعیه‌ای منتشر نشده", "No announcements yet", "Henüz duyuru yok", "لا توجد إعلانات بعد"],
@@ -571,6 +578,7 @@ export const DASHBOARD_ROWS: readonly TranslationRow[] = [
   ],
 
   // RemindersPage
+  ["بارگذاری یادآوری‌ها انجام نشد.", "The reminders could not be loaded.", "Hatırlatıcılar yüklenemedi.", "تعذّر تحميل التذكيرات."],
   [
     "تاریخ و ساعت یادآوری را انتخاب کنید.",
     "Choose the reminder's date and time.",
@@ -776,6 +784,7 @@ export const DASHBOARD_ROWS: readonly TranslationRow[] = [
   ],
 
   // SupportPage
+  ["بارگذاری تیکت‌ها انجام نشد.", "The tickets could not be loaded.", "Talepler yüklenemedi.", "تعذّر تحميل التذاكر."],
   ["باز", "Open", "Açık", "مفتوحة"],
   ["پاسخ داده شد", "Answered", "Yanıtlandı", "تم الرد"],
   ["بسته", "Closed", "Kapalı", "مغلقة"],
