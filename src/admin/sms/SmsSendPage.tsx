@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { toPersianDigits } from "../../core/format/digits";
 import { formatDateTimeFa } from "../../core/format/persianFormat";
 import { useRequestTracker } from "../../core/hooks/useRequestTracker";
@@ -10,7 +10,9 @@ import { PageHead } from "../shell/kit/layout/PageHead";
 import { SegmentedTabs } from "../shell/kit/controls/SegmentedTabs";
 import { errorText } from "../shell/kit/format/errorText";
 import { useAsk, useToast } from "../shell/kit/dialogs/AdminUiProvider";
-import { useFetch } from "../shell/kit/data/useFetch";
+import { FailedRead } from "../shell/kit/data/FailedRead";
+import { ReadState } from "../shell/kit/data/ReadState";
+import { LOAD_FAILED_TEXT, useFetch } from "../shell/kit/data/useFetch";
 import { ComposeRecipients, type RecipientsState } from "./compose/ComposeRecipients";
 import { countTypedNumbers, isMobileNumber, parseRecipientTable } from "./compose/recipients";
 import {
@@ -56,23 +58,27 @@ export default function SmsSendPage() {
   const [mode, setMode] = useState("now");
   const [sendAt, setSendAt] = useState("");
   // The preview's answer for an audience; its count may be missing, which shows as "—".
-  const [backendCount, setBackendCount] = useState<{ audience: Audience; count: number | undefined } | null>(null);
+  const [backendCount, setBackendCount] = useState<{ audience: Audience; count: number | undefined; error: string } | null>(null);
   const previews = useRequestTracker();
   const sending = useRef(false);
   const [busy, setBusy] = useState(false);
   const cancelling = useRef(false);
 
   const audience = recipients.audience;
+  const loadCount = useCallback(
+    (which: Audience) =>
+      previews.run(
+        () => previewAudience(which),
+        (res) => setBackendCount({ audience: which, count: typeof res?.count === "number" ? res.count : undefined, error: "" }),
+        (failure) => setBackendCount({ audience: which, count: undefined, error: errorText(failure, LOAD_FAILED_TEXT) }),
+      ),
+    [previews],
+  );
   useEffect(() => {
-    const ticket = previews.begin();
-    if (!BACKEND_COUNTED.includes(audience)) return;
-    previewAudience(audience).then(
-      (res) => {
-        if (previews.current(ticket)) setBackendCount({ audience, count: typeof res?.count === "number" ? res.count : undefined });
-      },
-      () => undefined,
-    );
-  }, [audience, previews]);
+    if (BACKEND_COUNTED.includes(audience)) void loadCount(audience);
+    else previews.drop();
+  }, [audience, loadCount, previews]);
+  const countError = backendCount?.audience === audience ? backendCount.error : "";
 
   const rows = parseRecipientTable(recipients.tableText);
   let count: number | null | undefined;
@@ -90,7 +96,7 @@ export default function SmsSendPage() {
       count = countTypedNumbers(recipients.numbers);
       break;
     default:
-      count = backendCount?.audience === audience ? backendCount.count : null;
+      count = backendCount?.audience === audience && !backendCount.error ? backendCount.count : null;
   }
 
   const parts = countSmsParts(signature ? `${text}\n${signature}` : text);
@@ -159,15 +165,26 @@ export default function SmsSendPage() {
     }
   }
 
-  const batches = Array.isArray(scheduled.data) ? scheduled.data : [];
   return (
     <div className="sms-page">
       <PageHead
         title="ارسال پیامک"
         desc="ارسال به یک گروه یا شماره‌های دلخواه، همین حالا یا در زمان مشخص. در متن می‌توانید {name} (نام)، {code} (کد کاربری) و {phone} را بنویسید تا برای هر نفر شخصی شود."
       />
-      <ComposeRecipients state={recipients} onChange={changeRecipients} groups={groups} rows={rows} count={count} />
+      <ComposeRecipients
+        state={recipients}
+        onChange={changeRecipients}
+        groups={groups}
+        groupsError={groupsRead.error}
+        onRetryGroups={groupsRead.reload}
+        rows={rows}
+        count={count}
+        countError={countError}
+        onRetryCount={() => void loadCount(audience)}
+      />
       <AdminCard title="۲. متن پیامک" icon="message">
+        {/* Templates and the signature come from the settings; without them the parts count is short. */}
+        {settings.error ? <FailedRead inline message={settings.error} onRetry={settings.reload} /> : null}
         {templates.length > 0 && (
           <div className="sms-templates">
             <span>قالب‌ها:</span>
@@ -212,26 +229,30 @@ export default function SmsSendPage() {
       </AdminCard>
       <div id="scheduled" />
       <AdminCard title="ارسال‌های زمان‌بندی‌شده" icon="calendar">
-        {batches.length === 0 ? (
-          <p className="sms-muted">ارسال زمان‌بندی‌شده‌ای نیست.</p>
-        ) : (
-          <ul className="sms-batches">
-            {batches.map((b) => (
-              <li key={b.batch}>
-                <div>
-                  <div className="sms-ellipsis">{b.text}</div>
-                  <div className="sms-muted sms-small">
-                    {formatDateTimeFa(b.sendAt)} · <AdminChip>{toPersianDigits(b.count)} گیرنده</AdminChip>
+        <ReadState
+          read={scheduled}
+          rows={2}
+          isEmpty={(batches) => !Array.isArray(batches) || batches.length === 0}
+          empty={<p className="sms-muted">ارسال زمان‌بندی‌شده‌ای نیست.</p>}
+        >
+          {(batches) => (
+            <ul className="sms-batches">
+              {batches.map((b) => (
+                <li key={b.batch}>
+                  <div>
+                    <div className="sms-ellipsis">{b.text}</div>
+                    <div className="sms-muted sms-small">
+                      {formatDateTimeFa(b.sendAt)} · <AdminChip>{toPersianDigits(b.count)} گیرنده</AdminChip>
+                    </div>
                   </div>
-                </div>
-                <AdminButton size="sm" variant="bad" onClick={() => void cancel(b)}>
-                  لغو
-                </AdminButton>
-              </li>
-            ))}
-          </ul>
-        )}
-        {scheduled.error && !scheduled.data && <p className="sms-bad sms-small">{scheduled.error}</p>}
+                  <AdminButton size="sm" variant="bad" onClick={() => void cancel(b)}>
+                    لغو
+                  </AdminButton>
+                </li>
+              ))}
+            </ul>
+          )}
+        </ReadState>
       </AdminCard>
     </div>
   );

@@ -49,6 +49,8 @@ export default function LiveChatDeskPage() {
   const detail = useFetch<ChatDetail>(selected && isSafeId(selected) ? chatDetailPath(selected) : null, { every: DETAIL_MS });
   // useFetch keeps the previous chat while the next loads; it is never shown for another selection.
   const shown = detail.data && detail.data.thread.id === selected ? detail.data : null;
+  // Nor is the other tab's list shown while this tab's first read runs or after it failed.
+  const listItems = list.stale ? null : list.data;
 
   const chats = overview.data?.chats;
   const minutes = firstReplyMinutes(chats?.avgFirstReplySec);
@@ -109,24 +111,28 @@ export default function LiveChatDeskPage() {
           </LinkButton>
         }
       />
-      <div className="sup-kpis">
-        <KpiTile
-          label="گفتگوی باز"
-          value={figure(chats?.open)}
-          icon="chat"
-          tone={chats?.unread ? "warn" : undefined}
-          sub={`${toPersianDigits(chats?.unread ?? 0)} پیام خوانده‌نشده`}
-        />
-        <KpiTile label="بسته‌شده‌ی امروز" value={figure(chats?.closedToday)} icon="check" tone="ok" />
-        <KpiTile label="میانگین اولین پاسخ (۷ روز)" value={minutes === null ? "—" : `${toPersianDigits(minutes)} دقیقه`} icon="clock" />
-        <KpiTile
-          label="تیکت‌های باز"
-          value={figure(overview.data?.tickets.open)}
-          icon="headset"
-          href="/admin/support"
-          sub={overview.data ? (overview.data.online ? "اپراتور آنلاین است" : "اکنون خارج از ساعت پاسخ‌گویی") : undefined}
-        />
-      </div>
+      {!overview.data && overview.error ? (
+        <FailedRead message={overview.error} onRetry={overview.reload} />
+      ) : (
+        <div className="sup-kpis">
+          <KpiTile
+            label="گفتگوی باز"
+            value={figure(chats?.open)}
+            icon="chat"
+            tone={chats?.unread ? "warn" : undefined}
+            sub={`${toPersianDigits(chats?.unread ?? 0)} پیام خوانده‌نشده`}
+          />
+          <KpiTile label="بسته‌شده‌ی امروز" value={figure(chats?.closedToday)} icon="check" tone="ok" />
+          <KpiTile label="میانگین اولین پاسخ (۷ روز)" value={minutes === null ? "—" : `${toPersianDigits(minutes)} دقیقه`} icon="clock" />
+          <KpiTile
+            label="تیکت‌های باز"
+            value={figure(overview.data?.tickets.open)}
+            icon="headset"
+            href="/admin/support"
+            sub={overview.data ? (overview.data.online ? "اپراتور آنلاین است" : "اکنون خارج از ساعت پاسخ‌گویی") : undefined}
+          />
+        </div>
+      )}
       <div className={selected ? "sup-desk has-selection" : "sup-desk"}>
         <AdminCard pad0 className="sup-desk-list">
           <div className="sup-filters">
@@ -139,15 +145,17 @@ export default function LiveChatDeskPage() {
               ]}
             />
           </div>
-          {!list.data && list.error ? (
+          {!listItems && list.error ? (
             <FailedRead inline message={list.error} onRetry={list.reload} />
           ) : (
-            <ChatList items={list.data} selected={selected} onSelect={setSelected} />
+            <ChatList items={listItems} selected={selected} onSelect={setSelected} />
           )}
         </AdminCard>
         <AdminCard className="sup-desk-pane sup-chat-pane">
           {!selected ? (
             <AdminEmptyState icon="chat" title="یک گفتگو را انتخاب کنید" />
+          ) : !shown && detail.error ? (
+            <FailedRead message={detail.error} onRetry={detail.reload} />
           ) : !shown ? (
             <AdminEmptyState icon="chat" title="در حال بارگذاری…" />
           ) : (

@@ -31,6 +31,8 @@ export default function TicketDeskPage() {
   const [search, setSearch] = useState(() => params.get("q") ?? "");
   const [items, setItems] = useState<AdminTicket[] | null>(null);
   const [listError, setListError] = useState("");
+  // A failed read belongs to its ticket: another ticket's never shows in the pane.
+  const [detailError, setDetailError] = useState<{ ticket: string; text: string } | null>(null);
   const [selected, setSelected] = useState<string | null>(null);
   const [detail, setDetail] = useState<TicketDetail | null>(null);
   const drafts = useDrafts();
@@ -67,8 +69,12 @@ export default function TicketDeskPage() {
         () => readTicket(id),
         (answer) => {
           // An answer for a ticket no longer selected is dropped.
-          if (selectedRef.current === id) setDetail(answer);
+          if (selectedRef.current !== id) return;
+          setDetail(answer);
+          setDetailError(null);
         },
+        // A failed poll keeps the ticket shown; the pane only says why while it has none.
+        (failure) => setDetailError({ ticket: id, text: errorText(failure, LOAD_FAILED_TEXT) }),
       ),
     [detailTracker],
   );
@@ -152,6 +158,8 @@ export default function TicketDeskPage() {
         <AdminCard className="sup-desk-pane">
           {!selected ? (
             <p className="sup-muted">یک تیکت را انتخاب کنید.</p>
+          ) : !detail && detailError?.ticket === selected ? (
+            <FailedRead message={detailError.text} onRetry={() => void loadDetail(selected)} />
           ) : !detail ? (
             <p className="sup-muted">در حال بارگذاری…</p>
           ) : (

@@ -1,10 +1,13 @@
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { useRequestTracker } from "../../../core/hooks/useRequestTracker";
 import { AdminCard } from "../../shell/kit/layout/AdminCard";
 import { AdminField } from "../../shell/kit/controls/AdminField";
+import { FailedRead } from "../../shell/kit/data/FailedRead";
+import { LOAD_FAILED_TEXT } from "../../shell/kit/data/useFetch";
 import { SearchInput } from "../../shell/kit/controls/SearchInput";
 import { formatNumber } from "../../shell/kit/format/adminFormat";
 import { useDebounce } from "../../shell/kit/controls/useDebounce";
+import { errorText } from "../../shell/kit/format/errorText";
 import { searchCustomers, type Audience, type SmsGroup, type UserPick } from "../smsApi";
 import type { RecipientRow } from "./recipients";
 
@@ -31,30 +34,61 @@ export interface ComposeRecipientsProps {
   state: RecipientsState;
   onChange: (patch: Partial<RecipientsState>) => void;
   groups: SmsGroup[];
+  /** The groups read's failure; its choices would otherwise look like an empty phone book. */
+  groupsError: string;
+  onRetryGroups: () => void;
   rows: RecipientRow[];
   /** null while no count has come; undefined when one came without a number. */
   count: number | null | undefined;
+  /** The backend count's failure, shown in place of the count. */
+  countError: string;
+  onRetryCount: () => void;
 }
 
 /** The audience buttons and each audience's own controls. */
-export function ComposeRecipients({ state, onChange, groups, rows, count }: ComposeRecipientsProps) {
+export function ComposeRecipients({
+  state,
+  onChange,
+  groups,
+  groupsError,
+  onRetryGroups,
+  rows,
+  count,
+  countError,
+  onRetryCount,
+}: ComposeRecipientsProps) {
   const [search, setSearch] = useState("");
   const [results, setResults] = useState<UserPick[]>([]);
+  // A failed search says so for its own term, never "no one found".
+  const [searchFailure, setSearchFailure] = useState<{ term: string; text: string } | null>(null);
   const term = useDebounce(search.trim(), 300);
   const searches = useRequestTracker();
   const searching = state.audience === "users" && term.length >= 2;
 
+  const find = useCallback(
+    (q: string) =>
+      searches.run(
+        () => searchCustomers(q),
+        (page) => {
+          setResults((page.items ?? []).slice(0, 6));
+          setSearchFailure(null);
+        },
+        (failure) => {
+          setResults([]);
+          setSearchFailure({ term: q, text: errorText(failure, LOAD_FAILED_TEXT) });
+        },
+      ),
+    [searches],
+  );
+
   useEffect(() => {
-    const ticket = searches.begin();
-    if (!searching) return;
-    searchCustomers(term).then(
-      (page) => searches.current(ticket) && setResults((page.items ?? []).slice(0, 6)),
-      () => searches.current(ticket) && setResults([]),
-    );
-  }, [term, searching, searches]);
+    if (searching) void find(term);
+    else searches.drop();
+  }, [term, searching, find, searches]);
 
   const chosenIds = new Set(state.users.map((u) => u.id));
   const shownResults = searching ? results.filter((u) => !chosenIds.has(u.id)) : [];
+  const searchError = searching && searchFailure?.term === term ? searchFailure.text : "";
   const columns = rows.length > 0 ? Object.keys(rows[0]).join("، ") : "—";
 
   async function readFile(file: File | undefined) {
@@ -91,16 +125,19 @@ export function ComposeRecipients({ state, onChange, groups, rows, count }: Comp
         </AdminField>
       )}
       {state.audience === "group" && (
-        <AdminField label="گروه">
-          <select className="a-in" value={state.groupId} onChange={(e) => onChange({ groupId: e.target.value })}>
-            <option value="">انتخاب کنید</option>
-            {groups.map((g) => (
-              <option key={g.id} value={g.id}>
-                {g.name} ({formatNumber(g.count)})
-              </option>
-            ))}
-          </select>
-        </AdminField>
+        <>
+          <AdminField label="گروه">
+            <select className="a-in" value={state.groupId} onChange={(e) => onChange({ groupId: e.target.value })}>
+              <option value="">انتخاب کنید</option>
+              {groups.map((g) => (
+                <option key={g.id} value={g.id}>
+                  {g.name} ({formatNumber(g.count)})
+                </option>
+              ))}
+            </select>
+          </AdminField>
+          {groupsError ? <FailedRead inline message={groupsError} onRetry={onRetryGroups} /> : null}
+        </>
       )}
       {state.audience === "table" && (
         <>
@@ -139,6 +176,7 @@ export function ComposeRecipients({ state, onChange, groups, rows, count }: Comp
       {state.audience === "users" && (
         <div className="sms-users">
           <SearchInput value={search} onChange={setSearch} placeholder="نام، موبایل، کد ملی یا کد کاربری…" />
+          {searchError ? <FailedRead inline message={searchError} onRetry={() => void find(term)} /> : null}
           {shownResults.length > 0 && (
             <ul className="sms-picks">
               {shownResults.map((u) => (
@@ -172,9 +210,13 @@ export function ComposeRecipients({ state, onChange, groups, rows, count }: Comp
           </div>
         </div>
       )}
-      <p className="sms-count">
-        تعداد گیرنده: <b>{count === null ? "…" : formatNumber(count)}</b>
-      </p>
+      {countError ? (
+        <FailedRead inline message={countError} onRetry={onRetryCount} />
+      ) : (
+        <p className="sms-count">
+          تعداد گیرنده: <b>{count === null ? "…" : formatNumber(count)}</b>
+        </p>
+      )}
     </AdminCard>
   );
 }

@@ -82,6 +82,30 @@ describe("useFetch", () => {
     expect(result.current).toMatchObject({ data: "second", error: "" });
   });
 
+  test("a failure carries its HTTP status, and 0 when no answer came", async () => {
+    const { result } = renderHook(() => useFetch("/a"));
+    await settle(calls[0], new ApiError(404, "پیدا نشد"), false);
+    expect(result.current).toMatchObject({ error: "پیدا نشد", status: 404 });
+    act(() => result.current.reload());
+    await settle(calls[1], new TypeError("Failed to fetch"), false);
+    expect(result.current).toMatchObject({ error: "Failed to fetch", status: 0 });
+  });
+
+  test("one path's failure never shows while the next path loads; its data stays, marked stale", async () => {
+    const { result, rerender } = renderHook(({ path }) => useFetch<string>(path), { initialProps: { path: "/a" } });
+    await settle(calls[0], "A");
+    act(() => result.current.reload());
+    await settle(calls[1], new ApiError(500, "خطای سرور"), false);
+    expect(result.current).toMatchObject({ data: "A", stale: false, error: "خطای سرور", status: 500 });
+    rerender({ path: "/b" });
+    expect(result.current).toMatchObject({ data: "A", stale: true, error: "", status: 0, loading: true });
+    await settle(calls[2], new ApiError(503, "در دسترس نیست"), false);
+    expect(result.current).toMatchObject({ data: "A", stale: true, error: "در دسترس نیست" });
+    act(() => result.current.reload());
+    await settle(calls[3], "B");
+    expect(result.current).toMatchObject({ data: "B", stale: false, error: "" });
+  });
+
   test.each<[string, unknown, string]>([
     ["a thrown text", "boom", "بارگذاری نشد."],
     ["an error without a message", new Error(""), "بارگذاری نشد."],
@@ -142,7 +166,7 @@ describe("useFetch", () => {
     const { result } = renderHook(() => useFetch<number[]>("/a"));
     await settle(calls[0], [1]);
     act(() => result.current.setData((old) => [...(old ?? []), 2]));
-    expect(result.current.data).toEqual([1, 2]);
+    expect(result.current).toMatchObject({ data: [1, 2], stale: false });
     expect(calls).toHaveLength(1);
   });
 });

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, vi } from "vitest";
 import { api } from "../../../../core/net/api";
+import { ApiError } from "../../../../core/net/ApiError";
 import { AdminUiProvider } from "../../kit/dialogs/AdminUiProvider";
 import UserFilePage from "../UserFilePage";
 
@@ -69,6 +70,36 @@ describe("the user file", () => {
     expect(get).not.toHaveBeenCalled();
   });
 
+  describe("a failed first read of the file", () => {
+    test.each([
+      ["no such account (404)", new ApiError(404, "کاربر وجود ندارد"), null],
+      ["a server failure", new ApiError(500, "خطای سرور"), "خطای سرور"],
+      ["a refusal", new ApiError(403, "دسترسی ندارید"), "دسترسی ندارید"],
+      ["no answer at all", new TypeError("Failed to fetch"), "Failed to fetch"],
+    ])("%s", async (_name, failure, reason) => {
+      let failing = true;
+      const get = vi.spyOn(api, "get").mockImplementation(async (path: string) => {
+        if (path.endsWith("/overview")) {
+          if (failing) throw failure;
+          return overview("u7", "مریم کاظمی") as never;
+        }
+        return (path.endsWith("/security-question") ? { set: false, question: "" } : []) as never;
+      });
+      renderFile("/admin/users/u7");
+      if (reason === null) {
+        expect(await screen.findByText("کاربر پیدا نشد")).toBeInTheDocument();
+        expect(screen.queryByRole("alert")).toBeNull();
+        return;
+      }
+      expect(await screen.findByRole("alert")).toHaveTextContent(reason);
+      expect(screen.queryByText("کاربر پیدا نشد")).toBeNull();
+      failing = false;
+      await userEvent.click(screen.getByRole("button", { name: "تلاش دوباره" }));
+      expect(await screen.findByRole("heading", { name: "مریم کاظمی" })).toBeInTheDocument();
+      expect(get.mock.calls.filter(([path]) => path === "/admin/users/u7/overview")).toHaveLength(2);
+    });
+  });
+
   test.each([
     ["blocked", { isActive: false, blockReason: "مدارک" }, "این حساب مسدود است", ["رفع مسدودیت"], ["تعلیق", "مسدودسازی"]],
     ["deactivated", { isActive: false }, null, ["رفع مسدودیت"], ["تعلیق"]],
@@ -89,7 +120,6 @@ describe("the user file", () => {
     vi.spyOn(api, "get").mockImplementation(async (path: string) =>
       (path.endsWith("/overview") ? overview("u5", "زهرا احمدی") : []) as never,
     );
-    const { ApiError } = await import("../../../../core/net/ApiError");
     const patch = vi.spyOn(api, "patch").mockRejectedValue(new ApiError(422, "نادرست", { address: "آدرس کوتاه است." }));
     renderFile("/admin/users/u5");
     const user = userEvent.setup();

@@ -15,6 +15,7 @@ import { KpiTile } from "../../kit/charts/KpiTile";
 import { LinkButton } from "../../kit/controls/LinkButton";
 import { PageHead } from "../../kit/layout/PageHead";
 import { SegmentedTabs } from "../../kit/controls/SegmentedTabs";
+import { FailedRead } from "../../kit/data/FailedRead";
 import { SkeletonList } from "../../kit/data/SkeletonList";
 import { useFetch } from "../../kit/data/useFetch";
 import { RtlText } from "../RtlText";
@@ -94,14 +95,22 @@ export function UserFile({ id }: { id: string }) {
     tab === "access" ? currenciesPath(id) : null,
   );
 
-  if (!data)
-    return overview.loading ? (
+  if (!data) {
+    if (overview.loading) {
+      return (
+        <AdminCard>
+          <SkeletonList n={8} />
+        </AdminCard>
+      );
+    }
+    // Only the backend's "no such account" means not found; any other failure can be tried again.
+    if (overview.status === 404 || !overview.error) return <UserNotFound />;
+    return (
       <AdminCard>
-        <SkeletonList n={8} />
+        <FailedRead message={overview.error} onRetry={overview.reload} />
       </AdminCard>
-    ) : (
-      <UserNotFound />
     );
+  }
 
   const p = data.profile;
   const blocked = !p.isActive && !!p.blockReason;
