@@ -2,12 +2,14 @@ import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
 import { ApiError } from "../core/net/ApiError";
+import DevicesPage from "./account/DevicesPage";
+import SecurityPage from "./account/SecurityPage";
 import RemindersPage from "./calendar/RemindersPage";
 import { renderAt, stubApi } from "./kit/dashTestKit";
 import AnnouncementsPage from "./support/AnnouncementsPage";
 import SupportPage from "./support/SupportPage";
 
-vi.mock("./frame/DashProvider", () => ({ useDash: () => ({ markAnnouncementsSeen: vi.fn(), refreshUnread: vi.fn() }) }));
+vi.mock("./frame/DashProvider", () => ({ useDash: () => ({ me: {}, markAnnouncementsSeen: vi.fn(), refreshUnread: vi.fn(), reloadMe: vi.fn() }) }));
 
 const AT = "2026-03-05T08:00:00Z";
 
@@ -62,6 +64,36 @@ const CASES: {
     line: "بارگذاری تیکت‌ها انجام نشد.",
     empty: "هنوز تیکتی ندارید",
     row: "واریز دیرکرد",
+  },
+  {
+    name: "recent sign-ins",
+    url: "/dashboard/security",
+    page: <SecurityPage />,
+    read: "/me/security",
+    answer: {
+      phone: "09120000000",
+      twoFactorEnabled: false,
+      smsAvailable: true,
+      passwordChangedAt: null,
+      lastLoginAt: null,
+      createdAt: null,
+      hasEmail: false,
+      activeSessions: 1,
+      recentLogins: [{ id: "l1", at: AT, browser: "Firefox", os: "Linux", kind: "desktop", ip: "", current: false }],
+    },
+    line: "بارگذاری اطلاعات امنیتی انجام نشد.",
+    empty: "سابقه‌ای ثبت نشده",
+    row: "Firefox · Linux",
+  },
+  {
+    name: "devices",
+    url: "/dashboard/devices",
+    page: <DevicesPage />,
+    read: "/me/sessions",
+    answer: [{ id: "s1", browser: "Safari", os: "iOS", kind: "mobile", ip: "", createdAt: AT, lastSeenAt: AT, current: true, active: true, revoked: false }],
+    line: "بارگذاری دستگاه‌ها انجام نشد.",
+    empty: "دستگاه فعالی ثبت نشده",
+    row: "Safari · iOS",
   },
 ];
 

@@ -67,4 +67,18 @@ describe("devices page", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(screen.getByText("Chrome · Android")).toBeInTheDocument();
   });
+
+  test("a failed reload after a sign-out says so and keeps the rows", async () => {
+    vi.spyOn(api, "get")
+      .mockResolvedValueOnce([session("s1", { current: true }), session("s2", { os: "Android" })])
+      .mockRejectedValueOnce(new TypeError("offline"));
+    vi.spyOn(api, "delete").mockResolvedValue(undefined);
+    const user = userEvent.setup();
+    render(<DevicesPage />);
+    await user.click(await screen.findByRole("button", { name: "خروج این دستگاه" }));
+    await user.click(within(screen.getByRole("dialog")).getByRole("button", { name: "خروج" }));
+    expect(await screen.findByRole("alert")).toHaveTextContent("بارگذاری دستگاه‌ها انجام نشد. ارتباط با سرور برقرار نشد.");
+    expect(screen.getByText("Chrome · Android")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "تلاش دوباره" })).toBeInTheDocument();
+  });
 });

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useState } from "react";
+import { useState } from "react";
 import { apiErrorInfo } from "../../core/net/api";
 import { useI18n } from "../../core/i18n/I18nProvider";
 import { Alert } from "../kit/Alert";
 import { DashModal } from "../kit/DashModal";
 import { EmptyState } from "../kit/EmptyState";
 import { Icon } from "../kit/Icon";
+import { LoadFailed } from "../kit/LoadFailed";
 import { PageHeader } from "../kit/PageHeader";
 import { revokedLine } from "./revokedLine";
 import { listSessions, revokeOtherSessions, revokeSession } from "./securityApi";
@@ -12,11 +13,12 @@ import type { DeviceSession } from "./securityTypes";
 import { Skeleton } from "../kit/Skeleton";
 import { Spinner } from "../kit/Spinner";
 import { useAlive } from "../../core/hooks/useAlive";
-import { useRequestTracker } from "../../core/hooks/useRequestTracker";
+import { useRead } from "../kit/useRead";
 import "./account.css";
 import { useFlash } from "../kit/useFlash";
 
 const PAST_SHOWN = 12;
+const LIST_FAILED = "بارگذاری دستگاه‌ها انجام نشد.";
 const SUCCESS_MS = 6000;
 
 export function deviceIcon(kind: string): "mobile" | "devices" | "laptop" {
@@ -33,33 +35,12 @@ type Pending = { all: true } | { all: false; session: DeviceSession };
 
 export default function DevicesPage() {
   const { t, num, dateTime } = useI18n();
-  const [list, setList] = useState<DeviceSession[] | null>(null);
+  const { value: list, failure, reload: load } = useRead(listSessions);
   const [error, setError] = useState("");
   const [success, showSuccess] = useFlash(SUCCESS_MS);
   const [pending, setPending] = useState<Pending | null>(null);
   const [busy, setBusy] = useState(false);
   const alive = useAlive();
-  const reads = useRequestTracker();
-
-  const load = useCallback(async () => {
-    const ticket = reads.begin();
-    let answer: DeviceSession[] | null = null;
-    try {
-      answer = await listSessions();
-    } catch {
-      // Reported below, once it is known the answer still matters.
-    }
-    if (reads.current(ticket)) {
-      if (answer) setList(answer);
-      else setError("بارگذاری دستگاه‌ها انجام نشد.");
-    }
-  }, [reads]);
-
-  useEffect(() => {
-    // The read sets state only once its answer arrives.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-  }, [load]);
 
   const active = list?.filter((s) => s.active) ?? [];
   const past = list?.filter((s) => !s.active) ?? [];
@@ -136,8 +117,10 @@ export default function DevicesPage() {
           {t("دستگاه‌های فعال")}
           {list ? ` (${num(active.length)})` : null}
         </h2>
+        {/* A failed reload after a sign-out keeps the rows, which may then be out of date. */}
+        {failure ? <LoadFailed error={failure.error} what={LIST_FAILED} onRetry={() => void load()} /> : null}
         {!list ? (
-          <Skeleton h={120} />
+          failure ? null : <Skeleton h={120} />
         ) : active.length === 0 ? (
           <EmptyState emoji="💻" title={t("دستگاه فعالی ثبت نشده")}>
             {t("از این پس هر ورود جدید اینجا ثبت می‌شود.")}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type CSSProperties, type ReactNode } from "react";
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { apiErrorInfo } from "../../core/net/api";
 import { useI18n } from "../../core/i18n/I18nProvider";
 import { LocalLink } from "../../core/routing/LocalLink";
@@ -7,6 +7,7 @@ import { ChangePasswordForm } from "./ChangePasswordForm";
 import { useDash } from "../frame/DashProvider";
 import { EmptyState } from "../kit/EmptyState";
 import { Icon } from "../kit/Icon";
+import { LoadFailed } from "../kit/LoadFailed";
 import { PageHeader } from "../kit/PageHeader";
 import { revokedLine } from "./revokedLine";
 import { getSecurityOverview, revokeOtherSessions } from "./securityApi";
@@ -17,8 +18,10 @@ import { Skeleton } from "../kit/Skeleton";
 import { Spinner } from "../kit/Spinner";
 import { TwoFactorCard } from "./TwoFactorCard";
 import { useAlive } from "../../core/hooks/useAlive";
-import { useRequestTracker } from "../../core/hooks/useRequestTracker";
+import { useRead } from "../kit/useRead";
 import "./account.css";
+
+const OVERVIEW_FAILED = "بارگذاری اطلاعات امنیتی انجام نشد.";
 
 function deviceName(login: RecentLogin): string {
   return [login.browser, login.os].filter(Boolean).join(" · ");
@@ -27,33 +30,20 @@ function deviceName(login: RecentLogin): string {
 export default function SecurityPage() {
   const { t, num, date, dateTime } = useI18n();
   const { me } = useDash();
-  const [overview, setOverview] = useState<SecurityOverview | null>(null);
+  const { value: overview, failure, reload: load } = useRead(getSecurityOverview);
   const [error, setError] = useState("");
   const [success, setSuccess] = useState("");
   const [busy, setBusy] = useState(false);
-  const reads = useRequestTracker();
   const alive = useAlive();
 
-  const load = useCallback(async () => {
-    const ticket = reads.begin();
-    let answer: SecurityOverview | null = null;
-    try {
-      answer = await getSecurityOverview();
-    } catch {
-      // Reported below, once it is known the answer still matters.
-    }
-    if (reads.current(ticket)) {
-      if (answer) setOverview(answer);
-      else setError("بارگذاری اطلاعات امنیتی انجام نشد.");
-    }
-  }, [reads]);
-
+  // Turning two-factor on or off changes the score, so the overview is read again; the first read is useRead's.
   const twoFactor = !!me.twoFactorEnabled;
+  const readWith = useRef(twoFactor);
   useEffect(() => {
-    // The read sets state only once its answer arrives.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (readWith.current === twoFactor) return;
+    readWith.current = twoFactor;
     void load();
-  }, [load, twoFactor]);
+  }, [twoFactor, load]);
 
   const signOutOthers = async () => {
     if (busy) return;
@@ -107,7 +97,7 @@ export default function SecurityPage() {
           {t("وضعیت امنیت حساب")}
         </h2>
         {!overview || score === null ? (
-          <Skeleton h={110} />
+          failure ? null : <Skeleton h={110} />
         ) : (
           <>
             <div className="dsh-sec-score">
@@ -193,8 +183,10 @@ export default function SecurityPage() {
             </button>
           </div>
         </div>
+        {/* A failed reload after a change keeps what was shown, which may then be out of date. */}
+        {failure ? <LoadFailed error={failure.error} what={OVERVIEW_FAILED} onRetry={() => void load()} /> : null}
         {!overview ? (
-          <Skeleton h={120} />
+          failure ? null : <Skeleton h={120} />
         ) : !overview.recentLogins?.length ? (
           <EmptyState emoji="🔐" title={t("سابقه‌ای ثبت نشده")} />
         ) : (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from "react";
+import { useState } from "react";
 import { useI18n } from "../../core/i18n/I18nProvider";
 import { Alert } from "../../dashboard/kit/Alert";
 import { DashModal } from "../../dashboard/kit/DashModal";
@@ -7,6 +7,7 @@ import { PageHeader } from "../../dashboard/kit/PageHeader";
 import { LoadFailed } from "../../dashboard/kit/LoadFailed";
 import { StatusBadge } from "../../dashboard/kit/StatusBadge";
 import { useRequestTracker } from "../../core/hooks/useRequestTracker";
+import { useRead } from "../../dashboard/kit/useRead";
 import { InvoiceView } from "./InvoiceView";
 import { ListTable } from "../../dashboard/kit/ListTable";
 import { getMyInvoice, getMyInvoices } from "./invoicesApi";
@@ -20,32 +21,16 @@ const KIND_LABELS: Readonly<Record<string, string>> = {
   settlement: "فاکتور نهایی تسویه",
 };
 
+// An answer that is not a list shows as no invoices rather than breaking the table.
+const readInvoices = () => getMyInvoices().then((items) => (Array.isArray(items) ? items : []));
+
 /** The invoices issued to the customer; each opens in a dialog with the printable document. */
 export default function MyInvoicesPage() {
   const { t, fmtNum, dateTime } = useI18n();
-  const [list, setList] = useState<Invoice[] | null>(null);
+  const { value: list, failure, reload: load } = useRead(readInvoices);
   const [open, setOpen] = useState<Invoice | null>(null);
   const [error, setError] = useState("");
-  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const opening = useRequestTracker();
-  const listReads = useRequestTracker();
-
-  const load = useCallback(
-    () =>
-      listReads.run(
-        getMyInvoices,
-        (items) => {
-          setList(Array.isArray(items) ? items : []);
-          setFailure(null);
-        },
-        (error) => setFailure({ error }),
-      ),
-    [listReads],
-  );
-
-  useEffect(() => {
-    void load();
-  }, [load]);
 
   const view = (id: string) => {
     setError("");

@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useState } from "react";
 import { useSearchParams } from "react-router";
 import { apiErrorInfo } from "../../../core/net/api";
 import { toLatinDigits } from "../../../core/format/digits";
@@ -15,6 +15,7 @@ import { caseActions, caseTone, methodInfo, methodsOf, needsAddress } from "./de
 import { StatusTimeline } from "../StatusTimeline";
 import { roundQty4 } from "../walletVocabulary";
 import { useRequestTracker } from "../../../core/hooks/useRequestTracker";
+import { useRead } from "../../../dashboard/kit/useRead";
 import { useVisiblePoll } from "../../../core/hooks/useVisiblePoll";
 import "../wallet.css";
 
@@ -115,30 +116,17 @@ export function HoldingsPage() {
   const { t, tm, num, dateTime } = useI18n();
   const [params] = useSearchParams();
   const [tab, setTab] = useState<Kind>(() => (params.get("tab") === "debt" ? "debt" : "credit"));
-  const [cases, setCases] = useState<DeliveryCase[] | null>(null);
-  const [refreshFailed, setRefreshFailed] = useState(false);
+  // A failed refresh keeps the last cases: it says nothing about what the customer is owed.
+  const { value: cases, failure, reload: load } = useRead(fetchDeliveries);
+  const refreshFailed = failure !== null;
   const [message, showMessage, clearMessage] = useFlash();
   const [actionError, setActionError] = useState("");
   const [methodFor, setMethodFor] = useState<DeliveryCase | null>(null);
   const [historyFor, setHistoryFor] = useState<DeliveryCase | null>(null);
-  const caseReads = useRequestTracker();
   const cancelAnswers = useRequestTracker();
 
-  const load = useCallback(
-    () =>
-      caseReads.run(
-        fetchDeliveries,
-        (list) => {
-          setCases(list);
-          setRefreshFailed(false);
-        },
-        // The last cases stay: a failed refresh says nothing about what the customer is owed.
-        () => setRefreshFailed(true),
-      ),
-    [caseReads],
-  );
-
-  useVisiblePoll(() => void load(), DELIVERY_POLL_MS, load, true, { immediate: true });
+  // useRead sends the first read at mount; the poll only repeats it.
+  useVisiblePoll(() => void load(), DELIVERY_POLL_MS, load);
 
   const say = (text: string) => {
     setActionError("");

@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useState } from "react";
+import { useState } from "react";
 import { useI18n } from "../../../core/i18n/I18nProvider";
 import { Alert } from "../../../dashboard/kit/Alert";
 import { EmptyState } from "../../../dashboard/kit/EmptyState";
 import { Icon } from "../../../dashboard/kit/Icon";
 import { PageHeader } from "../../../dashboard/kit/PageHeader";
-import type { Remittance } from "./remittanceTypes";
 import { ListTable } from "../../../dashboard/kit/ListTable";
 import { LoadFailed } from "../../../dashboard/kit/LoadFailed";
-import { useRequestTracker } from "../../../core/hooks/useRequestTracker";
+import { useRead } from "../../../dashboard/kit/useRead";
 import { useFlash } from "../../../dashboard/kit/useFlash";
 import { NewRemittanceModal } from "./NewRemittanceModal";
 import { fetchRemittances } from "./remittanceApi";
@@ -17,28 +16,9 @@ import { StatusBadge } from "../../../dashboard/kit/StatusBadge";
 
 export function RemittancesPage() {
   const { t, tm, num, fmtNum, money, dateTime } = useI18n();
-  const [list, setList] = useState<Remittance[] | null>(null);
+  const { value: list, failure, reload: load } = useRead(fetchRemittances);
   const [success, showSuccess] = useFlash();
   const [creating, setCreating] = useState(false);
-  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-  const reads = useRequestTracker();
-
-  const load = useCallback(
-    () =>
-      reads.run(
-        fetchRemittances,
-        (answer) => {
-          setList(answer);
-          setFailure(null);
-        },
-        (error) => setFailure({ error }),
-      ),
-    [reads],
-  );
-
-  useEffect(() => {
-    void load();
-  }, [load]);
 
   return (
     <div className="wl-page">
