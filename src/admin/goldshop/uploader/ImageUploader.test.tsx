@@ -183,3 +183,55 @@ describe("what the control shows", () => {
     expect(upload).not.toHaveBeenCalled();
   });
 });
+
+// A list of records, one form at a time, which goes away on closing as the admin dialogs do.
+function Desk() {
+  const [records, setRecords] = useState<Record<string, string[]>>({ a: [], b: ["/media/b.png"] });
+  const [open, setOpen] = useState<string | null>(null);
+  return (
+    <>
+      {Object.keys(records).map((id) => (
+        <button key={id} type="button" onClick={() => setOpen(id)}>
+          {`open ${id}`}
+        </button>
+      ))}
+      <button type="button" onClick={() => setOpen(null)}>
+        close
+      </button>
+      {open ? (
+        <ImageUploader multiple value={records[open]} onChange={(list) => setRecords((all) => ({ ...all, [open]: list }))} />
+      ) : null}
+      <output data-testid="records">{JSON.stringify(records)}</output>
+    </>
+  );
+}
+
+describe("an upload belongs to the form that started it", () => {
+  const records = () => JSON.parse(screen.getByTestId("records").textContent!) as Record<string, string[]>;
+
+  test("the main path fills that form's field", async () => {
+    const user = userEvent.setup();
+    render(<Desk />);
+    await user.click(screen.getByRole("button", { name: "open a" }));
+    await user.upload(picker(), png("a.png"));
+    await waitFor(() => expect(records()).toEqual({ a: ["/media/u1.png"], b: ["/media/b.png"] }));
+  });
+
+  test.each([
+    { name: "a running upload", picks: 1, sent: 1 },
+    { name: "a run queued behind it, which sends nothing", picks: 2, sent: 1 },
+  ])("$name, answered after closing and opening another record, changes neither", async ({ picks, sent }) => {
+    const answers: Array<(v: { url: string }) => void> = [];
+    upload.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const user = userEvent.setup();
+    render(<Desk />);
+    await user.click(screen.getByRole("button", { name: "open a" }));
+    for (let i = 0; i < picks; i++) await user.upload(picker(), png(`a${i}.png`));
+    await user.click(screen.getByRole("button", { name: "close" }));
+    await user.click(screen.getByRole("button", { name: "open b" }));
+    await act(async () => answers[0]({ url: "/media/late.png" }));
+    expect(answers).toHaveLength(sent);
+    expect(records()).toEqual({ a: [], b: ["/media/b.png"] });
+    expect(screen.getByText("برای انتخاب عکس کلیک کن یا فایل را اینجا رها کن")).toBeInTheDocument();
+  });
+});

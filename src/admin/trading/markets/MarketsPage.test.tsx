@@ -198,3 +198,46 @@ describe("a market save whose editor was closed while it runs", () => {
     expect(within(other).getByRole("button", { name: "ذخیره" })).toBeEnabled();
   });
 });
+
+describe("the editor's picture upload", () => {
+  const OTHER: Market = { ...MARKET, id: "m2", symbol: "COIN", name: "سکه‌ی امامی" };
+  const picture = new File(["x"], "coin.png", { type: "image/png" });
+
+  async function editing() {
+    reads({ "/admin/trading/feed": () => Promise.resolve(feed(2650)), "/admin/trading/markets": () => Promise.resolve([MARKET, OTHER]) });
+    const answer = deferred<{ url: string }>();
+    vi.spyOn(api, "upload").mockImplementation(() => answer.promise);
+    const user = userEvent.setup();
+    show();
+    const edit = async (name: string) => {
+      await user.click(within(await within(list()).findByRole("row", { name: new RegExp(name) })).getByRole("button", { name: "ویرایش / قیمت" }));
+      return screen.getByRole("dialog", { name: "ویرایش بازار" });
+    };
+    const dialog = await edit("طلای ۱۸");
+    await user.upload(within(dialog).getByLabelText("عکس محصول"), picture);
+    expect(within(dialog).getByText("در حال آپلود…")).toBeVisible();
+    return { answer, user, edit, dialog };
+  }
+
+  test("its answer fills the editor that sent it", async () => {
+    const { answer, dialog } = await editing();
+    await act(async () => answer.resolve({ url: "/uploads/coin.png" }));
+    expect(within(dialog).getByRole("presentation")).toHaveAttribute("src", expect.stringContaining("/uploads/coin.png"));
+    expect(within(dialog).queryByText("در حال آپلود…")).toBeNull();
+  });
+
+  test.each([
+    ["stored", (d: ReturnType<typeof deferred<{ url: string }>>) => d.resolve({ url: "/uploads/late.png" })],
+    ["refused", (d: ReturnType<typeof deferred<{ url: string }>>) => d.reject(new ApiError(422, "فایل تصویری نیست."))],
+  ])("its answer (%s) after the editor was closed leaves another market's editor as it is", async (_outcome, settle) => {
+    const { answer, user, edit, dialog } = await editing();
+    await user.click(within(dialog).getByRole("button", { name: "انصراف" }));
+    const other = await edit("سکه‌ی امامی");
+    // The closed opening's upload does not hold this one's picker.
+    expect(within(other).getByLabelText("عکس محصول")).toBeEnabled();
+    await act(async () => settle(answer));
+    expect(within(other).queryByRole("presentation")).toBeNull();
+    expect(within(other).queryByRole("button", { name: "حذف عکس" })).toBeNull();
+    expect(within(other).queryByText("فایل تصویری نیست.")).toBeNull();
+  });
+});

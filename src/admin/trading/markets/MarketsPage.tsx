@@ -51,7 +51,6 @@ export default function MarketsPage() {
   const editor = useDialogFlight<{ id?: string }>(editorKey);
   const [form, setForm] = useState<MarketForm | null>(null);
   const [editorError, setEditorError] = useState("");
-  const [uploading, setUploading] = useState(false);
   const [grantsFor, setGrantsFor] = useState<Market | null>(null);
 
   const loadMarkets = useCallback(() => {
@@ -117,20 +116,21 @@ export default function MarketsPage() {
       }
     });
 
-  const upload = (file: File) =>
-    run("upload", async () => {
-      if (!form) return;
-      setUploading(true);
+  // One upload per opening; its answer fills only the opening that sent it, and a closed one's is dropped.
+  const uploadKey = `upload:${editor.session}`;
+  const upload = (file: File) => {
+    const opening = editor.opening();
+    if (!opening) return;
+    return run(uploadKey, async () => {
       setEditorError("");
       try {
         const { url } = await uploadPicture(file);
-        setForm((current) => (current ? { ...current, image: url } : current));
+        if (opening.still()) setForm((current) => (current ? { ...current, image: url } : current));
       } catch (failure) {
-        setEditorError(apiText(failure, "آپلود عکس انجام نشد."));
-      } finally {
-        setUploading(false);
+        if (opening.still()) setEditorError(apiText(failure, "آپلود عکس انجام نشد."));
       }
     });
+  };
 
   const remove = (m: Market) =>
     run(`row:${m.id}`, async () => {
@@ -266,7 +266,7 @@ export default function MarketsPage() {
         feed={feed}
         error={editorError}
         saving={editor.busy}
-        uploading={uploading}
+        uploading={busy.has(uploadKey)}
       />
     </div>
   );

@@ -25,6 +25,8 @@ export interface DialogFlight<S> {
   open: (subject: S) => void;
   close: () => void;
   run: DialogRun;
+  /** The opening on screen, for work of its own that is not its write (e.g. an upload); null with none. */
+  opening: () => DialogOpening | null;
 }
 
 /**
@@ -49,18 +51,22 @@ export function useDialogFlight<S>(keyOf: (subject: S) => string, initial: S | n
     setOpened(null);
   }, []);
 
-  const run: DialogRun = (write) => {
-    if (!opened) return Promise.resolve();
+  const opening = (): DialogOpening | null => {
+    if (!opened) return null;
     const { session } = opened;
     const still = () => sessions.current === session;
-    return flight.run(keyOf(opened.subject), () =>
-      write({
-        still,
-        close: () => {
-          if (still()) close();
-        },
-      }),
-    );
+    return {
+      still,
+      close: () => {
+        if (still()) close();
+      },
+    };
+  };
+
+  const run: DialogRun = (write) => {
+    const sent = opening();
+    if (!opened || !sent) return Promise.resolve();
+    return flight.run(keyOf(opened.subject), () => write(sent));
   };
 
   return {
@@ -70,5 +76,6 @@ export function useDialogFlight<S>(keyOf: (subject: S) => string, initial: S | n
     open,
     close,
     run,
+    opening,
   };
 }
