@@ -54,10 +54,11 @@ describe("assistant loader", () => {
     ["/admin/support", 0],
     ["/call", 0],
     ["/call/x", 0],
-  ])("on %s: %i loader", async (path, count) => {
+  ])("on %s: %i loader, and the switches read only where the loader may come", async (path, count) => {
     await renderAt(path, <AiAssistant />);
     await settle();
     expect(loaders()).toHaveLength(count);
+    expect(api.calls.filter((c) => c.url.pathname === "/support/center")).toHaveLength(count);
     if (count) {
       expect(loaders()[0].async).toBe(true);
       expect(loaders()[0].dataset.agentId).toBe("agent42");

@@ -25,8 +25,9 @@ export function assistantAllowedOn(path: string): boolean {
 
 /** Adds the AI assistant's loader once while the support centre lets the AI answer. */
 export function AiAssistant() {
-  const center = useSupportCenter();
   const path = usePath();
+  // The staff's pages never carry the widget, so they need not read the switches either.
+  const center = useSupportCenter(assistantAllowedOn(path));
   const agentId = center?.ai ? center.aiAgentId : "";
   const wanted = !!agentId && assistantAllowedOn(path) && LOADER_URL !== null;
 

@@ -31,15 +31,19 @@ function cached(): SupportCenterInfo | null {
   return raw === null ? null : toSupportCenterInfo(raw);
 }
 
-/** The support centre's switches, shared by every reader and read at most once a minute. */
-export function useSupportCenter(): SupportCenterInfo | null {
+/**
+ * The support centre's switches, shared by every reader and read at most once a minute; `wanted`
+ * false reads nothing (a page where no reader may act on them).
+ */
+export function useSupportCenter(wanted = true): SupportCenterInfo | null {
   const [info, setInfo] = useState<SupportCenterInfo | null>(cached);
   const reads = useRequestTracker();
   useEffect(() => {
+    if (!wanted) return;
     // A failed read yields nothing, and the value in hand (any age) stays in force.
     void reads.run(() => cache.read(), (raw) => {
       if (raw !== null) setInfo(toSupportCenterInfo(raw));
     });
-  }, [reads]);
+  }, [reads, wanted]);
   return info;
 }
