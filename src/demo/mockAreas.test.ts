@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { accountingRoutes } from "./adminRoutes/accountingRoutes";
+import { adminHomeRoutes } from "./adminRoutes/adminHomeRoutes";
+import { crmFollowUpRoutes } from "./adminRoutes/crmFollowUpRoutes";
 import { goldRoutes } from "./adminRoutes/goldRoutes";
 import { moneyRoutes } from "./adminRoutes/moneyRoutes";
 import { peopleRoutes } from "./adminRoutes/peopleRoutes";
+import { shopOrderRoutes } from "./adminRoutes/shopOrderRoutes";
 import { shopRoutes } from "./adminRoutes/shopRoutes";
 import { siteRoutes } from "./adminRoutes/siteRoutes";
 import { smsRoutes } from "./adminRoutes/smsRoutes";
@@ -23,13 +26,16 @@ import { tradingRoutes } from "./userRoutes/tradingRoutes";
 import { walletRoutes } from "./userRoutes/walletRoutes";
 
 const TABLES: Record<string, readonly MockRouteEntry[]> = {
+  adminHome: adminHomeRoutes,
   people: peopleRoutes,
   money: moneyRoutes,
   tradingOps: tradingOpsRoutes,
   gold: goldRoutes,
+  shopOrders: shopOrderRoutes,
   shop: shopRoutes,
   accounting: accountingRoutes,
   sms: smsRoutes,
+  crmFollowUps: crmFollowUpRoutes,
   supportDesk: supportDeskRoutes,
   site: siteRoutes,
   dashboard: dashboardRoutes,
@@ -83,14 +89,24 @@ describe("each area owns every path its table can answer", () => {
 
 describe("a path loads only the areas that can answer it", () => {
   test.each([
-    ["/admin/summary", ["people"]],
+    ["/admin/summary", ["adminHome"]],
+    ["/admin/audit/recent", ["adminHome"]],
     ["/admin/users/list/", ["people"]],
+    ["/admin/gold/orders/o9", ["shopOrders"]],
+    ["/admin/crm/followups", ["crmFollowUps"]],
+    ["/admin/crm/customers/u1", ["supportDesk"]],
     ["/wallet/cards/7", ["wallet"]],
     ["/me/invoices", ["documents", "account"]],
     ["/gold-price/current", ["shop", "goldPrice"]],
     ["/admin/unknown", []],
   ])("%s", (path, names) => {
     expect(areasOf(path).map((area) => area.name)).toEqual(names);
+  });
+
+  test("the admin home's first visit wakes none of the big admin areas", () => {
+    const reads = ["/admin/stats", "/admin/home", "/admin/gold/orders", "/admin/audit/recent", "/admin/crm/followups", "/admin/summary"];
+    const woken = new Set(reads.flatMap((path) => areasOf(path).map((area) => area.name)));
+    expect([...woken].sort()).toEqual(["adminHome", "crmFollowUps", "shopOrders"]);
   });
 });
 
@@ -105,6 +121,10 @@ describe("the loaded mock answers as the whole mock does", () => {
 
   test.each([
     ["GET", "/admin/summary"],
+    ["GET", "/admin/audit/recent"],
+    ["GET", "/admin/gold/orders"],
+    ["GET", "/admin/crm/followups"],
+    ["GET", "/admin/crm/overview"],
     ["GET", "/wallet"],
     ["GET", "/me/invoices"],
     ["GET", "/gold-price/current"],

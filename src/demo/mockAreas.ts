@@ -12,11 +12,17 @@ export interface MockArea {
 export type LoadedMockRoute = (method: string, path: string, query: MockQuery, body: unknown) => MockAnswer;
 
 // The mock's tables in the order the whole mock asks them (admin, customer, public site). Each
-// loads with the first request of its own paths, so a page fetches only the sample data it reads.
+// loads with the first request of its own paths, so a page fetches only the sample data it reads;
+// the admin home's reads sit in small tables of their own for that reason, loaded as one file.
 export const MOCK_AREAS: readonly MockArea[] = [
   {
+    name: "adminHome",
+    owns: ["/admin/summary", "/admin/home", "/admin/stats", "/admin/audit"],
+    load: () => import("./adminRoutes/adminHomeReads").then((m) => m.adminHomeRoutes),
+  },
+  {
     name: "people",
-    owns: ["/admin/summary", "/admin/home", "/admin/stats", "/admin/users/", "/admin/admins", "/admin/audit", "/admin/licenses", "/admin/signups", "/files/"],
+    owns: ["/admin/users/", "/admin/admins", "/admin/licenses", "/admin/signups", "/files/"],
     load: () => import("./adminRoutes/peopleRoutes").then((m) => m.peopleRoutes),
   },
   {
@@ -35,8 +41,13 @@ export const MOCK_AREAS: readonly MockArea[] = [
     load: () => import("./adminRoutes/goldRoutes").then((m) => m.goldRoutes),
   },
   {
+    name: "shopOrders",
+    owns: ["/admin/gold/orders"],
+    load: () => import("./adminRoutes/adminHomeReads").then((m) => m.shopOrderRoutes),
+  },
+  {
     name: "shop",
-    owns: ["/admin/gold/orders", "/products", "/admin/products", "/categories", "/admin/orders", "/featured-metals/", "/pricing-settings", "/gold-price/current"],
+    owns: ["/products", "/admin/products", "/categories", "/admin/orders", "/featured-metals/", "/pricing-settings", "/gold-price/current"],
     load: () => import("./adminRoutes/shopRoutes").then((m) => m.shopRoutes),
   },
   {
@@ -50,8 +61,13 @@ export const MOCK_AREAS: readonly MockArea[] = [
     load: () => import("./adminRoutes/smsRoutes").then((m) => m.smsRoutes),
   },
   {
+    name: "crmFollowUps",
+    owns: ["/admin/crm/followups"],
+    load: () => import("./adminRoutes/adminHomeReads").then((m) => m.crmFollowUpRoutes),
+  },
+  {
     name: "supportDesk",
-    owns: ["/admin/support/", "/admin/support-center/", "/admin/crm/", "/admin/announcements"],
+    owns: ["/admin/support/", "/admin/support-center/", "/admin/crm/overview", "/admin/crm/customers", "/admin/crm/birthdays", "/admin/announcements"],
     load: () => import("./adminRoutes/supportDeskRoutes").then((m) => m.supportDeskRoutes),
   },
   {

@@ -6,7 +6,6 @@ import {
   demoCrmCustomers,
   demoCrmFile,
   demoCrmOverview,
-  demoFollowUps,
   demoSupportOverview,
   demoSupportSettings,
   demoTicketMessages,
@@ -16,7 +15,7 @@ import { answer, route, type MockRouteEntry } from "../routeTable";
 
 // Tickets, live chat, CRM and announcements. Every path here answers its sample whatever the method,
 // so writes change nothing; replies, closes, notes and edits of other paths take the generic answer.
-// Reminders are the customer side's /reminders, shared by both personas.
+// Reminders are the customer side's /reminders, shared by both personas; follow-ups are crmFollowUpRoutes'.
 export const supportDeskRoutes: readonly MockRouteEntry[] = [
   route("*", "/admin/support/tickets", () => answer({ items: demoAdminTickets })),
   route("*", "/admin/support/tickets/{id}", ({ params }) =>
@@ -33,7 +32,6 @@ export const supportDeskRoutes: readonly MockRouteEntry[] = [
   route("*", "/admin/crm/overview", () => answer({ ...demoCrmOverview(), followups: [] })),
   route("*", "/admin/crm/customers", ({ query }) => answer(pageWithExtras(demoCrmCustomers(), query))),
   route("GET", "/admin/crm/customers/{id}", ({ params }) => answer(demoCrmFile(params.id))),
-  route("*", "/admin/crm/followups", () => answer(demoFollowUps())),
   route("*", "/admin/crm/birthdays", () => answer(demoCrmBirthdays())),
   route("*", "/admin/announcements", () => answer(demoAdminAnnouncements())),
 ];

@@ -1,5 +1,5 @@
 import type { GoldOverview, GoldReport, GoldReportRow, GoldSale } from "../../../admin/goldshop/backoffice/goldBooksTypes";
-import { demoGoldItems } from "./adminGoldBooks";
+import { demoGoldItems } from "./adminGoldItems";
 import { deepFreeze } from "../deepFreeze";
 import { demoMarkets } from "../demoMarkets";
 import { daysAgo, daysAgoDate } from "../demoTime";

@@ -2,11 +2,9 @@ import type {
   AdminAccount,
   AdminPermissionGroup,
 } from "../../../admin/shell/people/admins/adminAccountTypes";
-import type { AuditEntry } from "../../../admin/shell/people/audit/auditTypes";
-import type { RecentAuditItem } from "../../../admin/shell/people/home/homeTypes";
 import type { BusinessLicense } from "../../../admin/shell/people/licenses/licenseTypes";
 import type { SignupRequest } from "../../../admin/shell/people/signups/signupTypes";
-import { adminPersona } from "./adminPersona";
+import { SAMPLE_ADMIN_NAME, adminPersona } from "./adminPersona";
 import { deepFreeze } from "../deepFreeze";
 import { DEMO_FULL_NAMES } from "../demoIdentity";
 import { daysAgo, nowIso } from "../demoTime";
@@ -69,7 +67,6 @@ export const demoPermissionGroups: readonly AdminPermissionGroup[] = deepFreeze(
   ],
 );
 
-const SAMPLE_ADMIN_NAME = "مدیر نمونه";
 
 // Times follow the moment of the answer, as the persona's do.
 export function demoAdminAccounts(): AdminAccount[] {
@@ -102,50 +99,6 @@ export function demoAdminAccounts(): AdminAccount[] {
     },
   ];
 }
-
-const RECENT_LABELS = [
-  "تأیید واریز",
-  "ورود به حساب کاربر",
-  "ویرایش محصول",
-  "تغییر قیمت",
-  "تأیید ثبت‌نام",
-];
-const RECENT_SUMMARIES = [
-  "واریز W-5001",
-  DEMO_FULL_NAMES[1],
-  "انگشتر ساده",
-  "طلای ۱۸ عیار",
-  DEMO_FULL_NAMES[2],
-];
-
-export function demoRecentAudit(): RecentAuditItem[] {
-  return RECENT_LABELS.map((label, i) => ({
-    label,
-    summary: RECENT_SUMMARIES[i],
-    admin: SAMPLE_ADMIN_NAME,
-    at: daysAgo(0.2 * i),
-  }));
-}
-
-const AUDIT_METHODS = ["PUT", "POST", "POST", "PUT"];
-
-export function demoAuditEntries(): AuditEntry[] {
-  return Array.from({ length: 16 }, (_, i) => ({
-    id: `au${i}`,
-    admin: SAMPLE_ADMIN_NAME,
-    adminId: "admin",
-    method: AUDIT_METHODS[i % 4],
-    path: "/admin/wallet/transactions/t1/approve",
-    label: RECENT_LABELS[i % 4],
-    target: demoUserAt(i).id,
-    summary: "عملیات نمونه",
-    ip: "10.0.0.5",
-    at: daysAgo(0.4 * i),
-  }));
-}
-
-export const DEMO_AUDIT_ADMINS: readonly { id: string; name: string }[] =
-  deepFreeze([{ id: "admin", name: SAMPLE_ADMIN_NAME }]);
 
 const LICENSE_STATUSES = ["pending", "approved", "none", "rejected"];
 

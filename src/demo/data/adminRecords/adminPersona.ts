@@ -3,6 +3,9 @@ import type { SessionUser } from "../../../core/net/sessionUser";
 // Every demo session carries this token; no route looks at it.
 export const DEMO_ACCESS_TOKEN = "demo-session-token";
 
+/** The sample administrator's name, on the persona and on every record of its acts. */
+export const SAMPLE_ADMIN_NAME = "مدیر نمونه";
+
 export type AdminPersona = SessionUser & { sms: boolean };
 
 // The full administrator that GET /me answers unless the tab chose the customer side.
@@ -13,7 +16,7 @@ export function adminPersona(): AdminPersona {
     id: "admin",
     phone: "09121234567",
     role: "admin",
-    fullName: "مدیر نمونه",
+    fullName: SAMPLE_ADMIN_NAME,
     permissions: null,
     theme: "current-dark",
     email: "",

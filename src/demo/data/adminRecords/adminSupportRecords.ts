@@ -5,7 +5,6 @@ import type {
   CrmCustomer,
   CrmCustomerFile,
   CrmOverview,
-  FollowUp,
 } from "../../../admin/support/crm/crmApi";
 import type { SupportCenterSettings } from "../../../admin/support/settings/supportSettingsApi";
 import type { AdminTicketMessage } from "../../../admin/support/tickets/ticketApi";
@@ -15,7 +14,7 @@ import { demoChatThreads, type DemoChatThread } from "./adminSupportDesk";
 import { demoAdminWalletTxns } from "./adminWalletTxns";
 import { deepFreeze } from "../deepFreeze";
 import { demoMarkets } from "../demoMarkets";
-import { daysAgo, daysAgoDate, nowIso } from "../demoTime";
+import { daysAgo, daysAgoDate } from "../demoTime";
 import { demoUserAt, demoUsers } from "../demoUsers";
 
 // Built per answer, so the relative times stay relative to the request.
@@ -202,15 +201,6 @@ export function demoCrmFile(id: string): CrmCustomerFile {
     ],
     admins: [{ id: "admin", fullName: "مدیر نمونه", phone: adminPersona().phone }],
   };
-}
-
-export function demoFollowUps(): FollowUp[] {
-  const at = nowIso();
-  const row = (id: string, i: number, title: string, source: string): FollowUp => {
-    const u = demoUserAt(i);
-    return { id, userId: u.id, fullName: u.fullName, userCode: u.userCode, phone: u.phone, title, at, source };
-  };
-  return [row("f1", 0, "پیگیری واریز", "task"), row("f2", 3, "تماس تبریک تولد", "profile")];
 }
 
 export function demoCrmBirthdays(): CrmBirthday[] {
