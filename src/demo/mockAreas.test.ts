@@ -19,6 +19,7 @@ import { accountRoutes } from "./userRoutes/accountRoutes";
 import { dashboardRoutes } from "./userRoutes/dashboardRoutes";
 import { documentRoutes } from "./userRoutes/documentRoutes";
 import { goldPriceRoutes } from "./userRoutes/goldPriceRoutes";
+import { homeRoutes } from "./userRoutes/homeReads";
 import { reminderRoutes } from "./userRoutes/reminderRoutes";
 import { remittanceRoutes } from "./userRoutes/remittanceRoutes";
 import { supportRoutes } from "./userRoutes/supportRoutes";
@@ -41,6 +42,7 @@ const TABLES: Record<string, readonly MockRouteEntry[]> = {
   dashboard: dashboardRoutes,
   wallet: walletRoutes,
   trading: tradingRoutes,
+  home: homeRoutes,
   documents: documentRoutes,
   reminders: reminderRoutes,
   remittances: remittanceRoutes,
@@ -96,7 +98,10 @@ describe("a path loads only the areas that can answer it", () => {
     ["/admin/crm/followups", ["crmFollowUps"]],
     ["/admin/crm/customers/u1", ["supportDesk"]],
     ["/wallet/cards/7", ["wallet"]],
-    ["/me/invoices", ["documents", "account"]],
+    ["/me/invoices", ["documents"]],
+    ["/me/deliveries/d1/cancel", ["home"]],
+    ["/me/reygiry/7", ["home"]],
+    ["/me/book", ["account"]],
     ["/gold-price/current", ["shop", "goldPrice"]],
     ["/admin/unknown", []],
   ])("%s", (path, names) => {
@@ -107,6 +112,23 @@ describe("a path loads only the areas that can answer it", () => {
     const reads = ["/admin/stats", "/admin/home", "/admin/gold/orders", "/admin/audit/recent", "/admin/crm/followups", "/admin/summary"];
     const woken = new Set(reads.flatMap((path) => areasOf(path).map((area) => area.name)));
     expect([...woken].sort()).toEqual(["adminHome", "crmFollowUps", "shopOrders"]);
+  });
+
+  test("the dashboard home's first visit wakes only the small tables it reads", () => {
+    const reads = [
+      "/me",
+      "/support/center",
+      "/template/status",
+      "/site-info",
+      "/me/reygiry",
+      "/me/deliveries/summary",
+      "/dashboard/content",
+      "/wallet",
+      "/reminders",
+      "/pulse",
+    ];
+    const woken = new Set(reads.flatMap((path) => areasOf(path).map((area) => area.name)));
+    expect([...woken].sort()).toEqual(["dashboard", "home", "publicSite", "reminders", "support", "wallet"]);
   });
 });
 
@@ -127,6 +149,12 @@ describe("the loaded mock answers as the whole mock does", () => {
     ["GET", "/admin/crm/overview"],
     ["GET", "/wallet"],
     ["GET", "/me/invoices"],
+    ["GET", "/me/deliveries/summary"],
+    ["POST", "/me/deliveries/d1/cancel"],
+    ["GET", "/me/reygiry"],
+    ["DELETE", "/me/reygiry/r1"],
+    ["GET", "/me/book"],
+    ["GET", "/me/sessions"],
     ["GET", "/gold-price/current"],
     ["GET", "/site-info"],
     ["POST", "/template/demo-login"],

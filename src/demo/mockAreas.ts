@@ -13,7 +13,8 @@ export type LoadedMockRoute = (method: string, path: string, query: MockQuery, b
 
 // The mock's tables in the order the whole mock asks them (admin, customer, public site). Each
 // loads with the first request of its own paths, so a page fetches only the sample data it reads;
-// the admin home's reads sit in small tables of their own for that reason, loaded as one file.
+// the admin home's and the dashboard home's reads sit in small tables of their own for that reason,
+// each home's loaded as one file.
 export const MOCK_AREAS: readonly MockArea[] = [
   {
     name: "adminHome",
@@ -82,14 +83,27 @@ export const MOCK_AREAS: readonly MockArea[] = [
   },
   { name: "wallet", owns: ["/wallet", "/receipts"], load: () => import("./userRoutes/walletRoutes").then((m) => m.walletRoutes) },
   { name: "trading", owns: ["/trading/"], load: () => import("./userRoutes/tradingRoutes").then((m) => m.tradingRoutes) },
-  { name: "documents", owns: ["/me/"], load: () => import("./userRoutes/documentRoutes").then((m) => m.documentRoutes) },
+  {
+    name: "home",
+    owns: ["/me/deliveries", "/me/reygiry"],
+    load: () => import("./userRoutes/homeReads").then((m) => m.homeRoutes),
+  },
+  {
+    name: "documents",
+    owns: ["/me/invoices", "/me/shop-orders"],
+    load: () => import("./userRoutes/documentRoutes").then((m) => m.documentRoutes),
+  },
   { name: "reminders", owns: ["/reminders"], load: () => import("./userRoutes/reminderRoutes").then((m) => m.reminderRoutes) },
   {
     name: "remittances",
     owns: ["/remittances"],
     load: () => import("./userRoutes/remittanceRoutes").then((m) => m.remittanceRoutes),
   },
-  { name: "account", owns: ["/me/"], load: () => import("./userRoutes/accountRoutes").then((m) => m.accountRoutes) },
+  {
+    name: "account",
+    owns: ["/me/sessions", "/me/security", "/me/2fa", "/me/license", "/me/activity", "/me/theme", "/me/logout", "/me/password", "/me/phone", "/me/chat", "/me/book"],
+    load: () => import("./userRoutes/accountRoutes").then((m) => m.accountRoutes),
+  },
   { name: "support", owns: ["/support/"], load: () => import("./userRoutes/supportRoutes").then((m) => m.supportRoutes) },
   { name: "goldPrice", owns: ["/gold-price"], load: () => import("./userRoutes/goldPriceRoutes").then((m) => m.goldPriceRoutes) },
   {

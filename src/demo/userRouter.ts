@@ -1,7 +1,9 @@
 import type { MockRouter } from "./mockTypes";
 import { tableRouter, type MockRouteEntry } from "./routeTable";
 import { accountRoutes } from "./userRoutes/accountRoutes";
+import { assayRoutes } from "./userRoutes/assayRoutes";
 import { dashboardRoutes } from "./userRoutes/dashboardRoutes";
+import { deliveryRoutes } from "./userRoutes/deliveryRoutes";
 import { documentRoutes } from "./userRoutes/documentRoutes";
 import { goldPriceRoutes } from "./userRoutes/goldPriceRoutes";
 import { reminderRoutes } from "./userRoutes/reminderRoutes";
@@ -16,9 +18,11 @@ const USER_ROUTES: readonly MockRouteEntry[] = [
   ...dashboardRoutes,
   ...walletRoutes,
   ...tradingRoutes,
+  ...deliveryRoutes,
   ...documentRoutes,
   ...reminderRoutes,
   ...remittanceRoutes,
+  ...assayRoutes,
   ...accountRoutes,
   ...supportRoutes,
   ...goldPriceRoutes,

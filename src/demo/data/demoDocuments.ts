@@ -1,10 +1,9 @@
-import type { DeliverySummary } from "../../dashboard/home/homeTypes";
 import type { AccountBook } from "../../trading/documents/accountBookTypes";
-import type { DeliveryCase } from "../../trading/wallet/handover/deliveryTypes";
 import type { Invoice } from "../../trading/documents/invoiceTypes";
 import type { Remittance, RemittanceForm } from "../../trading/wallet/remittances/remittanceTypes";
 import type { ShopOrder } from "../../trading/wallet/shopOrders/shopOrderTypes";
 import { deepFreeze } from "./deepFreeze";
+import { DEMO_CUSTOMER_ACTOR, DEMO_DOCUMENT_GOLD_PRICE } from "./demoDeliveries";
 import {
   DEMO_CUSTOMER_CODE,
   DEMO_CUSTOMER_ID,
@@ -15,51 +14,6 @@ import {
 } from "./demoIdentity";
 import { demoMarkets } from "./demoMarkets";
 import { daysAgo, nowIso } from "./demoTime";
-
-const GOLD_PRICE = 4_120_000;
-const BY_CUSTOMER = "کاربر";
-
-// Odd numbers are goods the customer sold and still has to bring in (debt), even numbers goods
-// bought and waiting to be collected (credit).
-export function demoDeliveryCase(n: number): DeliveryCase {
-  const debt = n % 2 === 1;
-  const createdAt = daysAgo(n + 1);
-  const m1 = demoMarkets[0];
-  return {
-    id: `d${n}`,
-    no: `D-${100 + n}`,
-    kind: debt ? "debt" : "credit",
-    marketId: m1.id,
-    marketName: m1.name,
-    unitName: "گرم",
-    qty: 5 + n,
-    status: debt ? "shipped" : "requested",
-    statusFa: debt ? "ارسال شد" : "درخواست شد",
-    closed: false,
-    method: "pickup",
-    address: "",
-    tracking: "",
-    courier: "",
-    note: "",
-    phone: DEMO_CUSTOMER_PHONE,
-    orderRef: `T-3100${n}`,
-    unitPrice: GOLD_PRICE,
-    total: (5 + n) * GOLD_PRICE,
-    createdAt,
-    settledAt: null,
-    events: [{ at: createdAt, status: "requested", statusFa: "درخواست شد", note: "", by: BY_CUSTOMER }],
-  };
-}
-
-export function demoDeliveries(): DeliveryCase[] {
-  return [demoDeliveryCase(1), demoDeliveryCase(2)];
-}
-
-export function demoDeliverySummary(): DeliverySummary {
-  const m1 = demoMarkets[0];
-  const entry = (qty: number) => [{ marketId: m1.id, name: m1.name, unitName: "گرم", qty, count: 1 }];
-  return { credit: entry(6), debt: entry(7) };
-}
 
 export function demoInvoice(n: number): Invoice {
   const at = daysAgo(3 * n);
@@ -83,7 +37,7 @@ export function demoInvoiceDetail(n: number): Invoice {
   return {
     ...demoInvoice(n),
     number: `INV-${1400 + n}`,
-    lines: [{ title: demoMarkets[0].name, qty: 5, unit: "گرم", unitPrice: GOLD_PRICE, total: 20_600_000 }],
+    lines: [{ title: demoMarkets[0].name, qty: 5, unit: "گرم", unitPrice: DEMO_DOCUMENT_GOLD_PRICE, total: 20_600_000 }],
     subtotal: 20_600_000,
     feeTotal: 103_000,
     taxPct: 0,
@@ -132,7 +86,7 @@ export const demoShopOrders: readonly ShopOrder[] = deepFreeze(
       invoiceNo: "",
       createdAt,
       delivery: { method: "post", name: DEMO_CUSTOMER_NAME, city: "تهران", address: "تهران، خیابان نمونه" },
-      events: [{ at: createdAt, statusFa: "ثبت سفارش", note: "", by: BY_CUSTOMER }],
+      events: [{ at: createdAt, statusFa: "ثبت سفارش", note: "", by: DEMO_CUSTOMER_ACTOR }],
     };
   }),
 );
@@ -274,7 +228,7 @@ export function demoAccountBook(from: string | null, to: string | null): Account
       moneyCredit: credit,
       moneyBalance: money,
       fee: e.fee,
-      actor: e.docNo.startsWith("INV") ? "مدیر سیستم" : BY_CUSTOMER,
+      actor: e.docNo.startsWith("INV") ? "مدیر سیستم" : DEMO_CUSTOMER_ACTOR,
     });
   }
   open();

@@ -10,13 +10,11 @@ import {
   demoTwoFactorSetup,
   otherActiveSessionCount,
 } from "../data/demoAccount";
-import { addAssayLookup, assayHistory, clearAssayLookups, removeAssayLookup } from "../data/demoAssay";
 import { demoAccountBook } from "../data/demoDocuments";
-import { bodyText } from "../requestBody";
 import { OK, answer, route, type MockRouteEntry } from "../routeTable";
 
-// Account, security, devices, chat, assay lookup and the account book. Every code is accepted
-// and nothing a write sends is kept, except the assay lookups.
+// Account, security, devices, chat and the account book. Every code is accepted
+// and nothing a write sends is kept.
 export const accountRoutes: readonly MockRouteEntry[] = [
   route("*", "/me/sessions", () => answer(demoSessions)),
   route("*", "/me/sessions/**", () => answer({ ok: true, revoked: otherActiveSessionCount() })),
@@ -30,16 +28,5 @@ export const accountRoutes: readonly MockRouteEntry[] = [
   // The query's "after" is not applied; the widget merges messages by id.
   route("GET", "/me/chat", () => answer(demoLiveChat())),
   route("*", "/me/chat", () => answer(OK, 201)),
-  route("GET", "/me/reygiry", () => answer(assayHistory())),
-  route("DELETE", "/me/reygiry", () => {
-    clearAssayLookups();
-    return answer(OK);
-  }),
-  route("*", "/me/reygiry", ({ body }) => answer(addAssayLookup(bodyText(body, "code") || "123456"), 201)),
-  route("DELETE", "/me/reygiry/{id}", ({ params }) => {
-    removeAssayLookup(params.id);
-    return answer(OK);
-  }),
-  route("*", "/me/reygiry/**", () => answer(OK)),
   route("*", "/me/book", ({ query }) => answer(demoAccountBook(query.get("from"), query.get("to")))),
 ];

@@ -1,21 +1,12 @@
-import {
-  demoDeliveries,
-  demoDeliverySummary,
-  demoInvoiceDetail,
-  demoInvoices,
-  demoShopOrders,
-} from "../data/demoDocuments";
-import { OK, answer, route, type MockRouteEntry } from "../routeTable";
+import { demoInvoiceDetail, demoInvoices, demoShopOrders } from "../data/demoDocuments";
+import { answer, route, type MockRouteEntry } from "../routeTable";
 
 function shopOrderOrFirst(id: string) {
   return demoShopOrders.find((o) => o.id === id) ?? demoShopOrders[0];
 }
 
-// Hand-over cases, invoices and shop orders. Requests and cancellations are not stored.
+// Invoices and shop orders. Cancellations are not stored.
 export const documentRoutes: readonly MockRouteEntry[] = [
-  route("*", "/me/deliveries", () => answer(demoDeliveries())),
-  route("*", "/me/deliveries/summary", () => answer(demoDeliverySummary())),
-  route("*", ["/me/deliveries/{id}", "/me/deliveries/{id}/**"], () => answer(OK)),
   route("*", "/me/invoices", () => answer(demoInvoices())),
   route("*", /^\/me\/invoices\/i?(?<n>\d+)$/, ({ params }) => answer(demoInvoiceDetail(Number(params.n) || 1))),
   route("*", "/me/shop-orders", () => answer(demoShopOrders)),
