@@ -12,6 +12,7 @@ import { AdminEmptyState } from "../shell/kit/layout/AdminEmptyState";
 import { AdminField } from "../shell/kit/controls/AdminField";
 import { useAsk, useToast } from "../shell/kit/dialogs/AdminUiProvider";
 import { FailedRead } from "../shell/kit/data/FailedRead";
+import { RecordPending } from "../shell/kit/data/RecordPending";
 import { PageHead } from "../shell/kit/layout/PageHead";
 import { SettingRow } from "../shell/kit/controls/SettingRow";
 import { SkeletonList } from "../shell/kit/data/SkeletonList";
@@ -99,13 +100,7 @@ export default function PlatformPage() {
     return (
       <div className="site-page">
         <PageHead title="کنترل سامانه" />
-        {read.error ? (
-          <FailedRead message={read.error} onRetry={read.reload} />
-        ) : (
-          <AdminCard>
-            <SkeletonList n={6} />
-          </AdminCard>
-        )}
+        <RecordPending read={read} rows={6} />
       </div>
     );
   }

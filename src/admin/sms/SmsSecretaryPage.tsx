@@ -2,10 +2,9 @@ import { SMS_PROVIDER_NAME } from "../shell/frame/adminNav";
 import { AdminButton } from "../shell/kit/controls/AdminButton";
 import { AdminCard } from "../shell/kit/layout/AdminCard";
 import { AdminField } from "../shell/kit/controls/AdminField";
-import { FailedRead } from "../shell/kit/data/FailedRead";
+import { RecordPending } from "../shell/kit/data/RecordPending";
 import { PageHead } from "../shell/kit/layout/PageHead";
 import { SettingRow } from "../shell/kit/controls/SettingRow";
-import { SkeletonList } from "../shell/kit/data/SkeletonList";
 import { Switch } from "../shell/kit/controls/Switch";
 import { useFetch } from "../shell/kit/data/useFetch";
 import { SECRETARY_PATH, saveSecretary, type SecretaryConfig, type SecretaryRule } from "./smsApi";
@@ -32,13 +31,7 @@ export default function SmsSecretaryPage() {
     return (
       <div className="sms-page">
         {head}
-        {read.error ? (
-          <FailedRead message={read.error} onRetry={read.reload} />
-        ) : (
-          <AdminCard>
-            <SkeletonList n={4} />
-          </AdminCard>
-        )}
+        <RecordPending read={read} rows={4} />
       </div>
     );
   }

@@ -3,10 +3,9 @@ import { toPersianDigits } from "../../core/format/digits";
 import { AdminButton } from "../shell/kit/controls/AdminButton";
 import { AdminCard } from "../shell/kit/layout/AdminCard";
 import { AdminField } from "../shell/kit/controls/AdminField";
-import { FailedRead } from "../shell/kit/data/FailedRead";
+import { RecordPending } from "../shell/kit/data/RecordPending";
 import { PageHead } from "../shell/kit/layout/PageHead";
 import { SettingRow } from "../shell/kit/controls/SettingRow";
-import { SkeletonList } from "../shell/kit/data/SkeletonList";
 import { Switch } from "../shell/kit/controls/Switch";
 import { useToast } from "../shell/kit/dialogs/AdminUiProvider";
 import { errorText } from "../shell/kit/format/errorText";
@@ -51,13 +50,7 @@ export default function SmsSettingsPage() {
     return (
       <div className="sms-page">
         {head}
-        {read.error ? (
-          <FailedRead message={read.error} onRetry={read.reload} />
-        ) : (
-          <AdminCard>
-            <SkeletonList n={5} />
-          </AdminCard>
-        )}
+        <RecordPending read={read} rows={5} />
       </div>
     );
   }

@@ -5,11 +5,10 @@ import { AdminCard } from "../shell/kit/layout/AdminCard";
 import { AdminEmptyState } from "../shell/kit/layout/AdminEmptyState";
 import { BarChart } from "../shell/kit/charts/BarChart";
 import { DonutChart } from "../shell/kit/charts/DonutChart";
-import { FailedRead } from "../shell/kit/data/FailedRead";
+import { RecordPending } from "../shell/kit/data/RecordPending";
 import { KpiTile } from "../shell/kit/charts/KpiTile";
 import { PageHead } from "../shell/kit/layout/PageHead";
 import { ProgressMeter } from "../shell/kit/charts/ProgressMeter";
-import { SkeletonList } from "../shell/kit/data/SkeletonList";
 import { compactAmount, formatNumber, timeAgo } from "../shell/kit/format/adminFormat";
 import { useDialogFlight } from "../shell/kit/dialogs/useDialogFlight";
 import { useFetch } from "../shell/kit/data/useFetch";
@@ -33,13 +32,7 @@ export default function CrmOverviewPage() {
     return (
       <div className="sup-page">
         <PageHead title={TITLE} />
-        {read.error ? (
-          <FailedRead message={read.error} onRetry={read.reload} />
-        ) : (
-          <AdminCard>
-            <SkeletonList n={8} />
-          </AdminCard>
-        )}
+        <RecordPending read={read} rows={8} />
       </div>
     );
   }

@@ -1,10 +1,9 @@
 import { AdminButton } from "../shell/kit/controls/AdminButton";
 import { AdminCard } from "../shell/kit/layout/AdminCard";
 import { AdminField } from "../shell/kit/controls/AdminField";
-import { FailedRead } from "../shell/kit/data/FailedRead";
+import { RecordPending } from "../shell/kit/data/RecordPending";
 import { PageHead } from "../shell/kit/layout/PageHead";
 import { SettingRow } from "../shell/kit/controls/SettingRow";
-import { SkeletonList } from "../shell/kit/data/SkeletonList";
 import { Switch } from "../shell/kit/controls/Switch";
 import { useFetch } from "../shell/kit/data/useFetch";
 import { useRecordForm } from "../shell/kit/data/useRecordForm";
@@ -25,13 +24,7 @@ export default function SupportSettingsPage() {
     return (
       <div className="sup-page">
         <PageHead title="تنظیمات پشتیبانی" />
-        {read.error ? (
-          <FailedRead message={read.error} onRetry={read.reload} />
-        ) : (
-          <AdminCard>
-            <SkeletonList n={6} />
-          </AdminCard>
-        )}
+        <RecordPending read={read} rows={6} />
       </div>
     );
   }

@@ -6,7 +6,7 @@ import { AdminField } from "../../shell/kit/controls/AdminField";
 import { AdminModal } from "../../shell/kit/dialogs/AdminModal";
 import { useToast } from "../../shell/kit/dialogs/AdminUiProvider";
 import { errorText } from "../../shell/kit/format/errorText";
-import type { DialogRun } from "../../shell/kit/dialogs/useDialogFlight";
+import type { DialogFlightProps } from "../../shell/kit/dialogs/useDialogFlight";
 import { saveContact } from "../smsApi";
 import { eventDay, parseCustomFields, type ContactEvent, type SmsGroup } from "./contactRules";
 
@@ -19,13 +19,9 @@ export interface ContactDraft {
   events: ContactEvent[];
 }
 
-export interface ContactDialogProps {
+export interface ContactDialogProps extends DialogFlightProps {
   initial: ContactDraft;
   groups: SmsGroup[];
-  /** The page's flight for this opening, so a save outlives the dialog that sent it. */
-  busy: boolean;
-  run: DialogRun;
-  onClose: () => void;
   /** Called once a save is stored, even if its dialog was closed meanwhile. */
   onSaved: () => void;
 }

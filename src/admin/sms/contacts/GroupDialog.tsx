@@ -4,7 +4,7 @@ import { AdminField } from "../../shell/kit/controls/AdminField";
 import { AdminModal } from "../../shell/kit/dialogs/AdminModal";
 import { useToast } from "../../shell/kit/dialogs/AdminUiProvider";
 import { errorText } from "../../shell/kit/format/errorText";
-import type { DialogRun } from "../../shell/kit/dialogs/useDialogFlight";
+import type { DialogFlightProps } from "../../shell/kit/dialogs/useDialogFlight";
 import { saveGroup } from "../smsApi";
 
 export interface GroupDraft {
@@ -12,12 +12,8 @@ export interface GroupDraft {
   name: string;
 }
 
-export interface GroupDialogProps {
+export interface GroupDialogProps extends DialogFlightProps {
   initial: GroupDraft;
-  /** The page's flight for this opening, so a save outlives the dialog that sent it. */
-  busy: boolean;
-  run: DialogRun;
-  onClose: () => void;
   /** Called once a save is stored, even if its dialog was closed meanwhile. */
   onSaved: () => void;
 }

@@ -5,18 +5,14 @@ import { AdminField } from "../../shell/kit/controls/AdminField";
 import { AdminModal } from "../../shell/kit/dialogs/AdminModal";
 import { useToast } from "../../shell/kit/dialogs/AdminUiProvider";
 import { errorText } from "../../shell/kit/format/errorText";
-import type { DialogRun } from "../../shell/kit/dialogs/useDialogFlight";
+import type { DialogFlightProps } from "../../shell/kit/dialogs/useDialogFlight";
 import { importContacts } from "../smsApi";
 import { parseContactImport, type SmsGroup } from "./contactRules";
 
-export interface ImportDialogProps {
+export interface ImportDialogProps extends DialogFlightProps {
   /** The group the import goes to at first. */
   groupId: string;
   groups: SmsGroup[];
-  /** The page's flight for this opening, so an import outlives the dialog that sent it. */
-  busy: boolean;
-  run: DialogRun;
-  onClose: () => void;
   /** Called once an import is stored, even if its dialog was closed meanwhile. */
   onDone: () => void;
 }

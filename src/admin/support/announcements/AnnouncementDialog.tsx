@@ -9,17 +9,13 @@ import { SegmentedTabs } from "../../shell/kit/controls/SegmentedTabs";
 import { SettingRow } from "../../shell/kit/controls/SettingRow";
 import { Switch } from "../../shell/kit/controls/Switch";
 import { errorText } from "../../shell/kit/format/errorText";
-import type { DialogRun } from "../../shell/kit/dialogs/useDialogFlight";
+import type { DialogFlightProps } from "../../shell/kit/dialogs/useDialogFlight";
 import { RichTextEditor } from "./RichTextEditor";
 import { announcementBody, chooseWhen, isSchedulingSave, type AnnouncementDraft } from "./announcementRules";
 import { createAnnouncement, updateAnnouncement } from "./announcementsApi";
 
-export interface AnnouncementDialogProps {
+export interface AnnouncementDialogProps extends DialogFlightProps {
   initial: AnnouncementDraft;
-  /** The page's flight for this opening, so a save outlives the dialog that sent it. */
-  busy: boolean;
-  run: DialogRun;
-  onClose: () => void;
   /** Called once a save is stored, even if its dialog was closed meanwhile. */
   onSaved: () => void;
 }

@@ -3,19 +3,15 @@ import { AdminField } from "../../shell/kit/controls/AdminField";
 import { AdminModal } from "../../shell/kit/dialogs/AdminModal";
 import { useToast } from "../../shell/kit/dialogs/AdminUiProvider";
 import { errorText } from "../../shell/kit/format/errorText";
-import type { DialogRun } from "../../shell/kit/dialogs/useDialogFlight";
+import type { DialogFlightProps } from "../../shell/kit/dialogs/useDialogFlight";
 import { DialogFooter } from "../common/DialogFooter";
 import { saveCrmSettings, type CrmSettings } from "./crmApi";
 import { isDormantDaysValid, settingsFromTexts } from "./crmRules";
 
 const NOT_A_NUMBER = "تعداد روز باید عدد باشد.";
 
-export interface CrmSettingsDialogProps {
+export interface CrmSettingsDialogProps extends DialogFlightProps {
   settings: CrmSettings;
-  /** The page's flight for this opening, so a save outlives the dialog that sent it. */
-  busy: boolean;
-  run: DialogRun;
-  onClose: () => void;
   /** Called once a save is stored, even if its dialog was closed meanwhile. */
   onSaved: () => void;
 }

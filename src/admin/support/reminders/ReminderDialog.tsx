@@ -5,7 +5,7 @@ import { AdminModal } from "../../shell/kit/dialogs/AdminModal";
 import { useToast } from "../../shell/kit/dialogs/AdminUiProvider";
 import { JalaliDateTimePicker } from "../../shell/kit/controls/JalaliDateTimePicker";
 import { errorText } from "../../shell/kit/format/errorText";
-import type { DialogRun } from "../../shell/kit/dialogs/useDialogFlight";
+import type { DialogFlightProps } from "../../shell/kit/dialogs/useDialogFlight";
 import { announceRemindersChanged, createReminder, updateReminder } from "./remindersApi";
 
 export interface ReminderDraft {
@@ -21,12 +21,8 @@ export function newReminderDraft(now: number = Date.now()): ReminderDraft {
   return { title: "", note: "", at: new Date(now + HOUR_MS).toISOString() };
 }
 
-export interface ReminderDialogProps {
+export interface ReminderDialogProps extends DialogFlightProps {
   initial: ReminderDraft;
-  /** The page's flight for this opening, so a save outlives the dialog that sent it. */
-  busy: boolean;
-  run: DialogRun;
-  onClose: () => void;
   /** Called once a save is stored, even if its dialog was closed meanwhile. */
   onSaved: () => void;
 }

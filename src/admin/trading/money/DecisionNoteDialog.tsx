@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from "react";
 import { AdminButton } from "../../shell/kit/controls/AdminButton";
 import { Modal } from "../../shell/kit/dialogs/Modal";
-import type { DialogRun } from "../../shell/kit/dialogs/useDialogFlight";
+import type { DialogFlightProps } from "../../shell/kit/dialogs/useDialogFlight";
 import { SAVE_FAILED, failureText } from "./moneyVocabulary";
 
-export interface DecisionNoteDialogProps {
+export interface DecisionNoteDialogProps extends DialogFlightProps {
   title: string;
   /** The line that names what is decided, and any notice under it. */
   children: ReactNode;
@@ -13,10 +13,6 @@ export interface DecisionNoteDialogProps {
   danger: boolean;
   /** Sends the decision with the note as typed. */
   send: (note: string) => Promise<unknown>;
-  /** The page's flight for this opening, so a decision outlives the dialog that sent it. */
-  busy: boolean;
-  run: DialogRun;
-  onClose: () => void;
   /** Called once the decision is stored, even if the dialog was closed meanwhile. */
   onDone: () => void;
 }

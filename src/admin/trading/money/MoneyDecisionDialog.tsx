@@ -5,7 +5,7 @@ import { AdminButton } from "../../shell/kit/controls/AdminButton";
 import { DATA_TABLE_RETRY } from "../../shell/kit/data/DataTable";
 import { FileImageViewer } from "../../shell/kit/dialogs/FileImageViewer";
 import { Modal } from "../../shell/kit/dialogs/Modal";
-import type { DialogRun } from "../../shell/kit/dialogs/useDialogFlight";
+import type { DialogFlightProps } from "../../shell/kit/dialogs/useDialogFlight";
 import { walletTxnLabel } from "../../shell/kit/status/walletTxnBadges";
 import { decideWalletTxn, fetchWalletTxnDetail, type WalletDecision } from "./moneyApi";
 import type { AdminWalletTxn, AttachedReceipt, WalletTxnDetail } from "./moneyTypes";
@@ -33,13 +33,9 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-export interface MoneyDecisionDialogProps {
+export interface MoneyDecisionDialogProps extends DialogFlightProps {
   txn: AdminWalletTxn;
   decision: WalletDecision;
-  /** The page's flight for this opening, so a decision outlives the dialog that sent it. */
-  busy: boolean;
-  run: DialogRun;
-  onClose: () => void;
   /** Called once the decision is stored, even if the dialog was closed meanwhile. */
   onDone: (txn: AdminWalletTxn, decision: WalletDecision) => void;
 }

@@ -5,7 +5,7 @@ import { AdminField } from "../../../shell/kit/controls/AdminField";
 import { AdminModal } from "../../../shell/kit/dialogs/AdminModal";
 import { useToast } from "../../../shell/kit/dialogs/AdminUiProvider";
 import { errorText } from "../../../shell/kit/format/errorText";
-import type { DialogRun } from "../../../shell/kit/dialogs/useDialogFlight";
+import type { DialogFlightProps } from "../../../shell/kit/dialogs/useDialogFlight";
 import type { EntityField, EntityPageContext, LookupRecord } from "../../entity/entityTypes";
 import { EntityFieldInput } from "../../entity/EntityFieldInput";
 import { formatAmount } from "../../entity/goldFormat";
@@ -13,13 +13,9 @@ import { sellItem } from "../goldApi";
 import type { GoldItem, ItemSellRequest, ItemSellResult } from "../goldBooksTypes";
 import { SALE_KINDS, SALE_METHODS } from "./itemOptions";
 
-export interface ItemSellDialogProps {
+export interface ItemSellDialogProps extends DialogFlightProps {
   item: GoldItem;
   accounts: readonly LookupRecord[];
-  /** The page's flight for this opening, so a sale outlives the dialog that sent it. */
-  busy: boolean;
-  run: DialogRun;
-  onClose: () => void;
   /** Called once a sale is stored, even if its dialog was closed meanwhile. */
   onSold: () => void;
 }

@@ -15,6 +15,13 @@ export interface DialogOpening {
  */
 export type DialogRun = (write: (opening: DialogOpening) => Promise<void>) => Promise<void>;
 
+/** What a dialog gets from the page's flight: its write (a save, a decision, a download) outlives the dialog that sent it. */
+export interface DialogFlightProps {
+  busy: boolean;
+  run: DialogRun;
+  onClose: () => void;
+}
+
 export interface DialogFlight<S> {
   /** What the open dialog is about, or null when none is open. */
   subject: S | null;

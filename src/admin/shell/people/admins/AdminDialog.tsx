@@ -4,7 +4,7 @@ import { AdminField } from "../../kit/controls/AdminField";
 import { AdminModal } from "../../kit/dialogs/AdminModal";
 import { useToast } from "../../kit/dialogs/AdminUiProvider";
 import { errorText } from "../../kit/format/errorText";
-import type { DialogRun } from "../../kit/dialogs/useDialogFlight";
+import type { DialogFlightProps } from "../../kit/dialogs/useDialogFlight";
 import type { AdminAccount, AdminPermissionGroup } from "./adminAccountTypes";
 import {
   ADMIN_ROLE_PRESETS,
@@ -20,13 +20,9 @@ import { createAdmin, setAdminPermissions } from "./adminsApi";
 
 export type AdminDialogMode = { kind: "new" } | { kind: "edit"; admin: AdminAccount };
 
-interface Props {
+interface Props extends DialogFlightProps {
   mode: AdminDialogMode;
   groups: readonly AdminPermissionGroup[];
-  /** The page's flight for this opening, so a save outlives the dialog that sent it. */
-  busy: boolean;
-  run: DialogRun;
-  onClose: () => void;
   /** Called once a save is stored, even if its dialog was closed meanwhile. */
   onSaved: () => void;
 }

@@ -7,18 +7,14 @@ import { AdminModal } from "../../kit/dialogs/AdminModal";
 import { useToast } from "../../kit/dialogs/AdminUiProvider";
 import { errorText } from "../../kit/format/errorText";
 import { JalaliDateTimePicker } from "../../kit/controls/JalaliDateTimePicker";
-import { useDialogFlight, type DialogRun } from "../../kit/dialogs/useDialogFlight";
+import { useDialogFlight, type DialogFlightProps } from "../../kit/dialogs/useDialogFlight";
 import { DEFAULT_LEDGER_DAYS, LEDGER_RANGE_PRESETS, fillText, ledgerFileName, ledgerRangeOf, tehranDateOf } from "./ledgerRange";
 import { loadUserBook } from "./usersApi";
 
 const PDF_FAILED_TEXT = "ساخت PDF انجام نشد.";
 
-export interface LedgerPdfDialogProps {
+export interface LedgerPdfDialogProps extends DialogFlightProps {
   open: boolean;
-  onClose: () => void;
-  /** The page's flight for this opening, so a download outlives the dialog that started it. */
-  busy: boolean;
-  run: DialogRun;
   userId: string;
   /** The name, or the phone when the name is empty. */
   userName: string;
