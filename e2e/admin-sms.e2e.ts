@@ -88,6 +88,8 @@ test.describe("SMS centre", () => {
   test("a campaign is made for a group, and a stopped one is started again and reported", async ({ page }) => {
     await openSms(page, "/admin/sms/campaigns");
     await expect(page.getByRole("cell", { name: /تخفیف نوروز/ })).toBeVisible();
+    // A new campaign takes the first loaded group, so the groups must be in before it opens.
+    await expect(page.getByRole("cell", { name: "مشتریان ویژه" })).toBeVisible();
     await page.getByRole("button", { name: "کمپین تازه" }).click();
     const dialog = page.getByRole("dialog", { name: "کمپین تازه" });
     await dialog.getByLabel("عنوان کمپین").fill("یادآوری ماهانه");

@@ -152,8 +152,11 @@ test.describe("on a phone", () => {
     // Right to left: the strip starts at its right edge, so the rest lies to the left.
     await expect(strip).toHaveAttribute("data-fade", "left");
     expect(await strip.evaluate((el) => getComputedStyle(el).maskImage)).toContain("linear-gradient");
-    await strip.evaluate((el) => el.scrollTo({ left: -el.scrollWidth }));
-    await expect(strip).toHaveAttribute("data-fade", "right");
+    // The strip may still widen (the font swaps in late), so scroll to its far end until it stays there.
+    await expect(async () => {
+      await strip.evaluate((el) => el.scrollTo({ left: -el.scrollWidth }));
+      await expect(strip).toHaveAttribute("data-fade", "right", { timeout: 500 });
+    }).toPass();
   });
 });
 

@@ -24,6 +24,8 @@ export function useEdgeFade(ref: RefObject<HTMLElement | null>, deps: readonly u
     el.addEventListener("scroll", mark, { passive: true });
     const resize = typeof ResizeObserver === "function" ? new ResizeObserver(mark) : null;
     resize?.observe(el);
+    // Tabs widen without the strip resizing (a late font, a badge), which changes what is hidden.
+    for (const child of Array.from(el.children)) resize?.observe(child);
     return () => {
       el.removeEventListener("scroll", mark);
       resize?.disconnect();
