@@ -131,7 +131,7 @@ describe("confirmation", () => {
       place.mockResolvedValue(filled(1.5, 4_120_000));
       const onPlaced = show();
       await submitQty(user, "خرید", "۱٫۵");
-      const dialog = screen.getByRole("dialog", { name: "تأیید خرید" });
+      const dialog = await screen.findByRole("dialog", { name: "تأیید خرید" });
       expect(dialog).toHaveTextContent("۱.۵ گرم");
       expect(dialog).toHaveTextContent("۶٬۱۸۰٬۰۰۰ تومان");
       await enterCode(user);
