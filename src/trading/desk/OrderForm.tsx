@@ -15,9 +15,7 @@ import "./trading.css";
 // The two-step dialog is not on screen when the desk opens: its code comes as soon as an order is
 // being made (focus in a side's form, a pointer on its button), so it is there when the order is sent.
 const loadTotp = () => import("../../dashboard/kit/TotpConfirmModal");
-const TotpConfirmModal = lazy(() =>
-  loadTotp().then((m) => ({ default: m.TotpConfirmModal })),
-);
+const TotpConfirmModal = lazy(() => loadTotp().then((m) => ({ default: m.TotpConfirmModal })));
 const prepareTotp = () => void loadTotp();
 
 export const SUCCESS_LINE_MS = 7000;
@@ -41,14 +39,8 @@ export function OrderForm({ ov, onPlaced }: OrderFormProps) {
   const { t, tm, fmtNum, num } = useI18n();
   const { account } = useDash();
   const m = ov.market;
-  const [qty, setQty] = useState<Record<OrderSide, string>>({
-    buy: "",
-    sell: "",
-  });
-  const [msg, setMsg] = useState<Record<OrderSide, string>>({
-    buy: "",
-    sell: "",
-  });
+  const [qty, setQty] = useState<Record<OrderSide, string>>({ buy: "", sell: "" });
+  const [msg, setMsg] = useState<Record<OrderSide, string>>({ buy: "", sell: "" });
   const [pending, setPending] = useState<Pending | null>(null);
   const [success, showSuccess] = useFlash(SUCCESS_LINE_MS);
 
@@ -56,30 +48,19 @@ export function OrderForm({ ov, onPlaced }: OrderFormProps) {
   const tradingOpen = ov.status?.open !== false;
   const priceOf = (side: OrderSide) => (side === "buy" ? m.ask : m.bid) ?? 0;
   const free = Math.max((ov.account?.qty ?? 0) - (ov.account?.locked ?? 0), 0);
-  const totalOf = (side: OrderSide) =>
-    Math.round(qtyNumber(qty[side]) * priceOf(side));
+  const totalOf = (side: OrderSide) => Math.round(qtyNumber(qty[side]) * priceOf(side));
 
   const blockOf = (side: OrderSide): string => {
-    if (account.restrictions?.trade === true)
-      return "معامله‌ی حساب شما موقتاً بسته شده است؛ با پشتیبانی تماس بگیرید.";
+    if (account.restrictions?.trade === true) return "معامله‌ی حساب شما موقتاً بسته شده است؛ با پشتیبانی تماس بگیرید.";
     if (side === "buy" ? m.buyOpen === false : m.sellOpen === false) {
-      return side === "buy"
-        ? "خرید این محصول موقتاً بسته است."
-        : "فروش این محصول موقتاً بسته است.";
+      return side === "buy" ? "خرید این محصول موقتاً بسته است." : "فروش این محصول موقتاً بسته است.";
     }
     return "";
   };
-  const disabled = (side: OrderSide) =>
-    !tradingOpen ||
-    !!blockOf(side) ||
-    (side === "buy" && !m.available) ||
-    !m.priced;
+  const disabled = (side: OrderSide) => !tradingOpen || !!blockOf(side) || (side === "buy" && !m.available) || !m.priced;
 
-  const setSide = <T,>(
-    setter: (fn: (prev: Record<OrderSide, T>) => Record<OrderSide, T>) => void,
-    side: OrderSide,
-    value: T,
-  ) => setter((prev) => ({ ...prev, [side]: value }));
+  const setSide = <T,>(setter: (fn: (prev: Record<OrderSide, T>) => Record<OrderSide, T>) => void, side: OrderSide, value: T) =>
+    setter((prev) => ({ ...prev, [side]: value }));
 
   const typeQty = (side: OrderSide, typed: string) => {
     setSide(setQty, side, filterQty(typed, m.decimals));
@@ -87,8 +68,7 @@ export function OrderForm({ ov, onPlaced }: OrderFormProps) {
   };
 
   const sellShare = qtyNumber(qty.sell);
-  const sliderValue =
-    free > 0 ? Math.min(100, Math.round((sellShare / free) * 100)) : 0;
+  const sliderValue = free > 0 ? Math.min(100, Math.round((sellShare / free) * 100)) : 0;
 
   const applyShare = (p: number) => {
     if (priceOf("sell") === 0) return;
@@ -104,8 +84,7 @@ export function OrderForm({ ov, onPlaced }: OrderFormProps) {
     const n = qtyNumber(qty[side]);
     let problem = "";
     if (!(n > 0)) problem = t("مقدار را وارد کنید.");
-    else if (n < m.minQty)
-      problem = t("حداقل مقدار {1} {2} است.", num(m.minQty), unit);
+    else if (n < m.minQty) problem = t("حداقل مقدار {1} {2} است.", num(m.minQty), unit);
     setSide(setMsg, side, problem);
     if (!problem) setPending({ side, qty: qty[side], price: priceOf(side) });
   };
@@ -127,12 +106,7 @@ export function OrderForm({ ov, onPlaced }: OrderFormProps) {
       setSide(setMsg, side, "");
       if (order?.status === "filled") {
         showSuccess(
-          t(
-            "سفارش انجام شد: {1} {2} با قیمت {3} تومان.",
-            t(SIDE_WORD[side]),
-            num(formatQty(Number(order.qty), m.decimals)),
-            fmtNum(order.filledPrice ?? 0),
-          ),
+          t("سفارش انجام شد: {1} {2} با قیمت {3} تومان.", t(SIDE_WORD[side]), num(formatQty(Number(order.qty), m.decimals)), fmtNum(order.filledPrice ?? 0)),
         );
       } else if (order?.status === "rejected") {
         showSuccess(tm(order.note ?? ""));
@@ -143,12 +117,7 @@ export function OrderForm({ ov, onPlaced }: OrderFormProps) {
     } catch (error) {
       const info = apiErrorInfo(error);
       const code = error instanceof ApiError ? error.code : undefined;
-      if (
-        code === "bad_code" ||
-        code === "2fa_required" ||
-        Object.keys(info.errors).length === 0
-      )
-        throw error;
+      if (code === "bad_code" || code === "2fa_required" || Object.keys(info.errors).length === 0) throw error;
       setSide(setMsg, side, info.errors.qty || info.message);
       setPending(null);
     }
@@ -159,22 +128,11 @@ export function OrderForm({ ov, onPlaced }: OrderFormProps) {
     const id = `${side}-qty`;
     const price = priceOf(side);
     return (
-      <form
-        className={`dsh-tr-side ${side}`}
-        aria-label={t(word)}
-        noValidate
-        onSubmit={submit(side)}
-        onFocus={prepareTotp}
-      >
+      <form className={`dsh-tr-side ${side}`} aria-label={t(word)} noValidate onSubmit={submit(side)} onFocus={prepareTotp}>
         <h3 className={`dsh-tr-side-h ${side}`}>{t(word)}</h3>
         {blockOf(side) ? <Alert kind="err">{t(blockOf(side))}</Alert> : null}
         <div className="dsh-field">
-          <label htmlFor={`${side}-price`}>
-            {t(
-              side === "buy" ? "قیمت خرید (هر {1})" : "قیمت فروش (هر {1})",
-              unit,
-            )}
-          </label>
+          <label htmlFor={`${side}-price`}>{t(side === "buy" ? "قیمت خرید (هر {1})" : "قیمت فروش (هر {1})", unit)}</label>
           <div className="dsh-tr-unit-box">
             <input
               id={`${side}-price`}
@@ -218,18 +176,11 @@ export function OrderForm({ ov, onPlaced }: OrderFormProps) {
               step={1}
               aria-label={t("درصد از موجودی")}
               value={sliderValue}
-              onChange={(event) =>
-                applyShare(Number(event.currentTarget.value))
-              }
+              onChange={(event) => applyShare(Number(event.currentTarget.value))}
             />
             <div className="dsh-tr-share-btns">
               {SHARES.map((p) => (
-                <button
-                  key={p}
-                  type="button"
-                  className="dsh-btn sm ghost"
-                  onClick={() => applyShare(p)}
-                >
+                <button key={p} type="button" className="dsh-btn sm ghost" onClick={() => applyShare(p)}>
                   {num(p)}
                   {t("٪")}
                 </button>
@@ -238,9 +189,7 @@ export function OrderForm({ ov, onPlaced }: OrderFormProps) {
           </div>
         )}
         <div className="dsh-tr-total">
-          <span className="dsh-muted">
-            {t(side === "buy" ? "مبلغ قابل پرداخت" : "مبلغ دریافتی")}
-          </span>
+          <span className="dsh-muted">{t(side === "buy" ? "مبلغ قابل پرداخت" : "مبلغ دریافتی")}</span>
           <span className="dsh-num">
             {fmtNum(totalOf(side))} {t("تومان")}
           </span>
@@ -260,12 +209,7 @@ export function OrderForm({ ov, onPlaced }: OrderFormProps) {
             </span>
           </div>
         )}
-        <button
-          type="submit"
-          className={`dsh-btn dsh-tr-go ${side}`}
-          disabled={disabled(side)}
-          onPointerEnter={prepareTotp}
-        >
+        <button type="submit" className={`dsh-btn dsh-tr-go ${side}`} disabled={disabled(side)} onPointerEnter={prepareTotp}>
           {t(side === "buy" ? "خرید فوری" : "فروش فوری")}
         </button>
       </form>
@@ -274,49 +218,31 @@ export function OrderForm({ ov, onPlaced }: OrderFormProps) {
 
   return (
     <div className="dsh-tr-form">
-      {!tradingOpen ? (
-        <Alert kind="err">{tm(ov.status?.message ?? "")}</Alert>
-      ) : null}
+      {!tradingOpen ? <Alert kind="err">{tm(ov.status?.message ?? "")}</Alert> : null}
       {success ? <Alert kind="ok">{success}</Alert> : null}
       <div className="dsh-tr-sides">
         {panel("buy")}
         {panel("sell")}
       </div>
       <div className="dsh-tr-form-links">
-        <LocalLink to="/dashboard/wallet">
-          {t("وضعیت پرداخت معامله‌ها و ارسال فیش")}
-        </LocalLink>
-        <LocalLink to="/dashboard/holdings">
-          {t("بستانکاری و بدهکاری")}
-        </LocalLink>
+        <LocalLink to="/dashboard/wallet">{t("وضعیت پرداخت معامله‌ها و ارسال فیش")}</LocalLink>
+        <LocalLink to="/dashboard/holdings">{t("بستانکاری و بدهکاری")}</LocalLink>
       </div>
       {pending && (
         <Suspense fallback={null}>
           <TotpConfirmModal
             title={pending.side === "buy" ? "تأیید خرید" : "تأیید فروش"}
             summary={[
-              {
-                label: "نوع",
-                value: `${t(SIDE_WORD[pending.side])} · ${t("قیمت لحظه‌ای بازار")}`,
-              },
+              { label: "نوع", value: `${t(SIDE_WORD[pending.side])} · ${t("قیمت لحظه‌ای بازار")}` },
               { label: "بازار", value: tm(m.name) },
+              { label: "قیمت", value: `${fmtNum(pending.price)} ${t("تومان")}` },
+              { label: "مقدار", value: `${num(formatQty(qtyNumber(pending.qty), m.decimals))} ${unit}` },
               {
-                label: "قیمت",
-                value: `${fmtNum(pending.price)} ${t("تومان")}`,
-              },
-              {
-                label: "مقدار",
-                value: `${num(formatQty(qtyNumber(pending.qty), m.decimals))} ${unit}`,
-              },
-              {
-                label:
-                  pending.side === "buy" ? "مبلغ قابل پرداخت" : "مبلغ دریافتی",
+                label: pending.side === "buy" ? "مبلغ قابل پرداخت" : "مبلغ دریافتی",
                 value: `${fmtNum(Math.round(qtyNumber(pending.qty) * pending.price))} ${t("تومان")}`,
               },
             ]}
-            confirmLabel={
-              pending.side === "buy" ? "تأیید و خرید" : "تأیید و فروش"
-            }
+            confirmLabel={pending.side === "buy" ? "تأیید و خرید" : "تأیید و فروش"}
             onClose={() => setPending(null)}
             onConfirm={confirm}
           />
