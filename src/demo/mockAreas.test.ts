@@ -102,6 +102,9 @@ describe("a path loads only the areas that can answer it", () => {
     ["/me/deliveries/d1/cancel", ["home"]],
     ["/me/reygiry/7", ["home"]],
     ["/me/book", ["account"]],
+    ["/support/tickets/t1/messages", ["support"]],
+    // The support centre's switches have no table: the generic answer gives them.
+    ["/support/center", []],
     ["/gold-price/current", ["shop", "goldPrice"]],
     ["/admin/unknown", []],
   ])("%s", (path, names) => {
@@ -128,7 +131,7 @@ describe("a path loads only the areas that can answer it", () => {
       "/pulse",
     ];
     const woken = new Set(reads.flatMap((path) => areasOf(path).map((area) => area.name)));
-    expect([...woken].sort()).toEqual(["dashboard", "home", "publicSite", "reminders", "support", "wallet"]);
+    expect([...woken].sort()).toEqual(["dashboard", "home", "publicSite", "reminders", "wallet"]);
   });
 });
 

@@ -104,7 +104,7 @@ export const MOCK_AREAS: readonly MockArea[] = [
     owns: ["/me/sessions", "/me/security", "/me/2fa", "/me/license", "/me/activity", "/me/theme", "/me/logout", "/me/password", "/me/phone", "/me/chat", "/me/book"],
     load: () => import("./userRoutes/accountRoutes").then((m) => m.accountRoutes),
   },
-  { name: "support", owns: ["/support/"], load: () => import("./userRoutes/supportRoutes").then((m) => m.supportRoutes) },
+  { name: "support", owns: ["/support/tickets"], load: () => import("./userRoutes/supportRoutes").then((m) => m.supportRoutes) },
   { name: "goldPrice", owns: ["/gold-price"], load: () => import("./userRoutes/goldPriceRoutes").then((m) => m.goldPriceRoutes) },
   {
     name: "publicSite",

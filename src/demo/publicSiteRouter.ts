@@ -1,5 +1,5 @@
 import { adminDemoState } from "./data/adminRecords/adminDemoState";
-import { demoLiveChat } from "./data/demoAccount";
+import { demoLiveChat } from "./data/demoLiveChat";
 import type { MockRouter } from "./mockTypes";
 import { answer, route, tableRouter, type MockRouteEntry } from "./routeTable";
 

@@ -1,42 +1,12 @@
-import type { LiveChatAnswer } from "../../core/chat/liveChatTypes";
 import type { SessionGrant } from "../../core/net/sessionUser";
 import type { AssayLookup } from "../../dashboard/home/assayTypes";
 import type { BusinessLicense } from "../../dashboard/account/licenseTypes";
-import type { ActivityEntry } from "../../dashboard/frame/pulseTypes";
 import type { DeviceSession, SecurityOverview, SecurityQuestionState, TwoFactorSetup } from "../../dashboard/account/securityTypes";
 import { DEMO_ACCESS_TOKEN } from "./adminRecords/adminPersona";
 import { deepFreeze } from "./deepFreeze";
-import {
-  DEMO_CUSTOMER_ID,
-  DEMO_CUSTOMER_NAME,
-  DEMO_CUSTOMER_PHONE,
-  DEMO_SHOP_PHONE,
-  DEMO_SHOP_TELEGRAM,
-  DEMO_SUPPORT_HOURS,
-} from "./demoIdentity";
+import { demoActivity } from "./demoActivity";
+import { DEMO_CUSTOMER_ID, DEMO_CUSTOMER_NAME, DEMO_CUSTOMER_PHONE } from "./demoIdentity";
 import { daysAgo, nowIso } from "./demoTime";
-
-const ACTIVITY_KINDS = ["login", "login", "security", "login", "logout", "login"];
-const ACTIVITY_TITLES = [
-  "ورود به حساب",
-  "ورود به حساب",
-  "تغییر رمز عبور",
-  "ورود به حساب",
-  "خروج از حساب",
-  "ورود به حساب",
-];
-
-/** Newest first. */
-export const demoActivity: readonly ActivityEntry[] = deepFreeze(
-  Array.from({ length: 6 }, (_, t) => ({
-    id: `ac${t}`,
-    kind: ACTIVITY_KINDS[t],
-    title: ACTIVITY_TITLES[t],
-    ip: `192.168.1.${10 + t}`,
-    device: t % 2 === 0 ? "Chrome · Windows" : "Chrome · Android",
-    at: daysAgo(2 * t),
-  })),
-);
 
 export const demoSessions: readonly DeviceSession[] = deepFreeze([
   {
@@ -138,29 +108,6 @@ export function demoSessionGrant(): SessionGrant {
   return {
     accessToken: DEMO_ACCESS_TOKEN,
     user: { id: DEMO_CUSTOMER_ID, phone: DEMO_CUSTOMER_PHONE, role: "customer", fullName: DEMO_CUSTOMER_NAME },
-  };
-}
-
-const CHAT_WELCOME = "سلام! چطور می‌توانیم کمک کنیم؟";
-
-export function demoLiveChat(): LiveChatAnswer {
-  return {
-    info: {
-      enabled: true,
-      online: true,
-      hours24: true,
-      workStart: "09:00",
-      workEnd: "21:00",
-      welcome: CHAT_WELCOME,
-      offlineMessage: "",
-      contacts: { phone: DEMO_SHOP_PHONE, whatsapp: "", telegram: DEMO_SHOP_TELEGRAM, email: "" },
-      faq: [{ q: "ساعت کاری چیست؟", a: DEMO_SUPPORT_HOURS }],
-    },
-    thread: { id: "th1", status: "open" },
-    messages: [
-      { id: "c1", sender: "bot", body: CHAT_WELCOME, at: daysAgo(0.2) },
-      { id: "c2", sender: "admin", body: "برای راهنمایی در خدمتم.", at: daysAgo(0.1) },
-    ],
   };
 }
 

@@ -2,7 +2,7 @@ import type { Announcement } from "../../dashboard/support/announcementTypes";
 import type { DashboardContent } from "../../dashboard/home/homeTypes";
 import type { PulseResponse } from "../../dashboard/frame/pulseTypes";
 import type { SupportTicket, TicketThread } from "../../dashboard/support/supportTypes";
-import { demoActivity } from "./demoAccount";
+import { demoActivity } from "./demoActivity";
 import { deepFreeze } from "./deepFreeze";
 import { DEMO_SHOP_PHONE, DEMO_SHOP_TELEGRAM, DEMO_SUPPORT_HOURS } from "./demoIdentity";
 import { demoSiteStatus } from "./demoSiteStatus";

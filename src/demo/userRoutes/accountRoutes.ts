@@ -1,8 +1,8 @@
 import { customerPage } from "../customerPage";
+import { demoActivity } from "../data/demoActivity";
+import { demoLiveChat } from "../data/demoLiveChat";
 import {
-  demoActivity,
   demoLicense,
-  demoLiveChat,
   demoSecurityOverview,
   demoSecurityQuestion,
   demoSessionGrant,
