@@ -3,6 +3,8 @@ import { type Locator, type Page, expect } from "@playwright/test";
 // A click that lands before the page has come alive does nothing; repeat it until it takes effect.
 export async function clickUntil(page: Page, target: Locator, url: RegExp) {
   await expect(async () => {
+    // An earlier click may have taken effect after its wait ran out: then the target is gone.
+    if (url.test(page.url())) return;
     await target.click({ timeout: 2_000 });
     await expect(page).toHaveURL(url, { timeout: 1_000 });
   }).toPass({ timeout: 15_000 });
