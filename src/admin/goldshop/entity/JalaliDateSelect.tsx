@@ -1,7 +1,7 @@
 import { useState } from "react";
-import { toPersianDigits } from "../../../core/format/digits";
-import { JALALI_MONTHS, gregorianToJalali, jalaliMonthLength, jalaliToIso, todayJalali, type JalaliDate } from "../../../core/format/jalali";
+import { gregorianToJalali, jalaliMonthLength, jalaliToIso, todayJalali, type JalaliDate } from "../../../core/format/jalali";
 import { AdminButton } from "../../shell/kit/controls/AdminButton";
+import { JalaliDaySelects } from "../../shell/kit/controls/JalaliDaySelects";
 
 export interface JalaliDateSelectProps {
   /** Gregorian "YYYY-MM-DD", or empty. */
@@ -19,37 +19,16 @@ function shownDate(value: string, today: JalaliDate): JalaliDate {
 export function JalaliDateSelect({ value, onChange }: JalaliDateSelectProps) {
   const [today] = useState(todayJalali);
   const shown = shownDate(value, today);
-  const days = jalaliMonthLength(shown.jy, shown.jm);
 
-  const change = (part: keyof JalaliDate) => (event: { target: { value: string } }) => {
-    const next = { ...shown, [part]: Number(event.target.value) };
+  const change = (part: keyof JalaliDate, value: number) => {
+    const next = { ...shown, [part]: value };
     next.jd = Math.min(next.jd, jalaliMonthLength(next.jy, next.jm));
     onChange(jalaliToIso(next.jy, next.jm, next.jd));
   };
 
   return (
     <div className="a-jds">
-      <select className="a-in sm" aria-label="روز" value={shown.jd} onChange={change("jd")}>
-        {Array.from({ length: days }, (_, i) => (
-          <option key={i + 1} value={i + 1}>
-            {toPersianDigits(i + 1)}
-          </option>
-        ))}
-      </select>
-      <select className="a-in sm" aria-label="ماه" value={shown.jm} onChange={change("jm")}>
-        {JALALI_MONTHS.map((name, i) => (
-          <option key={name} value={i + 1}>
-            {name}
-          </option>
-        ))}
-      </select>
-      <select className="a-in sm" aria-label="سال" value={shown.jy} onChange={change("jy")}>
-        {[-2, -1, 0, 1, 2].map((d) => (
-          <option key={d} value={shown.jy + d}>
-            {toPersianDigits(shown.jy + d)}
-          </option>
-        ))}
-      </select>
+      <JalaliDaySelects date={shown} years={[-2, -1, 0, 1, 2].map((d) => shown.jy + d)} onChange={change} />
       {value ? (
         <AdminButton size="sm" variant="ghost" onClick={() => onChange("")}>
           پاک‌کردن

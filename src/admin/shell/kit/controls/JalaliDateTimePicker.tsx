@@ -1,7 +1,8 @@
 import { useState } from "react";
 import { toPersianDigits } from "../../../../core/format/digits";
-import { JALALI_MONTHS, gregorianToJalali, jalaliMonthLength, jalaliToIso } from "../../../../core/format/jalali";
+import { gregorianToJalali, jalaliMonthLength, jalaliToIso } from "../../../../core/format/jalali";
 import { AdminButton } from "./AdminButton";
+import { JalaliDaySelects } from "./JalaliDaySelects";
 
 // Every conversion here uses the fixed +03:30, in both directions, so reading a value and writing it
 // back never moves it (the real zone would show old summer instants at +04:30 and shift them an hour).
@@ -47,35 +48,14 @@ export interface JalaliDateTimePickerProps {
 export function JalaliDateTimePicker({ value, onChange, minNow = false }: JalaliDateTimePickerProps) {
   const [now] = useState(() => pickerPartsOf(Date.now()));
   const shown = validInstant(value) ? pickerPartsOf(value) : now;
-  const days = jalaliMonthLength(shown.jy, shown.jm);
   const years = [...new Set([shown.jy - 1, shown.jy, shown.jy + 1, shown.jy + 2, now.jy])].sort((a, b) => a - b);
   const minutes = [...new Set([...Array.from({ length: 12 }, (_, i) => i * 5), shown.mm])].sort((a, b) => a - b);
-  const change = (part: keyof PickerParts) => (event: { target: { value: string } }) =>
-    onChange(pickerInstantOf({ ...shown, [part]: Number(event.target.value) }));
+  const set = (part: keyof PickerParts, next: number) => onChange(pickerInstantOf({ ...shown, [part]: next }));
+  const change = (part: keyof PickerParts) => (event: { target: { value: string } }) => set(part, Number(event.target.value));
 
   return (
     <div className="a-dtp">
-      <select className="a-in sm" aria-label="روز" value={shown.jd} onChange={change("jd")}>
-        {Array.from({ length: days }, (_, i) => i + 1).map((d) => (
-          <option key={d} value={d}>
-            {toPersianDigits(d)}
-          </option>
-        ))}
-      </select>
-      <select className="a-in sm" aria-label="ماه" value={shown.jm} onChange={change("jm")}>
-        {JALALI_MONTHS.map((name, i) => (
-          <option key={name} value={i + 1}>
-            {name}
-          </option>
-        ))}
-      </select>
-      <select className="a-in sm" aria-label="سال" value={shown.jy} onChange={change("jy")}>
-        {years.map((y) => (
-          <option key={y} value={y}>
-            {toPersianDigits(y)}
-          </option>
-        ))}
-      </select>
+      <JalaliDaySelects date={shown} years={years} onChange={set} />
       <span className="a-sub">ساعت</span>
       <select className="a-in sm" aria-label="ساعت" value={shown.hh} onChange={change("hh")}>
         {Array.from({ length: 24 }, (_, h) => (
