@@ -1,10 +1,11 @@
 import { reactRouter } from "@react-router/dev/vite";
 import { defineConfig } from "vite";
 import { chunkLayers } from "./scripts/chunkLayers.ts";
+import { routerProductionBuild } from "./scripts/routerProductionBuild.ts";
 import { offlinePagePlugin } from "./src/core/offline/offlinePagePlugin.ts";
 
 export default defineConfig({
-  plugins: [reactRouter(), offlinePagePlugin()],
+  plugins: [routerProductionBuild(), reactRouter(), offlinePagePlugin()],
   server: { host: "127.0.0.1" },
   build: {
     // The gold scene's chunk (three.js) is the one above the default limit; it loads on demand only,
