@@ -15,6 +15,9 @@ const imports: Record<string, string[]> = {
   [ADMIN]: [at("src/core/hooks/useVisiblePoll.ts"), at("src/admin/shell/kit/layout/AdminIcon.tsx")],
   [at("src/dashboard/frame/Bell.tsx")]: [at("src/dashboard/kit/Icon.tsx")],
   [at("src/trading/chart/Chart.tsx")]: [at("src/core/hooks/useVisiblePoll.ts")],
+  // The demo: the dispatcher and the frame's table share a data module; a core helper only they use.
+  [at("src/demo/mockDispatch.ts")]: [at("src/demo/data/demoState.ts"), at("src/core/format/money.ts")],
+  [at("src/demo/userRoutes/dashboardRoutes.ts")]: [at("src/demo/data/demoState.ts"), at("src/demo/data/demoSupport.ts")],
 };
 const graph = { getModuleInfo: (id: string) => ({ importedIds: imports[id] ?? [] }) };
 
@@ -36,6 +39,11 @@ describe("chunk layers", () => {
     [at("src/admin/shell/kit/layout/AdminIcon.tsx"), "admin-frame"],
     [at("src/trading/chart/Chart.tsx"), null],
     [at("src/dashboard/frame/GuidedTour.tsx"), null],
+    [at("src/demo/mockDispatch.ts"), "mock-core"],
+    [at("src/demo/data/demoState.ts"), "mock-core"],
+    [at("src/demo/data/demoSupport.ts"), "dash-mock"],
+    [at("src/core/format/money.ts"), null],
+    [at("src/demo/userRoutes/walletRoutes.ts"), null],
   ])("%s goes to %s", (id, layer) => {
     expect(layerOf(id)).toBe(layer);
   });

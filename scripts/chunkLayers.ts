@@ -22,18 +22,27 @@ function reach(graph: ModuleGraph, from: readonly string[]): Set<string> {
   return seen;
 }
 
-type Layer = "root" | "frames" | "dash-frame" | "admin-frame";
+type Layer = "root" | "frames" | "dash-frame" | "admin-frame" | "mock-core" | "dash-mock";
 
 function planLayers(root: string, graph: ModuleGraph): (id: string) => Layer | null {
   const at = (file: string) => path.resolve(root, file);
   const app = reach(graph, [at("src/app/root.tsx")]);
   const dash = reach(graph, [at("src/dashboard/frame/DashLayout.tsx")]);
   const admin = reach(graph, [at("src/admin/shell/frame/AdminLayout.tsx")]);
+  // The demo's tables load on demand, each with the sample data it reads. What answers every page's
+  // requests (the dispatcher and the site's table) is one file, and so is the table of the customer
+  // frame's own reads; only the demo's own modules go there, so nothing else ever pulls them in.
+  const demo = at("src/demo") + path.sep;
+  const mockCore = reach(graph, [at("src/demo/mockDispatch.ts"), at("src/demo/publicSiteRouter.ts")]);
+  const dashMock = reach(graph, [at("src/demo/userRoutes/dashboardRoutes.ts")]);
   return (id) => {
     if (app.has(id)) return "root";
     if (dash.has(id) && admin.has(id)) return "frames";
     if (dash.has(id)) return "dash-frame";
     if (admin.has(id)) return "admin-frame";
+    if (!id.startsWith(demo)) return null;
+    if (mockCore.has(id)) return "mock-core";
+    if (dashMock.has(id)) return "dash-mock";
     return null;
   };
 }
@@ -52,5 +61,7 @@ export function chunkLayers(root: string) {
     layer("frames", 4),
     layer("dash-frame", 3),
     layer("admin-frame", 3),
+    layer("mock-core", 2),
+    layer("dash-mock", 2),
   ];
 }
