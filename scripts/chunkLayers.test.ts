@@ -44,6 +44,8 @@ describe("chunk layers", () => {
     [at("src/demo/data/demoSupport.ts"), "dash-mock"],
     [at("src/core/format/money.ts"), null],
     [at("src/demo/userRoutes/walletRoutes.ts"), null],
+    [at("src/dashboard/kit/Alert.tsx"), "dash-kit"],
+    [at("src/dashboard/kit/AlertList.tsx"), null],
   ])("%s goes to %s", (id, layer) => {
     expect(layerOf(id)).toBe(layer);
   });

@@ -29,11 +29,15 @@ function planLayers(root: string, graph: ModuleGraph): (id: string) => Layer | n
   const app = reach(graph, [at("src/app/root.tsx")]);
   const dash = reach(graph, [at("src/dashboard/frame/DashLayout.tsx")]);
   const admin = reach(graph, [at("src/admin/shell/frame/AdminLayout.tsx")]);
-  // The demo's tables load on demand, each with the sample data it reads. What answers every page's
-  // requests (the dispatcher and the site's table) is one file, and so is the table of the customer
-  // frame's own reads; only the demo's own modules go there, so nothing else ever pulls them in.
+  // The demo's tables load on demand, each with the sample data it reads. What every page's requests
+  // need (the dispatcher, the site's table, the helpers that read request bodies) is one file, and so
+  // is the table of the customer frame's own reads; only the demo's own modules go there, so nothing
+  // else ever pulls them in.
   const demo = at("src/demo") + path.sep;
-  const mockCore = reach(graph, [at("src/demo/mockDispatch.ts"), at("src/demo/publicSiteRouter.ts")]);
+  const mockCore = reach(
+    graph,
+    ["mockDispatch.ts", "publicSiteRouter.ts", "requestBody.ts"].map((file) => at(`src/demo/${file}`)),
+  );
   const dashMock = reach(graph, [at("src/demo/userRoutes/dashboardRoutes.ts")]);
   return (id) => {
     if (app.has(id)) return "root";
@@ -61,6 +65,9 @@ export function chunkLayers(root: string) {
     layer("frames", 4),
     layer("dash-frame", 3),
     layer("admin-frame", 3),
+    // The dashboard kit's smallest pieces, which nearly every customer page shows: one file, not three.
+    // The linter keeps the admin side off the dashboard kit, so it never fetches this.
+    { name: "dash-kit", test: /src[\\/]dashboard[\\/]kit[\\/](Alert|EmptyState|Skeleton)\.tsx$/, priority: 2 },
     layer("mock-core", 2),
     layer("dash-mock", 2),
   ];

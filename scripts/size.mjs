@@ -74,9 +74,13 @@ async function measure(browser, base, { path: address, side, local }) {
   const page = await context.newPage();
   const pending = [];
   const extras = [];
+  // A file the page asks for again comes from the cache (assets are cached for a year): it counts once.
+  const seen = new Set();
   page.on("response", (response) => {
     const type = response.request().resourceType();
     const url = response.url();
+    if (seen.has(url)) return;
+    seen.add(url);
     if (type === "font" || type === "stylesheet") {
       extras.push(
         response.body().then(

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { ApiError } from "../../core/net/ApiError";
-import { CUSTOMER, advance, pulseAnswer, renderAt, stubApi } from "../kit/dashTestKit";
+import { CUSTOMER, advance, partsArrive, pulseAnswer, renderAt, stubApi } from "../kit/dashTestKit";
 import { DashProvider, PULSE_ONLINE_MS, type DashUser } from "./DashProvider";
 import { BACK_ONLINE_MS, DashShell } from "./DashShell";
 import type { PulseResponse } from "./pulseTypes";
@@ -197,6 +197,7 @@ describe("header", () => {
     frameAt("/dashboard", { ...CUSTOMER, role });
     await advance(0);
     fireEvent.click(screen.getByRole("button", { name: "منوی کاربر" }));
+    await partsArrive();
     expect(screen.queryAllByRole("link", { name: "پنل ادمین" }).concat(screen.queryAllByRole("menuitem", { name: "پنل ادمین" }))).toHaveLength(links);
   });
 
@@ -206,11 +207,7 @@ describe("header", () => {
     const help = screen.getByRole("button", { name: "راهنمایی" });
     help.focus();
     fireEvent.click(help);
-    // The tour's code loads on first use: once the module is in, its lazy part settles inside act.
-    await act(async () => {
-      await import("./GuidedTour");
-    });
-    await advance(0);
+    await partsArrive();
     expect(screen.getByRole("dialog")).toContainElement(document.activeElement as HTMLElement);
     fireEvent.keyDown(document, { key: "Escape" });
     await advance(0);

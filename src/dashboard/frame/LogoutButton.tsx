@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { useI18n } from "../../core/i18n/I18nProvider";
 import { Icon } from "../kit/Icon";
-import { LogoutConfirm } from "./LogoutConfirm";
+import { LogoutConfirm } from "./logoutConfirmPart";
 
 export interface LogoutButtonProps {
   className?: string;
@@ -22,18 +22,26 @@ export function LogoutButton({ className = "dsh-btn danger", icon = true, sideba
           data-tour="side-logout"
           aria-label={t("خروج از حساب")}
           title={t("خروج از حساب")}
+          onPointerEnter={LogoutConfirm.prepare}
+          onFocus={LogoutConfirm.prepare}
           onClick={() => setOpen(true)}
         >
           <Icon name="logout" className="dsh-side-icon" />
           <span className="dsh-side-label">{t("خروج")}</span>
         </button>
       ) : (
-        <button type="button" className={className} onClick={() => setOpen(true)}>
+        <button
+          type="button"
+          className={className}
+          onPointerEnter={LogoutConfirm.prepare}
+          onFocus={LogoutConfirm.prepare}
+          onClick={() => setOpen(true)}
+        >
           {icon && <Icon name="logout" />}
           {t("خروج از حساب")}
         </button>
       )}
-      {open && <LogoutConfirm onClose={() => setOpen(false)} />}
+      {open && <LogoutConfirm.Part onClose={() => setOpen(false)} />}
     </>
   );
 }

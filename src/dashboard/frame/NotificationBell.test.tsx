@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { CUSTOMER, advance, pulseAnswer, renderAt, stubApi } from "../kit/dashTestKit";
+import { CUSTOMER, advance, partsArrive, pulseAnswer, renderAt, stubApi } from "../kit/dashTestKit";
 import { DashProvider } from "./DashProvider";
 import { NotificationBell } from "./NotificationBell";
 import type { PulseResponse } from "./pulseTypes";
@@ -56,6 +56,7 @@ describe("panel", () => {
     const { api } = bellWith({ announcements: { unread: 10, recent: RECENT } });
     await advance(0);
     fireEvent.click(button());
+    await partsArrive();
     expect(within(panel()).getByRole("tab", { name: /پیام‌های مدیر/ })).toHaveTextContent("۱۰");
     expect(within(panel()).getByText("۱۰ پیام جدید")).toBeInTheDocument();
     const links = within(panel()).getAllByRole("link");
@@ -73,6 +74,7 @@ describe("panel", () => {
     bellWith({ activity: ACTIVITY });
     await advance(0);
     fireEvent.click(button());
+    await partsArrive();
     fireEvent.click(within(panel()).getByRole("tab", { name: "فعالیت حساب" }));
     const marks = [...panel().querySelectorAll(".dsh-bell-mark")].map((m) => m.textContent);
     expect(marks).toEqual(["🔑", "•"]);

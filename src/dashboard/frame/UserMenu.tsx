@@ -1,12 +1,14 @@
 import { useId, useRef, useState } from "react";
 import { useI18n } from "../../core/i18n/I18nProvider";
 import { LocalLink } from "../../core/routing/LocalLink";
-import { useIsNativeApp } from "../../core/hooks/nativeApp";
 import { useDismiss } from "../../core/hooks/useDismiss";
-import { badgeCount } from "./badgeCount";
-import { useDash } from "./DashProvider";
 import { Icon } from "../kit/Icon";
-import { LogoutConfirm } from "./LogoutConfirm";
+import { lazyPart } from "../kit/lazyPart";
+import { LogoutConfirm } from "./logoutConfirmPart";
+import type { UserMenuListProps } from "./UserMenuList";
+
+// The list's code comes with the first hover, focus or press on the caret.
+const UserMenuList = lazyPart<UserMenuListProps>(() => import("./UserMenuList").then((m) => m.UserMenuList));
 
 export interface UserMenuProps {
   name: string;
@@ -26,15 +28,12 @@ function connectionTexts(offline: boolean, online: boolean): { state: string; ti
 
 /** The user chip with its connection dot, and the menu that repeats the header's actions. */
 export function UserMenu({ name, profileRoute, offline, online, lastSync, onChip, onTour }: UserMenuProps) {
-  const { t, num, time } = useI18n();
-  const { me, isDark, toggleTheme, announcements } = useDash();
-  const native = useIsNativeApp();
+  const { t, time } = useI18n();
   const [open, setOpen] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const rootRef = useRef<HTMLDivElement>(null);
   const tipId = useId();
   const conn = connectionTexts(offline, online);
-  const unread = announcements.unread;
 
   const closeMenu = () => setOpen(false);
   useDismiss(open, rootRef, closeMenu);
@@ -66,62 +65,23 @@ export function UserMenu({ name, profileRoute, offline, online, lastSync, onChip
         aria-label={t("منوی کاربر")}
         aria-haspopup="menu"
         aria-expanded={open}
+        onPointerEnter={UserMenuList.prepare}
+        onFocus={UserMenuList.prepare}
         onClick={() => setOpen((v) => !v)}
       >
         <Icon name="down" />
       </button>
       {open && (
-        <div className="dsh-menu" role="menu" aria-label={t("منوی کاربر")}>
-          {!native && (
-            <LocalLink to="/" role="menuitem" className="dsh-menu-item" onClick={closeMenu}>
-              <Icon name="globe" />
-              <span>{t("بازگشت به سایت")}</span>
-            </LocalLink>
-          )}
-          <LocalLink to="/dashboard/announcements" role="menuitem" className="dsh-menu-item" onClick={closeMenu}>
-            <Icon name="bell" />
-            <span>{t("اطلاعیه‌ها")}</span>
-            {unread > 0 && <span className="dsh-badge inline">{badgeCount(unread, num)}</span>}
-          </LocalLink>
-          <button
-            type="button"
-            role="menuitem"
-            className="dsh-menu-item"
-            onClick={() => {
-              closeMenu();
-              onTour?.();
-            }}
-          >
-            <Icon name="help" />
-            <span>{t("راهنمایی")}</span>
-          </button>
-          <button type="button" role="menuitemcheckbox" aria-checked={isDark} className="dsh-menu-item" onClick={toggleTheme}>
-            <Icon name="moon" />
-            <span>{t("حالت تاریک")}</span>
-            <span className={`dsh-switch${isDark ? " on" : ""}`} aria-hidden="true" />
-          </button>
-          {me.role === "admin" && (
-            <a href="/admin" role="menuitem" className="dsh-menu-item" onClick={closeMenu}>
-              <Icon name="shield" />
-              <span>{t("پنل ادمین")}</span>
-            </a>
-          )}
-          <hr className="dsh-menu-sep" />
-          <button
-            type="button"
-            role="menuitem"
-            className="dsh-menu-item danger"
-            onClick={() => {
-              closeMenu();
-              setConfirming(true);
-            }}
-          >
-            <Icon name="logout" />
-            <span>{t("خروج از حساب")}</span>
-          </button>
-        </div>
+        <UserMenuList.Part
+          onClose={closeMenu}
+          onTour={onTour}
+          onLogout={() => {
+            closeMenu();
+            setConfirming(true);
+          }}
+        />
       )}
-      {confirming && <LogoutConfirm onClose={() => setConfirming(false)} />}
+      {confirming && <LogoutConfirm.Part onClose={() => setConfirming(false)} />}
     </div>
   );
 }

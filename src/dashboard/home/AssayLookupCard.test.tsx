@@ -95,7 +95,7 @@ describe("history", () => {
     vi.mocked(clearAssayHistory).mockRejectedValueOnce(new ApiError(500, "خطای سرور"));
     render(<AssayLookupCard />);
     await user.click(await screen.findByRole("button", { name: "پاک‌کردن تاریخچه" }));
-    const dialog = screen.getByRole("dialog", { name: "پاک‌کردن تاریخچه" });
+    const dialog = await screen.findByRole("dialog", { name: "پاک‌کردن تاریخچه" });
     await user.click(within(dialog).getByRole("button", { name: "پاک شود" }));
     expect(await screen.findByText("خطای سرور")).toBeInTheDocument();
     expect(dialog).toBeInTheDocument();

@@ -5,7 +5,7 @@ import { useI18n } from "../../core/i18n/I18nProvider";
 import { Alert } from "../kit/Alert";
 import { clearAssayHistory, deleteAssayLookup, getAssayHistory, lookupAssay } from "./assayApi";
 import type { AssayLookup, AssayResultItem } from "./assayTypes";
-import { DashModal } from "../kit/DashModal";
+import { lazyPart } from "../kit/lazyPart";
 import { Icon } from "../kit/Icon";
 import { useAlive } from "../../core/hooks/useAlive";
 import { useRequestTracker } from "../../core/hooks/useRequestTracker";
@@ -15,6 +15,9 @@ import "./assayLookup.css";
 export const ASSAY_SITE_URL = "https://twix.example";
 
 export const ASSAY_PDF_NAME = "reygiry-history.pdf";
+
+// No first view shows the clearing confirmation: its code comes when it opens.
+const ConfirmDialog = lazyPart(() => import("../kit/DashModal").then((m) => m.DashModal));
 
 const MIN_CODE_DIGITS = 3;
 const EMPTY = "—";
@@ -308,7 +311,7 @@ export function AssayLookupCard() {
       )}
 
       {confirmClear ? (
-        <DashModal title={t("پاک‌کردن تاریخچه")} onClose={() => setConfirmClear(false)}>
+        <ConfirmDialog.Part title={t("پاک‌کردن تاریخچه")} onClose={() => setConfirmClear(false)}>
           <p className="dsh-assay-confirm">
             {t("همه‌ی استعلام‌های ثبت‌شده‌ی شما پاک می‌شود و برگشت‌پذیر نیست. ادامه می‌دهید؟")}
           </p>
@@ -320,7 +323,7 @@ export function AssayLookupCard() {
               {t("انصراف")}
             </button>
           </div>
-        </DashModal>
+        </ConfirmDialog.Part>
       ) : null}
     </section>
   );

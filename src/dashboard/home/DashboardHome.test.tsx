@@ -140,7 +140,7 @@ describe("content", () => {
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     setup("سارا");
     await user.click(await screen.findByRole("button", { name: "پخش ویدیو: آموزش خرید" }));
-    expect(screen.getByTitle("آموزش خرید")).toHaveAttribute("src", "https://www.youtube.com/embed/abc123");
+    expect(await screen.findByTitle("آموزش خرید")).toHaveAttribute("src", "https://www.youtube.com/embed/abc123");
     await user.click(screen.getByRole("button", { name: "بستن" }));
     await user.click(screen.getByRole("button", { name: "پخش ویدیو: بدون پخش" }));
     expect(screen.getByText("این ویدیو قابل نمایش نیست.")).toBeInTheDocument();

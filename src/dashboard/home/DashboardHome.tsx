@@ -6,9 +6,9 @@ import { useSiteInfo } from "../../core/brand/siteInfo";
 import { AssayLookupCard } from "./AssayLookupCard";
 import { calendarFor } from "../calendar/calendarSystems";
 import { contactChannel, contactHref } from "./contactChannels";
-import { DashModal } from "../kit/DashModal";
 import { useDash } from "../frame/DashProvider";
 import { EmptyState } from "../kit/EmptyState";
+import { lazyPart } from "../kit/lazyPart";
 import { getDashboardContent, getDeliverySummary, getHomeWallet } from "./homeApi";
 import type {
   DashboardContent,
@@ -21,10 +21,13 @@ import { Icon } from "../kit/Icon";
 import { MonthGrid } from "../calendar/MonthGrid";
 import { Skeleton } from "../kit/Skeleton";
 import { useMonthReminders } from "../calendar/useMonthReminders";
-import { videoEmbedFor } from "./videoEmbed";
 import "./homePage.css";
 import { useRequestTracker } from "../../core/hooks/useRequestTracker";
 import { useVisiblePoll } from "../../core/hooks/useVisiblePoll";
+import type { VideoDialogProps } from "./VideoDialog";
+
+// The player's code comes when a video is pointed at, focused or opened.
+const VideoDialog = lazyPart<VideoDialogProps>(() => import("./VideoDialog").then((m) => m.VideoDialog));
 
 export const DELIVERY_POLL_MS = 30_000;
 
@@ -101,27 +104,6 @@ function ContactRow({ href, urgent, children }: { href: string | null; urgent?: 
     <a className={className} href={href} {...apart}>
       {children}
     </a>
-  );
-}
-
-function VideoPlayer({ video }: { video: DashboardVideo }) {
-  const { t } = useI18n();
-  const embed = videoEmbedFor(video);
-  if (!embed) return <p className="dsh-home-noplay">{t("این ویدیو قابل نمایش نیست.")}</p>;
-  return (
-    <div className="dsh-home-player">
-      {embed.kind === "frame" ? (
-        <iframe
-          src={embed.src}
-          title={video.title}
-          allow="autoplay; fullscreen; picture-in-picture"
-          allowFullScreen
-          referrerPolicy="no-referrer"
-        />
-      ) : (
-        <video src={embed.src} controls autoPlay playsInline preload="metadata" />
-      )}
-    </div>
   );
 }
 
@@ -251,6 +233,8 @@ export function DashboardHome() {
                     type="button"
                     className="dsh-home-vtile"
                     aria-label={t("پخش ویدیو: {1}", video.title)}
+                    onPointerEnter={VideoDialog.prepare}
+                    onFocus={VideoDialog.prepare}
                     onClick={() => setPlaying(video)}
                   >
                     <span className="dsh-home-vthumb" aria-hidden="true">
@@ -329,12 +313,7 @@ export function DashboardHome() {
         </aside>
       </div>
 
-      {playing ? (
-        <DashModal wide title={playing.title} onClose={() => setPlaying(null)}>
-          <VideoPlayer video={playing} />
-          {playing.description ? <p className="dsh-home-vdesc2">{playing.description}</p> : null}
-        </DashModal>
-      ) : null}
+      {playing ? <VideoDialog.Part video={playing} onClose={() => setPlaying(null)} /> : null}
     </div>
   );
 }

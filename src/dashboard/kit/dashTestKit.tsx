@@ -64,6 +64,13 @@ export async function advance(ms = 0): Promise<void> {
   });
 }
 
+/** Lets the parts that fetch their code on first showing (dialogs, drop-downs) arrive and draw. */
+export async function partsArrive(): Promise<void> {
+  await act(async () => {
+    await vi.dynamicImportSettled();
+  });
+}
+
 export interface Deferred<T> {
   promise: Promise<T>;
   resolve: (value: T) => void;

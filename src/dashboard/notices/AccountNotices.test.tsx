@@ -2,7 +2,7 @@ import { fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { resetSiteInfoCache, type SiteInfo } from "../../core/brand/siteInfo";
 import { AccountNotices } from "./AccountNotices";
-import { CUSTOMER, advance, pulseAnswer, renderAt, stubApi } from "../kit/dashTestKit";
+import { CUSTOMER, advance, partsArrive, pulseAnswer, renderAt, stubApi } from "../kit/dashTestKit";
 import { DashProvider, type DashUser } from "../frame/DashProvider";
 import type { AccountState } from "../frame/pulseTypes";
 import { TwoFactorNag } from "./TwoFactorNag";
@@ -69,6 +69,7 @@ describe("suspension dialog", () => {
   test("opens once per tab and stores its flag", async () => {
     const view = mount("/dashboard", { account: account({ suspended: true }) });
     await advance(0);
+    await partsArrive();
     expect(screen.getByRole("dialog", { name: "حساب شما تعلیق شده است" })).toBeInTheDocument();
     expect(sessionStorage.getItem("dg_susp_seen")).toBe("1");
     fireEvent.click(screen.getByRole("button", { name: "متوجه شدم" }));
@@ -110,7 +111,7 @@ describe("two-step reminder", () => {
   test("shows the note always and the dialog once per token in a tab", async () => {
     localStorage.setItem("dg_token", "AAAA-0123456789abcdef");
     const view = mount("/dashboard", { me: { ...CUSTOMER, twoFactorEnabled: false } });
-    await advance(0);
+    await partsArrive();
     expect(screen.getByRole("dialog", { name: NAG })).toBeInTheDocument();
     expect(screen.getByRole("link", { name: "فعال‌سازی" })).toHaveAttribute("href", "/dashboard/security");
     view.unmount();
@@ -118,14 +119,14 @@ describe("two-step reminder", () => {
     // Only the last 16 characters count.
     localStorage.setItem("dg_token", "BBBB-0123456789abcdef");
     const again = mount("/dashboard", { me: { ...CUSTOMER, twoFactorEnabled: false } });
-    await advance(0);
+    await partsArrive();
     expect(screen.queryByRole("dialog", { name: NAG })).toBeNull();
     expect(screen.getByRole("note")).toHaveTextContent("تأیید دومرحله‌ای (Google Authenticator) فعال نیست");
     again.unmount();
 
     localStorage.setItem("dg_token", "a-new-sign-in-token-xyz");
     mount("/dashboard", { me: { ...CUSTOMER, twoFactorEnabled: false } });
-    await advance(0);
+    await partsArrive();
     expect(screen.getByRole("dialog", { name: NAG })).toBeInTheDocument();
   });
 

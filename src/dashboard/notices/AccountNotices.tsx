@@ -3,7 +3,7 @@ import { useI18n } from "../../core/i18n/I18nProvider";
 import { LocalLink } from "../../core/routing/LocalLink";
 import { useSiteInfo } from "../../core/brand/siteInfo";
 import { usePath } from "../../core/routing/usePath";
-import { DashModal } from "../kit/DashModal";
+import { lazyPart } from "../kit/lazyPart";
 import { DashPortal } from "../kit/DashPortal";
 import { useDash } from "../frame/DashProvider";
 import { Icon } from "../kit/Icon";
@@ -22,27 +22,8 @@ export const accountRestrictionKeys: Readonly<Record<string, string>> = {
 
 const SUPPORT = "/dashboard/support";
 
-function SuspensionDialog({ onClose }: { onClose: () => void }) {
-  const { t } = useI18n();
-  return (
-    <DashModal title={t("حساب شما تعلیق شده است")} onClose={onClose} heavy>
-      <p className="dsh-modal-text">
-        {t(
-          "به‌دلیل انجام‌ندادن معامله در بازه‌ی تعیین‌شده، امکان معامله، واریز و برداشت موقتاً بسته شده است. قیمت‌ها و بخش‌های دیگر داشبورد در دسترس‌اند.",
-        )}
-      </p>
-      <p className="dsh-hint">{t("برای رفع تعلیق با پشتیبانی تماس بگیرید یا یک تیکت ثبت کنید.")}</p>
-      <div className="dsh-modal-actions">
-        <LocalLink to={SUPPORT} className="dsh-btn primary" onClick={onClose}>
-          {t("ثبت تیکت / تماس با پشتیبانی")}
-        </LocalLink>
-        <button type="button" className="dsh-btn ghost" onClick={onClose}>
-          {t("متوجه شدم")}
-        </button>
-      </div>
-    </DashModal>
-  );
-}
+// The dialog shows once per tab, and only to a suspended account.
+const SuspensionDialog = lazyPart(() => import("./SuspensionDialog").then((m) => m.SuspensionDialog));
 
 function MaintenanceGate({ message, onContinue }: { message: string; onContinue: (() => void) | null }) {
   const { t, dir } = useI18n();
@@ -146,7 +127,7 @@ export function AccountNotices() {
           </div>
         )
       )}
-      {suspensionOpen && <SuspensionDialog onClose={() => setSuspensionOpen(false)} />}
+      {suspensionOpen && <SuspensionDialog.Part onClose={() => setSuspensionOpen(false)} />}
       {gate && (
         <MaintenanceGate
           message={status?.maintenanceMessage ?? ""}
