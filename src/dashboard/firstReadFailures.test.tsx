@@ -8,6 +8,7 @@ import RemindersPage from "./calendar/RemindersPage";
 import { renderAt, stubApi } from "./kit/dashTestKit";
 import AnnouncementsPage from "./support/AnnouncementsPage";
 import SupportPage from "./support/SupportPage";
+import { AssayLookupCard } from "./home/AssayLookupCard";
 
 vi.mock("./frame/DashProvider", () => ({ useDash: () => ({ me: {}, markAnnouncementsSeen: vi.fn(), refreshUnread: vi.fn(), reloadMe: vi.fn() }) }));
 
@@ -94,6 +95,16 @@ const CASES: {
     line: "بارگذاری دستگاه‌ها انجام نشد.",
     empty: "دستگاه فعالی ثبت نشده",
     row: "Safari · iOS",
+  },
+  {
+    name: "assay lookups",
+    url: "/dashboard",
+    page: <AssayLookupCard />,
+    read: "/me/reygiry",
+    answer: [{ id: "ry1", code: "123456", items: [{ receiptNumber: "R-1", hallmark: "H-100", caliber: 750, result: 750, lab: "آزمایشگاه نمونه", customer: "نمونه" }], createdAt: AT }],
+    line: "بارگذاری تاریخچه‌ی استعلام‌ها انجام نشد.",
+    empty: "هنوز استعلامی انجام نداده‌اید.",
+    row: "آزمایشگاه نمونه",
   },
 ];
 

@@ -46,6 +46,18 @@ describe("lookup", () => {
     expect(field()).toHaveValue("۱۲۳ ۴۵۹");
   });
 
+  test("a history that fails to load again after a lookup keeps its rows, with the failure above them", async () => {
+    const user = userEvent.setup();
+    vi.mocked(getAssayHistory).mockResolvedValueOnce([NOTHING]).mockRejectedValueOnce(new ApiError(503, "سرویس در دسترس نیست."));
+    vi.mocked(lookupAssay).mockResolvedValue(LOT);
+    render(<AssayLookupCard />);
+    expect(await screen.findByText("نتیجه‌ای نبود")).toBeInTheDocument();
+    await user.type(field(), "123459{Enter}");
+    expect(await screen.findByRole("alert")).toHaveTextContent("بارگذاری تاریخچه‌ی استعلام‌ها انجام نشد. سرویس در دسترس نیست.");
+    expect(screen.getByText("نتیجه‌ای نبود")).toBeInTheDocument();
+    expect(pdfButton()).toBeEnabled();
+  });
+
   test.each([
     { name: "two digits are refused without a request", typed: "۱۲", answer: null, error: "شماره‌ی انگ را وارد کنید." },
     { name: "the server's message", typed: "999", answer: new ApiError(422, "شماره نامعتبر است"), error: "شماره نامعتبر است" },

@@ -3,6 +3,7 @@ import { apiErrorInfo } from "../../core/net/api";
 import { toLatinDigits } from "../../core/format/digits";
 import { useI18n } from "../../core/i18n/I18nProvider";
 import { Alert } from "../kit/Alert";
+import { LoadFailed } from "../kit/LoadFailed";
 import { clearAssayHistory, deleteAssayLookup, getAssayHistory, lookupAssay } from "./assayApi";
 import type { AssayLookup, AssayResultItem } from "./assayTypes";
 import { lazyPart } from "../kit/lazyPart";
@@ -19,6 +20,7 @@ export const ASSAY_PDF_NAME = "reygiry-history.pdf";
 // No first view shows the clearing confirmation: its code comes when it opens.
 const ConfirmDialog = lazyPart(() => import("../kit/DashModal").then((m) => m.DashModal));
 
+const HISTORY_FAILED = "بارگذاری تاریخچه‌ی استعلام‌ها انجام نشد.";
 const MIN_CODE_DIGITS = 3;
 const EMPTY = "—";
 
@@ -62,6 +64,7 @@ export function AssayLookupCard() {
   const [code, setCode] = useState("");
   const [result, setResult] = useState<AssayLookup | null>(null);
   const [history, setHistory] = useState<AssayLookup[] | null>(null);
+  const [historyFailure, setHistoryFailure] = useState<{ error: unknown } | null>(null);
   const [error, setError] = useState("");
   const [busy, setBusy] = useState(false);
   const [pdfBusy, setPdfBusy] = useState(false);
@@ -71,17 +74,19 @@ export function AssayLookupCard() {
   const alive = useAlive();
   const historyReads = useRequestTracker();
 
-  const loadHistory = useCallback(async () => {
-    const ticket = historyReads.begin();
-    let list: AssayLookup[] = [];
-    try {
-      const answer = await getAssayHistory();
-      list = Array.isArray(answer) ? answer : [];
-    } catch {
-      // An unreadable history shows as an empty one.
-    }
-    if (historyReads.current(ticket)) setHistory(list);
-  }, [historyReads]);
+  // A failed read says so, never an empty history; a failed reload keeps the rows shown.
+  const loadHistory = useCallback(
+    () =>
+      historyReads.run(
+        getAssayHistory,
+        (answer) => {
+          setHistory(Array.isArray(answer) ? answer : []);
+          setHistoryFailure(null);
+        },
+        (error) => setHistoryFailure({ error }),
+      ),
+    [historyReads],
+  );
 
   useEffect(() => {
     // The read sets state only once its answer arrives.
@@ -133,6 +138,7 @@ export function AssayLookupCard() {
       if (!alive()) return;
       historyReads.drop();
       setHistory([]);
+      setHistoryFailure(null);
       setResult(null);
       setConfirmClear(false);
     } catch (err) {
@@ -254,6 +260,8 @@ export function AssayLookupCard() {
           </button>
         </div>
       </div>
+
+      {historyFailure ? <LoadFailed error={historyFailure.error} what={HISTORY_FAILED} onRetry={() => void loadHistory()} /> : null}
 
       {history === null ? null : history.length === 0 ? (
         <p className="dsh-muted dsh-assay-empty">{t("هنوز استعلامی انجام نداده‌اید.")}</p>
