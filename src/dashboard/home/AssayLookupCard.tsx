@@ -89,8 +89,6 @@ export function AssayLookupCard() {
   );
 
   useEffect(() => {
-    // The read sets state only once its answer arrives.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadHistory();
   }, [loadHistory]);
 
