@@ -1,5 +1,4 @@
 import { api } from "../../core/net/api";
-import type { PaymentReceipt } from "./receiptTypes";
 
 export interface ReceiptDraft {
   title: string;
@@ -10,16 +9,6 @@ export interface ReceiptDraft {
   orderRef?: string;
   txId?: string;
   file: Blob;
-}
-
-/** The customer's receipts; an empty list when the read fails. */
-export async function listReceipts(): Promise<PaymentReceipt[]> {
-  try {
-    const list = await api.get<PaymentReceipt[]>("/receipts");
-    return Array.isArray(list) ? list : [];
-  } catch {
-    return [];
-  }
 }
 
 // The backend reads the fields in this order; optional ones are left out rather than sent empty.
