@@ -3,6 +3,7 @@ import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router";
 import { I18nProvider } from "../../core/i18n/I18nProvider";
+import { ApiError } from "../../core/net/ApiError";
 import { useSiteInfo, type SiteInfo } from "../../core/brand/siteInfo";
 import { getMonthReminders } from "../calendar/calendarApi";
 import { contactHref } from "./contactChannels";
@@ -106,17 +107,37 @@ describe("figures", () => {
     expect(credit).toHaveAttribute("href", "/dashboard/holdings?tab=credit");
   });
 
-  test("a failed wallet keeps the placeholder; a failed summary shows 0 grams until a later poll succeeds", async () => {
-    vi.mocked(getHomeWallet).mockRejectedValue(new Error("down"));
-    vi.mocked(getDeliverySummary).mockRejectedValueOnce(new Error("down"));
+  test("failed reads show no figure, never 0, and one line with the reason; a later poll or the retry fills them in", async () => {
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    vi.mocked(getHomeWallet).mockRejectedValueOnce(new ApiError(503, "سرویس در دسترس نیست."));
+    vi.mocked(getDeliverySummary).mockRejectedValueOnce(new ApiError(503, "سرویس در دسترس نیست."));
     setup("سارا");
     const stats = document.querySelector<HTMLElement>('[data-tour="stats"]')!;
-    const [wallet, debt] = within(stats).getAllByRole("link");
-    expect(await within(debt).findByText("۰")).toBeInTheDocument();
-    expect(wallet.querySelector(".dsh-skel")).not.toBeNull();
+    const [wallet, debt, credit] = within(stats).getAllByRole("link");
+    expect(await screen.findByRole("alert")).toHaveTextContent("بارگذاری خلاصه‌ی دارایی‌ها انجام نشد. سرویس در دسترس نیست.");
+    for (const card of [wallet, debt, credit]) {
+      expect(card).toHaveTextContent("—");
+      expect(card).not.toHaveTextContent("۰");
+    }
     expect(wallet).not.toHaveTextContent("پرداخت‌نشده");
+
     await act(async () => vi.advanceTimersByTime(DELIVERY_POLL_MS));
     expect(await within(debt).findByText("۷")).toBeInTheDocument();
+    expect(screen.getByRole("alert")).toBeInTheDocument();
+
+    await user.click(screen.getByRole("button", { name: "تلاش دوباره" }));
+    expect(await within(wallet).findByText("۱٬۲۵۰٬۰۰۰")).toBeInTheDocument();
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  test("a failed poll after an answer keeps the figures and says nothing", async () => {
+    setup("سارا");
+    const debt = within(document.querySelector<HTMLElement>('[data-tour="stats"]')!).getAllByRole("link")[1];
+    expect(await within(debt).findByText("۷")).toBeInTheDocument();
+    vi.mocked(getDeliverySummary).mockRejectedValueOnce(new Error("down"));
+    await act(async () => vi.advanceTimersByTime(DELIVERY_POLL_MS));
+    expect(within(debt).getByText("۷")).toBeInTheDocument();
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 
   test("the summary poll skips ticks while the tab is hidden and stops at unmount", async () => {
@@ -157,11 +178,25 @@ describe("content", () => {
     expect(within(card).getByText("address")).toBeInTheDocument();
   });
 
-  test("no content: the default about text, the empty video state and the no-contact line", async () => {
-    vi.mocked(getDashboardContent).mockRejectedValue(new Error("down"));
+  test("failed content says why with a retry, not that there are no videos or contacts; the default about text stays", async () => {
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    vi.mocked(getDashboardContent).mockRejectedValueOnce(new ApiError(503, "سرویس در دسترس نیست."));
+    setup("سارا");
+    expect(await screen.findByRole("alert")).toHaveTextContent("بارگذاری محتوای داشبورد انجام نشد. سرویس در دسترس نیست.");
+    expect(screen.getByText(/^دورواش گلد یک سامانه‌ی معاملاتی/)).toBeInTheDocument();
+    expect(screen.queryByText("هنوز ویدیویی گذاشته نشده")).toBeNull();
+    expect(screen.queryByText("راه ارتباطی ثبت نشده است. از بخش پشتیبانی تیکت بفرستید.")).toBeNull();
+
+    await user.click(screen.getByRole("button", { name: "تلاش دوباره" }));
+    expect(await screen.findByRole("button", { name: "پخش ویدیو: آموزش خرید" })).toBeInTheDocument();
+    expect(screen.getByRole("link", { name: /تماس ضروری/ })).toHaveAttribute("href", "tel:02188776655");
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  test("content with no videos and no contacts still says so", async () => {
+    vi.mocked(getDashboardContent).mockResolvedValue({ videos: [], settings: { welcome: "", supportPhone: "", supportHours: "", contacts: [] } });
     setup("سارا");
     expect(await screen.findByText("هنوز ویدیویی گذاشته نشده")).toBeInTheDocument();
-    expect(screen.getByText(/^دورواش گلد یک سامانه‌ی معاملاتی/)).toBeInTheDocument();
     expect(screen.getByText("راه ارتباطی ثبت نشده است. از بخش پشتیبانی تیکت بفرستید.")).toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useState } from "react";
 import { useI18n } from "../../core/i18n/I18nProvider";
 import { LocalLink } from "../../core/routing/LocalLink";
 import { safeHref } from "../../core/sanitize/safeHref";
@@ -9,6 +9,7 @@ import { contactChannel, contactHref } from "./contactChannels";
 import { useDash } from "../frame/DashProvider";
 import { EmptyState } from "../kit/EmptyState";
 import { lazyPart } from "../kit/lazyPart";
+import { LoadFailed } from "../kit/LoadFailed";
 import { getDashboardContent, getDeliverySummary, getHomeWallet } from "./homeApi";
 import type {
   DashboardContent,
@@ -35,7 +36,10 @@ const EMPTY_CONTENT: DashboardContent = {
   videos: [],
   settings: { welcome: "", supportPhone: "", supportHours: "", contacts: [] },
 };
-const EMPTY_DELIVERIES: DeliverySummary = { credit: [], debt: [] };
+const STATS_FAILED = "بارگذاری خلاصه‌ی دارایی‌ها انجام نشد.";
+const CONTENT_FAILED = "بارگذاری محتوای داشبورد انجام نشد.";
+// What a figure shows when its read failed: not 0, which would be a claim.
+const UNKNOWN = "—";
 
 const DEFAULT_ABOUT =
   "دورواش گلد یک سامانه‌ی معاملاتی میان طلافروشان است: از همین داشبورد کیف پول خود را شارژ می‌کنید، با طلافروشان دیگر طلا و محصولات را معامله می‌کنید و تراکنش‌ها را در تقویم شمسی دنبال می‌کنید. برای شروع، ویدیو‌های آموزشی زیر را ببینید.";
@@ -54,26 +58,53 @@ export function roundQty(qty: number): string {
   return String(Number((Number(qty) || 0).toFixed(4)));
 }
 
-function useDeliverySummary(): DeliverySummary | null {
-  const [summary, setSummary] = useState<DeliverySummary | null>(null);
-  const reads = useRequestTracker();
-  const load = () =>
-    void reads.run(
-      getDeliverySummary,
-      (answer) =>
-        setSummary({
-          credit: Array.isArray(answer?.credit) ? answer.credit : [],
-          debt: Array.isArray(answer?.debt) ? answer.debt : [],
-        }),
-      () => setSummary(EMPTY_DELIVERIES),
-    );
-  useVisiblePoll(load, DELIVERY_POLL_MS, null, true, { immediate: true });
-  return summary;
+interface Failure {
+  error: unknown;
 }
 
-function GoodsFigures({ entries, tone }: { entries: readonly DeliverySummaryEntry[] | null; tone: "good" | "bad" }) {
+// A failed poll keeps the last figures; only while none has come is the failure shown.
+function useDeliverySummary(): { summary: DeliverySummary | null; failure: Failure | null; reload: () => void } {
+  const [summary, setSummary] = useState<DeliverySummary | null>(null);
+  const [failure, setFailure] = useState<Failure | null>(null);
+  const reads = useRequestTracker();
+  const reload = useCallback(
+    () =>
+      void reads.run(
+        getDeliverySummary,
+        (answer) => {
+          setSummary({
+            credit: Array.isArray(answer?.credit) ? answer.credit : [],
+            debt: Array.isArray(answer?.debt) ? answer.debt : [],
+          });
+          setFailure(null);
+        },
+        (error) => setFailure({ error }),
+      ),
+    [reads],
+  );
+  useVisiblePoll(reload, DELIVERY_POLL_MS, null, true, { immediate: true });
+  return { summary, failure, reload };
+}
+
+function UnknownFigure() {
+  return (
+    <div className="dsh-home-fig">
+      <span className="dsh-home-figval">{UNKNOWN}</span>
+    </div>
+  );
+}
+
+function GoodsFigures({
+  entries,
+  failed,
+  tone,
+}: {
+  entries: readonly DeliverySummaryEntry[] | null;
+  failed: boolean;
+  tone: "good" | "bad";
+}) {
   const { t, num } = useI18n();
-  if (entries === null) return <Skeleton h={30} className="dsh-home-figskel" />;
+  if (entries === null) return failed ? <UnknownFigure /> : <Skeleton h={30} className="dsh-home-figskel" />;
   if (entries.length === 0) {
     return (
       <div className={`dsh-home-fig ${tone}`}>
@@ -112,32 +143,52 @@ export function DashboardHome() {
   const { me } = useDash();
   const site = useSiteInfo();
   const [content, setContent] = useState<DashboardContent | null>(null);
+  const [contentFailure, setContentFailure] = useState<Failure | null>(null);
   const [wallet, setWallet] = useState<HomeWalletSummary | null>(null);
+  const [walletFailure, setWalletFailure] = useState<Failure | null>(null);
   const [playing, setPlaying] = useState<DashboardVideo | null>(null);
   const deliveries = useDeliverySummary();
 
   const contentRead = useRequestTracker();
   const walletRead = useRequestTracker();
+  const loadContent = useCallback(
+    () =>
+      void contentRead.run(
+        getDashboardContent,
+        (answer) => {
+          const settings = {
+            ...EMPTY_CONTENT.settings,
+            ...(answer?.settings ?? {}),
+          };
+          setContent({
+            videos: Array.isArray(answer?.videos) ? answer.videos : [],
+            settings: {
+              ...settings,
+              contacts: Array.isArray(settings.contacts) ? settings.contacts : [],
+            },
+          });
+          setContentFailure(null);
+        },
+        (error) => setContentFailure({ error }),
+      ),
+    [contentRead],
+  );
+  const loadWallet = useCallback(
+    () =>
+      void walletRead.run(
+        getHomeWallet,
+        (answer) => {
+          setWallet(answer);
+          setWalletFailure(null);
+        },
+        (error) => setWalletFailure({ error }),
+      ),
+    [walletRead],
+  );
   useEffect(() => {
-    void contentRead.run(
-      getDashboardContent,
-      (answer) => {
-        const settings = {
-          ...EMPTY_CONTENT.settings,
-          ...(answer?.settings ?? {}),
-        };
-        setContent({
-          videos: Array.isArray(answer?.videos) ? answer.videos : [],
-          settings: {
-            ...settings,
-            contacts: Array.isArray(settings.contacts) ? settings.contacts : [],
-          },
-        });
-      },
-      () => setContent(EMPTY_CONTENT),
-    );
-    void walletRead.run(getHomeWallet, setWallet);
-  }, [contentRead, walletRead]);
+    loadContent();
+    loadWallet();
+  }, [loadContent, loadWallet]);
 
   // Read on every draw, so the page moves to the new day after midnight.
   const cal = calendarFor(lang);
@@ -151,6 +202,14 @@ export function DashboardHome() {
   const heading = welcomeTitle ? welcomeTitle.replace("{name}", () => firstName) : `${t("سلام")} ${firstName} 👋`;
 
   const holdings = wallet ? (wallet.markets ?? []).reduce((sum, market) => sum + (Number(market.value) || 0), 0) : null;
+  // One line under the figures for either of their reads, while it has nothing to show.
+  const walletFailed = wallet === null && walletFailure !== null;
+  const goodsFailed = deliveries.summary === null && deliveries.failure !== null;
+  const statsFailure = walletFailed ? walletFailure : goodsFailed ? deliveries.failure : null;
+  const retryStats = () => {
+    if (walletFailed) loadWallet();
+    if (goodsFailed) deliveries.reload();
+  };
   const unpaid = wallet ? (Number(wallet.totals?.buyUnpaid) || 0) + (Number(wallet.totals?.buyReview) || 0) : 0;
 
   const settings = content?.settings ?? EMPTY_CONTENT.settings;
@@ -176,7 +235,11 @@ export function DashboardHome() {
         <LocalLink to="/dashboard/wallet" className="dsh-card dsh-home-stat">
           <span className="dsh-home-statlabel">{t("ارزش دارایی‌ها")}</span>
           {holdings === null ? (
-            <Skeleton h={30} className="dsh-home-figskel" />
+            walletFailed ? (
+              <UnknownFigure />
+            ) : (
+              <Skeleton h={30} className="dsh-home-figskel" />
+            )
           ) : (
             <div className="dsh-home-fig">
               <span className="dsh-home-figval">{fmtNum(holdings)}</span>{" "}
@@ -191,13 +254,14 @@ export function DashboardHome() {
         </LocalLink>
         <LocalLink to="/dashboard/holdings?tab=debt" className="dsh-card dsh-home-stat">
           <span className="dsh-home-statlabel">{t("بدهکاری")}</span>
-          <GoodsFigures entries={deliveries?.debt ?? null} tone="bad" />
+          <GoodsFigures entries={deliveries.summary?.debt ?? null} failed={goodsFailed} tone="bad" />
         </LocalLink>
         <LocalLink to="/dashboard/holdings?tab=credit" className="dsh-card dsh-home-stat">
           <span className="dsh-home-statlabel">{t("بستانکاری (موجودی)")}</span>
-          <GoodsFigures entries={deliveries?.credit ?? null} tone="good" />
+          <GoodsFigures entries={deliveries.summary?.credit ?? null} failed={goodsFailed} tone="good" />
         </LocalLink>
       </div>
+      {statsFailure ? <LoadFailed error={statsFailure.error} what={STATS_FAILED} onRetry={retryStats} /> : null}
 
       <div className="dsh-home-cols">
         <div className="dsh-home-main">
@@ -216,7 +280,9 @@ export function DashboardHome() {
             <h2 id="dsh-home-videos-t" className="dsh-card-title">
               {t("ویدیو‌های آموزشی")}
             </h2>
-            {content === null ? (
+            {content === null && contentFailure ? (
+              <LoadFailed error={contentFailure.error} what={CONTENT_FAILED} onRetry={loadContent} />
+            ) : content === null ? (
               <div className="dsh-home-vgrid">
                 <Skeleton h={150} />
                 <Skeleton h={150} />
@@ -306,7 +372,7 @@ export function DashboardHome() {
               </ul>
             ) : content ? (
               <p className="dsh-muted">{t("راه ارتباطی ثبت نشده است. از بخش پشتیبانی تیکت بفرستید.")}</p>
-            ) : (
+            ) : contentFailure ? null : (
               <Skeleton h={90} />
             )}
           </section>

@@ -75,6 +75,8 @@ export const DASHBOARD_ROWS: readonly TranslationRow[] = [
   ["دریافت PDF همه‌ی انگ‌ها", "Download a PDF of all hallmarks", "Tüm damgaların PDF'ini indir", "تنزيل ملف PDF لكل الدمغات"],
   ["پاک‌کردن تاریخچه", "Clear history", "Geçmişi temizle", "مسح السجل"],
   ["هنوز استعلامی انجام نداده‌اید.", "You have not made any lookups yet.", "Henüz sorgu yapmadınız.", "لم تُجرِ أي استعلام بعد."],
+  ["بارگذاری خلاصه‌ی دارایی‌ها انجام نشد.", "The holdings summary could not be loaded.", "Varlık özeti yüklenemedi.", "تعذّر تحميل ملخص الأصول."],
+  ["بارگذاری محتوای داشبورد انجام نشد.", "The dashboard content could not be loaded.", "Panel içeriği yüklenemedi.", "تعذّر تحميل محتوى لوحة التحكم."],
   ["بارگذاری تاریخچه‌ی استعلام‌ها انجام نشد.", "The lookup history could not be loaded.", "Sorgu geçmişi yüklenemedi.", "تعذّر تحميل سجل الاستعلامات."],
   ["زمان", "Time", "Zaman", "الوقت"],
   ["حذف", "Delete", "Sil", "حذف"],
