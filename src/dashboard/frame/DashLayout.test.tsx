@@ -2,7 +2,7 @@ import { act, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { ApiError } from "../../core/net/ApiError";
 import { I18nProvider } from "../../core/i18n/I18nProvider";
-import { CUSTOMER, advance, calls, deferred, pulseAnswer, renderAt, stubApi } from "../kit/dashTestKit";
+import { CUSTOMER, advance, calls, deferred, partsArrive, pulseAnswer, renderAt, stubApi } from "../kit/dashTestKit";
 import { DashLayout } from "./DashLayout";
 import type { DashUser } from "./DashProvider";
 
@@ -84,6 +84,7 @@ describe("GET /me", () => {
     stubMe(() => Promise.reject(error));
     layoutAt("/dashboard");
     await advance(0);
+    await partsArrive();
     expect(screen.getByText("در حال راه‌اندازی")).toBeInTheDocument();
     expect(screen.getByRole("status")).toHaveTextContent(text);
     expect(screen.getByRole("link", { name: "صفحه‌ی اصلی" })).toHaveAttribute("href", "/");

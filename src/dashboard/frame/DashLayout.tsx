@@ -10,8 +10,8 @@ import { usePath } from "../../core/routing/usePath";
 import { getMe } from "./dashFrameApi";
 import { DashProvider, type DashUser } from "./DashProvider";
 import { DashShell } from "./DashShell";
-import { SetupNotice } from "./SetupNotice";
 import { Spinner } from "../kit/Spinner";
+import { lazyPart } from "../kit/lazyPart";
 import "@fontsource-variable/vazirmatn/index.css";
 import arabicFont from "@fontsource-variable/vazirmatn/files/vazirmatn-arabic-wght-normal.woff2?url";
 import "./dashFrame.css";
@@ -46,6 +46,23 @@ function ScreenFrame({ children }: { children: ReactNode }) {
     </div>
   );
 }
+
+function LoadingScreen() {
+  const { t } = useI18n();
+  return (
+    <ScreenFrame>
+      <div className="dsh-screen-box" role="status" aria-label={t("در حال بارگذاری")}>
+        <Spinner className="dsh-screen-spin" />
+      </div>
+    </ScreenFrame>
+  );
+}
+
+// Only an installation whose setup is unfinished shows it: its code comes with that answer.
+const SetupNotice = lazyPart<{ message: string }>(
+  () => import("./SetupNotice").then((m) => m.SetupNotice),
+  <LoadingScreen />,
+);
 
 /** Guards every page under /dashboard and loads the signed-in user before the frame shows. */
 export function DashLayout({ children }: { children?: ReactNode }) {
@@ -90,7 +107,7 @@ export function DashLayout({ children }: { children?: ReactNode }) {
     };
   }, [meRead]);
 
-  if (setupMessage !== null) return <SetupNotice message={setupMessage} />;
+  if (setupMessage !== null) return <SetupNotice.Part message={setupMessage} />;
   if (failed) {
     return (
       <ScreenFrame>
@@ -112,13 +129,7 @@ export function DashLayout({ children }: { children?: ReactNode }) {
       </DashProvider>
     );
   }
-  return (
-    <ScreenFrame>
-      <div className="dsh-screen-box" role="status" aria-label={t("در حال بارگذاری")}>
-        <Spinner className="dsh-screen-spin" />
-      </div>
-    </ScreenFrame>
-  );
+  return <LoadingScreen />;
 }
 
 // Every dashboard page is set in the Arabic-script face: fetch it with the page, not after the styles.

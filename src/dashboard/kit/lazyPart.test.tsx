@@ -25,6 +25,15 @@ describe("lazyPart", () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  test("shows the given fallback while the code is on its way", async () => {
+    const part = lazyPart(async () => Greeting, <p>در راه</p>);
+    render(<part.Part name="مریم" />);
+    expect(screen.getByText("در راه")).toBeInTheDocument();
+    await settle();
+    expect(screen.getByText("سلام مریم")).toBeInTheDocument();
+    expect(screen.queryByText("در راه")).toBeNull();
+  });
+
   test("a failed prepare is tried again when the part shows", async () => {
     const load = vi.fn().mockRejectedValueOnce(new Error("offline")).mockResolvedValue(Greeting);
     const part = lazyPart<{ name: string }>(load);

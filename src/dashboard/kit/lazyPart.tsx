@@ -13,7 +13,11 @@ export interface LazyPart<P> {
  * comes when the part first shows, or earlier when prepared. Code that fails to arrive leaves the
  * render-fault notice in its place.
  */
-export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyPart<P> {
+export function lazyPart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  /** What shows while the code is on its way. */
+  fallback: ReactNode = null,
+): LazyPart<P> {
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
   const get = () =>
     (loading ??= load().then(
@@ -28,7 +32,7 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
   return {
     Part: (props: P) => (
       <RenderFaultBoundary>
-        <Suspense fallback={null}>
+        <Suspense fallback={fallback}>
           <Lazy {...props} />
         </Suspense>
       </RenderFaultBoundary>
