@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { useI18n } from "../../core/i18n/I18nProvider";
 import { LocalLink } from "../../core/routing/LocalLink";
 import { safeHref } from "../../core/sanitize/safeHref";
@@ -16,14 +16,13 @@ import type {
   DashboardVideo,
   DeliverySummary,
   DeliverySummaryEntry,
-  HomeWalletSummary,
 } from "./homeTypes";
 import { Icon } from "../kit/Icon";
 import { MonthGrid } from "../calendar/MonthGrid";
 import { Skeleton } from "../kit/Skeleton";
+import { useRead } from "../kit/useRead";
 import { useMonthReminders } from "../calendar/useMonthReminders";
 import "./homePage.css";
-import { useRequestTracker } from "../../core/hooks/useRequestTracker";
 import { useVisiblePoll } from "../../core/hooks/useVisiblePoll";
 import type { VideoDialogProps } from "./VideoDialog";
 
@@ -58,33 +57,22 @@ export function roundQty(qty: number): string {
   return String(Number((Number(qty) || 0).toFixed(4)));
 }
 
-interface Failure {
-  error: unknown;
-}
+const readContent = async (): Promise<DashboardContent> => {
+  const answer = await getDashboardContent();
+  const settings = { ...EMPTY_CONTENT.settings, ...(answer?.settings ?? {}) };
+  return {
+    videos: Array.isArray(answer?.videos) ? answer.videos : [],
+    settings: { ...settings, contacts: Array.isArray(settings.contacts) ? settings.contacts : [] },
+  };
+};
 
-// A failed poll keeps the last figures; only while none has come is the failure shown.
-function useDeliverySummary(): { summary: DeliverySummary | null; failure: Failure | null; reload: () => void } {
-  const [summary, setSummary] = useState<DeliverySummary | null>(null);
-  const [failure, setFailure] = useState<Failure | null>(null);
-  const reads = useRequestTracker();
-  const reload = useCallback(
-    () =>
-      void reads.run(
-        getDeliverySummary,
-        (answer) => {
-          setSummary({
-            credit: Array.isArray(answer?.credit) ? answer.credit : [],
-            debt: Array.isArray(answer?.debt) ? answer.debt : [],
-          });
-          setFailure(null);
-        },
-        (error) => setFailure({ error }),
-      ),
-    [reads],
-  );
-  useVisiblePoll(reload, DELIVERY_POLL_MS, null, true, { immediate: true });
-  return { summary, failure, reload };
-}
+const readDeliverySummary = async (): Promise<DeliverySummary> => {
+  const answer = await getDeliverySummary();
+  return {
+    credit: Array.isArray(answer?.credit) ? answer.credit : [],
+    debt: Array.isArray(answer?.debt) ? answer.debt : [],
+  };
+};
 
 function UnknownFigure() {
   return (
@@ -142,53 +130,12 @@ export function DashboardHome() {
   const { t, lang, num, fmtNum, dateLong, time } = useI18n();
   const { me } = useDash();
   const site = useSiteInfo();
-  const [content, setContent] = useState<DashboardContent | null>(null);
-  const [contentFailure, setContentFailure] = useState<Failure | null>(null);
-  const [wallet, setWallet] = useState<HomeWalletSummary | null>(null);
-  const [walletFailure, setWalletFailure] = useState<Failure | null>(null);
   const [playing, setPlaying] = useState<DashboardVideo | null>(null);
-  const deliveries = useDeliverySummary();
-
-  const contentRead = useRequestTracker();
-  const walletRead = useRequestTracker();
-  const loadContent = useCallback(
-    () =>
-      void contentRead.run(
-        getDashboardContent,
-        (answer) => {
-          const settings = {
-            ...EMPTY_CONTENT.settings,
-            ...(answer?.settings ?? {}),
-          };
-          setContent({
-            videos: Array.isArray(answer?.videos) ? answer.videos : [],
-            settings: {
-              ...settings,
-              contacts: Array.isArray(settings.contacts) ? settings.contacts : [],
-            },
-          });
-          setContentFailure(null);
-        },
-        (error) => setContentFailure({ error }),
-      ),
-    [contentRead],
-  );
-  const loadWallet = useCallback(
-    () =>
-      void walletRead.run(
-        getHomeWallet,
-        (answer) => {
-          setWallet(answer);
-          setWalletFailure(null);
-        },
-        (error) => setWalletFailure({ error }),
-      ),
-    [walletRead],
-  );
-  useEffect(() => {
-    loadContent();
-    loadWallet();
-  }, [loadContent, loadWallet]);
+  const { value: content, failure: contentFailure, reload: loadContent } = useRead(readContent);
+  const { value: wallet, failure: walletFailure, reload: loadWallet } = useRead(getHomeWallet);
+  // A failed poll keeps the last figures; only while none has come is the failure shown.
+  const deliveries = useRead(readDeliverySummary);
+  useVisiblePoll(() => void deliveries.reload(), DELIVERY_POLL_MS, null);
 
   // Read on every draw, so the page moves to the new day after midnight.
   const cal = calendarFor(lang);
@@ -204,11 +151,11 @@ export function DashboardHome() {
   const holdings = wallet ? (wallet.markets ?? []).reduce((sum, market) => sum + (Number(market.value) || 0), 0) : null;
   // One line under the figures for either of their reads, while it has nothing to show.
   const walletFailed = wallet === null && walletFailure !== null;
-  const goodsFailed = deliveries.summary === null && deliveries.failure !== null;
+  const goodsFailed = deliveries.value === null && deliveries.failure !== null;
   const statsFailure = walletFailed ? walletFailure : goodsFailed ? deliveries.failure : null;
   const retryStats = () => {
-    if (walletFailed) loadWallet();
-    if (goodsFailed) deliveries.reload();
+    if (walletFailed) void loadWallet();
+    if (goodsFailed) void deliveries.reload();
   };
   const unpaid = wallet ? (Number(wallet.totals?.buyUnpaid) || 0) + (Number(wallet.totals?.buyReview) || 0) : 0;
 
@@ -254,11 +201,11 @@ export function DashboardHome() {
         </LocalLink>
         <LocalLink to="/dashboard/holdings?tab=debt" className="dsh-card dsh-home-stat">
           <span className="dsh-home-statlabel">{t("بدهکاری")}</span>
-          <GoodsFigures entries={deliveries.summary?.debt ?? null} failed={goodsFailed} tone="bad" />
+          <GoodsFigures entries={deliveries.value?.debt ?? null} failed={goodsFailed} tone="bad" />
         </LocalLink>
         <LocalLink to="/dashboard/holdings?tab=credit" className="dsh-card dsh-home-stat">
           <span className="dsh-home-statlabel">{t("بستانکاری (موجودی)")}</span>
-          <GoodsFigures entries={deliveries.summary?.credit ?? null} failed={goodsFailed} tone="good" />
+          <GoodsFigures entries={deliveries.value?.credit ?? null} failed={goodsFailed} tone="good" />
         </LocalLink>
       </div>
       {statsFailure ? <LoadFailed error={statsFailure.error} what={STATS_FAILED} onRetry={retryStats} /> : null}
@@ -281,7 +228,7 @@ export function DashboardHome() {
               {t("ویدیو‌های آموزشی")}
             </h2>
             {content === null && contentFailure ? (
-              <LoadFailed error={contentFailure.error} what={CONTENT_FAILED} onRetry={loadContent} />
+              <LoadFailed error={contentFailure.error} what={CONTENT_FAILED} onRetry={() => void loadContent()} />
             ) : content === null ? (
               <div className="dsh-home-vgrid">
                 <Skeleton h={150} />

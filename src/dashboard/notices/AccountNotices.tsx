@@ -20,7 +20,7 @@ export const accountRestrictionKeys: Readonly<Record<string, string>> = {
   remit: "حواله",
 };
 
-const SUPPORT = "/dashboard/support";
+export const SUPPORT = "/dashboard/support";
 
 // The dialog shows once per tab, and only to a suspended account.
 const SuspensionDialog = lazyPart(() => import("./SuspensionDialog").then((m) => m.SuspensionDialog));

@@ -1,8 +1,7 @@
 import { useI18n } from "../../core/i18n/I18nProvider";
 import { LocalLink } from "../../core/routing/LocalLink";
 import { DashModal } from "../kit/DashModal";
-
-const SUPPORT = "/dashboard/support";
+import { SUPPORT } from "./AccountNotices";
 
 /** Tells a suspended customer what is closed and how to reach support. */
 export function SuspensionDialog({ onClose }: { onClose: () => void }) {
