@@ -45,6 +45,7 @@ describe("chunk layers", () => {
     [at("src/core/format/money.ts"), null],
     [at("src/demo/userRoutes/walletRoutes.ts"), null],
     [at("src/dashboard/kit/Alert.tsx"), "dash-kit"],
+    [at("src/dashboard/kit/useRead.ts"), "dash-kit"],
     [at("src/dashboard/kit/AlertList.tsx"), null],
   ])("%s goes to %s", (id, layer) => {
     expect(layerOf(id)).toBe(layer);

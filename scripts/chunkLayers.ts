@@ -65,9 +65,9 @@ export function chunkLayers(root: string) {
     layer("frames", 4),
     layer("dash-frame", 3),
     layer("admin-frame", 3),
-    // The dashboard kit's smallest pieces, which nearly every customer page shows: one file, not four.
+    // The dashboard kit's smallest pieces, which nearly every customer page uses, in one file.
     // The linter keeps the admin side off the dashboard kit, so it never fetches this.
-    { name: "dash-kit", test: /src[\\/]dashboard[\\/]kit[\\/](Alert|EmptyState|LoadFailed|Skeleton)\.tsx$/, priority: 2 },
+    { name: "dash-kit", test: /src[\\/]dashboard[\\/]kit[\\/](Alert|EmptyState|LoadFailed|Skeleton|useRead)\.tsx?$/, priority: 2 },
     layer("mock-core", 2),
     layer("dash-mock", 2),
   ];
