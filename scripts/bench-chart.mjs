@@ -45,7 +45,7 @@ async function bundle() {
 }
 
 // Runs inside the page: the same walk as the demo's candles, any length.
-function runInPage({ counts, steps }) {
+function runInPage({ counts, steps, gestures = ["pan", "zoom"], toggles = { ma: true, ema: true, bb: true, vol: true } }) {
   const B = window.ChartBench;
   const candlesOf = (n) => {
     const out = [];
@@ -67,7 +67,7 @@ function runInPage({ counts, steps }) {
     const t0 = performance.now();
     const indicators = B.computeIndicators(series.map((c) => c.c));
     const indicatorMs = performance.now() - t0;
-    for (const gesture of ["pan", "zoom"]) {
+    for (const gesture of gestures) {
       let view = B.resetView(n);
       const times = [];
       for (let s = 0; s < steps; s += 1) {
@@ -78,7 +78,7 @@ function runInPage({ counts, steps }) {
           series,
           indicators,
           view,
-          toggles: { ma: true, ema: true, bb: true, vol: true },
+          toggles,
           log: false,
           width: 800,
           height: 430,
@@ -110,6 +110,25 @@ function runInPage({ counts, steps }) {
   return results;
 }
 
+// The zoom scaling with the chart's layers added one by one, to show what each costs as bars grow.
+const LAYERS = [
+  ["candles", { ma: false, ema: false, bb: false, vol: false }],
+  ["+ volume", { ma: false, ema: false, bb: false, vol: true }],
+  ["+ MA20, EMA50", { ma: true, ema: true, bb: false, vol: true }],
+  ["+ bands (all)", { ma: true, ema: true, bb: true, vol: true }],
+];
+
+async function layers(page) {
+  console.log("zoom by layer     p95 at 80  p95 at 5000  scaling");
+  for (const [name, toggles] of LAYERS) {
+    const rows = await page.evaluate(runInPage, { counts: [80, 5000], steps: STEPS, gestures: ["zoom"], toggles });
+    const [small, large] = rows;
+    console.log(
+      `${name.padEnd(16)}  ${small.p95.toFixed(2).padStart(9)}  ${large.p95.toFixed(2).padStart(11)}  ${(large.p95 / small.p95).toFixed(1).padStart(6)}×`,
+    );
+  }
+}
+
 const code = await bundle();
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS] });
 try {
@@ -135,6 +154,7 @@ try {
     console.log(`${gesture.padEnd(5)} p95 at 5000 candles: ${ratio.toFixed(1)}× the p95 at 80 (at most ${MAX_SCALING}×)${ratio > MAX_SCALING ? "  OVER" : ""}`);
     if (ratio > MAX_SCALING) process.exitCode = 1;
   }
+  if (process.argv.includes("--layers")) await layers(page);
   const share = (worst / FRAME_MS) * 100;
   console.log(`worst p95: ${worst.toFixed(2)} ms, ${share.toFixed(0)} % of a frame`);
   if (worst > FRAME_MS) {
