@@ -2,7 +2,7 @@ import { useState } from "react";
 import { toPersianDigits } from "../../../../core/format/digits";
 import { gregorianToJalali, jalaliMonthLength, jalaliToIso } from "../../../../core/format/jalali";
 import { AdminButton } from "./AdminButton";
-import { JalaliDaySelects } from "./JalaliDaySelects";
+import { FigureSelect, JalaliDaySelects } from "./JalaliDaySelects";
 
 // Every conversion here uses the fixed +03:30, in both directions, so reading a value and writing it
 // back never moves it (the real zone would show old summer instants at +04:30 and shift them an hour).
@@ -37,6 +37,7 @@ function validInstant(value: string): boolean {
 }
 
 const pad2Fa = (n: number) => toPersianDigits(String(n).padStart(2, "0"));
+const HOURS = Array.from({ length: 24 }, (_, h) => h);
 
 export interface JalaliDateTimePickerProps {
   value: string;
@@ -51,27 +52,14 @@ export function JalaliDateTimePicker({ value, onChange, minNow = false }: Jalali
   const years = [...new Set([shown.jy - 1, shown.jy, shown.jy + 1, shown.jy + 2, now.jy])].sort((a, b) => a - b);
   const minutes = [...new Set([...Array.from({ length: 12 }, (_, i) => i * 5), shown.mm])].sort((a, b) => a - b);
   const set = (part: keyof PickerParts, next: number) => onChange(pickerInstantOf({ ...shown, [part]: next }));
-  const change = (part: keyof PickerParts) => (event: { target: { value: string } }) => set(part, Number(event.target.value));
 
   return (
     <div className="a-dtp">
       <JalaliDaySelects date={shown} years={years} onChange={set} />
       <span className="a-sub">ساعت</span>
-      <select className="a-in sm" aria-label="ساعت" value={shown.hh} onChange={change("hh")}>
-        {Array.from({ length: 24 }, (_, h) => (
-          <option key={h} value={h}>
-            {pad2Fa(h)}
-          </option>
-        ))}
-      </select>
+      <FigureSelect label="ساعت" value={shown.hh} values={HOURS} show={pad2Fa} onChange={(v) => set("hh", v)} />
       <span>:</span>
-      <select className="a-in sm" aria-label="دقیقه" value={shown.mm} onChange={change("mm")}>
-        {minutes.map((m) => (
-          <option key={m} value={m}>
-            {pad2Fa(m)}
-          </option>
-        ))}
-      </select>
+      <FigureSelect label="دقیقه" value={shown.mm} values={minutes} show={pad2Fa} onChange={(v) => set("mm", v)} />
       {!minNow && value ? (
         <AdminButton variant="ghost" size="sm" onClick={() => onChange("")}>
           همین الان

@@ -1,6 +1,31 @@
 import { toPersianDigits } from "../../../../core/format/digits";
 import { JALALI_MONTHS, jalaliMonthLength, type JalaliDate } from "../../../../core/format/jalali";
 
+export interface FigureSelectProps {
+  label: string;
+  value: number;
+  /** The values offered, in order. */
+  values: readonly number[];
+  show: (value: number) => string;
+  onChange: (value: number) => void;
+}
+
+/** A small select of whole numbers, each option written by `show`. */
+export function FigureSelect({ label, value, values, show, onChange }: FigureSelectProps) {
+  return (
+    <select className="a-in sm" aria-label={label} value={value} onChange={(event) => onChange(Number(event.target.value))}>
+      {values.map((v) => (
+        <option key={v} value={v}>
+          {show(v)}
+        </option>
+      ))}
+    </select>
+  );
+}
+
+const MONTHS = JALALI_MONTHS.map((_, i) => i + 1);
+const monthName = (m: number) => JALALI_MONTHS[m - 1];
+
 export interface JalaliDaySelectsProps {
   date: JalaliDate;
   /** The years offered, in order. */
@@ -10,31 +35,12 @@ export interface JalaliDaySelectsProps {
 
 /** The day, month and year selects of a Jalali date; the day list follows the shown month's length. */
 export function JalaliDaySelects({ date, years, onChange }: JalaliDaySelectsProps) {
-  const days = jalaliMonthLength(date.jy, date.jm);
-  const change = (part: keyof JalaliDate) => (event: { target: { value: string } }) => onChange(part, Number(event.target.value));
+  const days = Array.from({ length: jalaliMonthLength(date.jy, date.jm) }, (_, i) => i + 1);
   return (
     <>
-      <select className="a-in sm" aria-label="روز" value={date.jd} onChange={change("jd")}>
-        {Array.from({ length: days }, (_, i) => i + 1).map((d) => (
-          <option key={d} value={d}>
-            {toPersianDigits(d)}
-          </option>
-        ))}
-      </select>
-      <select className="a-in sm" aria-label="ماه" value={date.jm} onChange={change("jm")}>
-        {JALALI_MONTHS.map((name, i) => (
-          <option key={name} value={i + 1}>
-            {name}
-          </option>
-        ))}
-      </select>
-      <select className="a-in sm" aria-label="سال" value={date.jy} onChange={change("jy")}>
-        {years.map((y) => (
-          <option key={y} value={y}>
-            {toPersianDigits(y)}
-          </option>
-        ))}
-      </select>
+      <FigureSelect label="روز" value={date.jd} values={days} show={toPersianDigits} onChange={(v) => onChange("jd", v)} />
+      <FigureSelect label="ماه" value={date.jm} values={MONTHS} show={monthName} onChange={(v) => onChange("jm", v)} />
+      <FigureSelect label="سال" value={date.jy} values={years} show={toPersianDigits} onChange={(v) => onChange("jy", v)} />
     </>
   );
 }
