@@ -1,10 +1,11 @@
-import { Suspense, lazy, useState, type FormEvent } from "react";
+import { useState, type FormEvent } from "react";
 import { apiErrorInfo } from "../../core/net/api";
 import { ApiError } from "../../core/net/ApiError";
 import { useI18n } from "../../core/i18n/I18nProvider";
 import { LocalLink } from "../../core/routing/LocalLink";
 import { Alert } from "../../dashboard/kit/Alert";
 import { useDash } from "../../dashboard/frame/DashProvider";
+import { lazyPart } from "../../dashboard/kit/lazyPart";
 import { filterQty, floorTo, formatQty, qtyNumber } from "./formatQty";
 import type { MarketDetail } from "./marketTypes";
 import type { TradeOrder } from "./orderTypes";
@@ -14,9 +15,7 @@ import "./trading.css";
 
 // The two-step dialog is not on screen when the desk opens: its code comes as soon as an order is
 // being made (focus in a side's form, a pointer on its button), so it is there when the order is sent.
-const loadTotp = () => import("../../dashboard/kit/TotpConfirmModal");
-const TotpConfirmModal = lazy(() => loadTotp().then((m) => ({ default: m.TotpConfirmModal })));
-const prepareTotp = () => void loadTotp();
+const TotpConfirm = lazyPart(() => import("../../dashboard/kit/TotpConfirmModal").then((m) => m.TotpConfirmModal));
 
 export const SUCCESS_LINE_MS = 7000;
 const SHARES = [0, 25, 50, 75, 100] as const;
@@ -128,7 +127,7 @@ export function OrderForm({ ov, onPlaced }: OrderFormProps) {
     const id = `${side}-qty`;
     const price = priceOf(side);
     return (
-      <form className={`dsh-tr-side ${side}`} aria-label={t(word)} noValidate onSubmit={submit(side)} onFocus={prepareTotp}>
+      <form className={`dsh-tr-side ${side}`} aria-label={t(word)} noValidate onSubmit={submit(side)} onFocus={TotpConfirm.prepare}>
         <h3 className={`dsh-tr-side-h ${side}`}>{t(word)}</h3>
         {blockOf(side) ? <Alert kind="err">{t(blockOf(side))}</Alert> : null}
         <div className="dsh-field">
@@ -209,7 +208,7 @@ export function OrderForm({ ov, onPlaced }: OrderFormProps) {
             </span>
           </div>
         )}
-        <button type="submit" className={`dsh-btn dsh-tr-go ${side}`} disabled={disabled(side)} onPointerEnter={prepareTotp}>
+        <button type="submit" className={`dsh-btn dsh-tr-go ${side}`} disabled={disabled(side)} onPointerEnter={TotpConfirm.prepare}>
           {t(side === "buy" ? "خرید فوری" : "فروش فوری")}
         </button>
       </form>
@@ -229,24 +228,22 @@ export function OrderForm({ ov, onPlaced }: OrderFormProps) {
         <LocalLink to="/dashboard/holdings">{t("بستانکاری و بدهکاری")}</LocalLink>
       </div>
       {pending && (
-        <Suspense fallback={null}>
-          <TotpConfirmModal
-            title={pending.side === "buy" ? "تأیید خرید" : "تأیید فروش"}
-            summary={[
-              { label: "نوع", value: `${t(SIDE_WORD[pending.side])} · ${t("قیمت لحظه‌ای بازار")}` },
-              { label: "بازار", value: tm(m.name) },
-              { label: "قیمت", value: `${fmtNum(pending.price)} ${t("تومان")}` },
-              { label: "مقدار", value: `${num(formatQty(qtyNumber(pending.qty), m.decimals))} ${unit}` },
-              {
-                label: pending.side === "buy" ? "مبلغ قابل پرداخت" : "مبلغ دریافتی",
-                value: `${fmtNum(Math.round(qtyNumber(pending.qty) * pending.price))} ${t("تومان")}`,
-              },
-            ]}
-            confirmLabel={pending.side === "buy" ? "تأیید و خرید" : "تأیید و فروش"}
-            onClose={() => setPending(null)}
-            onConfirm={confirm}
-          />
-        </Suspense>
+        <TotpConfirm.Part
+          title={pending.side === "buy" ? "تأیید خرید" : "تأیید فروش"}
+          summary={[
+            { label: "نوع", value: `${t(SIDE_WORD[pending.side])} · ${t("قیمت لحظه‌ای بازار")}` },
+            { label: "بازار", value: tm(m.name) },
+            { label: "قیمت", value: `${fmtNum(pending.price)} ${t("تومان")}` },
+            { label: "مقدار", value: `${num(formatQty(qtyNumber(pending.qty), m.decimals))} ${unit}` },
+            {
+              label: pending.side === "buy" ? "مبلغ قابل پرداخت" : "مبلغ دریافتی",
+              value: `${fmtNum(Math.round(qtyNumber(pending.qty) * pending.price))} ${t("تومان")}`,
+            },
+          ]}
+          confirmLabel={pending.side === "buy" ? "تأیید و خرید" : "تأیید و فروش"}
+          onClose={() => setPending(null)}
+          onConfirm={confirm}
+        />
       )}
     </div>
   );
