@@ -111,6 +111,23 @@ test.describe("the admin frame", () => {
     await expect(palette).toHaveCount(0);
   });
 
+  test("the arrows keep the highlighted result in view; a phone typed in Persian digits finds its customer", async ({ page }) => {
+    const palette = page.getByRole("dialog", { name: "جستجو و پرش سریع" });
+    const field = palette.getByRole("textbox", { name: "جستجو" });
+    await expect(page.locator("body.admin-root")).toHaveCount(1);
+    await page.keyboard.press("Control+k");
+    await expect(palette).toBeVisible({ timeout: 15_000 });
+    await expect(field).toBeFocused();
+    for (let i = 0; i < 45; i += 1) await page.keyboard.press("ArrowDown");
+    const last = palette.getByRole("option").last();
+    await expect(last).toHaveAttribute("aria-selected", "true");
+    const list = await palette.getByRole("listbox").boundingBox();
+    const option = await last.boundingBox();
+    expect(option && list && option.y + option.height <= list.y + list.height + 1 && option.y >= list.y - 1).toBe(true);
+    await field.fill("۰۹۱۲۶۶");
+    await expect(palette.getByRole("option").first()).toContainText("09126637418");
+  });
+
   test("the extras menu lists the pages outside the sections and opens the shortcuts", async ({ page }) => {
     await page.getByRole("button", { name: "موارد اضافه" }).click();
     await expect(page.locator(".a-extras .it")).toHaveCount(10);

@@ -69,6 +69,15 @@ test("the user list's search and the ledger PDF of a customer, read back by a PD
   expect(Date.parse(to ?? "") - Date.parse(from ?? "")).toBe(7 * 86_400_000);
 });
 
+test("a phone typed in Persian or Arabic-Indic digits finds its customers", async ({ page }) => {
+  await openAsAdmin(page, "/admin/users");
+  await page.getByRole("searchbox").fill("۰۹۱۲۶۶");
+  await expect(page.getByRole("row").filter({ hasText: "09126637418" })).toHaveCount(1);
+  await expect(page.getByText("کاربری پیدا نشد")).toHaveCount(0);
+  await page.getByRole("searchbox").fill("٠٩١٢٩٨");
+  await expect(page.getByRole("row").filter({ hasText: "09129874302" })).toHaveCount(1);
+});
+
 test("an administrator made with the finance preset and one more section", async ({ page }) => {
   await recordRequests(page);
   await openAsAdmin(page, "/admin/admins?new=1");

@@ -24,6 +24,10 @@ describe("the people mock", () => {
   test.each([
     ["q=c100", ["u1", "u2", "u3", "u4", "u5", "u6", "u7", "u8", "u9"], 9],
     ["q=%20C1014%20", ["u14"], 1],
+    // Persian and Arabic-Indic digits find the phones and codes stored in ASCII.
+    [`q=${encodeURIComponent("۰۹۱۲")}`, ["u1", "u7", "u14"], 3],
+    [`q=${encodeURIComponent("٠٩١٢٦٦")}`, ["u7"], 1],
+    [`q=${encodeURIComponent("c۱۰۱۴")}`, ["u14"], 1],
     ["role=admin", [], 0],
     ["page=2&limit=5", ["u6", "u7", "u8", "u9", "u10"], 14],
     ["limit=0", Array.from({ length: 14 }, (_, i) => `u${i + 1}`), 14],

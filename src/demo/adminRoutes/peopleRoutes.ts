@@ -1,4 +1,5 @@
 import type { UserRow } from "../../admin/shell/people/userRowTypes";
+import { toLatinDigits } from "../../core/format/digits";
 import type { AccountBook } from "../../trading/documents/accountBookTypes";
 import {
   demoAdminAccounts,
@@ -14,14 +15,15 @@ import { filteredPage } from "../filteredPage";
 import { answer, route, textAnswer, type MockRouteEntry } from "../routeTable";
 
 function userList(query: URLSearchParams) {
-  const q = (query.get("q") ?? "").trim();
+  // Digits match in any script: "۰۹۱۲" finds 0912.
+  const q = toLatinDigits((query.get("q") ?? "").trim());
   const role = query.get("role") ?? "";
   const upper = q.toUpperCase();
   const passes = (user: UserRow) =>
     (q === "" ||
       user.fullName.includes(q) ||
-      user.phone.includes(q) ||
-      user.userCode.toUpperCase().includes(upper)) &&
+      toLatinDigits(user.phone).includes(q) ||
+      toLatinDigits(user.userCode).toUpperCase().includes(upper)) &&
     (role === "" || role === user.role);
   return {
     ...filteredPage(demoUsers, query, passes),

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from "react";
-import { isImpersonating } from "../../../core/net/session";
+import { getToken, isImpersonating } from "../../../core/net/session";
 import { DEFAULT_SKIN, SKIN_EVENT, SKIN_STORAGE_KEY, isSkinId, skinOptions, type SkinId } from "../../../core/theme/skins";
 import { AdminIcon } from "../kit/layout/AdminIcon";
 import { getAdminMe, saveAdminTheme } from "./adminFrameApi";
@@ -40,9 +40,11 @@ export function AdminThemePicker() {
     apply();
     // The account's skin only fills an empty store; a skin chosen on this device wins.
     if (readStored() === null && !isImpersonating()) {
+      const session = getToken();
       getAdminMe().then(
         (me) => {
-          if (!alive || !isSkinId(me?.theme)) return;
+          // An answer that lands after sign-out (or a new sign-in) belongs to no one here now.
+          if (!alive || getToken() !== session || !isSkinId(me?.theme)) return;
           try {
             window.localStorage.setItem(SKIN_STORAGE_KEY, me.theme);
           } catch {

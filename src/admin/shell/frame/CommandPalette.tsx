@@ -92,6 +92,7 @@ export function CommandPalette({ open, onClose }: { open: boolean; onClose: () =
   const [users, setUsers] = useState<PaletteItem[]>([]);
   const [active, setActive] = useState(0);
   const field = useRef<HTMLInputElement | null>(null);
+  const activeOption = useRef<HTMLDivElement | null>(null);
   const debounced = useDebounce(query.trim(), USER_SEARCH_WAIT_MS);
 
   // Each opening starts afresh: reset while rendering, so the old list never flashes.
@@ -140,6 +141,11 @@ export function CommandPalette({ open, onClose }: { open: boolean; onClose: () =
     setActiveKey({ query, users: shownUsers.length });
     setActive(0);
   }
+
+  // The arrows may move past the visible part of the list; the highlighted result scrolls into view.
+  useEffect(() => {
+    if (open) activeOption.current?.scrollIntoView?.({ block: "nearest" });
+  }, [open, active]);
 
   if (!open) return null;
 
@@ -193,6 +199,7 @@ export function CommandPalette({ open, onClose }: { open: boolean; onClose: () =
             <div key={`${item.group}:${item.id}`} role="presentation">
               {i === 0 || results[i - 1].group !== item.group ? <div className="a-palette-group">{item.group}</div> : null}
               <div
+                ref={i === active ? activeOption : undefined}
                 role="option"
                 aria-selected={i === active}
                 className={i === active ? "a-palette-item on" : "a-palette-item"}

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { MemoryRouter, Route, Routes, useLocation } from "react-router";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { api } from "../../../core/net/api";
+import { clearSession } from "../../../core/net/session";
 import type { TemplateStatus } from "../../../core/brand/templateStatus";
 import { AdminShell } from "./AdminLayout";
 
@@ -335,6 +336,18 @@ describe("theme picker", () => {
     await settle();
     expect(document.documentElement.getAttribute("data-admin-theme")).toBe("winter");
     expect(localStorage.getItem("dg_dash_theme")).toBe("winter");
+  });
+
+  test("an account skin that arrives after sign-out is not stored", async () => {
+    localStorage.setItem("dg_token", "t1");
+    let answer: (me: unknown) => void = () => {};
+    answers["/me"] = () => new Promise((resolve) => (answer = resolve));
+    mount("/admin");
+    await settle();
+    clearSession();
+    answer({ ...ME, permissions: null, theme: "winter" });
+    await settle();
+    expect(localStorage.getItem("dg_dash_theme")).toBeNull();
   });
 
   test("choosing a skin stores, announces and saves it; a skin from another tab is applied", async () => {

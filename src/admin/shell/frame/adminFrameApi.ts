@@ -1,3 +1,4 @@
+import { toLatinDigits } from "../../../core/format/digits";
 import { api, type PageResult } from "../../../core/net/api";
 import type { SiteStatus } from "../../../dashboard/frame/pulseTypes";
 import type { UserRow } from "../people/userRowTypes";
@@ -27,7 +28,7 @@ export const saveAdminTheme = (theme: string) => api.put("/me/theme", { theme })
 /** Signs every customer out of every device; answers how many. */
 export const logoutAllCustomers = () => api.post<{ affected?: number }>("/admin/system/logout-all", {});
 
-/** The palette's user search: no role filter, so administrators are found too. */
+/** The palette's user search: no role filter, so administrators are found too; digits go out as ASCII. */
 export function searchAdminUsers(q: string): Promise<PageResult<UserRow>> {
-  return api.get<PageResult<UserRow>>(`/admin/users/list?${new URLSearchParams({ q })}`);
+  return api.get<PageResult<UserRow>>(`/admin/users/list?${new URLSearchParams({ q: toLatinDigits(q) })}`);
 }

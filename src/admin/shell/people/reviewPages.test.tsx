@@ -49,6 +49,49 @@ describe("the review pages", () => {
     expect(await screen.findByText(emptyLine)).toBeInTheDocument();
   });
 
+  test.each([
+    [
+      "signups",
+      SignupsReview,
+      { open: 3, items: [{ id: "s1", fullName: "سارا کریمی", phone: "0912", nationalCode: "", birthDate: "", kycStatus: "", status: "pending", createdAt: "" }] },
+      "۳ درخواست باز",
+      "سارا کریمی",
+    ],
+    [
+      "audit log",
+      AuditLog,
+      {
+        total: 16,
+        page: 1,
+        limit: 40,
+        items: [{ id: "e1", at: "", admin: "مدیر", adminId: "", method: "POST", label: "تغییر قیمت", summary: "", target: "", ip: "" }],
+        admins: [{ id: "a1", name: "مدیر" }],
+      },
+      "۱۶ مورد",
+      "تغییر قیمت",
+    ],
+  ] as [string, ComponentType, unknown, string, string][])(
+    "%s: a search whose read fails drops the earlier rows and count, and shows the failure once",
+    async (_name, Page, answer, count, rowText) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      try {
+        vi.spyOn(api, "get").mockResolvedValueOnce(answer as never).mockRejectedValue(new Error("سرور در دسترس نیست."));
+        showPage(Page);
+        expect(await screen.findByText(count, { exact: false })).toBeInTheDocument();
+        expect(screen.getByText(rowText)).toBeInTheDocument();
+        const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+        await user.type(screen.getByRole("searchbox"), "رضا");
+        await act(() => vi.advanceTimersByTimeAsync(300));
+        expect(await screen.findByText("سرور در دسترس نیست.")).toBeInTheDocument();
+        expect(screen.getAllByRole("alert")).toHaveLength(1);
+        expect(screen.queryByText(count, { exact: false })).toBeNull();
+        expect(screen.queryByText(rowText)).toBeNull();
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
   test("licences: a row without a photo opens nothing; cancelling a decision sends nothing and the next starts empty", async () => {
     const rows = [{ ...licence("u3", "مریم حسینی"), status: "none", fileId: "" }];
     vi.spyOn(api, "get").mockResolvedValue(rows as never);

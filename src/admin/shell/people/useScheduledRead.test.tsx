@@ -63,3 +63,21 @@ describe("useScheduledRead", () => {
     expect(result.current).toMatchObject({ data: "ok", error: "" });
   });
 });
+
+describe("useScheduledRead after a failure", () => {
+  test.each([
+    ["the same query fails on a reload: its rows stay beside the failure", "/a?q=x", "rows"],
+    ["a new query fails: the old query's rows go, the failure stands alone", "/a?q=y", null],
+  ])("%s", async (_name, next, kept) => {
+    const { result, rerender } = renderHook(({ path }) => useScheduledRead<string>(path, false), {
+      initialProps: { path: "/a?q=x" },
+    });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    await act(async () => calls[0].resolve("rows"));
+    rerender({ path: next });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    if (next === "/a?q=x") act(() => result.current.reload());
+    await act(async () => calls[calls.length - 1].reject(new Error("سرور در دسترس نیست")));
+    expect(result.current).toMatchObject({ data: kept, error: "سرور در دسترس نیست" });
+  });
+});

@@ -6,6 +6,10 @@ import { LOAD_FAILED_TEXT } from "../kit/data/useFetch";
 export const SEARCH_WAIT_MS = 300;
 
 export interface ScheduledRead<T> {
+  /**
+   * The last answer. After a failure it stays only while it answers the same path: rows of an
+   * earlier query must not stand under a new one as if they matched it.
+   */
   data: T | null;
   /** The failure of the newest read; empty after a success. */
   error: string;
@@ -18,7 +22,7 @@ export interface ScheduledRead<T> {
  */
 export function useScheduledRead<T>(path: string, waiting: boolean): ScheduledRead<T> {
   const tracker = useRequestTracker();
-  const [data, setData] = useState<T | null>(null);
+  const [held, setHeld] = useState<{ path: string; data: T } | null>(null);
   const [error, setError] = useState("");
 
   const load = useCallback(
@@ -27,12 +31,13 @@ export function useScheduledRead<T>(path: string, waiting: boolean): ScheduledRe
       api.get<T>(target).then(
         (answer) => {
           if (!tracker.current(ticket)) return;
-          setData(answer);
+          setHeld({ path: target, data: answer });
           setError("");
         },
         (failure: unknown) => {
           if (!tracker.current(ticket)) return;
           setError(failure instanceof Error && failure.message ? failure.message : LOAD_FAILED_TEXT);
+          setHeld((old) => (old && old.path === target ? old : null));
         },
       );
     },
@@ -46,5 +51,5 @@ export function useScheduledRead<T>(path: string, waiting: boolean): ScheduledRe
     return () => clearTimeout(timer);
   }, [path, waiting, load, tracker]);
 
-  return { data, error, reload: () => load(path) };
+  return { data: held?.data ?? null, error, reload: () => load(path) };
 }

@@ -18,7 +18,9 @@ export function AuditLog() {
   const log = useScheduledRead<AuditPage>(auditPath(page, text, admin), text !== "");
   const data = log.data;
   const items = Array.isArray(data?.items) ? data.items : null;
-  const admins = Array.isArray(data?.admins) ? data.admins : [];
+  // The filter keeps the last known administrators, so a failed read does not hide the chosen one.
+  const [admins, setAdmins] = useState<AuditPage["admins"]>([]);
+  if (data && Array.isArray(data.admins) && data.admins !== admins) setAdmins(data.admins);
 
   let rows;
   if (!items) {

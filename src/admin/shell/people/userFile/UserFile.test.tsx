@@ -116,6 +116,19 @@ describe("the user file", () => {
     for (const name of hidden) expect(screen.queryByRole("button", { name })).toBeNull();
   });
 
+  test.each([
+    ["with a code", "C-77", true],
+    ["without one", "", false],
+    ["with a null code", null, false],
+  ])("the head's «کپی کد» shows only for a user %s", async (_name, userCode, shown) => {
+    vi.spyOn(api, "get").mockImplementation(async (path: string) =>
+      (path.endsWith("/overview") ? overview("u5", "زهرا احمدی", { userCode }) : path.endsWith("/security-question") ? { set: false, question: "" } : []) as never,
+    );
+    renderFile("/admin/users/u5");
+    await screen.findByRole("heading", { name: "زهرا احمدی" });
+    expect(screen.queryByRole("button", { name: "کپی کد" }) !== null).toBe(shown);
+  });
+
   test("a national code typed in Persian digits goes in ASCII, and a field message lands under its field", async () => {
     vi.spyOn(api, "get").mockImplementation(async (path: string) =>
       (path.endsWith("/overview") ? overview("u5", "زهرا احمدی") : []) as never,

@@ -203,7 +203,7 @@ export function UserFile({ id }: { id: string }) {
           <span className="a-pp-row">
             {p.userCode ? <code className="a-code">{p.userCode}</code> : null}
             <span className="a-pp-ltr a-num">{p.phone}</span>
-            <CopyButton text={p.userCode ?? ""} label="کپی کد" />
+            {p.userCode ? <CopyButton text={p.userCode} label="کپی کد" /> : null}
             <span>· عضو از {formatDateLongFa(p.createdAt)}</span>
           </span>
         }

@@ -31,7 +31,7 @@ describe("the ledger PDF dialog", () => {
   });
 
   test("the book is drawn in the admin variant under its file name, then the dialog closes", async () => {
-    const get = vi.spyOn(api, "get").mockResolvedValue({ user: {}, rows: [] } as never);
+    const get = vi.spyOn(api, "get").mockResolvedValue({ user: {}, range: {}, rows: [] } as never);
     const draw = vi.spyOn(pdf, "downloadAccountBookPdf").mockResolvedValue();
     const { user, dialog } = await renderDialog("", "64f1a2b3c4d5e6f7");
     await user.click(within(dialog).getByRole("button", { name: "۷ روز اخیر" }));
@@ -46,6 +46,20 @@ describe("the ledger PDF dialog", () => {
     );
     expect(await screen.findByText("PDF دفتر حساب ساخته شد.")).toBeInTheDocument();
     expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  test.each([
+    ["an answer that is no account book", { ok: 1 }, "پاسخ سرور دفتر حساب نبود؛ PDF ساخته نشد."],
+    ["a blank error text", { error: " " }, "ساخت PDF انجام نشد."],
+  ])("%s is a failure: its text shows, nothing is drawn and the dialog stays", async (_name, answer, text) => {
+    vi.spyOn(api, "get").mockResolvedValue(answer as never);
+    const draw = vi.spyOn(pdf, "downloadAccountBookPdf").mockResolvedValue();
+    const { user, dialog } = await renderDialog();
+    await user.click(within(dialog).getByRole("button", { name: "دریافت PDF" }));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryByText("PDF دفتر حساب ساخته شد.")).toBeNull();
+    expect(draw).not.toHaveBeenCalled();
+    expect(screen.getByRole("dialog")).toBeInTheDocument();
   });
 
   test("a book that carries an error shows it and keeps the dialog; Escape waits while busy", async () => {

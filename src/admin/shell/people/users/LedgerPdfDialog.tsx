@@ -1,6 +1,5 @@
 import { useState } from "react";
 import { createFormatters } from "../../../../core/format/formatters";
-import type { AccountBook } from "../../../../trading/documents/accountBookTypes";
 import { useAdmin } from "../../frame/AdminContext";
 import { AdminButton } from "../../kit/controls/AdminButton";
 import { AdminModal } from "../../kit/dialogs/AdminModal";
@@ -8,7 +7,7 @@ import { useToast } from "../../kit/dialogs/AdminUiProvider";
 import { errorText } from "../../kit/format/errorText";
 import { JalaliDateTimePicker } from "../../kit/controls/JalaliDateTimePicker";
 import { useDialogFlight, type DialogFlightProps } from "../../kit/dialogs/useDialogFlight";
-import { DEFAULT_LEDGER_DAYS, LEDGER_RANGE_PRESETS, fillText, ledgerFileName, ledgerRangeOf, tehranDateOf } from "./ledgerRange";
+import { DEFAULT_LEDGER_DAYS, LEDGER_RANGE_PRESETS, fillText, ledgerBookOf, ledgerFileName, ledgerRangeOf, tehranDateOf } from "./ledgerRange";
 import { loadUserBook } from "./usersApi";
 
 const PDF_FAILED_TEXT = "ساخت PDF انجام نشد.";
@@ -34,8 +33,7 @@ export function LedgerPdfDialog({ open, onClose, busy, run, userId, userName, us
     if (backwards) return;
     void run(async (opening) => {
       try {
-        const book = await loadUserBook<AccountBook>(userId, from, to);
-        if (book && typeof book.error === "string" && book.error) throw new Error(book.error);
+        const book = ledgerBookOf(await loadUserBook<unknown>(userId, from, to));
         // The drawing code is large and needed only here, so it loads on the first download.
         const { downloadAccountBookPdf } = await import("../../../../trading/documents/downloadAccountBookPdf");
         await downloadAccountBookPdf(

@@ -111,7 +111,7 @@ describe("the ledger dialog of a row", () => {
 
     await user.click(closeButton(dialog));
     dialog = await openLedger("حسن احمدی");
-    await act(async () => answerBook({ user: {}, rows: [] }));
+    await act(async () => answerBook({ user: {}, range: {}, rows: [] }));
     expect(await screen.findByText("PDF دفتر حساب ساخته شد.")).toBeInTheDocument();
     expect(draw).toHaveBeenCalledTimes(1);
     expect(screen.getByRole("dialog", { name: "PDF دفتر حساب — حسن احمدی" })).toBe(dialog);

@@ -1,4 +1,24 @@
-import { fillText, ledgerFileName, ledgerRangeOf, tehranDateOf, userDisplayLabel } from "./ledgerRange";
+import { NOT_A_BOOK_TEXT, fillText, ledgerBookOf, ledgerFileName, ledgerRangeOf, tehranDateOf, userDisplayLabel } from "./ledgerRange";
+
+const BOOK = { user: { userCode: "C1003" }, range: { from: "2025-01-01", to: "2025-02-01" }, rows: [] };
+
+describe("the book answer", () => {
+  test("a book with its user, range and rows is drawn", () => {
+    expect(ledgerBookOf(BOOK)).toBe(BOOK);
+  });
+
+  test.each([
+    ["an answer that is no book", { ok: 1 }, NOT_A_BOOK_TEXT],
+    ["rows that are no list", { ...BOOK, rows: {} }, NOT_A_BOOK_TEXT],
+    ["no user", { ...BOOK, user: null }, NOT_A_BOOK_TEXT],
+    ["a bare list", [BOOK], NOT_A_BOOK_TEXT],
+    ["no answer at all", null, NOT_A_BOOK_TEXT],
+    ["the backend's reason, even beside a book", { ...BOOK, error: "برای این بازه دفتری نیست." }, "برای این بازه دفتری نیست."],
+    ["a blank reason leaves the dialog's fallback", { error: "  " }, ""],
+  ])("%s fails", (_name, answer, text) => {
+    expect(() => ledgerBookOf(answer)).toThrow(expect.objectContaining({ message: text }));
+  });
+});
 
 describe("the ledger file", () => {
   test.each([

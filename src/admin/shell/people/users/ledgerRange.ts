@@ -1,4 +1,5 @@
 import { tehranParts } from "../../../../core/format/jalali";
+import type { AccountBook } from "../../../../trading/documents/accountBookTypes";
 
 export const DAY_MS = 86_400_000;
 export const DEFAULT_LEDGER_DAYS = 30;
@@ -26,6 +27,24 @@ export function ledgerRangeOf(days: number, now: number = Date.now()): { start: 
 /** "book-", the user code (or the id's first 8 characters), the two dates and ".pdf". */
 export function ledgerFileName(userCode: string, userId: string, from: string, to: string): string {
   return `book-${userCode || userId.slice(0, 8)}-${from}_${to}.pdf`;
+}
+
+export const NOT_A_BOOK_TEXT = "پاسخ سرور دفتر حساب نبود؛ PDF ساخته نشد.";
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/**
+ * The book answer, or a failure: its own `error` text, or NOT_A_BOOK_TEXT for an answer that has
+ * no user, range and rows, so a malformed answer never becomes an empty PDF reported as made.
+ */
+export function ledgerBookOf(answer: unknown): AccountBook {
+  // A blank error text leaves the message empty, so the dialog's own fallback shows.
+  if (isRecord(answer) && typeof answer.error === "string" && answer.error) throw new Error(answer.error.trim());
+  if (!isRecord(answer) || !isRecord(answer.user) || !isRecord(answer.range) || !Array.isArray(answer.rows)) {
+    throw new Error(NOT_A_BOOK_TEXT);
+  }
+  return answer as unknown as AccountBook;
 }
 
 /** The admin panel's translator: Persian stays, "{1}", "{2}" … each take their value once. */

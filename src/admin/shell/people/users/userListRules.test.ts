@@ -83,6 +83,8 @@ describe("the users list figures", () => {
     [{ page: 1, q: "  ", status: "", role: "" }, "/admin/users/list?page=1"],
     [{ page: 3, q: " علی رضایی ", status: "blocked", role: "customer" }, "/admin/users/list?page=3&q=%D8%B9%D9%84%DB%8C+%D8%B1%D8%B6%D8%A7%DB%8C%DB%8C&status=blocked&role=customer"],
     [{ page: 1, q: "a&role=admin", status: "", role: "" }, "/admin/users/list?page=1&q=a%26role%3Dadmin"],
+    [{ page: 1, q: "۰۹۱۲", status: "", role: "" }, "/admin/users/list?page=1&q=0912"],
+    [{ page: 1, q: "C١٠٠٧", status: "", role: "" }, "/admin/users/list?page=1&q=C1007"],
   ])("the list query for %o", (query, path) => {
     expect(usersListPath(query)).toBe(path);
   });

@@ -1,4 +1,5 @@
 import { api } from "../../../../core/net/api";
+import { toLatinDigits } from "../../../../core/format/digits";
 import { pathSegment } from "../../../../core/net/pathSegment";
 
 // Reads go through the kit's useFetch, so they are given as paths; writes are calls.
@@ -10,10 +11,14 @@ export interface UsersQuery {
   role: string;
 }
 
-/** page always, then q, status and role only when set; no limit, the backend picks the page size. */
+/**
+ * page always, then q, status and role only when set; no limit, the backend picks the page size.
+ * Digits typed in Persian or Arabic-Indic go out as ASCII, as phones and codes are stored.
+ */
 export function usersListPath({ page, q, status, role }: UsersQuery): string {
   const params = new URLSearchParams({ page: String(page) });
-  if (q.trim()) params.set("q", q.trim());
+  const text = toLatinDigits(q.trim());
+  if (text) params.set("q", text);
   if (status) params.set("status", status);
   if (role) params.set("role", role);
   return `/admin/users/list?${params}`;
