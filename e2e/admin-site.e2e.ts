@@ -50,7 +50,8 @@ test.describe("site and platform", () => {
     await page.getByRole("button", { name: "☀️ روشن" }).click();
     await expect(page.locator(".site-line b")).toHaveText("روشن");
     await page.getByRole("checkbox").check();
-    await page.getByLabel("ساعت شروع حالت تاریک").fill("19:30");
+    await page.getByRole("combobox", { name: "ساعت شروع حالت تاریک، ساعت" }).selectOption("19");
+    await page.getByRole("combobox", { name: "ساعت شروع حالت تاریک، دقیقه" }).selectOption("30");
     await page.evaluate(() => window.addEventListener("dg:theme-updated", (e) => ((window as unknown as { heard: unknown }).heard = (e as CustomEvent).detail)));
     await page.getByRole("button", { name: "ذخیره تغییرات" }).click();
     await expect(page.locator(".site-ok")).toHaveText(/ذخیره شد؛ تغییر در سایت اعمال/);
@@ -60,7 +61,41 @@ test.describe("site and platform", () => {
     expect(JSON.parse(sent.body ?? "{}")).toEqual(rule);
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem("dg-theme-cfg"))) ?? "null")).toEqual(rule);
     expect(await page.evaluate(() => (window as unknown as { heard: unknown }).heard)).toEqual(rule);
-    await expect(page.getByLabel("ساعت شروع حالت تاریک")).toHaveValue("19:30");
+    await expect(page.getByRole("combobox", { name: "ساعت شروع حالت تاریک، ساعت" })).toHaveValue("19");
+  });
+
+  for (const [name, width, height] of [["desktop", 1366, 850], ["phone", 390, 844]] as const) {
+    test(`on the ${name}, a toast stands clear of the platform save bar`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await enterDemo(page, "admin");
+      await page.goto("/admin/platform");
+      await page.getByRole("combobox", { name: "شروع، ساعت" }).selectOption("8");
+      const bar = page.locator(".a-actionbar");
+      await bar.getByRole("button", { name: "ذخیره‌ی تنظیمات" }).click();
+      const toast = page.locator(".a-toast", { hasText: "تنظیمات ذخیره شد." });
+      await expect(toast).toBeVisible();
+      const clear = () =>
+        expect(async () => {
+          const [t, b] = [await toast.boundingBox(), await bar.boundingBox()];
+          expect(t && b && (t.y + t.height <= b.y || t.y >= b.y + b.height)).toBe(true);
+        }).toPass({ timeout: 2_000 });
+      await clear();
+      // At the end of the page the bar rests in its own place, higher than where it sticks.
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+      await clear();
+    });
+  }
+
+  test("the site pages sit in two columns on the desktop", async ({ page }) => {
+    await page.setViewportSize({ width: 1366, height: 850 });
+    await enterDemo(page, "admin");
+    await page.goto("/admin/pages");
+    const cards = page.locator(".site-pagecard");
+    await expect(cards).toHaveCount(4);
+    const [a, b, c] = await Promise.all([0, 1, 2].map(async (i) => (await cards.nth(i).boundingBox())!));
+    expect(Math.abs(a.y - b.y)).toBeLessThan(1);
+    expect(c.y).toBeGreaterThan(a.y + a.height - 1);
+    expect(Math.abs(c.x - a.x)).toBeLessThan(1);
   });
 
   test("a site page is edited and saved, and the list is read again", async ({ page }) => {

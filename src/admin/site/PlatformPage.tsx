@@ -10,12 +10,14 @@ import { AdminCard } from "../shell/kit/layout/AdminCard";
 import { AdminChip } from "../shell/kit/status/AdminChip";
 import { AdminEmptyState } from "../shell/kit/layout/AdminEmptyState";
 import { AdminField } from "../shell/kit/controls/AdminField";
+import { CLOCK_TIMES_REFUSED, ClockTimeSelect, clockTimeError } from "../shell/kit/controls/ClockTimeSelect";
 import { useAsk, useToast } from "../shell/kit/dialogs/AdminUiProvider";
 import { FailedRead } from "../shell/kit/data/FailedRead";
 import { RecordPending } from "../shell/kit/data/RecordPending";
 import { PageHead } from "../shell/kit/layout/PageHead";
 import { SettingRow } from "../shell/kit/controls/SettingRow";
 import { SkeletonList } from "../shell/kit/data/SkeletonList";
+import { StickyActionBar } from "../shell/kit/layout/StickyActionBar";
 import { Switch } from "../shell/kit/controls/Switch";
 import { formatNumber } from "../shell/kit/format/adminFormat";
 import { errorText } from "../shell/kit/format/errorText";
@@ -147,7 +149,15 @@ export default function PlatformPage() {
       await put({ [key]: !on }, on ? "بسته شد." : "باز شد.", true);
     });
 
-  const save = () => write("save", () => put(changedFields(form, platformForm(loaded)), "تنظیمات ذخیره شد.", false));
+  const save = () =>
+    write("save", async () => {
+      // A stored time the selects cannot show is refused at its field, and the save sends nothing.
+      if (clockTimeError(form.start, false) || clockTimeError(form.end, false)) {
+        toast.bad(CLOCK_TIMES_REFUSED);
+        return;
+      }
+      await put(changedFields(form, platformForm(loaded)), "تنظیمات ذخیره شد.", false);
+    });
 
   const switchProduct = (m: PlatformMarket, key: "buyOpen" | "sellOpen" | "active") =>
     write(`${m.id}:${key}`, async () => {
@@ -244,12 +254,8 @@ export default function PlatformPage() {
           </SettingRow>
           <div className={form.hoursEnabled ? "site-hours" : "site-hours off"}>
             <div className="site-two">
-              <AdminField label="شروع">
-                <input className="a-in" type="time" dir="ltr" value={form.start ?? ""} onChange={(e) => set({ start: e.target.value })} />
-              </AdminField>
-              <AdminField label="پایان">
-                <input className="a-in" type="time" dir="ltr" value={form.end ?? ""} onChange={(e) => set({ end: e.target.value })} />
-              </AdminField>
+              <ClockTimeSelect label="شروع" value={form.start} onChange={(start) => set({ start })} />
+              <ClockTimeSelect label="پایان" value={form.end} onChange={(end) => set({ end })} />
             </div>
             <div className="a-field" role="group" aria-label="روزهای کاری">
               <span className="a-lbl">روزهای کاری</span>
@@ -388,12 +394,12 @@ export default function PlatformPage() {
           )}
         </AdminCard>
       </div>
-      <div className="site-savebar">
+      <StickyActionBar>
         <AdminButton variant="pri" loading={busy === "save"} disabled={!!busy} onClick={() => void save()}>
           ذخیره‌ی تنظیمات
         </AdminButton>
         <span className="site-muted site-small">کلیدهای «خرید/فروش» و «حالت تعمیر» و محصولات فوری اعمال می‌شوند؛ بقیه با این دکمه.</span>
-      </div>
+      </StickyActionBar>
     </div>
   );
 }

@@ -53,6 +53,8 @@ describe("the preview over the Tehran clock", () => {
 });
 
 describe("the theme rule form", () => {
+  afterEach(() => vi.useRealTimers());
+
   test("automatic switching hides the manual buttons but keeps and sends the mode", async () => {
     vi.mocked(saveTheme).mockImplementation(async (body) => body);
     await open(rule({ mode: "light" }));
@@ -87,12 +89,30 @@ describe("the theme rule form", () => {
   test("a rule answered with broken fields is normalised, and a cleared time comes back as its default", async () => {
     vi.mocked(saveTheme).mockImplementation(async (body) => ({ ...body, mode: "sepia" }));
     await open(rule({ mode: "light", autoEnabled: true, darkStart: "19:30" }));
-    await ui.clear(screen.getByLabelText("ساعت شروع حالت تاریک"));
+    await ui.selectOptions(screen.getByRole("combobox", { name: "ساعت شروع حالت تاریک، ساعت" }), "");
     await ui.click(saveButton());
     await screen.findByRole("status");
     expect(vi.mocked(saveTheme).mock.calls[0][0].darkStart).toBe("");
     expect(stored()).toEqual(rule({ mode: "dark", autoEnabled: true, darkStart: "18:00" }));
-    expect(screen.getByLabelText("ساعت شروع حالت تاریک")).toHaveValue("18:00");
+    expect(screen.getByRole("combobox", { name: "ساعت شروع حالت تاریک، ساعت" })).toHaveDisplayValue("۱۸");
+    expect(screen.getByRole("combobox", { name: "ساعت شروع حالت تاریک، دقیقه" })).toHaveDisplayValue("۰۰");
+  });
+
+  test("the times are picked on a 24-hour clock, and the preview and the save see them as HH:MM", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    // 02:05 in Tehran.
+    vi.setSystemTime(new Date("2026-05-09T22:35:00Z"));
+    vi.mocked(saveTheme).mockImplementation(async (body) => body);
+    await open(rule({ autoEnabled: true, lightStart: "06:00", darkStart: "18:00" }));
+    const pick = (name: string, value: string) => ui.selectOptions(screen.getByRole("combobox", { name }), value);
+    await pick("ساعت شروع حالت روشن، ساعت", "7");
+    await pick("ساعت شروع حالت روشن، دقیقه", "30");
+    await pick("ساعت شروع حالت تاریک، ساعت", "19");
+    expect(screen.getByText(byText("همین الان سایت تاریک نمایش داده می‌شود."))).toBeInTheDocument();
+    await ui.click(saveButton());
+    await screen.findByRole("status");
+    expect(saveTheme).toHaveBeenCalledWith({ mode: "dark", autoEnabled: true, lightStart: "07:30", darkStart: "19:00" });
+    expect(stored()).toEqual(rule({ autoEnabled: true, lightStart: "07:30", darkStart: "19:00" }));
   });
 
   test.each([

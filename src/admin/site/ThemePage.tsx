@@ -12,7 +12,7 @@ import {
 } from "../../core/theme/themeConfig";
 import { AdminButton } from "../shell/kit/controls/AdminButton";
 import { AdminCard } from "../shell/kit/layout/AdminCard";
-import { AdminField } from "../shell/kit/controls/AdminField";
+import { CLOCK_TIMES_REFUSED, ClockTimeSelect, clockTimeOf } from "../shell/kit/controls/ClockTimeSelect";
 import { FailedRead } from "../shell/kit/data/FailedRead";
 import { PageHead } from "../shell/kit/layout/PageHead";
 import { apiMessage } from "./content/apiMessage";
@@ -75,7 +75,13 @@ export default function ThemePage() {
     run(async () => {
       setError("");
       setSaved(false);
-      const sent = form;
+      const lightStart = clockTimeOf(form.lightStart);
+      const darkStart = clockTimeOf(form.darkStart);
+      if (lightStart === null || darkStart === null) {
+        setError(CLOCK_TIMES_REFUSED);
+        return;
+      }
+      const sent = { ...form, lightStart, darkStart };
       try {
         const rule = savedThemeRule(sent, await saveTheme(sent));
         setForm(rule);
@@ -102,14 +108,9 @@ export default function ThemePage() {
 
         {form.autoEnabled ? (
           <>
-            {/* Text boxes: the browser's time input follows its own locale and may show a 12-hour clock. */}
             <div className="site-two">
-              <AdminField label="ساعت شروع حالت روشن">
-                <input className="a-in" dir="ltr" inputMode="numeric" maxLength={5} placeholder="HH:MM" value={form.lightStart} onChange={(e) => set({ lightStart: e.target.value })} />
-              </AdminField>
-              <AdminField label="ساعت شروع حالت تاریک">
-                <input className="a-in" dir="ltr" inputMode="numeric" maxLength={5} placeholder="HH:MM" value={form.darkStart} onChange={(e) => set({ darkStart: e.target.value })} />
-              </AdminField>
+              <ClockTimeSelect label="ساعت شروع حالت روشن" clearable value={form.lightStart} onChange={(lightStart) => set({ lightStart })} />
+              <ClockTimeSelect label="ساعت شروع حالت تاریک" clearable value={form.darkStart} onChange={(darkStart) => set({ darkStart })} />
             </div>
             <p className="a-hint">
               مثال: روشن از ۰۶:۰۰ و تاریک از ۱۸:۰۰ یعنی روزها روشن و شب‌ها تاریک. ساعت فعلی تهران: <span className="site-ltr">{tehranClock()}</span>

@@ -1,8 +1,7 @@
 import { useState } from "react";
-import { toPersianDigits } from "../../../../core/format/digits";
 import { gregorianToJalali, jalaliMonthLength, jalaliToIso } from "../../../../core/format/jalali";
 import { AdminButton } from "./AdminButton";
-import { FigureSelect, JalaliDaySelects } from "./JalaliDaySelects";
+import { CLOCK_HOURS, FigureSelect, JalaliDaySelects, pad2Fa } from "./JalaliDaySelects";
 
 // Every conversion here uses the fixed +03:30, in both directions, so reading a value and writing it
 // back never moves it (the real zone would show old summer instants at +04:30 and shift them an hour).
@@ -36,9 +35,6 @@ function validInstant(value: string): boolean {
   return value !== "" && Number.isFinite(new Date(value).getTime());
 }
 
-const pad2Fa = (n: number) => toPersianDigits(String(n).padStart(2, "0"));
-const HOURS = Array.from({ length: 24 }, (_, h) => h);
-
 export interface JalaliDateTimePickerProps {
   value: string;
   onChange: (instant: string) => void;
@@ -57,7 +53,7 @@ export function JalaliDateTimePicker({ value, onChange, minNow = false }: Jalali
     <div className="a-dtp">
       <JalaliDaySelects date={shown} years={years} onChange={set} />
       <span className="a-sub">ساعت</span>
-      <FigureSelect label="ساعت" value={shown.hh} values={HOURS} show={pad2Fa} onChange={(v) => set("hh", v)} />
+      <FigureSelect label="ساعت" value={shown.hh} values={CLOCK_HOURS} show={pad2Fa} onChange={(v) => set("hh", v)} />
       <span>:</span>
       <FigureSelect label="دقیقه" value={shown.mm} values={minutes} show={pad2Fa} onChange={(v) => set("mm", v)} />
       {!minNow && value ? (

@@ -3,17 +3,28 @@ import { JALALI_MONTHS, jalaliMonthLength, type JalaliDate } from "../../../../c
 
 export interface FigureSelectProps {
   label: string;
-  value: number;
+  /** null shows the blank option. */
+  value: number | null;
   /** The values offered, in order. */
   values: readonly number[];
   show: (value: number) => string;
   onChange: (value: number) => void;
+  /** Text of a blank first option; offered while set. */
+  blank?: string;
+  /** Called when the blank option is chosen. */
+  onClear?: () => void;
 }
 
 /** A small select of whole numbers, each option written by `show`. */
-export function FigureSelect({ label, value, values, show, onChange }: FigureSelectProps) {
+export function FigureSelect({ label, value, values, show, onChange, blank, onClear }: FigureSelectProps) {
   return (
-    <select className="a-in sm" aria-label={label} value={value} onChange={(event) => onChange(Number(event.target.value))}>
+    <select
+      className="a-in sm"
+      aria-label={label}
+      value={value ?? ""}
+      onChange={(event) => (event.target.value === "" ? onClear?.() : onChange(Number(event.target.value)))}
+    >
+      {blank !== undefined ? <option value="">{blank}</option> : null}
       {values.map((v) => (
         <option key={v} value={v}>
           {show(v)}
@@ -22,6 +33,10 @@ export function FigureSelect({ label, value, values, show, onChange }: FigureSel
     </select>
   );
 }
+
+/** Two Persian digits, as clocks show hours and minutes. */
+export const pad2Fa = (n: number) => toPersianDigits(String(n).padStart(2, "0"));
+export const CLOCK_HOURS: readonly number[] = Array.from({ length: 24 }, (_, h) => h);
 
 const MONTHS = JALALI_MONTHS.map((_, i) => i + 1);
 const monthName = (m: number) => JALALI_MONTHS[m - 1];

@@ -2,6 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useLayoutEffect } from "react";
 import { afterEach, describe, expect, test, vi } from "vitest";
+import { StickyActionBar } from "../layout/StickyActionBar";
 import { AdminUiProvider, useAsk, useToast, type AskAnswer, type AskOptions } from "./AdminUiProvider";
 
 // The probe hands the hooks' results out to the test through one holder object.
@@ -31,6 +32,7 @@ const shownToasts = () => [...document.querySelectorAll(".a-toast")].map((t) => 
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe("toasts", () => {
@@ -68,6 +70,45 @@ describe("toasts", () => {
     render(<Probe />);
     expect(() => got.toast.ok("x")).not.toThrow();
     await expect(got.ask({ title: "?" })).resolves.toEqual({ ok: false, value: "" });
+  });
+});
+
+describe("toasts and sticky action bars", () => {
+  const toasts = () => document.querySelector(".a-toasts") as HTMLElement;
+  const lift = () => toasts().style.getPropertyValue("--a-toast-lift");
+
+  test("toasts stand above the highest bar on screen, follow it as the page scrolls, and come down when the bars leave", () => {
+    // jsdom lays nothing out: each bar sits where its wrapper says (the screen is 768 px high).
+    const tops = new Map([["low", 700], ["high", 600]]);
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+      const top = tops.get(this.parentElement?.dataset.bar ?? "");
+      return { top: top ?? 0, height: top === undefined ? 0 : 56 } as DOMRect;
+    });
+    const page = (bars: string[]) => (
+      <AdminUiProvider>
+        {bars.map((bar) => (
+          <div key={bar} data-bar={bar}>
+            <StickyActionBar>{bar}</StickyActionBar>
+          </div>
+        ))}
+      </AdminUiProvider>
+    );
+    const { rerender } = render(page([]));
+    expect(lift()).toBe("0px");
+    expect(toasts()).not.toHaveClass("lifted");
+    rerender(page(["low"]));
+    expect(lift()).toBe("68px");
+    expect(toasts()).toHaveClass("lifted");
+    rerender(page(["low", "high"]));
+    expect(lift()).toBe("168px");
+    tops.set("high", 900);
+    act(() => {
+      window.dispatchEvent(new Event("scroll"));
+    });
+    expect(lift()).toBe("68px");
+    rerender(page([]));
+    expect(lift()).toBe("0px");
+    expect(toasts()).not.toHaveClass("lifted");
   });
 });
 

@@ -5,6 +5,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type CSSProperties,
   type ChangeEvent,
   type KeyboardEvent,
   type ReactNode,
@@ -67,6 +68,11 @@ const UiContext = createContext<UiValue>({
   ask: () => Promise.resolve({ ok: false, value: "" }),
 });
 
+/** Sets (px from the bottom of the screen) or drops (null) the room that one action bar takes. */
+export type ReserveToastRoom = (key: symbol, px: number | null) => void;
+
+const ToastRoomContext = createContext<ReserveToastRoom>(() => {});
+
 interface OpenQuestion {
   options: AskOptions;
   settle: (answer: AskAnswer) => void;
@@ -79,6 +85,16 @@ export function AdminUiProvider({ children }: { children?: ReactNode }) {
   const [text, setText] = useState("");
   const nextId = useRef(0);
   const open = useRef<OpenQuestion | null>(null);
+  const rooms = useRef(new Map<symbol, number>());
+  const [room, setRoom] = useState({ bars: 0, lift: 0 });
+
+  // The toasts rise above the highest action bar on screen, so they never hide its buttons.
+  const reserveRoom = useCallback<ReserveToastRoom>((key, px) => {
+    if (px === null) rooms.current.delete(key);
+    else rooms.current.set(key, px);
+    const next = { bars: rooms.current.size, lift: Math.max(0, ...rooms.current.values()) };
+    setRoom((old) => (old.bars === next.bars && old.lift === next.lift ? old : next));
+  }, []);
 
   const push = useCallback((tone: ToastTone, body: string) => {
     nextId.current += 1;
@@ -128,8 +144,8 @@ export function AdminUiProvider({ children }: { children?: ReactNode }) {
   };
   return (
     <UiContext.Provider value={value}>
-      {children}
-      <div className="a-toasts" role="status" aria-live="polite">
+      <ToastRoomContext.Provider value={reserveRoom}>{children}</ToastRoomContext.Provider>
+      <div className={room.bars > 0 ? "a-toasts lifted" : "a-toasts"} role="status" aria-live="polite" style={{ "--a-toast-lift": `${room.lift}px` } as CSSProperties}>
         {toasts.map((t) => (
           <div key={t.id} className={`a-toast ${t.tone}`}>
             <AdminIcon name={t.tone === "ok" ? "check" : "alert"} size={18} />
@@ -169,4 +185,9 @@ export function useToast(): ToastApi {
 /** Asks a question; resolves {ok, value}. A replaced or dismissed question answers ok false. */
 export function useAsk(): Ask {
   return useContext(UiContext).ask;
+}
+
+/** For a sticky action bar: keeps the toasts clear of the room it takes at the bottom of the screen. */
+export function useReserveToastRoom(): ReserveToastRoom {
+  return useContext(ToastRoomContext);
 }

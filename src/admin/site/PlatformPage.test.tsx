@@ -1,0 +1,78 @@
+import { render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, test, vi } from "vitest";
+import { api } from "../../core/net/api";
+import { AdminUiProvider } from "../shell/kit/dialogs/AdminUiProvider";
+import PlatformPage from "./PlatformPage";
+import type { PlatformConfig } from "./siteApi";
+
+const CONFIG: PlatformConfig = {
+  tradingEnabled: true,
+  offlineMessage: "",
+  hoursEnabled: true,
+  start: "09:00",
+  end: "21:00",
+  days: [0, 1, 2, 3, 4, 5],
+  maintenance: false,
+  maintenanceMessage: "",
+  buyEnabled: true,
+  sellEnabled: true,
+  inactivityDays: 0,
+  maxTradeAmount: 0,
+  maxTradesPerDay: 0,
+  maxDailyVolume: 0,
+};
+
+function open(patch: Partial<PlatformConfig>) {
+  const config = { ...CONFIG, ...patch };
+  vi.spyOn(api, "get").mockImplementation(async (path: string) => {
+    if (path.startsWith("/admin/platform/inactivity/preview")) return { days: 0, toSuspend: 0, toWarn: 0 } as never;
+    if (path.startsWith("/admin/platform")) return { config, status: { open: true, message: "" } } as never;
+    return [] as never;
+  });
+  const put = vi.spyOn(api, "put").mockImplementation(async (_path, body) => ({ config: { ...config, ...(body as object) }, status: { open: true } }) as never);
+  render(
+    <AdminUiProvider>
+      <PlatformPage />
+    </AdminUiProvider>,
+  );
+  return { put, ui: userEvent.setup() };
+}
+
+const select = (name: string) => screen.getByRole("combobox", { name });
+const save = () => screen.getByRole("button", { name: "ذخیره‌ی تنظیمات" });
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("the working-hours times", () => {
+  test("are picked on a 24-hour clock and saved as HH:MM", async () => {
+    const { put, ui } = open({});
+    await screen.findByRole("group", { name: "شروع" });
+    expect(select("پایان، ساعت")).toHaveDisplayValue("۲۱");
+    await ui.selectOptions(select("شروع، ساعت"), "7");
+    await ui.selectOptions(select("شروع، دقیقه"), "30");
+    await ui.selectOptions(select("پایان، دقیقه"), "45");
+    await ui.click(save());
+    await waitFor(() => expect(put).toHaveBeenCalledWith("/admin/platform", { start: "07:30", end: "21:45" }));
+  });
+
+  test("a stored time in Persian digits is shown as that time", async () => {
+    open({ start: "۰۸:۱۵" });
+    await screen.findByRole("group", { name: "شروع" });
+    expect(select("شروع، ساعت")).toHaveDisplayValue("۰۸");
+    expect(select("شروع، دقیقه")).toHaveDisplayValue("۱۵");
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  test("a stored time that is not a clock time is refused at the field, and Save sends nothing until it is picked", async () => {
+    const { put, ui } = open({ end: "25:99" });
+    await screen.findByRole("group", { name: "پایان" });
+    expect(screen.getByRole("alert")).toHaveTextContent("«25:99» ساعت درستی نیست");
+    await ui.click(save());
+    expect(await screen.findByText(/یکی از ساعت‌ها درست نیست/)).toBeInTheDocument();
+    expect(put).not.toHaveBeenCalled();
+    await ui.selectOptions(select("پایان، ساعت"), "20");
+    await ui.click(save());
+    await waitFor(() => expect(put).toHaveBeenCalledWith("/admin/platform", { end: "20:00" }));
+  });
+});
