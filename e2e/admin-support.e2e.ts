@@ -26,6 +26,20 @@ test.describe("support, CRM, announcements and reminders", () => {
     expect(sent.map((r) => JSON.parse(r.body ?? "{}"))).toEqual([{ body: "پیگیری شد" }]);
   });
 
+  test("in a ticket thread staff replies stand on the start side, the customer's on the end side", async ({ page }) => {
+    await page.setViewportSize({ width: 1366, height: 850 });
+    await openAdmin(page, "/admin/support");
+    await page.getByRole("button", { name: /سؤال درباره‌ی واریز/ }).click();
+    const staff = page.locator(".a-msg", { hasText: "سلام؛ در خدمتم." });
+    const customer = page.locator(".a-msg", { hasText: "سلام، یک سؤال داشتم." });
+    await expect(staff).toBeVisible();
+    const thread = (await staff.locator("xpath=..").boundingBox())!;
+    const [s, c] = [(await staff.boundingBox())!, (await customer.boundingBox())!];
+    // Right to left: the start side is the right edge.
+    expect(thread.x + thread.width - (s.x + s.width)).toBeLessThan(4);
+    expect(c.x - thread.x).toBeLessThan(4);
+  });
+
   test("a chat is closed after confirmation and leaves the pane", async ({ page }) => {
     await openAdmin(page, "/admin/support-center");
     await expect(page.getByText("۲ دقیقه")).toBeVisible();

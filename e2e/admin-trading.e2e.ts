@@ -51,6 +51,17 @@ test("markets: the editor follows the price mode and a save closes it on the lis
   await expect(row).toContainText("۴۷٬۹۰۰٬۰۰۰");
 });
 
+test("markets: a picked picture previews in the editor, served by the site in the demo", async ({ page }) => {
+  await openDesk(page, "/admin/markets");
+  const row = page.getByRole("region", { name: "محصولات معاملات" }).getByRole("row").filter({ hasText: "سکه‌ی تمام‌بهار" });
+  await row.getByRole("button", { name: "ویرایش / قیمت" }).click();
+  const editor = page.getByRole("dialog", { name: "ویرایش بازار" });
+  await editor.locator('input[type="file"]').setInputFiles({ name: "coin.png", mimeType: "image/png", buffer: Buffer.from("89504e47", "hex") });
+  const preview = editor.locator("img.mk-thumb");
+  await expect(preview).toBeVisible();
+  await expect.poll(() => preview.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+});
+
 test("forward desk: settling a pending order says so and closes its dialog", async ({ page }) => {
   await recordRequests(page);
   await openDesk(page, "/admin/forward");
@@ -131,6 +142,16 @@ test("deliveries desk: a status save keeps the whole case in the dialog, with th
     courier: "",
     note: "بسته امروز ارسال شد",
   });
+});
+
+test("deliveries desk: on a wide screen the customer code still sits under the name", async ({ page }) => {
+  await page.setViewportSize({ width: 1366, height: 850 });
+  await openDesk(page, "/admin/deliveries");
+  const customer = page.getByRole("row").filter({ hasText: "D-100" }).getByRole("cell").nth(2);
+  const code = customer.locator(".a-code");
+  await expect(code).toBeVisible();
+  const [nameBox, codeBox] = [await customer.locator("b").boundingBox(), await code.boundingBox()];
+  expect(codeBox!.y).toBeGreaterThanOrEqual(nameBox!.y + nameBox!.height - 1);
 });
 
 test("exports: the trades file downloads as CSV named by the Tehran day", async ({ page }) => {

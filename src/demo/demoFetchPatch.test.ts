@@ -1,3 +1,5 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { adminDemoState } from "./data/adminRecords/adminDemoState";
 import { demoFetchPatch } from "./demoFetchPatch";
@@ -134,6 +136,12 @@ describe("how a request becomes a route call", () => {
     const res = await pending;
     expect(res.status).toBe(201);
     expect(await res.json()).toEqual({ url: "/images/logo.png" });
+  });
+
+  test("the upload answer is a picture the site itself serves", async () => {
+    const { patched } = setup();
+    const { url } = (await (await patched(`${BASE}/admin/uploads`, { method: "POST" })).json()) as { url: string };
+    expect(existsSync(join(process.cwd(), "public", url))).toBe(true);
   });
 
   test("the route reads the state when its timer fires, and the answer is a copy", async () => {

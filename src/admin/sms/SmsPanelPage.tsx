@@ -1,7 +1,6 @@
 import { useState } from "react";
 import { useSingleFlight } from "../../core/hooks/useSingleFlight";
 import { downloadBlob } from "../../core/files/downloadBlob";
-import { toPersianDigits } from "../../core/format/digits";
 import { SMS_PROVIDER_NAME } from "../shell/frame/adminNav";
 import { AdminButton } from "../shell/kit/controls/AdminButton";
 import { AdminCard } from "../shell/kit/layout/AdminCard";
@@ -229,7 +228,7 @@ export default function SmsPanelPage() {
               <AdminButton size="sm" disabled={page <= 1} onClick={() => setPage((p) => p - 1)}>
                 قبلی
               </AdminButton>
-              <span>{`صفحه‌ی ${toPersianDigits(page)}`}</span>
+              <span>{`صفحه ${page}`}</span>
               <AdminButton size="sm" disabled={!(answer?.ok && rows.length >= PAGE_ROWS)} onClick={() => setPage((p) => p + 1)}>
                 بعدی
               </AdminButton>

@@ -138,6 +138,19 @@ describe("segmentation settings", () => {
     expect(calls.writes()).toEqual([{ method: "PUT", path: "/admin/crm/settings", body }]);
   });
 
+  test("each of the seven segment rows is one link to its customers, with the hint as tooltip, holding pill and count", async () => {
+    fakeBackend({ "GET /admin/crm/overview": OVERVIEW, "GET /admin/crm/birthdays": [] });
+    renderPage(<CrmOverviewPage />);
+    const vip = await screen.findByRole("link", { name: /^ویژه\s*۲$/ });
+    const rows = within(vip.closest("ul") as HTMLElement).getAllByRole("listitem");
+    expect(rows).toHaveLength(7);
+    for (const row of rows) expect(within(row).getAllByRole("link")).toHaveLength(1);
+    expect(vip).toHaveAttribute("href", "/admin/crm/customers?segment=vip");
+    expect(vip).toHaveAttribute("title", "حجم کل معاملاتش از آستانه‌ی «مشتری ویژه» بیشتر است");
+    // A segment the answer leaves out counts 0.
+    expect(screen.getByRole("link", { name: /^مسدود\s*۰$/ })).toHaveAttribute("href", "/admin/crm/customers?segment=blocked");
+  });
+
   test("dormant days that are not a number are refused", async () => {
     const calls = fakeBackend({ "GET /admin/crm/overview": OVERVIEW, "GET /admin/crm/birthdays": [] });
     renderPage(<CrmOverviewPage />);

@@ -62,11 +62,11 @@ export default function CrmOverviewPage() {
           <DonutChart parts={segmentParts(segments)} />
           <ul className="sup-lines">
             {crmSegments.map((s) => (
-              <li key={s.key}>
-                <Link className="a-link" to={`/admin/crm/customers?segment=${s.key}`} title={s.hint}>
+              <li key={s.key} className="sup-seg-row">
+                <Link className="sup-seg-link" to={`/admin/crm/customers?${new URLSearchParams({ segment: s.key })}`} title={s.hint}>
                   <SegmentPill s={s.key} />
+                  <span>{formatNumber(segments?.[s.key] ?? 0)}</span>
                 </Link>
-                <span>{formatNumber(segments?.[s.key] ?? 0)}</span>
               </li>
             ))}
           </ul>

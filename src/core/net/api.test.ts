@@ -6,6 +6,15 @@ import { installDemo } from "../../demo/installDemo";
 
 vi.mock("../../demo/installDemo", () => ({ installDemo: vi.fn() }));
 
+// Read through a getter, so one test can run as a build that talks to the real API.
+const build = vi.hoisted(() => ({ demo: true }));
+vi.mock("./config", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("./config")>()),
+  get DEMO_MODE() {
+    return build.demo;
+  },
+}));
+
 const NOW = 1_700_000_000_000;
 const PREVIEW_TEXT = "این فقط پیش‌نمایش ظاهر داشبورد است؛ ثبت یا تغییری در آن انجام نمی‌شود.";
 
@@ -325,6 +334,10 @@ describe("file reads", () => {
 });
 
 describe("mediaUrl", () => {
+  afterEach(() => {
+    build.demo = true;
+  });
+
   test.each([
     ["relative with slash", "/uploads/a.png", `${API_BASE_URL}/uploads/a.png`],
     ["relative without slash", "uploads/a.png", `${API_BASE_URL}/uploads/a.png`],
@@ -334,6 +347,17 @@ describe("mediaUrl", () => {
     ["absent", undefined, undefined],
     ["null", null, null],
   ])("%s", (_name, path, url) => {
+    expect(mediaUrl(path)).toBe(url);
+  });
+
+  // The demo's uploads answer with the site's own logo; the API host has no such file.
+  test.each([
+    ["demo: the site's own picture stays on the site", true, "/images/logo.png", "/images/logo.png"],
+    ["demo: a stored media path still goes to the API", true, "/uploads/images/a.png", `${API_BASE_URL}/uploads/images/a.png`],
+    ["demo: a bare images path is API media", true, "images/a.png", `${API_BASE_URL}/images/a.png`],
+    ["real API: its /images path goes to the API", false, "/images/logo.png", `${API_BASE_URL}/images/logo.png`],
+  ])("%s", (_name, demo, path, url) => {
+    build.demo = demo;
     expect(mediaUrl(path)).toBe(url);
   });
 });

@@ -52,11 +52,16 @@ export function apiUrl(path: string): string {
   return `${API_BASE_URL}${path}${path.includes("?") ? "&" : "?"}_=${Date.now()}`;
 }
 
+// The demo's uploads answer with the site's own pictures (public/images/), which the site itself
+// serves and no API host has; every other stored media path is relative to the API base.
+const DEMO_SITE_IMAGES = "/images/";
+
 export function mediaUrl(path: string): string;
 export function mediaUrl(path: string | null | undefined): string | null | undefined;
 export function mediaUrl(path: string | null | undefined): string | null | undefined {
   if (!path) return path;
   if (/^https?:\/\//i.test(path)) return path;
+  if (DEMO_MODE && path.startsWith(DEMO_SITE_IMAGES)) return path;
   return `${API_BASE_URL}${path.startsWith("/") ? "" : "/"}${path}`;
 }
 

@@ -168,7 +168,11 @@ export default function DeliveriesPage() {
                 <td>{c.kind === "debt" ? <AdminChip tone="bad">بدهکاری</AdminChip> : <AdminChip tone="ok">بستانکاری</AdminChip>}</td>
                 <td>
                   <b>{c.user?.name || toPersianDigits(c.user?.phone ?? "") || "—"}</b>
-                  {c.user?.code && <div className="a-code">{c.user.code}</div>}
+                  {c.user?.code && (
+                    <div>
+                      <code className="a-code">{c.user.code}</code>
+                    </div>
+                  )}
                 </td>
                 <td>
                   <b>{c.marketName}</b>
@@ -179,8 +183,10 @@ export default function DeliveriesPage() {
                 <td>
                   {deliveryMethodLabel(c.method) || "—"}
                   {c.tracking && (
-                    <div className="a-code" dir="ltr">
-                      {c.tracking}
+                    <div>
+                      <code className="a-code" dir="ltr">
+                        {c.tracking}
+                      </code>
                     </div>
                   )}
                 </td>

@@ -19,19 +19,16 @@ const SETTINGS: DepositSettings = {
 };
 
 describe("removing an account", () => {
+  // The choices are the administrator's to change; a removed account's id is sent as it stands.
   test.each([
-    ["the card method's account", 0, { card: "", shaba: "a2" }, ["a2", "a3"]],
-    ["the payment-id method's account", 1, { card: "a1", shaba: "" }, ["a1", "a3"]],
-    ["an account no method points to", 2, { card: "a1", shaba: "a2" }, ["a1", "a2"]],
-  ])("%s", (_name, index, choices, left) => {
-    const after = removeAccount(SETTINGS, index);
-    expect({ card: after.cardAccountId, shaba: after.shabaAccountId }).toEqual(choices);
+    ["the card method's account", SETTINGS, 0, ["a2", "a3"]],
+    ["the payment-id method's account", SETTINGS, 1, ["a1", "a3"]],
+    ["an account no method points to", SETTINGS, 2, ["a1", "a2"]],
+    ["the account both methods point to", { ...SETTINGS, shabaAccountId: "a1" }, 0, ["a2", "a3"]],
+  ])("%s leaves both choices untouched", (_name, settings, index, left) => {
+    const after = removeAccount(settings, index);
+    expect({ card: after.cardAccountId, shaba: after.shabaAccountId }).toEqual({ card: settings.cardAccountId, shaba: settings.shabaAccountId });
     expect(after.accounts.map((a) => a.id)).toEqual(left);
-  });
-
-  test("both methods on the same account are both cleared", () => {
-    const after = removeAccount({ ...SETTINGS, shabaAccountId: "a1" }, 0);
-    expect([after.cardAccountId, after.shabaAccountId]).toEqual(["", ""]);
   });
 });
 
@@ -77,6 +74,17 @@ describe("the deposit accounts page", () => {
       expect(a).toMatchObject({ bank: "", holder: "", card: "", iban: "", active: true });
     }
     expect(await screen.findByText("ذخیره شد.")).toBeVisible();
+  });
+
+  test("removing the card method's account still saves its id for that method", async () => {
+    vi.spyOn(api, "get").mockResolvedValue(SETTINGS);
+    const put = vi.spyOn(api, "put").mockResolvedValue(SETTINGS);
+    render(<DepositSettingsPage />);
+    await userEvent.click(within(await screen.findByRole("region", { name: "حساب 1" })).getByRole("button", { name: "حذف" }));
+    await userEvent.click(screen.getByRole("button", { name: "ذخیره" }));
+    const [, sent] = put.mock.calls[0] as [string, DepositSettings];
+    expect(sent.accounts.map((a) => a.id)).toEqual(["a2", "a3"]);
+    expect({ card: sent.cardAccountId, shaba: sent.shabaAccountId }).toEqual({ card: "a1", shaba: "a2" });
   });
 
   test("instructions stop at 600 characters", async () => {

@@ -14,18 +14,10 @@ export function newAccount(): DepositAccount {
   return { id: newAccountId(), bank: "", holder: "", card: "", iban: "", account: "", note: "", active: true, paymentId: "", paymentBank: "" };
 }
 
-/** Removes the account at `index`; a method that pointed at it falls back to the automatic choice. */
+/** Removes the account at `index`; both method choices stay as they are, even one naming it. */
 export function removeAccount(settings: DepositSettings, index: number): DepositSettings {
-  const removed = settings.accounts[index];
-  if (!removed) return settings;
-  const stillThere = settings.accounts.some((a, i) => i !== index && a.id === removed.id);
-  const clear = (choice: string) => (choice === removed.id && !stillThere ? "" : choice);
-  return {
-    ...settings,
-    accounts: settings.accounts.filter((_, i) => i !== index),
-    cardAccountId: clear(settings.cardAccountId),
-    shabaAccountId: clear(settings.shabaAccountId),
-  };
+  if (!settings.accounts[index]) return settings;
+  return { ...settings, accounts: settings.accounts.filter((_, i) => i !== index) };
 }
 
 /** "حساب 1 — ملی (فروشگاه نمونه)": the position in Latin digits, then the bank and holder when given. */
