@@ -16,5 +16,10 @@ export default defineConfig({
     client: {
       build: { rolldownOptions: { output: { codeSplitting: { groups: chunkLayers(import.meta.dirname) } } } },
     },
+    // The server build is one file, so no import there moves code anywhere and the check would name
+    // every module a page loads lazily but another imports outright; the client build keeps the check.
+    ssr: {
+      build: { rolldownOptions: { checks: { ineffectiveDynamicImport: false } } },
+    },
   },
 });

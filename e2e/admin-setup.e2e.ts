@@ -13,6 +13,10 @@ const toast = (page: Page, text: string) => page.locator(".a-toast", { hasText: 
 
 test.describe("site control", () => {
   test("the setup wizard from reopening the site to finishing it", async ({ page }) => {
+    const refreshAnswers: number[] = [];
+    page.on("response", (r) => {
+      if (pathOf(r.url()) === "/api/revalidate-brand") refreshAnswers.push(r.status());
+    });
     await openAdmin(page, "/admin/setup");
     await expect(page.getByRole("heading", { name: "راه‌اندازی سایت" })).toBeVisible();
     const steps = page.locator(".su-steps");
@@ -69,6 +73,8 @@ test.describe("site control", () => {
     const brand = await sentRequests(page, (r) => r.url.includes("revalidate-brand"));
     expect(brand.length).toBe(4);
     for (const r of brand) expect(new URL(r.url, page.url()).origin).toBe(new URL(page.url()).origin);
+    // That server keeps no brand to refresh: each is answered at once, empty.
+    await expect.poll(() => refreshAnswers).toEqual([204, 204, 204, 204]);
   });
 
   test("system health shows the demo report", async ({ page }) => {

@@ -51,3 +51,10 @@ describe("chunk layers", () => {
     expect(layerOf(id)).toBe(layer);
   });
 });
+
+test("a group named by a function has a debugName, which the build otherwise warns of", () => {
+  expect.hasAssertions();
+  for (const group of chunkLayers(root).filter((g) => typeof g.name === "function")) {
+    expect("debugName" in group && group.debugName).toBeTruthy();
+  }
+});

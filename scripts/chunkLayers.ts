@@ -54,8 +54,10 @@ function planLayers(root: string, graph: ModuleGraph): (id: string) => Layer | n
 /** Code-splitting groups for the client build. */
 export function chunkLayers(root: string) {
   let layerOf: ((id: string) => Layer | null) | null = null;
+  // A name given by a function needs a debugName for the bundler's timing report; it is the chunk's name.
   const layer = (name: Layer, priority: number) => ({
     name: (id: string, graph: ModuleGraph) => ((layerOf ??= planLayers(root, graph))(id) === name ? name : null),
+    debugName: name,
     priority,
   });
   return [

@@ -1,6 +1,7 @@
-// Renders the gold mark into the site's icons and logos: node scripts/make-icons.mjs
+// Renders the gold mark into the site's icons and the offline page's logo: npm run icons.
+// The coin logos in public/images/ are drawn apart and left alone.
 import { chromium } from "@playwright/test";
-import { mkdirSync, writeFileSync } from "node:fs";
+import { writeFileSync } from "node:fs";
 import path from "node:path";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium.mjs";
 
@@ -61,13 +62,10 @@ try {
   const bare = mark({ tile: false });
   const favicon = [];
   for (const size of [16, 32, 48]) favicon.push({ size, png: await render(page, tile, size) });
-  mkdirSync(path.join(out, "images"), { recursive: true });
   writeFileSync(path.join(out, "favicon.ico"), ico(favicon));
   writeFileSync(path.join(out, "icon.png"), await render(page, tile, 512));
   writeFileSync(path.join(out, "apple-icon.png"), await render(page, tile, 180));
   writeFileSync(path.join(out, "logo.png"), await render(page, bare, 208));
-  writeFileSync(path.join(out, "images", "logo.png"), await render(page, bare, 256));
-  writeFileSync(path.join(out, "images", "logo-512.png"), await render(page, bare, 512));
 } finally {
   await browser.close();
 }

@@ -47,5 +47,7 @@ export default [
     ADMIN_PAGES.map(({ path, file }) => (path ? route(`admin/${path}`, file) : route("admin", file))),
   ),
   ...dashboard(),
+  // This server's own route (not the backend's): the brand refresh the setup wizard sends.
+  route("api/revalidate-brand", "../core/brand/revalidateBrandRoute.ts"),
   route("*", "../core/routing/NotFoundPage.tsx"),
 ];

@@ -67,7 +67,7 @@ describe("the ticket desk", () => {
     fireEvent.keyDown(box, { key: "Enter", ctrlKey: true });
     fireEvent.keyDown(box, { key: "Enter", metaKey: true });
     expect(calls.writes()).toEqual([{ method: "POST", path: "/admin/support/tickets/tk1/messages", body: { body: "ممنون" } }]);
-    answer.resolve({ ok: true });
+    await act(async () => answer.resolve({ ok: true }));
     await waitFor(() => expect(box).toHaveValue(""));
   });
 
@@ -99,7 +99,8 @@ describe("the ticket desk", () => {
     const box = await openFirst();
     await ui.type(box, "   ");
     expect(screen.getByRole("button", { name: "ارسال" })).toBeDisabled();
-    fireEvent.keyDown(box, { key: "Enter", ctrlKey: true });
+    // The key still runs the send, which finds nothing to send and frees its flight.
+    await act(async () => fireEvent.keyDown(box, { key: "Enter", ctrlKey: true }));
     expect(calls.writes()).toHaveLength(0);
   });
 
@@ -153,8 +154,7 @@ describe("the ticket desk", () => {
     await ui.click(await screen.findByRole("button", { name: /سؤال واریز/ }));
     await ui.click(screen.getByRole("button", { name: /کارت/ }));
     expect(await screen.findByRole("heading", { name: "کارت" })).toBeInTheDocument();
-    slow.resolve(detailOf("tk1"));
-    await new Promise((r) => setTimeout(r, 20));
+    await act(async () => slow.resolve(detailOf("tk1")));
     expect(screen.getByRole("heading", { name: "کارت" })).toBeInTheDocument();
   });
 

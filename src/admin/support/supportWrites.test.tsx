@@ -43,16 +43,19 @@ const ANNOUNCEMENTS = [
   { id: "an2", title: "تعطیلی", body: "", preview: "", published: true, createdAt: soon },
 ];
 
-/** Both presses land before the page draws again, so only the flight's own guard can stop the second. */
+/**
+ * Both presses land before the page draws again, so only the flight's own guard can stop the second;
+ * an answer already there lands before the act ends.
+ */
 const clickTwice = (control: HTMLElement) =>
-  act(() => {
+  act(async () => {
     control.click();
     control.click();
   });
 
 /** Two picks in a row, both before the page draws again. */
 const pickTwice = (first: string, second: string) => (select: HTMLElement) =>
-  act(() => {
+  act(async () => {
     fireEvent.change(select, { target: { value: first } });
     fireEvent.change(select, { target: { value: second } });
   });
@@ -61,7 +64,7 @@ const pickTwice = (first: string, second: string) => (select: HTMLElement) =>
 const confirmThenPress = (confirm: string) => async (control: HTMLElement) => {
   await ui.click(control);
   await ui.click(within(await screen.findByRole("dialog")).getByRole("button", { name: named(confirm) }));
-  act(() => control.click());
+  await act(async () => control.click());
 };
 
 interface WriteCase {
@@ -236,7 +239,7 @@ describe("support writes are single-flight", () => {
     if (c.sibling) expect(c.sibling()).toBeEnabled();
     if (c.heldWith) expect(c.heldWith()).toBeDisabled();
 
-    held.resolve({ ok: true });
+    await act(async () => held.resolve({ ok: true }));
     await c.answered?.();
     await c.open();
     await waitFor(() => expect(c.control()).toBeEnabled());

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router";
 import { api } from "../../../core/net/api";
@@ -46,7 +46,7 @@ test("an empty page after a full one steps back to the full one and offers no pa
   );
   const user = userEvent.setup();
   show();
-  expect(await screen.findByText("صفحه‌ی ۱ از ۲ · ۴۱ مورد", { exact: false })).toBeVisible();
+  expect(await screen.findByRole("navigation", { name: "صفحه‌بندی" })).toHaveTextContent("صفحه‌ی ۱ از ۲ · ۴۱ مورد");
   expect(screen.getByRole("button", { name: "نیازمند اقدام (۳)" })).toBeVisible();
   await user.click(screen.getByRole("button", { name: "بعدی" }));
   // Back on the full page, whose cases stay in view; the pager has nothing more to offer.
@@ -103,9 +103,12 @@ describe("the case dialog", () => {
   });
 
   test("an answer that is not a whole case leaves the dialog with its case", async () => {
-    const { dialog, user } = await openCase({ ok: true, id: "demo" });
+    const { dialog, post, user } = await openCase({ ok: true, id: "demo" });
     await user.type(within(dialog).getByLabelText("کد پیگیری (پست / پیک)"), "PK-1");
-    await act(() => user.click(within(dialog).getByRole("button", { name: "ذخیره‌ی وضعیت" })));
+    const save = within(dialog).getByRole("button", { name: "ذخیره‌ی وضعیت" });
+    await user.click(save);
+    expect(post).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(save).toBeEnabled());
     expect(within(dialog).getByText("ارزش ۱۶,۴۸۰,۰۰۰ تومان")).toBeVisible();
     expect(within(dialog).getByText("کد معامله:", { exact: false })).toBeVisible();
     expect(within(dialog).getByLabelText("کد پیگیری (پست / پیک)")).toHaveValue("PK-1");

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, test, vi } from "vitest";
 import { ApiError } from "../../../core/net/ApiError";
@@ -92,7 +92,7 @@ describe("recording a withdrawal as paid", () => {
     expect(screen.getByRole("button", { name: "در حال ثبت…" })).toBeDisabled();
     await userEvent.click(screen.getByRole("button", { name: "در حال ثبت…" }));
     expect(patch).toHaveBeenCalledTimes(1);
-    pending.resolve({ ok: true });
+    await act(async () => pending.resolve({ ok: true }));
   });
 
   test("a refused decision keeps the dialog and its note, with the backend's message", async () => {
