@@ -1,6 +1,7 @@
 import { AdminButton } from "../shell/kit/controls/AdminButton";
 import { AdminCard } from "../shell/kit/layout/AdminCard";
 import { AdminField } from "../shell/kit/controls/AdminField";
+import { ClockTimeSelect } from "../shell/kit/controls/ClockTimeSelect";
 import { RecordPending } from "../shell/kit/data/RecordPending";
 import { PageHead } from "../shell/kit/layout/PageHead";
 import { SettingRow } from "../shell/kit/controls/SettingRow";
@@ -55,14 +56,11 @@ export default function SupportSettingsPage() {
           <SettingRow title="۲۴ ساعته پاسخ می‌دهیم" desc="اگر خاموش باشد فقط در بازه‌ی زیر «آنلاین» دیده می‌شویم.">
             <Switch checked={form.hours24} label="۲۴ ساعته" onChange={(hours24) => set({ hours24 })} />
           </SettingRow>
-          <div className={form.hours24 ? "sup-inline sup-dim" : "sup-inline"}>
-            <AdminField label="شروع پاسخ‌گویی">
-              <input className="a-in" type="time" disabled={form.hours24} value={form.workStart} onChange={(e) => set({ workStart: e.target.value })} />
-            </AdminField>
-            <AdminField label="پایان پاسخ‌گویی">
-              <input className="a-in" type="time" disabled={form.hours24} value={form.workEnd} onChange={(e) => set({ workEnd: e.target.value })} />
-            </AdminField>
-          </div>
+          {/* Around the clock the hours only wait, kept and saved as they are. */}
+          <fieldset className={form.hours24 ? "sup-inline sup-times sup-dim" : "sup-inline sup-times"} disabled={form.hours24}>
+            <ClockTimeSelect label="شروع پاسخ‌گویی" value={form.workStart} onChange={(workStart) => set({ workStart })} />
+            <ClockTimeSelect label="پایان پاسخ‌گویی" value={form.workEnd} onChange={(workEnd) => set({ workEnd })} />
+          </fieldset>
           <AdminField label="پیام خوش‌آمد">
             <textarea className="a-in" rows={2} maxLength={300} value={form.welcome} onChange={(e) => set({ welcome: e.target.value })} />
           </AdminField>

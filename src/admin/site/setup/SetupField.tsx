@@ -1,5 +1,6 @@
 import type { HTMLAttributes, ReactNode } from "react";
 import { AdminField } from "../../shell/kit/controls/AdminField";
+import { ClockTimeSelect } from "../../shell/kit/controls/ClockTimeSelect";
 
 export type FormValues = Record<string, unknown>;
 export type SetValue = (key: string, value: unknown) => void;
@@ -50,11 +51,10 @@ export function SetupField({ label, value, onChange, required, hint, placeholder
   );
 }
 
-/** A time of day; an absent value shows the default without being stored until changed. */
-export function TimeField({ label, value, fallback, onChange, disabled }: { label: string; value: unknown; fallback: string; onChange: (v: string) => void; disabled?: boolean }) {
-  return (
-    <AdminField label={label}>
-      <input className="a-in su-ltr" dir="ltr" type="time" value={typeof value === "string" && value ? value : fallback} disabled={disabled} onChange={(e) => onChange(e.target.value)} />
-    </AdminField>
-  );
+/**
+ * A time of day on the 24-hour clock; an absent value shows the default without being stored until
+ * a time is picked. A surrounding disabled fieldset turns both selects off.
+ */
+export function TimeField({ label, value, fallback, onChange }: { label: string; value: unknown; fallback: string; onChange: (v: string) => void }) {
+  return <ClockTimeSelect label={label} value={typeof value === "string" && value ? value : fallback} onChange={onChange} />;
 }

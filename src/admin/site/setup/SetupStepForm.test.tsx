@@ -52,15 +52,54 @@ describe("the SMS step", () => {
   });
 });
 
+const clock = (label: string) => [screen.getByRole("combobox", { name: `${label}، ساعت` }), screen.getByRole("combobox", { name: `${label}، دقیقه` })];
+
 test("the trading step shows the default hours without sending them, and day clicks keep the list ascending", async () => {
   const { onSave, save } = mount({ id: "trading" }, { buyEnabled: true, hoursEnabled: true });
-  expect(screen.getByLabelText("از ساعت")).toHaveValue("09:00");
-  expect(screen.getByLabelText("تا ساعت")).toHaveValue("21:00");
+  const shown = (label: string) => clock(label).map((s) => (s as HTMLSelectElement).selectedOptions[0].textContent);
+  expect(shown("از ساعت")).toEqual(["۰۹", "۰۰"]);
+  expect(shown("تا ساعت")).toEqual(["۲۱", "۰۰"]);
   await userEvent.click(screen.getByRole("button", { name: "جمعه" }));
   await userEvent.click(screen.getByRole("button", { name: "شنبه" }));
   await userEvent.click(screen.getByRole("switch", { name: "فروش" }));
   await save();
   expect(onSave).toHaveBeenCalledWith({ buyEnabled: true, hoursEnabled: true, days: [0, 6], sellEnabled: false });
+});
+
+describe.each([
+  ["trading", "از ساعت", "تا ساعت", "start", { hoursEnabled: true }, { hoursEnabled: false }],
+  ["support", "شروع پاسخگویی", "پایان پاسخگویی", "workStart", { hours24: false }, { hours24: true }],
+] as const)("the %s step's hours", (id, first, second, key, open, closed) => {
+  test("a picked time is sent as HH:MM on the 24-hour clock, the untouched one not at all", async () => {
+    const { onSave, save } = mount({ id }, { ...open });
+    const [hour, minute] = clock(first);
+    await userEvent.selectOptions(hour, "19");
+    await userEvent.selectOptions(minute, "5");
+    await save();
+    expect(onSave).toHaveBeenCalledWith({ ...open, [key]: "19:05" });
+  });
+
+  test("a stored time in Persian digits shows as that time and goes back as stored", async () => {
+    const { onSave, save } = mount({ id }, { ...open, [key]: "۰۷:۴۵" });
+    expect(clock(first).map((s) => (s as HTMLSelectElement).value)).toEqual(["7", "45"]);
+    await save();
+    expect(onSave).toHaveBeenCalledWith({ ...open, [key]: "۰۷:۴۵" });
+  });
+
+  test("the times take no input while the switch keeps them closed", () => {
+    mount({ id }, { ...closed });
+    for (const select of [...clock(first), ...clock(second)]) expect(select).toBeDisabled();
+  });
+
+  test("the keyboard reaches the hour and then the minute", async () => {
+    mount({ id }, { ...open });
+    const [hour, minute] = clock(first);
+    hour.focus();
+    await userEvent.tab();
+    expect(minute).toHaveFocus();
+    await userEvent.tab();
+    expect(clock(second)[0]).toHaveFocus();
+  });
 });
 
 test("the theme step shows dark for an absent mode and sends the values back without one", async () => {

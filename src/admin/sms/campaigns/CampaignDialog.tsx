@@ -3,6 +3,7 @@ import { WEEKDAYS } from "../../../core/format/jalali";
 import { toPersianDigits } from "../../../core/format/digits";
 import { AdminButton } from "../../shell/kit/controls/AdminButton";
 import { AdminField } from "../../shell/kit/controls/AdminField";
+import { ClockTimeSelect } from "../../shell/kit/controls/ClockTimeSelect";
 import { AdminModal } from "../../shell/kit/dialogs/AdminModal";
 import type { SmsGroup } from "../contacts/contactRules";
 import { campaignKinds, scheduleModes, wholeAtLeastOne, type CampaignSchedule, type SmsCampaign } from "./campaignRules";
@@ -106,9 +107,7 @@ export function CampaignDialog({ initial, groups, busy, onSave, onClose }: Campa
             </select>
           </AdminField>
         )}
-        <AdminField label="ساعت (وقت تهران)">
-          <input className="a-in" type="time" dir="ltr" value={form.schedule.time} onChange={(e) => setSchedule({ time: e.target.value })} />
-        </AdminField>
+        <ClockTimeSelect label="ساعت (وقت تهران)" value={form.schedule.time} onChange={(time) => setSchedule({ time })} />
         {!event && mode === "daily" && (
           <AdminField label="هر چند روز">
             <input className="a-in" inputMode="numeric" dir="ltr" value={String(form.schedule.every)} onChange={(e) => setSchedule({ every: wholeAtLeastOne(e.target.value) })} />
