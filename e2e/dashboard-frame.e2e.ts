@@ -1,6 +1,6 @@
 import { type Page, expect, test } from "@playwright/test";
 import { DASHBOARD_ROUTES } from "../src/dashboard/dashboardRoutes";
-import { enterDemo } from "./demo";
+import { enterDemo, recordRequests, sentRequests } from "./demo";
 
 async function enterCustomerDemo(page: Page) {
   await enterDemo(page);
@@ -179,4 +179,26 @@ test("in English the frame speaks English and keeps the language in its links", 
   await expect(side.getByRole("link", { name: "Wallet" })).toHaveAttribute("href", "/en/dashboard/wallet");
   await expect(page.getByRole("navigation", { name: "Dashboard sections" }).getByRole("link", { name: "Support (2 unread messages)" })).toBeVisible();
   await expect(page.getByRole("button", { name: "Light theme" })).toBeVisible();
+});
+
+test("a stored guest chat is claimed for the account on the dashboard, which fetches none of the public chrome", async ({ page }) => {
+  await recordRequests(page);
+  const chrome: string[] = [];
+  page.on("request", (req) => {
+    if (/\/assets\/PublicChrome-[^/]+\.js$/.test(req.url())) chrome.push(req.url());
+  });
+  await enterCustomerDemo(page);
+  const gid = "g".repeat(30);
+  await page.evaluate((id) => localStorage.setItem("dg_guest_chat", id), gid);
+  chrome.length = 0;
+  await page.goto("/dashboard/");
+  await expect(page.locator(".dsh-chip-name")).toHaveText("سارا محمدی");
+  await expect.poll(() => page.evaluate(() => localStorage.getItem("dg_guest_chat"))).toBeNull();
+  const claims = await sentRequests(page, (sent) => sent.url.includes("/me/chat/claim"));
+  expect(claims.map((sent) => [sent.method, JSON.parse(sent.body ?? "null")])).toEqual([["POST", { gid }]]);
+  // Another page of the dashboard sends no second claim.
+  await sidebar(page).getByRole("link", { name: "کیف پول" }).click();
+  await expect(page).toHaveURL(/\/dashboard\/wallet$/);
+  expect(await sentRequests(page, (sent) => sent.url.includes("/me/chat/claim"))).toHaveLength(1);
+  expect(chrome).toEqual([]);
 });

@@ -36,17 +36,27 @@ export interface SentRequest {
 interface FetchHook {
   record: boolean;
   answer: { path: string; body: unknown } | null;
+  /** API paths whose GET requests wait until `window.__releaseHeld()`. */
+  hold?: string[];
 }
 
 // Runs in the page before its scripts: a fetch in front of the demo's wrapper, which the demo
-// installs by assigning window.fetch. It records what the app asks and answers one path itself.
-function hookFetch({ record, answer }: FetchHook) {
-  const w = window as unknown as { fetch: typeof fetch; __sent?: SentRequest[] };
+// installs by assigning window.fetch. It records what the app asks, answers one path itself or
+// holds some until released.
+function hookFetch({ record, answer, hold = [] }: FetchHook) {
+  const w = window as unknown as { fetch: typeof fetch; __sent?: SentRequest[]; __releaseHeld?: () => void };
   const prev = Object.getOwnPropertyDescriptor(window, "fetch");
   const before = w.fetch;
   let inner = before;
   let inside = false;
   if (record) w.__sent = [];
+  const held: (() => void)[] = [];
+  if (hold.length > 0) {
+    w.__releaseHeld = () => {
+      hold = [];
+      for (const go of held.splice(0)) go();
+    };
+  }
   const hook: typeof fetch = (input, init) => {
     // The demo hands what it does not answer back to the fetch it found, which is this hook.
     if (inside) return before(input, init);
@@ -55,6 +65,9 @@ function hookFetch({ record, answer }: FetchHook) {
     if (record) w.__sent?.push({ url, method, body: typeof init?.body === "string" ? init.body : null });
     if (answer && method === "GET" && new URL(url, location.href).pathname === answer.path) {
       return Promise.resolve(new Response(JSON.stringify(answer.body), { headers: { "content-type": "application/json" } }));
+    }
+    if (method === "GET" && hold.includes(new URL(url, location.href).pathname)) {
+      return new Promise<Response>((resolve, reject) => held.push(() => hook(input, init).then(resolve, reject)));
     }
     inside = true;
     try {
@@ -91,4 +104,13 @@ export async function sentRequests(page: Page, match: (sent: SentRequest) => boo
  */
 export async function answerAhead(page: Page, path: string, body: unknown) {
   await page.addInitScript(hookFetch, { record: false, answer: { path, body } });
+}
+
+/** Holds GET requests to the given API paths (exact paths, any query) until `releaseHeld`: a loading state that stays. */
+export async function holdRequests(page: Page, paths: string[]) {
+  await page.addInitScript(hookFetch, { record: false, answer: null, hold: paths });
+}
+
+export async function releaseHeld(page: Page) {
+  await page.evaluate(() => (window as unknown as { __releaseHeld: () => void }).__releaseHeld());
 }

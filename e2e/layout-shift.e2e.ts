@@ -1,6 +1,6 @@
 import { type Page, expect, test } from "@playwright/test";
 import { DASHBOARD_ROUTES } from "../src/dashboard/dashboardRoutes";
-import { enterDemo } from "./demo";
+import { enterDemo, holdRequests, releaseHeld } from "./demo";
 
 // Every dashboard page settles with a cumulative layout shift under 0.1 (the "good" mark of the
 // web's vitals), opened by its address and reached inside the app: placeholders take the room of
@@ -74,5 +74,37 @@ for (const [device, viewport] of [
         expect(await settledShift(page, `${path} reached`), `${path} reached inside the app`).toBeLessThan(LIMIT);
       });
     }
+  });
+}
+
+// The home's figures: held on their placeholders until the rest of the page has settled, then let
+// in. The cards keep their size and nothing below them moves, at the widths the home is used at.
+for (const [device, viewport] of [
+  ["phone", { width: 390, height: 844 }],
+  ["laptop", { width: 1366, height: 850 }],
+] as const) {
+  test(`the dashboard home's figures arrive without moving the page on a ${device}`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await page.addInitScript(watchShifts);
+    await holdRequests(page, ["/wallet", "/me/deliveries/summary"]);
+    await enterDemo(page);
+    const stats = page.locator(".dsh-home-stat");
+    await expect(stats.locator(".dsh-skel")).toHaveCount(3);
+    await expect(page.locator(".dsh-content .dsh-skel")).toHaveCount(3);
+    const boxes = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll(".dsh-home-stat"), document.querySelector(".dsh-home-cols")!].map((el) => {
+          const box = el.getBoundingClientRect();
+          return { top: Math.round(box.top), height: Math.round(box.height) };
+        }),
+      );
+    const loading = await boxes();
+    await page.evaluate(() => {
+      window.__shift = 0;
+    });
+    await releaseHeld(page);
+    await expect(stats.getByText("پرداخت‌نشده", { exact: false })).toBeVisible();
+    expect(await settledShift(page, "home figures")).toBe(0);
+    expect(await boxes()).toEqual(loading);
   });
 }

@@ -138,3 +138,47 @@ test("a huge quantity on a phone keeps the order panel within the screen", async
   ]);
   expect(overflow).toEqual([0, 0]);
 });
+
+test("the two-step dialog's code failing to arrive keeps the typed order and offers a retry where the press was", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await enterDemo(page);
+  await page.goto("/dashboard/deals/m1");
+  await expect(page).toHaveURL(/\/dashboard\/deals$/);
+  const documents: string[] = [];
+  page.on("framenavigated", (frame) => {
+    if (frame === page.mainFrame()) documents.push(frame.url());
+  });
+
+  const dialogCode = /\/assets\/TotpConfirmModal-[^/]+\.js$/;
+  let aborted = 0;
+  await page.route(dialogCode, (route) => {
+    aborted += 1;
+    return route.abort();
+  });
+  const buy = page.getByRole("form", { name: "خرید" });
+  const qty = buy.getByLabel("مقدار");
+  // Focus in the form fetches the dialog ahead; that failure is silent.
+  await qty.click();
+  await expect.poll(() => aborted).toBeGreaterThan(0);
+  await qty.pressSequentially("1.5");
+  await expect(qty).toHaveValue("۱.۵");
+  await expect(page.getByRole("alert")).toHaveCount(0);
+
+  await buy.getByRole("button", { name: "خرید فوری" }).click();
+  const dialog = page.getByRole("dialog", { name: "تأیید خرید" });
+  await expect(dialog.getByRole("alert")).toHaveText(/ارتباط با سرور برقرار نشد\./);
+  const retry = dialog.getByRole("button", { name: "تلاش دوباره" });
+  await expect(retry).toBeInViewport();
+  expect(documents).toEqual([]);
+  await expect(qty).toHaveValue("۱.۵");
+
+  await page.unroute(dialogCode);
+  await retry.click();
+  await dialog.getByLabel("کد ۶ رقمی").pressSequentially("123456");
+  await expect(dialog).toBeHidden();
+  await expect(buy.getByRole("button", { name: "خرید فوری" })).toBeFocused();
+  await expect(page.getByRole("status").filter({ hasText: "سفارش انجام شد" })).toHaveText(
+    "سفارش انجام شد: خرید ۱.۵ با قیمت ۴٬۱۲۰٬۰۰۰ تومان.",
+  );
+  expect(documents).toEqual([]);
+});

@@ -11,6 +11,7 @@ import {
   useRouteLoaderData,
 } from "react-router";
 import { AiAssistant } from "../core/chrome/AiAssistant";
+import { GuestChatClaim } from "../core/chrome/GuestChatClaim";
 import { SiteShell } from "../core/chrome/SiteShell";
 import { DemoSwitch } from "../core/demoEntry/DemoSwitch";
 import type { Dictionary } from "../core/i18n/createTranslator";
@@ -104,6 +105,7 @@ export function Layout({ children }: { children: ReactNode }) {
             <PublicChat />
           </OnPublicPages>
           <AiAssistant />
+          <GuestChatClaim />
         </I18nProvider>
         <ScrollRestoration />
         <Scripts />

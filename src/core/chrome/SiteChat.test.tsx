@@ -96,59 +96,6 @@ describe("guest id", () => {
   });
 });
 
-describe("claiming a guest conversation", () => {
-  const claims = () => api.calls.filter((c) => c.path === "/me/chat/claim");
-
-  test("signed in on a dashboard page: one claim with the stored id, then the key is gone", async () => {
-    localStorage.setItem("dg_token", "tok");
-    localStorage.setItem(GUEST_CHAT_KEY, "g".repeat(30));
-    const { router, container } = await renderAt("/dashboard", <SiteChat />);
-    await settle();
-    expect(container).toBeEmptyDOMElement();
-    expect(claims().map((c) => c.body)).toEqual([{ gid: "g".repeat(30) }]);
-    expect(localStorage.getItem(GUEST_CHAT_KEY)).toBeNull();
-    await act(() => router.navigate("/dashboard/wallet"));
-    await settle();
-    expect(claims()).toHaveLength(1);
-  });
-
-  test("a failed claim keeps the key and is tried again on the next page", async () => {
-    api = stubApi(routes({ "POST /me/chat/claim": () => new Response("{}", { status: 500 }) }));
-    localStorage.setItem("dg_token", "tok");
-    localStorage.setItem(GUEST_CHAT_KEY, "g".repeat(30));
-    const { router } = await renderAt("/admin", <SiteChat />);
-    await settle();
-    expect(localStorage.getItem(GUEST_CHAT_KEY)).toBe("g".repeat(30));
-    await act(() => router.navigate("/admin/users"));
-    await settle();
-    expect(api.calls.filter((c) => c.path === "/me/chat/claim")).toHaveLength(2);
-  });
-
-  test("a page change while the claim is on its way sends no second claim, and the key still goes", async () => {
-    let answer: (value: Response) => void = () => {};
-    api = stubApi(routes({ "POST /me/chat/claim": () => new Promise<Response>((resolve) => (answer = resolve)) }));
-    localStorage.setItem("dg_token", "tok");
-    localStorage.setItem(GUEST_CHAT_KEY, "g".repeat(30));
-    const { router } = await renderAt("/dashboard", <SiteChat />);
-    await act(() => router.navigate("/dashboard/wallet"));
-    await settle();
-    expect(claims()).toHaveLength(1);
-    await act(async () => answer(new Response("{}", { status: 200, headers: { "content-type": "application/json" } })));
-    await settle();
-    expect(localStorage.getItem(GUEST_CHAT_KEY)).toBeNull();
-    await act(() => router.navigate("/dashboard/support"));
-    await settle();
-    expect(claims()).toHaveLength(1);
-  });
-
-  test("a guest sends no claim", async () => {
-    localStorage.setItem(GUEST_CHAT_KEY, "g".repeat(30));
-    await renderAt("/about", <SiteChat />);
-    await settle();
-    expect(claims()).toHaveLength(0);
-  });
-});
-
 describe("loading messages", () => {
   test("a message repeated in the next answer appears once; the cursor follows the last id", async () => {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });

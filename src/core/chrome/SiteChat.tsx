@@ -1,10 +1,8 @@
-import { Suspense, lazy, useEffect, useRef, useState } from "react";
+import { Suspense, lazy, useEffect, useState } from "react";
 import { isAppRoute } from "../routing/isAppRoute";
 import { useIsNativeApp } from "../hooks/nativeApp";
 import { getToken } from "../net/session";
 import { usePath } from "../routing/usePath";
-import { forgetGuestChatId, storedGuestChatId } from "./guestChatId";
-import { claimGuestChat } from "./publicChatApi";
 import { useSupportCenter } from "./useSupportCenter";
 import "./siteChat.css";
 
@@ -16,29 +14,12 @@ export function SiteChat() {
   const native = useIsNativeApp();
   const center = useSupportCenter();
   const [signedIn, setSignedIn] = useState(false);
-  // The id whose claim is on its way: a page change meanwhile must not send it a second time.
-  const claiming = useRef<string | null>(null);
 
-  // Hand a guest conversation over to the account, on every page and whether or not the bubble shows.
+  // The signed-in flag follows the token at mount and on path changes; the root layout's
+  // GuestChatClaim hands a guest conversation over to the account.
   useEffect(() => {
-    const token = getToken();
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the token lives in browser storage, read after mount
-    setSignedIn(!!token);
-    if (!token) return;
-    const gid = storedGuestChatId();
-    if (!gid || claiming.current === gid) return;
-    claiming.current = gid;
-    const settled = () => {
-      if (claiming.current === gid) claiming.current = null;
-    };
-    // The key goes once the account holds the conversation, even if the visitor has moved on.
-    claimGuestChat(gid).then(
-      () => {
-        settled();
-        forgetGuestChatId();
-      },
-      settled,
-    );
+    setSignedIn(!!getToken());
   }, [path]);
 
   if (isAppRoute(path) || native || center?.ai === true || center?.enabled === false) return null;

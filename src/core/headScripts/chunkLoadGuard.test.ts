@@ -4,7 +4,7 @@ const go = vi.fn<(url: string) => void>();
 const T0 = new Date("2026-03-01T10:00:00Z").getTime();
 
 beforeAll(() => {
-  chunkLoadGuard({ dir: "/assets/", storageKey: "dg_skew", param: "_v", gapMs: 60_000 }, (url) => go(url));
+  chunkLoadGuard({ dir: "/assets/", storageKey: "dg_skew", param: "_v", gapMs: 60_000, appKey: "__app" }, (url) => go(url));
 });
 beforeEach(() => {
   go.mockReset();
@@ -13,6 +13,7 @@ beforeEach(() => {
   history.replaceState(null, "", "/dashboard/wallet?tab=2#cards");
 });
 afterEach(() => {
+  delete (window as { __app?: unknown }).__app;
   vi.useRealTimers();
   document.head.innerHTML = "";
   history.replaceState(null, "", "/");
@@ -26,11 +27,18 @@ function failing<K extends keyof HTMLElementTagNameMap>(tag: K, attrs: Record<st
   el.dispatchEvent(new Event("error"));
 }
 
+function started(fail: () => void) {
+  (window as { __app?: unknown }).__app = {};
+  fail();
+}
+
 test.each([
   ["an application script", () => failing("script", { src: "/assets/root-abc.js" }), 1],
   ["an application script by absolute address", () => failing("script", { src: `${location.origin}/assets/x.js` }), 1],
-  ["a module preload of the application", () => failing("link", { rel: "modulepreload", href: "/assets/chunk.js" }), 1],
   ["the inline module script that imports the application", () => failing("script", { type: "module" }, 'import "/assets/manifest.js";'), 1],
+  ["a module preload of the first load", () => failing("link", { rel: "modulepreload", href: "/assets/chunk.js" }), 1],
+  // Once the application runs, a preload is a prefetch or a part: it fails in its own place.
+  ["a module preload once the application runs", () => started(() => failing("link", { rel: "modulepreload", href: "/assets/chunk.js" })), 0],
   ["a script outside the build directory", () => failing("script", { src: "/scripts/x.js" }), 0],
   ["an outside script under the same path", () => failing("script", { src: "https://cdn.example/assets/x.js" }), 0],
   ["an image", () => failing("img", { src: "/assets/logo.png" }), 0],

@@ -4,11 +4,15 @@ export interface ChunkLoadGuardParams {
   storageKey: string;
   param: string;
   gapMs: number;
+  /** The window property the router sets as it starts the application. */
+  appKey: string;
 }
 
 /**
- * Reloads the page with a fresh address when one of the application's script files fails to
- * load (typically a deployment replaced them), at most once per `gapMs` per tab.
+ * Reloads the page with a fresh address when the scripts of its first load fail (typically a
+ * deployment replaced them), at most once per `gapMs` per tab. Once the application runs, a failed
+ * prefetch or part is shown where it was asked for, and typed input survives; a later navigation
+ * whose route module fails is reloaded by the router itself.
  * Runs inline in the head: it may use nothing outside its own body.
  */
 export function chunkLoadGuard(
@@ -19,14 +23,17 @@ export function chunkLoadGuard(
     const url = new URL(address, location.href);
     return url.origin === location.origin && url.pathname.indexOf(p.dir) === 0;
   };
-  // The application loads as ES modules: preload links plus an inline module script that
-  // imports them. An inline script fails to load only when one of its imports does.
+  // The first load: preload links plus an inline module script that imports the address's route
+  // modules (it fails to load only when one of its imports does) and then the router's entry.
+  // Preload links count only until the router starts: later ones are prefetches and parts.
   const isAppScript = (el: EventTarget | null) => {
     if (el instanceof HTMLScriptElement) {
       if (el.src) return inDir(el.src);
       return el.type === "module" && el.text.indexOf(p.dir) >= 0;
     }
-    if (el instanceof HTMLLinkElement) return el.relList.contains("modulepreload") && !!el.href && inDir(el.href);
+    if (el instanceof HTMLLinkElement) {
+      return !(p.appKey in window) && el.relList.contains("modulepreload") && !!el.href && inDir(el.href);
+    }
     return false;
   };
   window.addEventListener(

@@ -10,6 +10,8 @@ import { prePaintThemeScript } from "./prePaintThemeScript";
 export const SKEW_STORAGE_KEY = "dg_skew";
 export const RELOAD_PARAM = "_v";
 const RELOAD_GAP_MS = 60_000;
+// Set by the router as it starts the application in the browser.
+const ROUTER_GLOBAL = "__reactRouterDataRouter";
 
 /** The three inline head scripts of every application page, in the order they must run. */
 export function headScripts(assetsDir: string): string[] {
@@ -24,7 +26,13 @@ export function headScripts(assetsDir: string): string[] {
       darkStart: defaultThemeConfig.darkStart,
       skins,
     }),
-    inlineScript(chunkLoadGuard, { dir: assetsDir, storageKey: SKEW_STORAGE_KEY, param: RELOAD_PARAM, gapMs: RELOAD_GAP_MS }),
+    inlineScript(chunkLoadGuard, {
+      dir: assetsDir,
+      storageKey: SKEW_STORAGE_KEY,
+      param: RELOAD_PARAM,
+      gapMs: RELOAD_GAP_MS,
+      appKey: ROUTER_GLOBAL,
+    }),
     inlineScript(nativeAppMarker, { source: NATIVE_APP_UA_SOURCE, flags: NATIVE_APP_UA_FLAGS }),
   ];
 }

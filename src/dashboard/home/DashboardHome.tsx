@@ -74,6 +74,13 @@ const readDeliverySummary = async (): Promise<DeliverySummary> => {
   };
 };
 
+// A figure line is as high as `.dsh-home-fig` in homePage.css, so its placeholder keeps the card's size.
+const FIGURE_LINE_PX = 36;
+
+function FigurePlaceholder() {
+  return <Skeleton h={FIGURE_LINE_PX} className="dsh-home-figskel" />;
+}
+
 function UnknownFigure() {
   return (
     <div className="dsh-home-fig">
@@ -92,7 +99,7 @@ function GoodsFigures({
   tone: "good" | "bad";
 }) {
   const { t, num } = useI18n();
-  if (entries === null) return failed ? <UnknownFigure /> : <Skeleton h={30} className="dsh-home-figskel" />;
+  if (entries === null) return failed ? <UnknownFigure /> : <FigurePlaceholder />;
   if (entries.length === 0) {
     return (
       <div className={`dsh-home-fig ${tone}`}>
@@ -185,7 +192,7 @@ export function DashboardHome() {
             walletFailed ? (
               <UnknownFigure />
             ) : (
-              <Skeleton h={30} className="dsh-home-figskel" />
+              <FigurePlaceholder />
             )
           ) : (
             <div className="dsh-home-fig">
@@ -193,11 +200,10 @@ export function DashboardHome() {
               <span className="dsh-home-figunit">{t("تومان")}</span>
             </div>
           )}
-          {unpaid > 0 ? (
-            <span className="dsh-home-unpaid">
-              {t("پرداخت‌نشده")}: {fmtNum(unpaid)} {t("تومان")}
-            </span>
-          ) : null}
+          {/* The line keeps its room while empty: whether anything is unpaid is known only once the wallet is read. */}
+          <span className="dsh-home-unpaid">
+            {unpaid > 0 ? `${t("پرداخت‌نشده")}: ${fmtNum(unpaid)} ${t("تومان")}` : null}
+          </span>
         </LocalLink>
         <LocalLink to="/dashboard/holdings?tab=debt" className="dsh-card dsh-home-stat">
           <span className="dsh-home-statlabel">{t("بدهکاری")}</span>

@@ -1,11 +1,13 @@
-import { useState, type FormEvent } from "react";
+import { useState, type FormEvent, type ReactNode } from "react";
 import { apiErrorInfo } from "../../core/net/api";
 import { ApiError } from "../../core/net/ApiError";
 import { useI18n } from "../../core/i18n/I18nProvider";
 import { LocalLink } from "../../core/routing/LocalLink";
 import { Alert } from "../../dashboard/kit/Alert";
 import { useDash } from "../../dashboard/frame/DashProvider";
+import { DashModal } from "../../dashboard/kit/DashModal";
 import { lazyPart } from "../../dashboard/kit/lazyPart";
+import type { TotpConfirmModalProps } from "../../dashboard/kit/TotpConfirmModal";
 import { filterQty, floorTo, formatQty, qtyNumber } from "./formatQty";
 import type { MarketDetail } from "./marketTypes";
 import type { TradeOrder } from "./orderTypes";
@@ -15,7 +17,25 @@ import "./trading.css";
 
 // The two-step dialog is not on screen when the desk opens: its code comes as soon as an order is
 // being made (focus in a side's form, a pointer on its button), so it is there when the order is sent.
-const TotpConfirm = lazyPart(() => import("../../dashboard/kit/TotpConfirmModal").then((m) => m.TotpConfirmModal));
+// Code that does not arrive opens the dialog's shell with the failure, over the form that keeps the order.
+const TotpConfirm = lazyPart<TotpConfirmModalProps>(
+  () => import("../../dashboard/kit/TotpConfirmModal").then((m) => m.TotpConfirmModal),
+  null,
+  (failure, { title, onClose }) => (
+    <ConfirmShell title={title} onClose={onClose}>
+      {failure}
+    </ConfirmShell>
+  ),
+);
+
+function ConfirmShell({ title, onClose, children }: { title: ReactNode; onClose: () => void; children: ReactNode }) {
+  const { t } = useI18n();
+  return (
+    <DashModal title={typeof title === "string" ? t(title) : title} onClose={onClose}>
+      {children}
+    </DashModal>
+  );
+}
 
 export const SUCCESS_LINE_MS = 7000;
 const SHARES = [0, 25, 50, 75, 100] as const;
