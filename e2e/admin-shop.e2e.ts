@@ -90,6 +90,17 @@ test.describe("shop orders", () => {
       { status: "delivered" },
     ]);
   });
+
+  test("on a wide screen the items are the wider column on the left, the customer on the right", async ({ page }) => {
+    await page.setViewportSize({ width: 1366, height: 850 });
+    await openAdmin(page, "/admin/gold/shop-orders/o1");
+    const card = (title: string) => page.locator("section.a-card", { has: page.getByRole("heading", { name: title }) });
+    await expect(card("اقلام")).toBeVisible();
+    const items = (await card("اقلام").boundingBox())!;
+    const customer = (await card("مشتری").boundingBox())!;
+    expect(items.x + items.width).toBeLessThan(customer.x);
+    expect(items.width).toBeGreaterThan(customer.width);
+  });
 });
 
 test.describe("catalogue", () => {

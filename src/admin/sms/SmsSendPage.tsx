@@ -28,6 +28,7 @@ import {
   type SmsSettings,
 } from "./smsApi";
 import { codePointLength, countSmsParts } from "./vocabulary/smsVocabulary";
+import { DotSep } from "../shell/kit/layout/DotSep";
 import "./sms.css";
 
 const BACKEND_COUNTED: readonly Audience[] = ["all", "active", "dormant"];
@@ -212,7 +213,9 @@ export default function SmsSendPage() {
           ))}
         </div>
         <p className="sms-muted sms-small">
-          {toPersianDigits(codePointLength(text))} نویسه · {toPersianDigits(parts)} بخش پیامک {signature ? "(با امضا)" : ""}
+          {toPersianDigits(codePointLength(text))} نویسه
+          <DotSep />
+          {toPersianDigits(parts)} بخش پیامک {signature ? "(با امضا)" : ""}
         </p>
       </AdminCard>
       <AdminCard title="۳. زمان ارسال" icon="clock" tone="hot">
@@ -242,7 +245,9 @@ export default function SmsSendPage() {
                   <div>
                     <div className="sms-ellipsis">{b.text}</div>
                     <div className="sms-muted sms-small">
-                      {formatDateTimeFa(b.sendAt)} · <AdminChip>{toPersianDigits(b.count)} گیرنده</AdminChip>
+                      {formatDateTimeFa(b.sendAt)}
+                      <DotSep />
+                      <AdminChip>{toPersianDigits(b.count)} گیرنده</AdminChip>
                     </div>
                   </div>
                   <AdminButton size="sm" variant="bad" onClick={() => void cancel(b)}>

@@ -14,6 +14,7 @@ import { useFetch } from "../shell/kit/data/useFetch";
 import { CrmNameCell } from "./crm/CrmNameCell";
 import { crmCustomersPath, type CrmCustomerPage } from "./crm/crmApi";
 import { SegmentPill, crmSegments, crmSortKeys, customerTypes, pipelineStages } from "./crm/crmVocabulary";
+import { DotSep } from "../shell/kit/layout/DotSep";
 import "./support.css";
 
 interface Filters {
@@ -79,7 +80,9 @@ export default function CrmCustomersPage() {
                   </span>
                 </td>
                 <td>
-                  {compactAmount(c.volume)} · {formatNumber(c.trades)} معامله
+                  {compactAmount(c.volume)}
+                  <DotSep />
+                  {formatNumber(c.trades)} معامله
                 </td>
                 <td>{compactAmount((c.balance || 0) + (c.holdingsValue || 0))}</td>
                 <td>{c.lastTradeAt ? timeAgo(c.lastTradeAt) : "—"}</td>

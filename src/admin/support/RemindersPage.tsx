@@ -15,6 +15,7 @@ import { ReminderDialog, newReminderDraft, type ReminderDraft } from "./reminder
 import { REMINDERS_PATH, announceRemindersChanged, deleteReminder, isReminderDue, markReminder, type AdminReminder } from "./reminders/remindersApi";
 import { ItemActions } from "./common/ItemActions";
 import { ReadPlaceholder } from "./common/ReadPlaceholder";
+import { DotSep } from "../shell/kit/layout/DotSep";
 import "./support.css";
 
 const POLL_MS = 60_000;
@@ -90,7 +91,9 @@ export default function RemindersPage() {
                   <b className={r.done ? "sup-done" : undefined}>{r.title}</b>
                   {r.note ? <span className="sup-muted">{r.note}</span> : null}
                   <span className="sup-inline sup-small sup-muted">
-                    {formatDateFa(r.remindAt)} · {formatTimeFa(r.remindAt)}
+                    {formatDateFa(r.remindAt)}
+                    <DotSep />
+                    {formatTimeFa(r.remindAt)}
                     {due ? <AdminChip tone="bad">سررسید شده</AdminChip> : null}
                   </span>
                 </div>

@@ -13,6 +13,7 @@ import { useFetch } from "../../shell/kit/data/useFetch";
 import { OVERVIEW_PATH, type AccountingOverview } from "./accountingApi";
 import { FailedRead } from "../../shell/kit/data/FailedRead";
 import { INVOICE_STATUS } from "./invoices/invoiceVocabulary";
+import { DotSep } from "../../shell/kit/layout/DotSep";
 import "./accounting.css";
 
 const TITLE = "حسابداری";
@@ -77,7 +78,8 @@ export default function AccountingOverviewPage() {
                     <AdminChip tone={row.tone}>{row.label}</AdminChip>
                     <b>{formatNumber(entry?.n ?? 0)}</b>
                     <span className="acc-muted">
-                      · <bdi>{compactAmount(entry?.sum ?? 0)}</bdi>
+                      <DotSep />
+                      <bdi>{compactAmount(entry?.sum ?? 0)}</bdi>
                     </span>
                   </Link>
                 </li>
@@ -110,7 +112,9 @@ export default function AccountingOverviewPage() {
               {onOff(data.webhook)}
               {(pending > 0 || failed > 0) && (
                 <small className="acc-warn">
-                  {toPersianDigits(pending)} در صف · {toPersianDigits(failed)} ناموفق
+                  {toPersianDigits(pending)} در صف
+                  <DotSep />
+                  {toPersianDigits(failed)} ناموفق
                 </small>
               )}
             </div>

@@ -18,6 +18,7 @@ import { deleteInvoice, invoicePath, runInvoiceAction, type InvoiceActionName } 
 import { FailedRead } from "../../shell/kit/data/FailedRead";
 import { InvoiceStatusChip } from "./invoices/InvoiceStatusChip";
 import { INVOICE_KINDS, invoiceActions } from "./invoices/invoiceVocabulary";
+import { DotSep } from "../../shell/kit/layout/DotSep";
 import "./accounting.css";
 
 const ACTION_DONE: Record<InvoiceActionName, string> = {
@@ -170,7 +171,9 @@ export default function InvoicePage() {
             <dd>
               <b>{buyer?.name || "—"}</b> {buyer?.userCode && <code className="a-code">{buyer.userCode}</code>}
               <div className="acc-muted">
-                کد ملی: {buyer?.nationalCode || "—"} · موبایل: {buyer?.phone || "—"}
+                کد ملی: {buyer?.nationalCode || "—"}
+                <DotSep />
+                موبایل: {buyer?.phone || "—"}
               </div>
               {buyer?.address && <div>{buyer.address}</div>}
             </dd>

@@ -25,6 +25,7 @@ import { EMPTY_DRAFT, type InvoiceDraft } from "./invoices/invoiceDraft";
 import { INVOICE_KINDS, INVOICE_STATUS } from "./invoices/invoiceVocabulary";
 import { InvoiceStatusChip } from "./invoices/InvoiceStatusChip";
 import { downloadBlob } from "../../../core/files/downloadBlob";
+import { DotSep } from "../../shell/kit/layout/DotSep";
 import "./accounting.css";
 
 const STATUS_TABS = [{ id: "", label: "همه" }, ...[...INVOICE_STATUS].map(([id, row]) => ({ id, label: row.label }))];
@@ -158,8 +159,11 @@ export default function InvoicesPage() {
                   <td>{formatDateTimeFa(inv.issuedAt || inv.createdAt)}</td>
                   <td className="acc-muted">{formatNumber(inv.feeTotal)}</td>
                   <td>
-                    <b>{formatNumber(inv.total)}</b>{" "}
-                    <span className="acc-muted acc-small">{inv.direction === "credit" ? "· واریز به مشتری" : "· از مشتری"}</span>
+                    <b>{formatNumber(inv.total)}</b>
+                    <span className="acc-muted acc-small">
+                      <DotSep />
+                      {inv.direction === "credit" ? "واریز به مشتری" : "از مشتری"}
+                    </span>
                   </td>
                   <td>
                     <InvoiceStatusChip status={inv.status} />

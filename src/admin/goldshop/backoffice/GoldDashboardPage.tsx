@@ -17,6 +17,7 @@ import { GOLD_OVERVIEW_PATH, saveGoldSettings } from "./goldApi";
 import type { GoldOverview } from "./goldBooksTypes";
 import { KINDS, LOCS } from "./items/itemOptions";
 import { labelOf } from "./ledgers/ledgerConfigs";
+import { DotSep } from "../../shell/kit/layout/DotSep";
 import "./overview/goldOverview.css";
 import "../entity/goldEntity.css";
 
@@ -67,7 +68,13 @@ function Figures({ overview }: { overview: GoldOverview }) {
           label="فروش امروز · سود"
           icon="trend"
           value={formatAmount(overview.today.amount)}
-          sub={<span className="g-ok">{`سود: ${formatAmount(overview.today.profit)} · ${toPersianDigits(overview.today.n)} فروش`}</span>}
+          sub={
+            <span className="g-ok">
+              {`سود: ${formatAmount(overview.today.profit)}`}
+              <DotSep />
+              {`${toPersianDigits(overview.today.n)} فروش`}
+            </span>
+          }
         />
         <KpiTile label="جمع صندوق و بانک" icon="wallet" value={formatAmount(sum(overview.accounts.map((a) => a.balance)))} />
       </div>
@@ -79,7 +86,11 @@ function Figures({ overview }: { overview: GoldOverview }) {
             <ul className="g-lines">
               {overview.stock.map((s, i) => (
                 <li key={`${s.location}-${i}`}>
-                  <span>{`${labelOf(LOCS, s.location)} · ${toPersianDigits(s.qty)} عدد`}</span>
+                  <span>
+                    {labelOf(LOCS, s.location)}
+                    <DotSep />
+                    {`${toPersianDigits(s.qty)} عدد`}
+                  </span>
                   <strong>{`${formatGrams(s.weight)} گرم`}</strong>
                 </li>
               ))}

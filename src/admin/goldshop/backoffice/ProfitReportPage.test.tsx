@@ -56,7 +56,7 @@ describe("the report", () => {
   test("figures, the gold line, rows and expenses by category", async () => {
     mount();
     await screen.findByText("طلا در این بازه");
-    expect(queries()).toEqual(["group=day&from=2025-02-20&to=2025-03-21"]);
+    expect(queries()).toEqual(["group=day&from=2025-02-19&to=2025-03-21"]);
     const net = screen.getByText("سود خالص", { selector: ".a-kpi-label" }).closest(".a-kpi")!;
     expect(net).toHaveClass("bad");
     expect(strip(screen.getByText(/خریداری/).textContent)).toBe("خریداریشده: ۲۲۰ گرم (به ارزش ۸۸۰٬۰۰۰٬۰۰۰ تومان) · فروختهشده: ۱۹.۵ گرم · تعداد فروش: ۵");
@@ -80,14 +80,17 @@ describe("the report", () => {
     expect(periods()).toEqual(["۱۴۰۳/۱۲/۳۰", "۱۴۰۴/۰۱/۰۱"]);
     answer(report());
     await waitFor(() => expect(periods()).toEqual(labels));
-    expect(queries().at(-1)).toBe(`group=${group}&from=2025-02-20&to=2025-03-21`);
+    expect(queries().at(-1)).toBe(`group=${group}&from=2025-02-19&to=2025-03-21`);
   });
 
-  test("five years reach back 1825 Tehran days, today included", async () => {
+  test.each([
+    ["۷ روز اخیر", "2025-03-14"],
+    ["۵ سال اخیر", "2020-03-22"],
+  ])("%s reaches back from today's Tehran date to %s", async (label, from) => {
     mount();
     await screen.findByText("طلا در این بازه");
-    await userEvent.selectOptions(screen.getByRole("combobox", { name: "بازه" }), "۵ سال اخیر");
-    await waitFor(() => expect(queries().at(-1)).toBe("group=day&from=2020-03-23&to=2025-03-21"));
+    await userEvent.selectOptions(screen.getByRole("combobox", { name: "بازه" }), label);
+    await waitFor(() => expect(queries().at(-1)).toBe(`group=day&from=${from}&to=2025-03-21`));
   });
 
   test("empty rows show the notice, no category card, and a zero net in the ok tone", async () => {

@@ -15,7 +15,8 @@ import type { GoldReport } from "./goldBooksTypes";
 import { labelOf } from "./ledgers/ledgerConfigs";
 import { EXPENSE_CATEGORIES } from "./ledgers/ledgerOptions";
 import { periodLabel, type ReportGroup } from "./report/periodLabel";
-import { tehranRange } from "./tehranRange";
+import { tehranDaysBack } from "./tehranRange";
+import { DotSep } from "../../shell/kit/layout/DotSep";
 import "./overview/goldOverview.css";
 import "../entity/goldEntity.css";
 
@@ -47,9 +48,13 @@ function Report({ report, group }: { report: GoldReport; group: ReportGroup }) {
         <p className="g-report-line">
           {"خریداری‌شده: "}
           <strong>{formatGrams(report.boughtWeight)}</strong>
-          {` گرم (به ارزش ${formatAmount(report.boughtCost)} تومان) · فروخته‌شده: `}
+          {` گرم (به ارزش ${formatAmount(report.boughtCost)} تومان)`}
+          <DotSep />
+          {"فروخته‌شده: "}
           <strong>{formatGrams(report.soldWeight)}</strong>
-          {" گرم · تعداد فروش: "}
+          {" گرم"}
+          <DotSep />
+          {"تعداد فروش: "}
           <strong>{toPersianDigits(report.sum.sales)}</strong>
         </p>
       </AdminCard>
@@ -104,8 +109,8 @@ function Report({ report, group }: { report: GoldReport; group: ReportGroup }) {
 export default function ProfitReportPage() {
   const [group, setGroup] = useState<ReportGroup>("day");
   const [days, setDays] = useState(30);
-  // Both ends are Tehran dates, so a report read just after midnight still holds today.
-  const { from, to } = tehranRange(days);
+  // Both ends are Tehran dates, so a report read just after midnight still holds today's sales.
+  const { from, to } = tehranDaysBack(days);
   const { data, error, reload } = useFetch<GoldReport>(goldReportPath(group, from, to));
   // Rows are labelled by the grouping their answer was asked for, not one chosen since.
   const [shown, setShown] = useState<{ data: GoldReport | null; group: ReportGroup }>({ data: null, group });

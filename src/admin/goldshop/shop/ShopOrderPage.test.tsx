@@ -170,7 +170,7 @@ describe("what the page shows", () => {
     expect(screen.getByText("ارسال")).toBeInTheDocument();
     expect(screen.getByText("۹٬۶۰۰٬۰۰۰ تومان")).toBeInTheDocument();
     expect(screen.getByText("cash")).toBeInTheDocument();
-    expect(screen.getByText(/· سیستم$/)).toBeInTheDocument();
+    expect(screen.getByText("ثبت سفارش").closest("li")).toHaveTextContent(/ · سیستم$/);
     expect(screen.getByText(...fa("فاکتور بعد از پرداخت صادر می‌شود."))).toBeInTheDocument();
   });
 

@@ -35,7 +35,10 @@ describe("Pager", () => {
     render(<Pager page={page} total={total} limit={limit} onPage={() => {}} />);
     expect(screen.getByRole("button", { name: "قبلی" }).hasAttribute("disabled")).toBe(prevOff);
     expect(screen.getByRole("button", { name: "بعدی" }).hasAttribute("disabled")).toBe(nextOff);
-    expect(screen.getByText(text)).toBeInTheDocument();
+    const position = screen.getByRole("navigation", { name: "صفحه‌بندی" });
+    expect(position).toHaveTextContent(text);
+    // The dot between the page count and the total stands apart, so it is not read as a zero.
+    expect(position.querySelector(".a-sep")?.textContent).toBe("·");
   });
 
   test.each([

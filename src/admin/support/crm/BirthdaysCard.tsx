@@ -6,6 +6,7 @@ import { SkeletonList } from "../../shell/kit/data/SkeletonList";
 import { formatNumber } from "../../shell/kit/format/adminFormat";
 import { useFetch } from "../../shell/kit/data/useFetch";
 import { CRM_BIRTHDAYS_PATH, type CrmBirthday } from "./crmApi";
+import { DotSep } from "../../shell/kit/layout/DotSep";
 
 export function BirthdaysCard() {
   const navigate = useNavigate();
@@ -32,7 +33,11 @@ export function BirthdaysCard() {
                       {b.fullName || b.phone} <span className="sup-small sup-muted">{b.userCode}</span>
                     </span>
                     <span className="sup-small sup-muted">
-                      {b.inDays === 0 ? "امروز" : `${formatNumber(b.inDays)} روز دیگر`} · {b.date} · {formatNumber(b.age)} ساله
+                      {b.inDays === 0 ? "امروز" : `${formatNumber(b.inDays)} روز دیگر`}
+                      <DotSep />
+                      {b.date}
+                      <DotSep />
+                      {formatNumber(b.age)} ساله
                     </span>
                   </span>
                 </span>

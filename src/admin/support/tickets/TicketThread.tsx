@@ -3,6 +3,7 @@ import { Link } from "react-router";
 import { formatDateFa, formatTimeFa } from "../../../core/format/persianFormat";
 import { ReplyBox } from "../common/ReplyBox";
 import { TICKET_BODY_MAX, type TicketDetail } from "./ticketApi";
+import { DotSep } from "../../shell/kit/layout/DotSep";
 
 export interface TicketThreadProps {
   detail: TicketDetail;
@@ -54,7 +55,9 @@ export function TicketThread({ detail, reply, onReply, onSend, sending, error, o
           <div key={m.id} className={m.sender === "admin" ? "a-msg sup-bubble-staff" : "a-msg sup-bubble-user"}>
             {m.body}
             <span className="sup-msg-meta">
-              {formatDateFa(m.createdAt)} · {formatTimeFa(m.createdAt)}
+              {formatDateFa(m.createdAt)}
+              <DotSep />
+              {formatTimeFa(m.createdAt)}
             </span>
           </div>
         ))}

@@ -2,17 +2,25 @@ import { AdminButton } from "../../../shell/kit/controls/AdminButton";
 import { AdminCard } from "../../../shell/kit/layout/AdminCard";
 import type { AdminShopOrder } from "./adminShopOrderTypes";
 import { TRACKING_EDITABLE } from "./orderStatus";
+import { DotSep } from "../../../shell/kit/layout/DotSep";
 
 export function OrderDeliveryCard({ order, onEditTracking }: { order: AdminShopOrder; onEditTracking: () => void }) {
   const { delivery } = order;
   return (
     <AdminCard title="تحویل" icon="send">
       {delivery.method === "pickup" ? (
-        <p className="a-shop-lines">{`تحویل حضوری · ${delivery.name} · ${delivery.phone ?? ""}`}</p>
+        <p className="a-shop-lines">
+          {"تحویل حضوری"}
+          <DotSep />
+          {delivery.name}
+          <DotSep />
+          {delivery.phone ?? ""}
+        </p>
       ) : (
         <p className="a-shop-lines">
           <strong>{delivery.name}</strong>
-          {` · ${delivery.phone ?? ""}`}
+          <DotSep />
+          {delivery.phone ?? ""}
           <br />
           {`${delivery.city}، ${delivery.address}`}
           <br />

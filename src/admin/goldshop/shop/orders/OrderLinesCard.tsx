@@ -2,6 +2,7 @@ import { toPersianDigits } from "../../../../core/format/digits";
 import { AdminCard } from "../../../shell/kit/layout/AdminCard";
 import { formatAmount } from "../../entity/goldFormat";
 import type { AdminShopOrder } from "./adminShopOrderTypes";
+import { DotSep } from "../../../shell/kit/layout/DotSep";
 
 // Every figure is the backend's; nothing is added up here.
 export function OrderLinesCard({ order }: { order: AdminShopOrder }) {
@@ -24,7 +25,11 @@ export function OrderLinesCard({ order }: { order: AdminShopOrder }) {
                 <td>
                   <strong>{line.name}</strong>
                 </td>
-                <td>{`${toPersianDigits(line.weight)} گرم · ${toPersianDigits(line.carat)}`}</td>
+                <td>
+                  {`${toPersianDigits(line.weight)} گرم`}
+                  <DotSep />
+                  {toPersianDigits(line.carat)}
+                </td>
                 <td>{toPersianDigits(line.qty)}</td>
                 <td>{formatAmount(line.unitPrice)}</td>
                 <td>{formatAmount(line.lineTotal)}</td>

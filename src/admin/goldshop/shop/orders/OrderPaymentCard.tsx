@@ -4,6 +4,7 @@ import { formatDateTimeFa } from "../../../../core/format/persianFormat";
 import { AdminCard } from "../../../shell/kit/layout/AdminCard";
 import type { AdminShopOrder } from "./adminShopOrderTypes";
 import { payMethodLabel } from "./orderStatus";
+import { DotSep } from "../../../shell/kit/layout/DotSep";
 
 export function OrderPaymentCard({ order }: { order: AdminShopOrder }) {
   const invoiceId = order.invoiceId;
@@ -12,7 +13,12 @@ export function OrderPaymentCard({ order }: { order: AdminShopOrder }) {
       <p className="a-shop-lines">
         {"روش: "}
         <strong>{payMethodLabel(order.payMethod)}</strong>
-        {order.paidAt ? ` · ${formatDateTimeFa(order.paidAt)}` : null}
+        {order.paidAt ? (
+          <>
+            <DotSep />
+            {formatDateTimeFa(order.paidAt)}
+          </>
+        ) : null}
       </p>
       {invoiceId ? (
         <p className="a-shop-lines">

@@ -2,6 +2,7 @@ import { formatDateTimeFa } from "../../../../core/format/persianFormat";
 import { AdminCard } from "../../../shell/kit/layout/AdminCard";
 import type { AdminShopOrderEvent } from "./adminShopOrderTypes";
 import { eventAuthor } from "./orderStatus";
+import { DotSep } from "../../../shell/kit/layout/DotSep";
 
 export function OrderTimelineCard({ events }: { events: readonly AdminShopOrderEvent[] }) {
   return (
@@ -13,7 +14,11 @@ export function OrderTimelineCard({ events }: { events: readonly AdminShopOrderE
             <div>
               <strong>{event.statusFa}</strong>
               {event.note ? ` — ${event.note}` : null}
-              <div className="a-shop-time">{`${formatDateTimeFa(event.at)} · ${eventAuthor(event.by)}`}</div>
+              <div className="a-shop-time">
+                {formatDateTimeFa(event.at)}
+                <DotSep />
+                {eventAuthor(event.by)}
+              </div>
             </div>
           </li>
         ))}

@@ -1,5 +1,6 @@
 import { toPersianDigits } from "../../../../core/format/digits";
 import { AdminButton } from "../controls/AdminButton";
+import { DotSep } from "../layout/DotSep";
 
 export interface PagerProps {
   page: number;
@@ -18,7 +19,9 @@ export function Pager({ page, total, limit, onPage }: PagerProps) {
         قبلی
       </AdminButton>
       <span className="a-sub">
-        {`صفحه‌ی ${toPersianDigits(page)} از ${toPersianDigits(pages)} · ${toPersianDigits(total)} مورد`}
+        {`صفحه‌ی ${toPersianDigits(page)} از ${toPersianDigits(pages)}`}
+        <DotSep />
+        {`${toPersianDigits(total)} مورد`}
       </span>
       <AdminButton size="sm" disabled={page >= pages} onClick={() => onPage(page + 1)}>
         بعدی
