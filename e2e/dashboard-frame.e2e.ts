@@ -158,6 +158,23 @@ test.describe("on a phone", () => {
       await expect(strip).toHaveAttribute("data-fade", "right", { timeout: 500 });
     }).toPass();
   });
+
+  test("the header and the bottom bar, unblurred here, are opaque in every skin", async ({ page }) => {
+    await enterCustomerDemo(page);
+    for (const skin of ["current-dark", "current-light", "zelq-dark", "zelq-light", "summer", "winter"]) {
+      const looks = await page.evaluate((name) => {
+        document.querySelector(".dsh")!.setAttribute("data-skin", name);
+        return [".dsh-header", ".dsh-side"].map((selector) => {
+          const style = getComputedStyle(document.querySelector(selector)!);
+          return { filter: style.backdropFilter, opaque: !/rgba|\/ /.test(style.backgroundColor) };
+        });
+      }, skin);
+      expect(looks, skin).toEqual([
+        { filter: "none", opaque: true },
+        { filter: "none", opaque: true },
+      ]);
+    }
+  });
 });
 
 test("the built styles keep the unprefixed backdrop filter: the sticky header blurs what scrolls under it", async ({ page }) => {

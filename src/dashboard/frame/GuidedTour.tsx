@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useDialogFocus } from "../../core/hooks/useDialogFocus";
 import { useI18n } from "../../core/i18n/I18nProvider";
 import { DashPortal } from "../kit/DashPortal";
 import "./guidedTour.css";
@@ -147,6 +148,7 @@ export function GuidedTour({ onClose }: GuidedTourProps) {
   const [rect, setRect] = useState<Box | null>(null);
   const [pos, setPos] = useState<{ top: number; left: number } | null>(null);
   const cardRef = useRef<HTMLDivElement>(null);
+  const tourPanel = useDialogFocus<HTMLDivElement>(true);
 
   const closeRef = useRef(onClose);
   useLayoutEffect(() => {
@@ -243,7 +245,7 @@ export function GuidedTour({ onClose }: GuidedTourProps) {
 
   return (
     <DashPortal>
-      <div className="dsh-tour" role="dialog" aria-modal="true" aria-label={t("راهنمای گام‌به‌گام")} dir={dir}>
+      <div ref={tourPanel} className="dsh-tour" role="dialog" aria-modal="true" aria-label={t("راهنمای گام‌به‌گام")} dir={dir}>
         <div className="dsh-tour-dim" onClick={() => closeRef.current()} />
         {rect ? (
           <div

@@ -1,4 +1,5 @@
-import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { isTopDialog, useDialogFocus } from "../../core/hooks/useDialogFocus";
 import { useI18n } from "../../core/i18n/I18nProvider";
 import { DashPortal } from "./DashPortal";
 import { Icon } from "./Icon";
@@ -14,54 +15,6 @@ export interface DashModalProps {
   dismissible?: boolean;
 }
 
-// Escape closes only the dialog drawn on top: the open one that comes last in the document.
-const openDialogs = new Set<HTMLElement>();
-
-function isTopDialog(box: HTMLElement): boolean {
-  for (const other of openDialogs) {
-    if (other !== box && box.compareDocumentPosition(other) & Node.DOCUMENT_POSITION_FOLLOWING) return false;
-  }
-  return true;
-}
-
-const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
-
-// What Tab may reach inside the dialog; without layout (no boxes at all) every candidate counts.
-function focusablesIn(box: HTMLElement): HTMLElement[] {
-  const laidOut = box.getClientRects().length > 0;
-  return [...box.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-    (el) => !el.closest("[hidden]") && (!laidOut || el.getClientRects().length > 0),
-  );
-}
-
-// Tab and Shift+Tab wrap around inside the top dialog, so the focus never reaches the page behind it.
-function keepTabInside(event: KeyboardEvent, box: HTMLElement): void {
-  const items = focusablesIn(box);
-  const active = document.activeElement;
-  const inside = active instanceof Node && box.contains(active);
-  if (items.length === 0) {
-    event.preventDefault();
-    box.focus();
-    return;
-  }
-  const first = items[0];
-  const last = items[items.length - 1];
-  if (event.shiftKey ? !inside || active === first || active === box : !inside || active === last) {
-    event.preventDefault();
-    (event.shiftKey ? last : first).focus();
-  }
-}
-
-// Mounted ahead of the dialog, so it sees the focus before an autoFocus field inside takes it.
-function FocusOrigin({ onMount }: { onMount: () => void }) {
-  useLayoutEffect(() => {
-    onMount();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return null;
-}
-
 export function DashModal({ title, subtitle, onClose, children, wide = false, heavy = false, dismissible = true }: DashModalProps) {
   const { t, dir } = useI18n();
   const titleId = useId();
@@ -73,25 +26,22 @@ export function DashModal({ title, subtitle, onClose, children, wide = false, he
     onCloseRef.current = onClose;
   });
   const close = () => onCloseRef.current?.();
-  const opener = useRef<HTMLElement | null>(null);
-  const rememberOpener = () => {
-    opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  };
+  const focusPanel = useDialogFocus<HTMLDivElement>(true, { initialFocus: "panel" });
+  const attach = useCallback(
+    (node: HTMLDivElement | null) => {
+      setBox(node);
+      focusPanel(node);
+    },
+    [focusPanel],
+  );
 
   useEffect(() => {
     if (!box) return;
-    openDialogs.add(box);
-    const previous = opener.current ?? (document.activeElement instanceof HTMLElement ? document.activeElement : null);
     const scroller = box.closest<HTMLElement>(".dsh") ?? document.body;
     const overflow = scroller.style.overflow;
     scroller.style.overflow = "hidden";
-    if (!box.contains(document.activeElement)) box.focus();
 
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Tab" && isTopDialog(box)) {
-        keepTabInside(event, box);
-        return;
-      }
       if (event.key !== "Escape" || !dismissible || !isTopDialog(box)) return;
       event.preventDefault();
       onCloseRef.current?.();
@@ -99,9 +49,7 @@ export function DashModal({ title, subtitle, onClose, children, wide = false, he
     document.addEventListener("keydown", onKey);
     return () => {
       document.removeEventListener("keydown", onKey);
-      openDialogs.delete(box);
       scroller.style.overflow = overflow;
-      if (previous?.isConnected) previous.focus();
     };
   }, [box, dismissible]);
 
@@ -109,7 +57,6 @@ export function DashModal({ title, subtitle, onClose, children, wide = false, he
 
   return (
     <DashPortal>
-      <FocusOrigin onMount={rememberOpener} />
       <div
         className={heavy ? "dsh-backdrop heavy" : "dsh-backdrop"}
         onMouseDown={(event) => {
@@ -121,7 +68,7 @@ export function DashModal({ title, subtitle, onClose, children, wide = false, he
         }}
       >
         <div
-          ref={setBox}
+          ref={attach}
           className={wide ? "dsh-modal wide" : "dsh-modal"}
           role="dialog"
           aria-modal="true"

@@ -1,4 +1,5 @@
 import { useEffect, useId, useState } from "react";
+import { useDialogFocus } from "../../core/hooks/useDialogFocus";
 import { useI18n } from "../../core/i18n/I18nProvider";
 import { LocalLink } from "../../core/routing/LocalLink";
 import { useSiteInfo } from "../../core/brand/siteInfo";
@@ -28,9 +29,10 @@ const SuspensionDialog = lazyPart(() => import("./SuspensionDialog").then((m) =>
 function MaintenanceGate({ message, onContinue }: { message: string; onContinue: (() => void) | null }) {
   const { t, dir } = useI18n();
   const headingId = useId();
+  const panel = useDialogFocus<HTMLDivElement>(true);
   return (
     <DashPortal>
-      <div className="dsh-gate" role="alertdialog" aria-modal="true" aria-labelledby={headingId} dir={dir}>
+      <div ref={panel} className="dsh-gate" role="alertdialog" aria-modal="true" aria-labelledby={headingId} dir={dir}>
         <div className="dsh-gate-card">
           <Icon name="settings" className="dsh-gate-icon" />
           <h2 id={headingId}>{t("سامانه در حال تعمیر است")}</h2>

@@ -8,7 +8,7 @@ type Pt = [number, number];
 // A 2D context that records the texts, the filled rectangles and the strokes (each as its open
 // pieces) painted; each character measures 6 px.
 function recordingCanvas() {
-  const texts: { text: string; x: number; y: number }[] = [];
+  const texts: { text: string; x: number; y: number; fill?: unknown }[] = [];
   const rects: { x: number; y: number; w: number; h: number; fill: unknown }[] = [];
   const strokes: { style: unknown; pieces: Pt[][] }[] = [];
   let path: Pt[][] = [];
@@ -21,7 +21,9 @@ function recordingCanvas() {
   };
   const ctx = new Proxy({} as Record<string | symbol, unknown>, {
     get(target, key) {
-      if (key === "fillText") return (text: string, x: number, y: number) => texts.push({ text, x, y });
+      if (key === "fillText") {
+        return (text: string, x: number, y: number) => texts.push({ text, x, y, fill: target.fillStyle });
+      }
       if (key === "measureText") return (text: string) => ({ width: text.length * 6 });
       if (key === "fillRect") {
         return (x: number, y: number, w: number, h: number) => rects.push({ x, y, w, h, fill: target.fillStyle });
@@ -77,6 +79,23 @@ describe("time axis", () => {
     paintChart(canvas, input(series));
     const labels = texts.filter((x) => x.text.startsWith("T")).map((x) => x.text);
     expect(labels).toEqual(["T12", "T24", "T36", "T48", "T60", "T72", "T84"]);
+  });
+});
+
+describe("legend", () => {
+  test.each([
+    ["a tiny fall", 10000, 9999.64, "-0.00%", FALLBACK_COLOURS.down],
+    ["no change", 10000, 10000, "+0.00%", FALLBACK_COLOURS.up],
+    ["a tiny rise", 10000, 10000.36, "+0.00%", FALLBACK_COLOURS.up],
+    ["a fall", 10000, 9875, "-1.25%", FALLBACK_COLOURS.down],
+    ["a rise", 10000, 10125, "+1.25%", FALLBACK_COLOURS.up],
+  ])("%s: the change carries a plus only at zero or above, in the candle's colour", (_, o, c, change, fill) => {
+    const series = [{ t: 1, o, h: Math.max(o, c), l: Math.min(o, c), c, v: 1 }];
+    const { canvas, texts } = recordingCanvas();
+    paintChart(canvas, input(series));
+    const line = texts.find((x) => x.text.startsWith("O "))!;
+    expect(line.text.endsWith(`(${change})`)).toBe(true);
+    expect(line.fill).toBe(fill);
   });
 });
 

@@ -392,9 +392,8 @@ export function paintChart(canvas: HTMLCanvasElement, input: PaintInput): void {
   ctx.fillStyle = col.muted;
   ctx.fillText(`${input.symbol} · ${input.timeframe}`, 8, 6);
   const pct = lc.o ? ((lc.c - lc.o) / lc.o) * 100 : 0;
-  // A change that rounds to zero reads "+0.00", never "-0.00".
-  const fixed = Number(pct.toFixed(2)) === 0 ? "0.00" : pct.toFixed(2);
-  const change = `${fixed.startsWith("-") ? "" : "+"}${input.num(fixed)}%`;
+  // The sign follows the change itself, as the colour does: a tiny fall reads "-0.00", never "+0.00".
+  const change = `${pct >= 0 ? "+" : ""}${input.num(pct.toFixed(2))}%`;
   ctx.fillStyle = lc.c >= lc.o ? col.up : col.down;
   ctx.fillText(
     `O ${input.fmtNum(lc.o)}  H ${input.fmtNum(lc.h)}  L ${input.fmtNum(lc.l)}  C ${input.fmtNum(lc.c)}  (${change})`,

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from "react";
 import { useNavigate } from "react-router";
+import { useDialogFocus } from "../../../core/hooks/useDialogFocus";
 import { AdminIcon, type AdminIconName } from "../kit/layout/AdminIcon";
 import { useDebounce } from "../kit/controls/useDebounce";
 import type { UserRow } from "../people/userRowTypes";
@@ -37,7 +38,6 @@ export const adminQuickActions: readonly AdminQuickAction[] = [
 const USER_SEARCH_WAIT_MS = 250;
 const MAX_USERS = 6;
 const MAX_RESULTS = 40;
-const FOCUS_DELAY_MS = 30;
 
 type Can = (key?: string) => boolean;
 
@@ -93,6 +93,7 @@ export function CommandPalette({ open, onClose }: { open: boolean; onClose: () =
   const [active, setActive] = useState(0);
   const field = useRef<HTMLInputElement | null>(null);
   const activeOption = useRef<HTMLDivElement | null>(null);
+  const panel = useDialogFocus<HTMLDivElement>(open, { initialFocus: field });
   const debounced = useDebounce(query.trim(), USER_SEARCH_WAIT_MS);
 
   // Each opening starts afresh: reset while rendering, so the old list never flashes.
@@ -105,12 +106,6 @@ export function CommandPalette({ open, onClose }: { open: boolean; onClose: () =
       setActive(0);
     }
   }
-
-  useEffect(() => {
-    if (!open) return;
-    const id = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
-    return () => clearTimeout(id);
-  }, [open]);
 
   // A newer search, closing the palette or leaving drops the answer of the search before it.
   const searchable = open && debounced.length >= 2 && can("users");
@@ -179,7 +174,7 @@ export function CommandPalette({ open, onClose }: { open: boolean; onClose: () =
         if (event.target === event.currentTarget) onClose();
       }}
     >
-      <div className="a-palette" role="dialog" aria-modal="true" aria-label="جستجو و پرش سریع">
+      <div ref={panel} className="a-palette" role="dialog" aria-modal="true" aria-label="جستجو و پرش سریع">
         <div className="a-palette-row">
           <AdminIcon name="search" size={18} />
           <input

@@ -97,3 +97,31 @@ test("Escape in the form closes", async () => {
   await user.keyboard("{Escape}");
   expect(onClose).toHaveBeenCalledTimes(1);
 });
+
+test("the number field takes the focus once the portal is in, Tab stays in the panel and closing hands it back", async () => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+  function Page({ open }: { open: boolean }) {
+    return (
+      <>
+        <button type="button">افزودن کارت بانکی</button>
+        <button type="button">حذف کارت</button>
+        {open && <AddCardDialog onClose={() => {}} onAdded={() => {}} />}
+      </>
+    );
+  }
+  const view = render(<Page open={false} />);
+  const opener = screen.getByRole("button", { name: "افزودن کارت بانکی" });
+  opener.focus();
+  view.rerender(<Page open />);
+  const number = await screen.findByLabelText("شماره‌ی کارت");
+  expect(number).toHaveFocus();
+  await user.tab({ shift: true });
+  expect(screen.getByRole("button", { name: "بستن" })).toHaveFocus();
+  await user.tab({ shift: true });
+  expect(screen.getByRole("button", { name: "ثبت کارت" })).toHaveFocus();
+  await user.tab();
+  expect(screen.getByRole("button", { name: "بستن" })).toHaveFocus();
+  view.rerender(<Page open={false} />);
+  expect(opener).toHaveFocus();
+});

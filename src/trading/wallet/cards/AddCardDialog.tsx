@@ -1,4 +1,5 @@
-import { useEffect, useId, useLayoutEffect, useRef, useState, type FormEvent, type KeyboardEvent } from "react";
+import { useEffect, useId, useLayoutEffect, useRef, useState, type FormEvent } from "react";
+import { useDialogFocus } from "../../../core/hooks/useDialogFocus";
 import { apiErrorInfo } from "../../../core/net/api";
 import { toLatinDigits } from "../../../core/format/digits";
 import { useI18n } from "../../../core/i18n/I18nProvider";
@@ -25,7 +26,6 @@ type Phase = "form" | "processing" | "success";
 type Errors = { number?: string; iban?: string; account?: string };
 
 const EMPTY_IBAN = "IR•• •••• •••• •••• •••• •••• ••";
-const FOCUSABLE = "button:not([disabled]), input:not([disabled]), a[href]";
 
 export interface AddCardDialogProps {
   onClose: () => void;
@@ -43,8 +43,9 @@ export function AddCardDialog({ onClose, onAdded }: AddCardDialogProps) {
   const [errors, setErrors] = useState<Errors>({});
   const [general, setGeneral] = useState("");
   const [shakes, setShakes] = useState(0);
-  const panel = useRef<HTMLDivElement>(null);
   const numberInput = useRef<HTMLInputElement>(null);
+  // The portal puts the panel in the document a render after this one mounts.
+  const panel = useDialogFocus<HTMLDivElement>(true, { initialFocus: numberInput });
   const alive = useRef(true);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const phaseRef = useRef<Phase>("form");
@@ -62,11 +63,9 @@ export function AddCardDialog({ onClose, onAdded }: AddCardDialogProps) {
 
   useEffect(() => {
     alive.current = true;
-    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const scroller = document.querySelector<HTMLElement>(".dsh") ?? document.body;
     const overflow = scroller.style.overflow;
     scroller.style.overflow = "hidden";
-    numberInput.current?.focus();
     const onKey = (event: globalThis.KeyboardEvent) => {
       if (event.key === "Escape" && phaseRef.current !== "processing") {
         event.preventDefault();
@@ -80,26 +79,8 @@ export function AddCardDialog({ onClose, onAdded }: AddCardDialogProps) {
       clearTimeout(closeTimer.current);
       document.removeEventListener("keydown", onKey);
       scroller.style.overflow = overflow;
-      if (previous?.isConnected) previous.focus();
     };
   }, []);
-
-  const trapTab = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key !== "Tab" || !panel.current) return;
-    const items = Array.from(panel.current.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-      (el) => el.offsetParent !== null || el === document.activeElement,
-    );
-    if (items.length === 0) return;
-    const first = items[0];
-    const last = items[items.length - 1];
-    if (event.shiftKey && document.activeElement === first) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && document.activeElement === last) {
-      event.preventDefault();
-      first.focus();
-    }
-  };
 
   const submit = async (event: FormEvent) => {
     event.preventDefault();
@@ -170,7 +151,6 @@ export function AddCardDialog({ onClose, onAdded }: AddCardDialogProps) {
           aria-modal="true"
           aria-labelledby={`${ids}-title`}
           dir={dir}
-          onKeyDown={trapTab}
         >
           <div className="ac-stage">
             <div className="ac-preview bc-tile bc-c0" aria-hidden="true">

@@ -1,5 +1,6 @@
 import { useEffect, useId, useLayoutEffect, useRef, type ReactNode } from "react";
 import { createPortal } from "react-dom";
+import { useDialogFocus } from "../../../../core/hooks/useDialogFocus";
 import { AdminIcon } from "../layout/AdminIcon";
 import { classNames } from "../format/classNames";
 
@@ -18,7 +19,7 @@ export interface AdminModalProps {
  */
 export function AdminModal({ open, title, onClose, children, footer, wide = false }: AdminModalProps) {
   const titleId = useId();
-  const box = useRef<HTMLDivElement | null>(null);
+  const box = useDialogFocus<HTMLDivElement>(open, { initialFocus: "panel" });
   const latest = useRef(onClose);
   useLayoutEffect(() => {
     latest.current = onClose;
@@ -26,19 +27,15 @@ export function AdminModal({ open, title, onClose, children, footer, wide = fals
 
   useEffect(() => {
     if (!open) return;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const saved = document.body.style.overflow;
     document.body.style.overflow = "hidden";
     const onKey = (event: KeyboardEvent) => {
       if (event.key === "Escape") latest.current();
     };
     document.addEventListener("keydown", onKey);
-    // A field inside may have taken the focus already (autoFocus); otherwise the dialog takes it.
-    if (box.current && !box.current.contains(document.activeElement)) box.current.focus();
     return () => {
       document.removeEventListener("keydown", onKey);
       document.body.style.overflow = saved;
-      if (opener?.isConnected) opener.focus();
     };
   }, [open]);
 
