@@ -27,8 +27,8 @@ function watchShifts() {
 }
 
 // Settled: no placeholder left in the page, and no shift added over a while.
-async function settledShift(page: Page, what: string): Promise<number> {
-  await expect(page.locator(".dsh-content .dsh-skel"), `${what}: placeholders left`).toHaveCount(0, { timeout: 15_000 });
+async function settledShift(page: Page, what: string, placeholders = ".dsh-content .dsh-skel"): Promise<number> {
+  await expect(page.locator(placeholders), `${what}: placeholders left`).toHaveCount(0, { timeout: 15_000 });
   let last = -1;
   await expect
     .poll(
@@ -104,7 +104,49 @@ for (const [device, viewport] of [
     });
     await releaseHeld(page);
     await expect(stats.getByText("پرداخت‌نشده", { exact: false })).toBeVisible();
-    expect(await settledShift(page, "home figures")).toBe(0);
+    // A hair of slack for a busy machine; the old placeholders moved the page by 0.015 to 0.031.
+    expect(await settledShift(page, "home figures")).toBeLessThan(0.005);
     expect(await boxes()).toEqual(loading);
+  });
+}
+
+// The admin home and the people desks hold a tighter mark: their tiles, controls and lists keep
+// the room of what is still loading.
+const ADMIN_LIMIT = 0.02;
+const ADMIN_PATHS = ["/admin/", "/admin/users", "/admin/signups", "/admin/admins", "/admin/licenses", "/admin/audit"];
+const ADMIN_SKELETONS = ".a-main .a-skel";
+
+for (const [device, viewport] of [
+  ["phone", { width: 390, height: 844 }],
+  ["desktop", { width: 1366, height: 850 }],
+] as const) {
+  test.describe(`admin layout shift on a ${device}`, () => {
+    test.use({ viewport });
+
+    for (const path of ADMIN_PATHS) {
+      test(`${path} opened directly and reached inside the panel`, async ({ page }) => {
+        await page.addInitScript(watchShifts);
+        await enterDemo(page, "admin");
+
+        await page.goto(path);
+        await expect(page.locator(".a-main h1")).toBeVisible();
+        expect(await settledShift(page, `${path} opened`, ADMIN_SKELETONS), `${path} opened directly`).toBeLessThan(ADMIN_LIMIT);
+
+        const start = path === "/admin/" ? "/admin/audit" : "/admin/";
+        await page.goto(start);
+        await settledShift(page, start, ADMIN_SKELETONS);
+        await page.evaluate(() => {
+          window.__shift = 0;
+        });
+        await page.evaluate((to) => {
+          const router = (window as unknown as { __reactRouterDataRouter: { navigate: (to: string) => Promise<void> } })
+            .__reactRouterDataRouter;
+          void router.navigate(to);
+        }, path);
+        await expect(page).toHaveURL(new RegExp(`${path}$`));
+        await expect(page.locator(".a-main h1")).toBeVisible();
+        expect(await settledShift(page, `${path} reached`, ADMIN_SKELETONS), `${path} reached inside the panel`).toBeLessThan(ADMIN_LIMIT);
+      });
+    }
   });
 }

@@ -143,4 +143,36 @@ describe("useDialogFocus", () => {
     view.rerender(<Stack inner={false} />);
     expect(focused()).toBe(button("outer second"));
   });
+
+  test("a dialog that takes another's place, its field focused by its own effect, still returns to the first opener", () => {
+    // A shell (say, a failure with a retry) gives way to the real dialog in one render; the real
+    // dialog's field focuses itself in an effect, before the panel's focus code runs.
+    function SelfFocusing() {
+      const panel = useDialogFocus<HTMLDivElement>(true);
+      const field = useRef<HTMLInputElement>(null);
+      useEffect(() => field.current?.focus(), []);
+      return (
+        <div ref={panel} role="dialog" aria-label="real">
+          <input ref={field} aria-label="code" />
+        </div>
+      );
+    }
+    function Swap({ stage }: { stage: "closed" | "shell" | "real" }) {
+      return (
+        <>
+          <button type="button">opener</button>
+          {stage === "shell" && <Dialog open name="shell" />}
+          {stage === "real" && <SelfFocusing />}
+        </>
+      );
+    }
+    const view = render(<Swap stage="closed" />);
+    button("opener").focus();
+    view.rerender(<Swap stage="shell" />);
+    expect(focused()).toBe(button("shell first"));
+    view.rerender(<Swap stage="real" />);
+    expect(focused()).toBe(screen.getByLabelText("code"));
+    view.rerender(<Swap stage="closed" />);
+    expect(focused()).toBe(button("opener"));
+  });
 });

@@ -14,6 +14,9 @@ const FOCUSABLE =
 
 // The panels of every open dialog, of whichever kit; only the one drawn on top keeps the Tab key.
 const openPanels = new Set<HTMLElement>();
+// Where the last dialog to close gave the focus back: a dialog that took its place in the same
+// render may find the focus already on its own field (a child's effect runs before the panel's).
+let handedBack: HTMLElement | null = null;
 
 /** Whether `panel` is the open dialog drawn on top: the one that comes last in the document. */
 export function isTopDialog(panel: HTMLElement): boolean {
@@ -81,7 +84,9 @@ export function useDialogFocus<T extends HTMLElement = HTMLElement>(
     openPanels.add(panel);
     // The body holds the focus when this dialog took the place of another one in the same render:
     // the element that one gave the focus back to is the opener then.
-    if (!opener.current?.isConnected) opener.current = outsideFocus(panel);
+    if (!opener.current?.isConnected) {
+      opener.current = outsideFocus(panel) ?? (handedBack?.isConnected && !panel.contains(handedBack) ? handedBack : null);
+    }
 
     if (isTopDialog(panel) && !panel.contains(document.activeElement)) {
       const wanted = initial.current;
@@ -97,7 +102,10 @@ export function useDialogFocus<T extends HTMLElement = HTMLElement>(
       document.removeEventListener("keydown", onKey);
       openPanels.delete(panel);
       const back = opener.current;
-      if (back?.isConnected) back.focus();
+      if (back?.isConnected) {
+        handedBack = back;
+        back.focus();
+      }
     };
   }, [open, panel]);
 
