@@ -35,7 +35,7 @@ export interface SentRequest {
 
 interface FetchHook {
   record: boolean;
-  answer: { path: string; body: unknown } | null;
+  answer: { path: string; body: unknown; method: string; status: number } | null;
   /** API paths whose GET requests wait until `window.__releaseHeld()`. */
   hold?: string[];
 }
@@ -63,8 +63,9 @@ function hookFetch({ record, answer, hold = [] }: FetchHook) {
     const url = typeof input === "string" ? input : input instanceof URL ? input.href : input.url;
     const method = (init?.method ?? (input instanceof Request ? input.method : "GET")).toUpperCase();
     if (record) w.__sent?.push({ url, method, body: typeof init?.body === "string" ? init.body : null });
-    if (answer && method === "GET" && new URL(url, location.href).pathname === answer.path) {
-      return Promise.resolve(new Response(JSON.stringify(answer.body), { headers: { "content-type": "application/json" } }));
+    if (answer && method === answer.method && new URL(url, location.href).pathname === answer.path) {
+      const headers = { "content-type": "application/json" };
+      return Promise.resolve(new Response(JSON.stringify(answer.body), { status: answer.status, headers }));
     }
     if (method === "GET" && hold.includes(new URL(url, location.href).pathname)) {
       return new Promise<Response>((resolve, reject) => held.push(() => hook(input, init).then(resolve, reject)));
@@ -98,12 +99,12 @@ export async function sentRequests(page: Page, match: (sent: SentRequest) => boo
 }
 
 /**
- * Answers GET requests to one API path (the exact path, any query) with the test's own record,
- * ahead of the in-page demo backend; every other request goes on to the demo as before. For
- * states the sample data never reaches.
+ * Answers requests to one API path (the exact path, any query; GET unless another method is
+ * named) with the test's own record and status, ahead of the in-page demo backend; every other
+ * request goes on to the demo as before. For states the sample data never reaches, refusals too.
  */
-export async function answerAhead(page: Page, path: string, body: unknown) {
-  await page.addInitScript(hookFetch, { record: false, answer: { path, body } });
+export async function answerAhead(page: Page, path: string, body: unknown, { method = "GET", status = 200 } = {}) {
+  await page.addInitScript(hookFetch, { record: false, answer: { path, body, method, status } });
 }
 
 /** Holds GET requests to the given API paths (exact paths, any query) until `releaseHeld`: a loading state that stays. */

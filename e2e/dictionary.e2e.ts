@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { enterDemo } from "./demo";
+import { answerAhead, enterDemo } from "./demo";
 
 // The backend answers in Persian; a page in another language shows its refusals translated.
 test.describe("backend refusals in the page's language", () => {
@@ -9,6 +9,7 @@ test.describe("backend refusals in the page's language", () => {
     ["ar", "لم يتم العثور على هذا المنتج."],
   ] as const) {
     test(`an unknown product in ${lang}`, async ({ page }) => {
+      await answerAhead(page, "/trading/markets/zzz", { message: "این محصول پیدا نشد." }, { status: 404 });
       await enterDemo(page);
       await page.goto(`/${lang}/dashboard/deals/zzz`);
       await expect(page.getByText(notFound)).toBeVisible();

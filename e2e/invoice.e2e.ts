@@ -51,31 +51,90 @@ test.describe("statement", () => {
     const first = statementRows(page).nth(0);
     const second = statementRows(page).nth(1);
     await first.click();
-    await expect(first).toHaveAttribute("aria-expanded", "true");
-    await second.click();
-    await expect(first).toHaveAttribute("aria-expanded", "false");
+    await expect(first.getByRole("button")).toHaveAttribute("aria-expanded", "true");
+    await second.getByRole("button").press("Enter");
+    await expect(first.getByRole("button")).toHaveAttribute("aria-expanded", "false");
     await expect(page.locator("tr.dsh-st-detail")).toHaveCount(1);
   });
 
-  test("the account book of a year downloads as a landscape PDF of several pages", async ({ page }, info) => {
+  test("the demo's book, with no documents, downloads as a one-page landscape PDF", async ({ page }, info) => {
     await openAsCustomer(page, "/dashboard/statement");
-    await expect(statementRows(page).first()).toBeVisible();
-    await page.getByRole("button", { name: "۱ سال اخیر" }).click();
-    const pdfButton = page.getByRole("button", { name: "تهیه PDF" });
-    await expect(pdfButton).toBeEnabled();
-    const [download] = await Promise.all([page.waitForEvent("download"), pdfButton.click()]);
-    expect(download.suggestedFilename()).toMatch(/^account-book-\d{4}-\d{2}-\d{2}_\d{4}-\d{2}-\d{2}\.pdf$/);
-    const dir = info.outputPath("book");
-    mkdirSync(dir, { recursive: true });
-    const file = join(dir, "book.pdf");
-    await download.saveAs(file);
-    expect(readFileSync(file).subarray(0, 8).toString()).toBe("%PDF-1.4");
-    const { pages, size } = rasterise(file, dir, "page");
+    const { pages, size } = await downloadBook(page, info.outputPath("book"));
+    expect(pages).toHaveLength(1);
+    expect(size).toContain("841.89 x 595.28");
+  });
+
+  test("a year of documents runs over several pages", async ({ page }, info) => {
+    await answerAhead(page, "/me/book", yearBook());
+    await openAsCustomer(page, "/dashboard/statement");
+    const { pages, size } = await downloadBook(page, info.outputPath("book"));
     expect(pages.length).toBeGreaterThan(1);
     expect(size).toContain("841.89 x 595.28");
-    await expect(page.getByRole("alert")).toHaveCount(0);
   });
 });
+
+/** Picks the last year on the statement, downloads its account book and renders the pages in dir. */
+async function downloadBook(page: Page, dir: string) {
+  await expect(statementRows(page).first()).toBeVisible();
+  await page.getByRole("button", { name: "۱ سال اخیر" }).click();
+  const pdfButton = page.getByRole("button", { name: "تهیه PDF" });
+  await expect(pdfButton).toBeEnabled();
+  const [download] = await Promise.all([page.waitForEvent("download"), pdfButton.click()]);
+  expect(download.suggestedFilename()).toMatch(/^account-book-\d{4}-\d{2}-\d{2}_\d{4}-\d{2}-\d{2}\.pdf$/);
+  mkdirSync(dir, { recursive: true });
+  const file = join(dir, "book.pdf");
+  await download.saveAs(file);
+  expect(readFileSync(file).subarray(0, 8).toString()).toBe("%PDF-1.4");
+  await expect(page.getByRole("alert")).toHaveCount(0);
+  return rasterise(file, dir, "page");
+}
+
+/** A book as a server keeps it: a year of deposits, gold buys and withdrawals, one every six days. */
+function yearBook() {
+  const day = 86_400_000;
+  const kinds = [
+    { desc: "واریز کارت\u200cبه\u200cکارت به کیف پول", money: 30_000_000, gold: 0, fee: 0 },
+    { desc: "خرید طلای ۱۸ عیار (آب\u200cشده) از میز معامله", money: -5_150_000, gold: 1.25, fee: 25_750 },
+    { desc: "برداشت به کارت بانکی", money: -24_850_000, gold: 0, fee: 0 },
+  ];
+  // Each round of three nets to nothing, so the book opens and closes at the same balance.
+  const count = 60;
+  const opening = 12_500_000;
+  let money = opening;
+  let gold = 0;
+  const rows = Array.from({ length: count }, (_, n) => {
+    const k = kinds[n % kinds.length];
+    money += k.money;
+    gold = Math.round((gold + k.gold) * 1000) / 1000;
+    return {
+      at: new Date(Date.now() - (count - n) * 6 * day).toISOString(),
+      docNo: `D-${5000 + n}`,
+      desc: k.desc,
+      status: "done",
+      effective: true,
+      marketId: k.gold ? "m1" : "",
+      goldDebit: 0,
+      goldCredit: k.gold,
+      goldBalance: k.gold ? gold : null,
+      moneyDebit: Math.max(0, -k.money),
+      moneyCredit: Math.max(0, k.money),
+      moneyBalance: money,
+      fee: k.fee,
+      actor: "سارا محمدی",
+    };
+  });
+  const sum = (pick: (r: (typeof rows)[number]) => number) => rows.reduce((total, r) => total + pick(r), 0);
+  return {
+    user: { id: "u1", userCode: "C1001", fullName: "سارا محمدی", phone: "09124583716", nationalCode: "0073456128", birthDate: null, email: null, createdAt: new Date(Date.now() - 400 * day).toISOString(), active: true, blockReason: null, suspendedAt: null },
+    range: { from: new Date(Date.now() - 365 * day).toISOString(), to: new Date().toISOString() },
+    generatedAt: new Date().toISOString(),
+    markets: { m1: { name: "طلای ۱۸ عیار (آب\u200cشده)", unitName: "گرم", decimals: 3 } },
+    opening: { money: opening, qty: {} },
+    closing: { money, qty: { m1: gold } },
+    totals: { moneyDebit: sum((r) => r.moneyDebit), moneyCredit: sum((r) => r.moneyCredit), fees: sum((r) => r.fee), gold: { m1: { debit: 0, credit: gold } } },
+    rows,
+  };
+}
 
 // A QR-like sample picture, as a server might send one; it holds nothing that runs.
 const QR_SVG =

@@ -1,5 +1,5 @@
 import { type Page, expect, test } from "@playwright/test";
-import { enterDemo } from "./demo";
+import { answerAhead, enterDemo, recordRequests, sentRequests } from "./demo";
 
 const GOLD = "طلای ۱۸ عیار (آب\u200cشده)";
 const COIN = "سکه\u200cی تمام\u200cبهار";
@@ -59,30 +59,67 @@ test("board → desk → buy with a code, then a sell; the orders panel lists th
   await expect(orders.first()).toContainText("انجام‌شده");
 });
 
-test("a forward buy for tomorrow is booked with a code and listed under my forward orders", async ({ page }) => {
+async function openForwardBuy(page: Page) {
   await enterDemo(page);
   await openMarketBoard(page);
-
-  const card = page.locator(".dsh-tr-fwd-card").filter({ hasText: GOLD });
-  await card.getByRole("button", { name: /خرید نقد فردا/ }).click();
+  await page.locator(".dsh-tr-fwd-card").filter({ hasText: GOLD }).getByRole("button", { name: /خرید نقد فردا/ }).click();
   const modal = page.getByRole("dialog", { name: `خرید نقد فردا — ${GOLD}` });
   await expect(modal.getByText("۱۲٬۵۰۰٬۰۰۰ تومان")).toBeVisible();
   await modal.getByLabel("چه مقدار از کیف پول خرید شود؟ (تومان)").fill("10000000");
   await expect(modal.getByText("۲.۴۲۷ گرم")).toBeVisible();
   await expect(modal.getByText("۹٬۹۹۹٬۲۴۰ تومان")).toBeVisible();
   await modal.getByRole("button", { name: "ادامه و تأیید" }).click();
+  return modal;
+}
 
-  const confirm = await confirmWithCode(page, "تأیید سفارش نقد فردا", "123456");
-  await expect(confirm).toBeHidden();
-  await expect(modal).toBeHidden();
-  await expect(page.getByRole("status").filter({ hasText: "سفارش نقد" })).toHaveText(
-    "سفارش نقد فردا ثبت شد و برای ادامه‌ی کار در پنل مدیر قرار گرفت.",
-  );
-  const mine = page.locator(".dsh-tr-fwd-mine");
-  await mine.getByText("سفارش‌های نقد من (۱)").click();
-  await expect(mine.getByRole("listitem")).toHaveCount(1);
-  await expect(mine.getByRole("listitem")).toContainText("در انتظار");
-  await expect(mine.getByRole("listitem")).toContainText("۲.۴۲۷");
+const FORWARD_ORDERS = "/trading/forward/orders";
+
+test.describe("forward orders", () => {
+  test("a buy for tomorrow is sent with its code and confirmed; the demo keeps no booking", async ({ page }) => {
+    await recordRequests(page);
+    const modal = await openForwardBuy(page);
+    const confirm = await confirmWithCode(page, "تأیید سفارش نقد فردا", "123456");
+    await expect(confirm).toBeHidden();
+    await expect(modal).toBeHidden();
+    await expect(page.getByRole("status").filter({ hasText: "سفارش نقد" })).toHaveText(
+      "سفارش نقد فردا ثبت شد و برای ادامه‌ی کار در پنل مدیر قرار گرفت.",
+    );
+    const [sent] = await sentRequests(page, (s) => s.method === "POST" && new URL(s.url).pathname === FORWARD_ORDERS);
+    expect(JSON.parse(sent.body!)).toEqual({ marketId: "m1", side: "buy", day: 1, expectedPrice: 4_120_000, code: "123456", amount: "10000000" });
+    // The reloaded state is the server's, and the demo's holds no order.
+    await expect(page.locator(".dsh-tr-fwd-mine")).toHaveCount(0);
+  });
+
+  test("a wrong code keeps the code dialog open with the server's message", async ({ page }) => {
+    await answerAhead(page, FORWARD_ORDERS, { message: "کد تأیید نادرست است.", code: "bad_code" }, { method: "POST", status: 400 });
+    const modal = await openForwardBuy(page);
+    const confirm = await confirmWithCode(page, "تأیید سفارش نقد فردا", "000000");
+    await expect(confirm.getByRole("alert")).toHaveText("کد تأیید نادرست است.");
+    await expect(modal).toBeAttached();
+    await expect(page.getByRole("status").filter({ hasText: "سفارش نقد" })).toHaveCount(0);
+  });
+
+  test("my forward orders list what the server holds", async ({ page }) => {
+    const order = { createdAt: new Date().toISOString(), fullName: "", phone: "", unit: "gram", adminNote: "", settleOn: "2027-01-03" };
+    await answerAhead(page, "/trading/forward", {
+      enabled: true,
+      balance: 2_500_760,
+      free: { m1: 12.5, m2: 3 },
+      orders: [
+        { ...order, id: "fw2", ref: "F-41002", side: "sell", day: 2, dayLabel: "پس‌فردا", marketName: GOLD, qty: 1.5, price: 4_080_000, total: 6_120_000, status: "settled" },
+        { ...order, id: "fw1", ref: "F-41001", side: "buy", day: 1, dayLabel: "فردا", marketName: GOLD, qty: 2.427, price: 4_120_000, total: 9_999_240, status: "pending" },
+      ],
+    });
+    await enterDemo(page);
+    await openMarketBoard(page);
+    const mine = page.locator(".dsh-tr-fwd-mine");
+    await mine.getByText("سفارش‌های نقد من (۲)").click();
+    await expect(mine.getByRole("listitem")).toHaveCount(2);
+    await expect(mine.getByRole("listitem").first()).toContainText("۱.۵");
+    await expect(mine.getByRole("listitem").first()).toContainText("تسویه شد");
+    await expect(mine.getByRole("listitem").nth(1)).toContainText("در انتظار");
+    await expect(mine.getByRole("listitem").nth(1)).toContainText("۲.۴۲۷");
+  });
 });
 
 test("starring a product shows it among the favourites; unstarring there removes it", async ({ page }) => {
@@ -105,11 +142,19 @@ test("starring a product shows it among the favourites; unstarring there removes
 });
 
 test.describe("a product named in the address", () => {
-  test("a known id opens its desk; an unknown one is reported not found", async ({ page }) => {
+  test("a known id opens its desk; the demo answers an unknown one with the first product", async ({ page }) => {
     await enterDemo(page);
     await page.goto("/dashboard/deals/m2");
     await expect(page).toHaveURL(/\/dashboard\/deals$/);
     await expect(page.getByRole("button", { name: "تغییر محصول" })).toHaveText(COIN);
+    await page.goto("/dashboard/deals/zzz");
+    await expect(page).toHaveURL(/\/dashboard\/deals$/);
+    await expect(page.getByRole("button", { name: "تغییر محصول" })).toHaveText(GOLD);
+  });
+
+  test("a product the server does not know is reported not found", async ({ page }) => {
+    await answerAhead(page, "/trading/markets/zzz", { message: "این محصول پیدا نشد." }, { status: 404 });
+    await enterDemo(page);
     await page.goto("/dashboard/deals/zzz");
     await expect(page.getByText("این محصول پیدا نشد.")).toBeVisible();
   });

@@ -3,7 +3,6 @@ import { demoMarketQuotes } from "../data/demoMarkets";
 import { demoSiteStatus } from "../data/demoSiteStatus";
 import { setFavourite } from "../data/demoState";
 import {
-  bookDemoForward,
   demoCandles,
   demoForwardState,
   demoMarketDetail,
@@ -31,15 +30,11 @@ export const tradingRoutes: readonly MockRouteEntry[] = [
     else if (!SAFE_METHODS.has(method)) setFavourite(params.id, false);
     return answer(OK);
   }),
-  route("*", "/trading/markets/{id}/candles", ({ params, query }) =>
-    answer({ candles: demoCandles(params.id, query.get("tf") ?? "") }),
-  ),
-  route("GET", "/trading/markets/{id}", ({ params }) => {
-    const detail = demoMarketDetail(params.id);
-    return detail ? answer(detail) : answer({ message: "این محصول پیدا نشد." }, 404);
-  }),
+  // Every time frame gets the same hourly series; an unknown id gets the first product's.
+  route("*", "/trading/markets/{id}/candles", ({ params }) => answer({ candles: demoCandles(params.id) })),
+  route("GET", "/trading/markets/{id}", ({ params }) => answer(demoMarketDetail(params.id))),
   route("*", "/trading/forward", () => answer(demoForwardState())),
-  route("POST", "/trading/forward/orders", ({ body }) => bookDemoForward(recordOf(body))),
+  // Every code is accepted and nothing is booked.
   route("*", "/trading/forward/orders", () => answer(OK, 201)),
   route("*", "/trading/holdings", () => answer(demoPositions())),
   // The tab's status and product are not applied: every read lists all twelve orders.
