@@ -35,6 +35,7 @@ import {
   type PlatformMarket,
   type PlatformState,
 } from "./siteApi";
+import { TableScroll } from "../shell/kit/data/TableScroll";
 import "./site.css";
 
 const LIMITS = [
@@ -252,7 +253,8 @@ export default function PlatformPage() {
           >
             <Switch checked={form.hoursEnabled} label="ساعت کاری" onChange={(hoursEnabled) => set({ hoursEnabled })} />
           </SettingRow>
-          <div className={form.hoursEnabled ? "site-hours" : "site-hours off"}>
+          {/* Off, the hours stay readable but cannot be changed: a disabled fieldset switches off every control in it. */}
+          <fieldset className="site-hours" disabled={!form.hoursEnabled}>
             <div className="site-two">
               <ClockTimeSelect label="شروع" value={form.start} onChange={(start) => set({ start })} />
               <ClockTimeSelect label="پایان" value={form.end} onChange={(end) => set({ end })} />
@@ -273,7 +275,7 @@ export default function PlatformPage() {
                 ))}
               </div>
             </div>
-          </div>
+          </fieldset>
         </AdminCard>
         <AdminCard title="سقف معامله" icon="percent" className="site-wide">
           <p className="site-muted">
@@ -347,7 +349,7 @@ export default function PlatformPage() {
           ) : markets.length === 0 ? (
             <AdminEmptyState icon="gem" title="محصولی تعریف نشده" />
           ) : (
-            <div className="a-tw">
+            <TableScroll>
               <table className="a-table">
                 <thead>
                   <tr>
@@ -390,7 +392,7 @@ export default function PlatformPage() {
                   ))}
                 </tbody>
               </table>
-            </div>
+            </TableScroll>
           )}
         </AdminCard>
       </div>

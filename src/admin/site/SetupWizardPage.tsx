@@ -1,8 +1,10 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Link, useNavigate } from "react-router";
 import { toPersianDigits } from "../../core/format/digits";
+import { isolatePaths } from "../../core/format/signedFigure";
 import { resetSiteInfoCache } from "../../core/brand/siteInfo";
 import { refreshTemplateStatus, revalidateBrand } from "../../core/brand/templateStatus";
+import { useEdgeFade } from "../../core/hooks/useEdgeFade";
 import { useSingleFlight } from "../../core/hooks/useSingleFlight";
 import { SETUP_LATER_KEY } from "../shell/frame/ContentGuard";
 import { AdminButton } from "../shell/kit/controls/AdminButton";
@@ -64,7 +66,7 @@ function FinishPanel({ state, busy, onComplete, onReopen }: { state: SetupState;
           .map((s) => (
             <li key={s.id}>
               <span>
-                {s.title}
+                {isolatePaths(s.title)}
                 {s.required ? <span className="su-req"> *</span> : null}
               </span>
               <AdminChip tone={FINISH_CHIP_TONE[s.status as keyof typeof FINISH_CHIP_TONE] ?? "warn"}>{statusLabel(s.status)}</AdminChip>
@@ -86,9 +88,12 @@ function FinishPanel({ state, busy, onComplete, onReopen }: { state: SetupState;
 }
 
 function StepList({ state, shown, onSelect }: { state: SetupState; shown: string; onSelect: (id: string) => void }) {
+  const list = useRef<HTMLOListElement>(null);
+  // On a narrow screen the list is a sideways strip, which follows the step being shown.
+  useEdgeFade(list, [shown, state.steps.length], { reveal: '[aria-current="step"]' });
   return (
     <AdminCard title="مرحله‌ها" className="su-steps">
-      <ol className="su-list">
+      <ol ref={list} className="su-list a-fade">
         {state.steps.map((step: SetupStep, i) => (
           <li key={step.id}>
             <button
@@ -102,7 +107,7 @@ function StepList({ state, shown, onSelect }: { state: SetupState; shown: string
                 {step.status === "done" ? <AdminIcon name="check" size={14} /> : toPersianDigits(i + 1)}
               </span>
               <span className="su-step-text">
-                <strong>{step.title}</strong>
+                <strong>{isolatePaths(step.title)}</strong>
                 <small>{`${step.required ? "الزامی · " : ""}${statusLabel(step.status)}`}</small>
               </span>
             </button>

@@ -25,6 +25,7 @@ import {
   type SmsCampaign,
 } from "./campaigns/campaignRules";
 import { CAMPAIGNS_PATH, GROUPS_PATH, campaignReport, deleteCampaign, saveCampaign, setCampaignStatus, type SmsGroup } from "./smsApi";
+import { TableScroll } from "../shell/kit/data/TableScroll";
 import "./sms.css";
 
 // New campaigns share a key: a second create cannot start while one runs.
@@ -92,7 +93,7 @@ export default function SmsCampaignsPage() {
   let body;
   if (campaigns && campaigns.length > 0) {
     body = (
-      <div className="a-tw">
+      <TableScroll>
         <table className="a-table sms-table">
           <thead>
             <tr>
@@ -102,7 +103,7 @@ export default function SmsCampaignsPage() {
               <th>زمان‌بندی</th>
               <th>اجرای بعدی</th>
               <th>وضعیت</th>
-              <th aria-label="اقدام" />
+              <th className="a-key" aria-label="اقدام" />
             </tr>
           </thead>
           <tbody>
@@ -127,7 +128,7 @@ export default function SmsCampaignsPage() {
                   <td>
                     <AdminChip tone={status.tone}>{status.label}</AdminChip>
                   </td>
-                  <td className="sms-actions">
+                  <td className="sms-actions a-key">
                     <AdminButton size="sm" variant="ghost" onClick={() => void showReport(c)}>
                       گزارش
                     </AdminButton>
@@ -146,7 +147,7 @@ export default function SmsCampaignsPage() {
             })}
           </tbody>
         </table>
-      </div>
+      </TableScroll>
     );
   } else if (!campaigns && list.error) {
     body = <FailedRead message={list.error} onRetry={list.reload} />;

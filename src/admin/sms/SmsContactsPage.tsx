@@ -21,6 +21,7 @@ import { GroupDialog, type GroupDraft } from "./contacts/GroupDialog";
 import { ImportDialog } from "./contacts/ImportDialog";
 import { contactsCsv, fieldsAndEvents, fieldsText, type SmsContact, type SmsGroup } from "./contacts/contactRules";
 import { GROUPS_PATH, contactsPath, deleteContact, deleteGroup, exportContacts } from "./smsApi";
+import { TableScroll } from "../shell/kit/data/TableScroll";
 import "./sms.css";
 
 type BookDialog = { kind: "contact"; draft: ContactDraft } | { kind: "import"; groupId: string } | { kind: "group"; draft: GroupDraft };
@@ -121,7 +122,7 @@ export default function SmsContactsPage() {
       }
     >
       {(data) => (
-        <div className="a-tw">
+        <TableScroll>
           <table className="a-table sms-table">
             <thead>
               <tr>
@@ -171,7 +172,7 @@ export default function SmsContactsPage() {
               })}
             </tbody>
           </table>
-        </div>
+        </TableScroll>
       )}
     </ReadState>
   );

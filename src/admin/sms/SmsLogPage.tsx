@@ -14,6 +14,7 @@ import { useFetch } from "../shell/kit/data/useFetch";
 import { logPath } from "./smsApi";
 import { SmsStatusPill } from "./vocabulary/SmsStatusPill";
 import { kindLabel, smsKinds, smsStatuses, type SmsLogEntry } from "./vocabulary/smsVocabulary";
+import { TableScroll } from "../shell/kit/data/TableScroll";
 import "./sms.css";
 
 export default function SmsLogPage() {
@@ -35,7 +36,7 @@ export default function SmsLogPage() {
   const body = (
     <ReadState read={list} rows={7} isEmpty={(d) => d.items.length === 0} empty={<AdminEmptyState icon="send" title="موردی نیست" />}>
       {(data) => (
-        <div className="a-tw">
+        <TableScroll>
           <table className="a-table sms-table">
             <thead>
               <tr>
@@ -43,7 +44,7 @@ export default function SmsLogPage() {
                 <th>گیرنده</th>
                 <th>متن</th>
                 <th>نوع</th>
-                <th>وضعیت</th>
+                <th className="a-key">وضعیت</th>
               </tr>
             </thead>
             <tbody>
@@ -60,7 +61,7 @@ export default function SmsLogPage() {
                   <td>
                     <AdminChip>{kindLabel(e.kind)}</AdminChip>
                   </td>
-                  <td>
+                  <td className="a-key">
                     <SmsStatusPill s={e.status} />
                     {e.error && <div className="sms-bad sms-small">{e.error}</div>}
                   </td>
@@ -68,7 +69,7 @@ export default function SmsLogPage() {
               ))}
             </tbody>
           </table>
-        </div>
+        </TableScroll>
       )}
     </ReadState>
   );

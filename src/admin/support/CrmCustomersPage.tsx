@@ -15,6 +15,7 @@ import { CrmNameCell } from "./crm/CrmNameCell";
 import { crmCustomersPath, type CrmCustomerPage } from "./crm/crmApi";
 import { SegmentPill, crmSegments, crmSortKeys, customerTypes, pipelineStages } from "./crm/crmVocabulary";
 import { DotSep } from "../shell/kit/layout/DotSep";
+import { TableScroll } from "../shell/kit/data/TableScroll";
 import "./support.css";
 
 interface Filters {
@@ -46,7 +47,7 @@ export default function CrmCustomersPage() {
     body = <AdminEmptyState icon="users" title="مشتری پیدا نشد" />;
   } else {
     body = (
-      <div className="sup-table-wrap">
+      <TableScroll className="sup-table-wrap">
         <table className="a-table">
           <thead>
             <tr>
@@ -90,7 +91,7 @@ export default function CrmCustomersPage() {
             ))}
           </tbody>
         </table>
-      </div>
+      </TableScroll>
     );
   }
 

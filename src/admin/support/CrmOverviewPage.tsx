@@ -18,6 +18,7 @@ import { CrmSettingsDialog } from "./crm/CrmSettingsDialog";
 import { CRM_OVERVIEW_PATH, type CrmOverview, type CrmSettings } from "./crm/crmApi";
 import { exposureWidths, roundQty, segmentParts } from "./crm/crmRules";
 import { SegmentPill, crmSegments, unitLabel } from "./crm/crmVocabulary";
+import { TableScroll } from "../shell/kit/data/TableScroll";
 import "./support.css";
 
 const TITLE = "CRM مشتریان طلا و آب‌شده";
@@ -110,7 +111,7 @@ export default function CrmOverviewPage() {
         <BirthdaysCard />
       </div>
       <AdminCard title="برترین مشتریان" icon="crown" pad0>
-        <div className="sup-table-wrap">
+        <TableScroll className="sup-table-wrap">
           <table className="a-table">
             <thead>
               <tr>
@@ -139,7 +140,7 @@ export default function CrmOverviewPage() {
               ))}
             </tbody>
           </table>
-        </div>
+        </TableScroll>
       </AdminCard>
       {settingsDialog.subject ? (
         <CrmSettingsDialog

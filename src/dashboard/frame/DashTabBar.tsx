@@ -4,7 +4,7 @@ import { LocalLink } from "../../core/routing/LocalLink";
 import { badgeCount } from "./badgeCount";
 import { isTabActive, tabsOf, type NavContextKey } from "./dashNav";
 import { useDash } from "./DashProvider";
-import { useEdgeFade } from "./useEdgeFade";
+import { useEdgeFade } from "../../core/hooks/useEdgeFade";
 
 const SUPPORT = "/dashboard/support";
 const REMINDERS = "/dashboard/reminders";

@@ -26,6 +26,7 @@ import { INVOICE_KINDS, INVOICE_STATUS } from "./invoices/invoiceVocabulary";
 import { InvoiceStatusChip } from "./invoices/InvoiceStatusChip";
 import { downloadBlob } from "../../../core/files/downloadBlob";
 import { DotSep } from "../../shell/kit/layout/DotSep";
+import { TableScroll } from "../../shell/kit/data/TableScroll";
 import "./accounting.css";
 
 const STATUS_TABS = [{ id: "", label: "همه" }, ...[...INVOICE_STATUS].map(([id, row]) => ({ id, label: row.label }))];
@@ -124,7 +125,7 @@ export default function InvoicesPage() {
   const body = (
     <ReadState read={list} rows={7} isEmpty={(d) => d.items.length === 0} empty={<AdminEmptyState icon="invoice" title="فاکتوری نیست" />}>
       {(data) => (
-        <div className="a-tw">
+        <TableScroll>
           <table className="a-table acc-table">
             <thead>
               <tr>
@@ -172,7 +173,7 @@ export default function InvoicesPage() {
               ))}
             </tbody>
           </table>
-        </div>
+        </TableScroll>
       )}
     </ReadState>
   );

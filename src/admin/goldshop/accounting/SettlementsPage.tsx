@@ -25,6 +25,7 @@ import { closeSettlement, runSettlements, settlementListPath, type Settlement } 
 import { FieldGroup } from "./FieldGroup";
 import { ReadState } from "../../shell/kit/data/ReadState";
 import { defaultSettlementRange } from "./settlements/settlementRange";
+import { TableScroll } from "../../shell/kit/data/TableScroll";
 import "./accounting.css";
 
 const STATUS_TABS = [
@@ -106,7 +107,7 @@ export default function SettlementsPage() {
       }
     >
       {(data) => (
-        <div className="a-tw">
+        <TableScroll>
           <table className="a-table acc-table">
             <thead>
               <tr>
@@ -148,7 +149,7 @@ export default function SettlementsPage() {
               ))}
             </tbody>
           </table>
-        </div>
+        </TableScroll>
       )}
     </ReadState>
   );

@@ -17,6 +17,7 @@ import { EXPENSE_CATEGORIES } from "./ledgers/ledgerOptions";
 import { periodLabel, type ReportGroup } from "./report/periodLabel";
 import { tehranDaysBack } from "./tehranRange";
 import { DotSep } from "../../shell/kit/layout/DotSep";
+import { TableScroll } from "../../shell/kit/data/TableScroll";
 import "./overview/goldOverview.css";
 import "../entity/goldEntity.css";
 
@@ -62,7 +63,7 @@ function Report({ report, group }: { report: GoldReport; group: ReportGroup }) {
         {report.rows.length === 0 ? (
           <AdminEmptyState icon="chart" title="در این بازه فروش یا هزینه‌ای ثبت نشده" />
         ) : (
-          <div className="a-tw">
+          <TableScroll>
             <table className="a-table" style={{ minWidth: 700 }}>
               <thead>
                 <tr>
@@ -87,7 +88,7 @@ function Report({ report, group }: { report: GoldReport; group: ReportGroup }) {
                 ))}
               </tbody>
             </table>
-          </div>
+          </TableScroll>
         )}
       </AdminCard>
       {report.byCategory.length > 0 ? (

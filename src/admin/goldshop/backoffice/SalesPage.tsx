@@ -15,6 +15,7 @@ import type { GoldSale } from "./goldBooksTypes";
 import { SALE_METHODS } from "./items/itemOptions";
 import { labelOf } from "./ledgers/ledgerConfigs";
 import { tehranRange } from "./tehranRange";
+import { TableScroll } from "../../shell/kit/data/TableScroll";
 import "./overview/goldOverview.css";
 import "../entity/goldEntity.css";
 
@@ -70,7 +71,7 @@ export default function SalesPage() {
         ) : sales.length === 0 ? (
           <AdminEmptyState icon="invoice" title="در این بازه فروشی ثبت نشده" />
         ) : (
-          <div className="a-tw">
+          <TableScroll>
             <table className="a-table g-wide-table" style={{ minWidth: 760 }}>
               <thead>
                 <tr>
@@ -109,7 +110,7 @@ export default function SalesPage() {
                 ))}
               </tbody>
             </table>
-          </div>
+          </TableScroll>
         )}
       </AdminCard>
     </div>

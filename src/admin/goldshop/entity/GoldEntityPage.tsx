@@ -19,6 +19,7 @@ import { createEntity, deleteEntity, listEntity, updateEntity } from "./goldEnti
 import { cellText } from "./goldFormat";
 import { LoadFailed } from "./LoadFailed";
 import { useGoldLookups } from "./useGoldLookups";
+import { TableScroll } from "../../shell/kit/data/TableScroll";
 import "./goldEntity.css";
 
 const SEARCH_PAUSE_MS = 250;
@@ -162,8 +163,8 @@ export function GoldEntityPage<R extends EntityRecord = EntityRecord>({ config }
         ) : list.length === 0 ? (
           <AdminEmptyState icon="list" title={config.emptyText ?? "موردی ثبت نشده"} />
         ) : (
-          <div className="a-tw">
-            <table className="a-table g-table">
+          <TableScroll>
+            <table className="a-table tight g-table">
               <thead>
                 <tr>
                   {columns.map((column) => (
@@ -201,7 +202,7 @@ export function GoldEntityPage<R extends EntityRecord = EntityRecord>({ config }
                 ))}
               </tbody>
             </table>
-          </div>
+          </TableScroll>
         )}
       </AdminCard>
       <AdminModal

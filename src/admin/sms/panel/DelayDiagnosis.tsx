@@ -8,6 +8,7 @@ import { SkeletonList } from "../../shell/kit/data/SkeletonList";
 import { useFetch } from "../../shell/kit/data/useFetch";
 import { DIAGNOSE_PATH, type SmsDiagnosis } from "../smsApi";
 import { DASH, deliveryStates } from "./panelRules";
+import { TableScroll } from "../../shell/kit/data/TableScroll";
 
 const FA = new Intl.NumberFormat("fa-IR");
 const figure = (n: number | null | undefined, unit: string) => (typeof n === "number" ? `${FA.format(n)} ${unit}` : DASH);
@@ -55,7 +56,7 @@ export function DelayDiagnosis() {
       </AdminCard>
       {items.length > 0 && (
         <AdminCard pad0>
-          <div className="a-tw">
+          <TableScroll>
             <table className="a-table sms-table">
               <thead>
                 <tr>
@@ -97,7 +98,7 @@ export function DelayDiagnosis() {
                 })}
               </tbody>
             </table>
-          </div>
+          </TableScroll>
         </AdminCard>
       )}
     </>

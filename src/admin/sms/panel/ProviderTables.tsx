@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { AdminButton } from "../../shell/kit/controls/AdminButton";
 import { AdminChip } from "../../shell/kit/status/AdminChip";
 import { DASH, deliveryStates, mobileRule, providerTemplateStatuses, templateTone, textRule, timeRule } from "./panelRules";
+import { TableScroll } from "../../shell/kit/data/TableScroll";
 
 type Row = Record<string, unknown>;
 
@@ -12,7 +13,7 @@ export function DeliveryChip({ state }: { state: unknown }) {
 
 function Table({ heads, children }: { heads: string[]; children: ReactNode }) {
   return (
-    <div className="a-tw">
+    <TableScroll>
       <table className="a-table sms-table">
         <thead>
           <tr>
@@ -23,7 +24,7 @@ function Table({ heads, children }: { heads: string[]; children: ReactNode }) {
         </thead>
         <tbody>{children}</tbody>
       </table>
-    </div>
+    </TableScroll>
   );
 }
 

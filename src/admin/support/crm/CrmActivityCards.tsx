@@ -9,6 +9,7 @@ import { walletTxnLabel } from "../../shell/kit/status/walletTxnBadges";
 import type { CrmCustomerFile } from "./crmApi";
 import { holdingPnl, roundQty } from "./crmRules";
 import { unitLabel } from "./crmVocabulary";
+import { TableScroll } from "../../shell/kit/data/TableScroll";
 
 const priceOrDash = (value: number | null | undefined) => (value ? formatNumber(value) : "—");
 
@@ -18,7 +19,7 @@ export function HoldingsCard({ holdings }: { holdings: CrmCustomerFile["holdings
       {holdings.length === 0 ? (
         <AdminEmptyState icon="gem" title="دارایی ندارد" />
       ) : (
-        <div className="sup-table-wrap">
+        <TableScroll className="sup-table-wrap">
           <table className="a-table">
             <thead>
               <tr>
@@ -26,7 +27,7 @@ export function HoldingsCard({ holdings }: { holdings: CrmCustomerFile["holdings
                 <th>مقدار</th>
                 <th>میانگین خرید</th>
                 <th>قیمت فروش امروز</th>
-                <th>سود/زیان تقریبی</th>
+                <th className="a-key">سود/زیان تقریبی</th>
               </tr>
             </thead>
             <tbody>
@@ -41,7 +42,7 @@ export function HoldingsCard({ holdings }: { holdings: CrmCustomerFile["holdings
                     </td>
                     <td>{priceOrDash(h.avgBuy)}</td>
                     <td>{priceOrDash(h.bid)}</td>
-                    <td>
+                    <td className="a-key">
                       {pnl === null ? (
                         "—"
                       ) : pnl >= 0 ? (
@@ -55,7 +56,7 @@ export function HoldingsCard({ holdings }: { holdings: CrmCustomerFile["holdings
               })}
             </tbody>
           </table>
-        </div>
+        </TableScroll>
       )}
     </AdminCard>
   );
@@ -67,7 +68,7 @@ export function TradesCard({ trades }: { trades: CrmCustomerFile["trades"] }) {
       {trades.length === 0 ? (
         <AdminEmptyState icon="trend" title="معامله‌ای ندارد" />
       ) : (
-        <div className="sup-table-wrap">
+        <TableScroll className="sup-table-wrap">
           <table className="a-table">
             <thead>
               <tr>
@@ -92,7 +93,7 @@ export function TradesCard({ trades }: { trades: CrmCustomerFile["trades"] }) {
               ))}
             </tbody>
           </table>
-        </div>
+        </TableScroll>
       )}
     </AdminCard>
   );

@@ -21,6 +21,7 @@ import { deliveriesPath, readDeliveryCase, writeDeliveryStatus } from "./deliver
 import type { AdminDeliveryCase, DeliveryList, DeliveryStatusWrite } from "./deliveryAdminTypes";
 import { DeliveryCaseDialog } from "./DeliveryCaseDialog";
 import { actionCount, DELIVERY_PAGE_SIZE, deliveryMethodLabel, deliveryStatusTone, estimatedTotal } from "./deliveryVocab";
+import { TableScroll } from "../../shell/kit/data/TableScroll";
 import "./deliveries.css";
 
 export const DELIVERIES_POLL_MS = 20_000;
@@ -134,7 +135,7 @@ export default function DeliveriesPage() {
     body = <AdminEmptyState icon="store" title="موردی پیدا نشد" />;
   } else {
     body = (
-      <div className="a-tw">
+      <TableScroll>
         <table className="a-table dl-table">
           <thead>
             <tr>
@@ -198,7 +199,7 @@ export default function DeliveriesPage() {
             ))}
           </tbody>
         </table>
-      </div>
+      </TableScroll>
     );
   }
 

@@ -20,6 +20,7 @@ import { useKeyedFlight } from "../../shell/kit/data/useKeyedFlight";
 import { ForwardDecisionDialog } from "./ForwardDecisionDialog";
 import { decideForwardOrder, forwardListPath, saveForwardSettings, type ForwardAction, type ForwardAdminList } from "./forwardApi";
 import { FORWARD_STATUSES, FORWARD_TABS, isDue, settleOnText } from "./forwardRules";
+import { TableScroll } from "../../shell/kit/data/TableScroll";
 import "./forward.css";
 
 export const FORWARD_POLL_MS = 20_000;
@@ -93,7 +94,7 @@ export default function ForwardOrdersPage() {
   } else {
     list = (
       <AdminCard pad0>
-        <div className="a-tw">
+        <TableScroll>
           <table className="a-table fw-table">
             <thead>
               <tr>
@@ -166,7 +167,7 @@ export default function ForwardOrdersPage() {
               })}
             </tbody>
           </table>
-        </div>
+        </TableScroll>
       </AdminCard>
     );
   }

@@ -7,6 +7,7 @@ import { useFetch } from "../../../shell/kit/data/useFetch";
 import { useToast } from "../../../shell/kit/dialogs/AdminUiProvider";
 import { OUTBOX_PATH, retryOutbox, type OutboxEvent } from "../accountingApi";
 import { FailedRead } from "../../../shell/kit/data/FailedRead";
+import { TableScroll } from "../../../shell/kit/data/TableScroll";
 
 const outboxChip = (status: string) =>
   status === "sent" ? (
@@ -41,7 +42,7 @@ export function OutboxCard() {
       ) : items.length === 0 ? (
         <p className="acc-muted">رویدادی در صف نیست.</p>
       ) : (
-        <div className="a-tw">
+        <TableScroll>
           <table className="a-table acc-table">
             <thead>
               <tr>
@@ -74,7 +75,7 @@ export function OutboxCard() {
               ))}
             </tbody>
           </table>
-        </div>
+        </TableScroll>
       )}
     </AdminCard>
   );

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { AdminButton } from "../controls/AdminButton";
+import { TableScroll } from "./TableScroll";
 import "./DataTable.css";
 
 export interface DataTableColumn<Row> {
@@ -89,7 +90,7 @@ export function DataTable<Row>({
     ));
   }
   return (
-    <div className="a-table-frame">
+    <TableScroll className="a-table-frame">
       <table className="a-table">
         <thead>
           <tr>
@@ -103,6 +104,6 @@ export function DataTable<Row>({
         </thead>
         <tbody>{body}</tbody>
       </table>
-    </div>
+    </TableScroll>
   );
 }

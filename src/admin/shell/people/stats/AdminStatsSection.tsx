@@ -10,6 +10,7 @@ import { DailyBars } from "./DailyBars";
 import { StatTile } from "./StatTile";
 import { dailySeries, formatQty, statsPath } from "./statsPeriod";
 import type { AdminStats } from "./statsTypes";
+import { TableScroll } from "../../kit/data/TableScroll";
 
 const TITLE = "آمار معاملات و مالی";
 const NO_TRADES = "معامله‌ای نبوده است.";
@@ -155,8 +156,8 @@ function StatsFigures({ stats, details, onDetails, daily }: FiguresProps) {
             {topTraders.length === 0 ? (
               <p className="a-pp-muted">{NO_TRADES}</p>
             ) : (
-              <div className="a-tw">
-                <table className="a-table">
+              <TableScroll>
+                <table className="a-table tight">
                   <thead>
                     <tr>
                       <th>#</th>
@@ -188,15 +189,15 @@ function StatsFigures({ stats, details, onDetails, daily }: FiguresProps) {
                     ))}
                   </tbody>
                 </table>
-              </div>
+              </TableScroll>
             )}
           </AdminCard>
           <AdminCard title="محصولات معاملات (بر اساس حجم)">
             {markets.length === 0 ? (
               <p className="a-pp-muted">{NO_TRADES}</p>
             ) : (
-              <div className="a-tw">
-                <table className="a-table a-pp-minw520">
+              <TableScroll>
+                <table className="a-table tight">
                   <thead>
                     <tr>
                       <th>محصول</th>
@@ -218,7 +219,7 @@ function StatsFigures({ stats, details, onDetails, daily }: FiguresProps) {
                     ))}
                   </tbody>
                 </table>
-              </div>
+              </TableScroll>
             )}
           </AdminCard>
         </div>

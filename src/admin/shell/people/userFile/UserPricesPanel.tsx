@@ -10,6 +10,7 @@ import { useFetch } from "../../kit/data/useFetch";
 import { ReadFailure } from "../ReadFailure";
 import { cleanDiscount, editsFrom, sentValue, type PriceEdit, type PriceEdits } from "./priceEdits";
 import { saveUserPrice, userPricesPath, type UserMarketPrice } from "./userFileApi";
+import { TableScroll } from "../../kit/data/TableScroll";
 
 const price = (n: number | null) => (n === null || n === undefined ? EMPTY_MARK : formatNumberFa(n));
 
@@ -74,7 +75,7 @@ export function UserPricesPanel({ userId }: { userId: string }) {
             «کاهش اختصاصی» از کارمزدِ داخل قیمت کم می‌شود: کاربر ارزان‌تر می‌خرد و گران‌تر می‌فروشد. هر مقدار بیشتر از
             کارمزد همان محصول، تا سقف کارمزد اعمال می‌شود. خالی = قیمت عادی.
           </p>
-          <div className="a-tw">
+          <TableScroll>
             <table className="a-table">
               <thead>
                 <tr>
@@ -140,7 +141,7 @@ export function UserPricesPanel({ userId }: { userId: string }) {
                 })}
               </tbody>
             </table>
-          </div>
+          </TableScroll>
         </>
       )}
     </AdminCard>
