@@ -1,6 +1,18 @@
 import { type Page, expect, test } from "@playwright/test";
 import { enterDemo } from "./demo";
 
+// The shortcut is heard only once the frame listens, which can come a moment after its first paint;
+// the palette's code is fetched on its first opening.
+async function openPalette(page: Page) {
+  const palette = page.getByRole("dialog", { name: "جستجو و پرش سریع" });
+  await expect(page.locator("body.admin-root")).toHaveCount(1);
+  await expect(async () => {
+    if (!(await palette.isVisible())) await page.keyboard.press("Control+k");
+    await expect(palette).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout: 15_000 });
+}
+
+
 const plain = (text: string | null) => (text ?? "").replace(/\u200c/g, "");
 const sidebar = (page: Page) => page.getByRole("navigation", { name: "منوی مدیریت" });
 const sectionLinks = (page: Page) => sidebar(page).locator(".a-side-item");
@@ -88,11 +100,7 @@ test.describe("the admin frame", () => {
     await expect(sectionLinks(page)).toHaveCount(12);
     const palette = page.getByRole("dialog", { name: "جستجو و پرش سریع" });
     const field = palette.getByRole("textbox", { name: "جستجو" });
-    // The keys are heard once the frame has come alive; the body's admin scope is set in the same commit.
-    await expect(page.locator("body.admin-root")).toHaveCount(1);
-    await page.keyboard.press("Control+k");
-    // The palette's code is fetched on its first opening.
-    await expect(palette).toBeVisible({ timeout: 15_000 });
+    await openPalette(page);
     await expect(field).toBeFocused();
     await field.fill("فاکتور");
     await expect(palette.getByRole("option").first()).toContainText("ساخت فاکتور");
@@ -114,9 +122,7 @@ test.describe("the admin frame", () => {
   test("the arrows keep the highlighted result in view; a phone typed in Persian digits finds its customer", async ({ page }) => {
     const palette = page.getByRole("dialog", { name: "جستجو و پرش سریع" });
     const field = palette.getByRole("textbox", { name: "جستجو" });
-    await expect(page.locator("body.admin-root")).toHaveCount(1);
-    await page.keyboard.press("Control+k");
-    await expect(palette).toBeVisible({ timeout: 15_000 });
+    await openPalette(page);
     await expect(field).toBeFocused();
     for (let i = 0; i < 45; i += 1) await page.keyboard.press("ArrowDown");
     const last = palette.getByRole("option").last();

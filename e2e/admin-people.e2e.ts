@@ -1,5 +1,5 @@
 import { execFileSync } from "node:child_process";
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
 import { enterDemo, recordRequests, sentRequests } from "./demo";
 
 async function openAsAdmin(page: Page, path: string) {
@@ -132,4 +132,94 @@ test("signups and the audit log send their searches encoded; a licence decision 
   await expect(dialog).toBeHidden();
   const [decision] = await sentRequests(page, (s) => s.method === "PATCH" && s.url.includes("/admin/licenses/"));
   expect(JSON.parse(decision.body ?? "{}")).toEqual({ status: "rejected", adminNote: "تصویر خوانا نیست" });
+});
+
+// Inside the window, and the topmost thing at its middle: what the administrator can see and press.
+async function expectInView(page: Page, target: Locator, what: string) {
+  const box = await target.boundingBox();
+  const view = page.viewportSize();
+  expect(box, `${what}: laid out`).not.toBeNull();
+  if (!box || !view) return;
+  expect(box.x, `${what}: left edge`).toBeGreaterThanOrEqual(0);
+  expect(box.y, `${what}: top edge`).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width, `${what}: right edge`).toBeLessThanOrEqual(view.width);
+  expect(box.y + box.height, `${what}: bottom edge`).toBeLessThanOrEqual(view.height);
+  const onTop = await target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return !!hit && el.contains(hit);
+  });
+  expect(onTop, `${what}: covered by something else`).toBe(true);
+}
+
+for (const [device, viewport] of [
+  ["phone", { width: 390, height: 844 }],
+  ["desktop", { width: 1366, height: 850 }],
+] as const) {
+  test.describe(`the last row's menu on a ${device}`, () => {
+    test.use({ viewport });
+
+    test("opens whole in the window, by pointer and by keyboard, and its entries work", async ({ page }) => {
+      await openAsAdmin(page, "/admin/users");
+      const more = page.getByRole("row").last().getByRole("button", { name: "عملیات بیشتر" });
+      await more.scrollIntoViewIfNeeded();
+      await more.click();
+      const menu = page.getByRole("menu");
+      await expect(menu).toBeVisible();
+      await expectInView(page, menu, "the menu");
+      const entries = menu.getByRole("menuitem");
+      for (let i = 0; i < (await entries.count()); i++) await expectInView(page, entries.nth(i), `entry ${i + 1}`);
+
+      await menu.getByRole("menuitem", { name: "تغییر رمز عبور" }).click();
+      const dialog = page.getByRole("dialog", { name: "تغییر رمز عبور" });
+      await expect(dialog).toBeVisible();
+      await expect(menu).toBeHidden();
+      await page.keyboard.press("Escape");
+      await expect(dialog).toBeHidden();
+      await expect(more).toBeFocused();
+
+      await page.keyboard.press("Enter");
+      await expect(entries.first()).toBeFocused();
+      await page.keyboard.press("ArrowDown");
+      await expect(entries.nth(1)).toBeFocused();
+      await page.keyboard.press("Tab");
+      await expect(entries.nth(2)).toBeFocused();
+      await page.keyboard.press("Escape");
+      await expect(menu).toBeHidden();
+      await expect(more).toBeFocused();
+
+      await more.click();
+      await expect(menu).toBeVisible();
+      await page.mouse.wheel(0, -200);
+      await expect(menu).toBeHidden();
+    });
+  });
+}
+
+test.describe("the people desks on a 1366 px desktop", () => {
+  test.use({ viewport: { width: 1366, height: 850 } });
+
+  for (const path of ["/admin/users", "/admin/signups", "/admin/admins", "/admin/licenses", "/admin/audit"]) {
+    test(`${path}: every table fits its card, actions in view`, async ({ page }) => {
+      await openAsAdmin(page, path);
+      // A row of more than one cell is a record, not the loading line.
+      await expect(page.locator(".a-main table tbody tr:has(td + td)").first()).toBeVisible();
+      const tables = await page.locator(".a-main table").evaluateAll((all) =>
+        all.map((table) => {
+          let box = table.parentElement;
+          while (box && getComputedStyle(box).overflowX === "visible") box = box.parentElement;
+          const room = box?.getBoundingClientRect();
+          const outside = [...table.querySelectorAll("tbody button, tbody a")]
+            .map((el) => el.getBoundingClientRect())
+            .filter((r) => r.width > 0 && room && (r.left < Math.max(0, room.left) - 0.5 || r.right > Math.min(innerWidth, room.right) + 0.5));
+          return { scrollWidth: box?.scrollWidth ?? 0, clientWidth: box?.clientWidth ?? 0, outside: outside.length };
+        }),
+      );
+      expect(tables.length).toBeGreaterThan(0);
+      for (const [i, t] of tables.entries()) {
+        expect(t.scrollWidth, `table ${i + 1}: wider than its box`).toBeLessThanOrEqual(t.clientWidth);
+        expect(t.outside, `table ${i + 1}: buttons out of view`).toBe(0);
+      }
+    });
+  }
 });

@@ -98,6 +98,8 @@ for (const [device, viewport] of [
           return { top: Math.round(box.top), height: Math.round(box.height) };
         }),
       );
+    // The late font would move the lines by itself; what is measured here is the placeholders.
+    await page.evaluate(() => document.fonts.ready);
     const loading = await boxes();
     await page.evaluate(() => {
       window.__shift = 0;

@@ -31,6 +31,31 @@ describe("useDismiss", () => {
     expect(onDismiss).toHaveBeenCalledTimes(calls);
   });
 
+  test.each([
+    ["the button", "button", 0],
+    ["the list drawn apart", "list", 0],
+    ["anywhere else", "elsewhere", 1],
+  ])("with two boxes, a press on %s", (_name, where, calls) => {
+    const onDismiss = vi.fn();
+    function Split() {
+      const button = useRef<HTMLButtonElement>(null);
+      const list = useRef<HTMLUListElement>(null);
+      useDismiss(true, [button, list], onDismiss);
+      return (
+        <>
+          <button ref={button} type="button">button</button>
+          <p>elsewhere</p>
+          <ul ref={list}>
+            <li>list</li>
+          </ul>
+        </>
+      );
+    }
+    render(<Split />);
+    fireEvent.pointerDown(screen.getByText(where));
+    expect(onDismiss).toHaveBeenCalledTimes(calls);
+  });
+
   test("releases its listeners on unmount", () => {
     const onDismiss = vi.fn();
     const { unmount } = render(<Menu open onDismiss={onDismiss} />);

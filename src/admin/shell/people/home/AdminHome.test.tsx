@@ -117,4 +117,31 @@ describe("the admin home", () => {
     expect(await screen.findByText("همه‌چیز مرتب است؛ کاری در انتظار نیست ✓")).toBeInTheDocument();
     expect(screen.queryByText("سرور پاسخ نداد.")).toBeNull();
   });
+
+  test("until the trading status arrives its controls hold their room unseen, and cannot be pressed", async () => {
+    let answer: (value: unknown) => void = () => {};
+    const summary = new Promise((resolve) => {
+      answer = resolve;
+    });
+    backend({
+      "/me": ME,
+      "/admin/summary": () => summary,
+      "/admin/home": { ...HOME, platform: { maintenance: false, buyEnabled: true, sellEnabled: true } },
+      "/reminders": [],
+      "/admin/gold/orders": { counts: {} },
+      "/admin/audit/recent": [],
+      "/admin/crm/followups": [],
+      "/admin/stats": {},
+    });
+    renderHome();
+    expect(await screen.findByText("۱۴ مشتری")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "بستن معاملات" })).toBeNull();
+    const held = document.querySelector(".a-pp-held");
+    expect(held).toHaveAttribute("aria-hidden", "true");
+    expect(held?.querySelector("button")).toBeDisabled();
+    answer({ pending: {}, status: { open: true, reason: null } });
+    expect(await screen.findByRole("button", { name: "بستن معاملات" })).toBeEnabled();
+    expect(screen.getByText("معاملات باز است")).toBeVisible();
+    expect(document.querySelector(".a-pp-held")).toBeNull();
+  });
 });

@@ -39,6 +39,10 @@ const HOME_POLL_MS = 30_000;
 const SIDE_POLL_MS = 60_000;
 const SHOWN_ENTRIES = 6;
 
+const HELD_CHIP = tradingChip({ open: true, reason: null });
+const FIGURE_HELD = <span className="a-skel a-pp-figskel" aria-hidden="true" />;
+const SUB_HELD = <span className="a-skel a-pp-subskel" aria-hidden="true" />;
+
 const listOf = <T,>(value: T[] | null): T[] | null => (Array.isArray(value) ? value : null);
 
 /** The landing page of the panel: greeting, trading switches, today's figures and the work waiting. */
@@ -117,12 +121,14 @@ export function AdminHome() {
 
   const maintenance = summary?.platform?.maintenance === true;
   const sidesText = sidesClosedText(summary?.platform);
-  const chip = status ? tradingChip(status) : null;
-  const closing = status ? tradingActionOf(status) === "close" : false;
+  // Until the trading status arrives, the controls stand unseen in their place, so the page below
+  // does not move when they show.
+  const held = !status;
+  const chip = status ? tradingChip(status) : HELD_CHIP;
+  const closing = status ? tradingActionOf(status) === "close" : true;
   const rows = summary
     ? homePendingRows({ summary, reminders: listOf(reminders.data), shopOrders: shopOrders.data, now }, (key) => can(key))
     : [];
-  const dash = "—";
 
   return (
     <div className="a-pp-home">
@@ -130,13 +136,19 @@ export function AdminHome() {
         title={homeTitle(now, me.name)}
         desc={homeDateLine(now)}
         actions={
-          can("trade") && status && chip ? (
-            <>
-              <span className={chip.good ? "a-chip ok" : "a-chip bad"}>
+          can("trade") ? (
+            <span className={held ? "a-pp-held" : "a-pp-contents"} aria-hidden={held || undefined}>
+              <span className={chip.good ? "a-chip ok a-pp-tradechip" : "a-chip bad a-pp-tradechip"}>
                 <span className="a-dot" />
                 {chip.text}
               </span>
-              <AdminButton variant={closing ? "bad" : "ok"} icon={closing ? "pause" : "play"} onClick={onTrading}>
+              <AdminButton
+                variant={closing ? "bad" : "ok"}
+                icon={closing ? "pause" : "play"}
+                disabled={held}
+                className="a-pp-tradebtn"
+                onClick={onTrading}
+              >
                 {closing ? "بستن معاملات" : "باز کردن معاملات"}
               </AdminButton>
               <span className={maintenance ? "a-chip bad a-pp-chipsw" : "a-chip a-pp-chipsw"}>
@@ -149,7 +161,7 @@ export function AdminHome() {
                   onChange={onMaintenance}
                 />
               </span>
-            </>
+            </span>
           ) : null
         }
       />
@@ -178,26 +190,39 @@ export function AdminHome() {
         </AdminCard>
       ) : null}
 
-      <div className="a-pp-tiles">
+      {/* Each tile has a figure line and a small line (count or unit) from the first paint: the
+          figures arrive in place of their placeholders and nothing below moves. */}
+      <div className="a-pp-tiles a-pp-hometiles">
         <KpiTile
           label="ثبت‌نام امروز"
-          value={summary ? formatNumber(summary.today?.signups) : dash}
+          value={summary ? formatNumber(summary.today?.signups) : FIGURE_HELD}
           icon="users"
           href={can("users") ? "/admin/users" : undefined}
-          sub={summary ? `${toPersianDigits(summary.today?.customers ?? 0)} مشتری` : undefined}
+          sub={summary ? `${toPersianDigits(summary.today?.customers ?? 0)} مشتری` : SUB_HELD}
         />
-        <KpiTile label="معاملات امروز" value={summary ? formatNumber(summary.today?.trades) : dash} icon="trend" />
-        <KpiTile label="حجم معاملات امروز" value={summary ? <RtlText>{compactAmount(summary.today?.volume)}</RtlText> : dash} unit="تومان" icon="coins" />
-        <KpiTile label="درآمد کارمزد امروز" value={summary ? <RtlText>{compactAmount(summary.today?.fees)}</RtlText> : dash} unit="تومان" icon="percent" tone="ok" />
+        <KpiTile label="معاملات امروز" value={summary ? formatNumber(summary.today?.trades) : FIGURE_HELD} icon="trend" />
+        <KpiTile
+          label="حجم معاملات امروز"
+          value={summary ? <RtlText>{compactAmount(summary.today?.volume)}</RtlText> : FIGURE_HELD}
+          sub="تومان"
+          icon="coins"
+        />
+        <KpiTile
+          label="درآمد کارمزد امروز"
+          value={summary ? <RtlText>{compactAmount(summary.today?.fees)}</RtlText> : FIGURE_HELD}
+          sub="تومان"
+          icon="percent"
+          tone="ok"
+        />
         <KpiTile
           label="معامله‌های در انتظار تأیید پرداخت"
-          value={formatNumber(summary?.pending?.payOrders ?? 0)}
+          value={summary ? formatNumber(summary.pending?.payOrders ?? 0) : FIGURE_HELD}
           icon="wallet"
           tone="info"
         />
       </div>
 
-      <div className="a-pp-cols">
+      <div className="a-pp-cols a-pp-homecols">
         <AdminCard
           title="کارهای در انتظار"
           icon="bell"

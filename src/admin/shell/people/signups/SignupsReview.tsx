@@ -71,7 +71,8 @@ export function SignupsReview() {
           </td>
           <td className="a-pp-nowrap">{formatDateTimeFa(row.createdAt)}</td>
           <td>
-            <span className="a-pp-row a-pp-nowrap">
+            {/* The actions wrap inside their cell, so the table fits a desktop card without a sideways scroll. */}
+            <span className="a-pp-row a-pp-acts">
               {signupActions(row.status).map((a) => (
                 <button key={a.action} type="button" className={`a-pp-act ${a.colour}`} disabled={busy} onClick={() => act(row, a.action)}>
                   {a.label}
@@ -88,9 +89,17 @@ export function SignupsReview() {
     <div>
       <LegacyPageHeader
         title="ثبت‌نام‌های در انتظار"
-        desc={`کاربر با فرم ثبت‌نام فقط یک درخواست می‌سازد. با «تأیید نهایی» به فهرست کاربران اضافه و از این فهرست پاک می‌شود. ${
-          list.data && typeof list.data.open === "number" ? `${toPersianDigits(list.data.open)} درخواست باز` : ""
-        }`}
+        desc={
+          <>
+            کاربر با فرم ثبت‌نام فقط یک درخواست می‌سازد. با «تأیید نهایی» به فهرست کاربران اضافه و از این فهرست پاک می‌شود.{" "}
+            {/* The count's room is held while it loads, so the line does not wrap anew when it comes. */}
+            {list.data && typeof list.data.open === "number" ? (
+              `${toPersianDigits(list.data.open)} درخواست باز`
+            ) : (
+              <span className="a-pp-countheld" aria-hidden="true" />
+            )}
+          </>
+        }
       />
       {actionError ? (
         <p className="a-pp-bad" role="alert">
@@ -110,7 +119,7 @@ export function SignupsReview() {
       </div>
       {items && list.error ? <ReadFailure text={list.error} onRetry={list.reload} /> : null}
       <div className="a-tw a-pp-legacy">
-        <table className="a-table a-pp-minw820">
+        <table className="a-table tight a-pp-minw820">
           <thead>
             <tr>
               <th>نام</th>
