@@ -18,6 +18,7 @@ import type { AdminAccount, AdminPermissionGroup } from "./adminAccountTypes";
 import { AdminDialog, type AdminDialogMode } from "./AdminDialog";
 import { adminCounts, shortPermissionLabel } from "./adminSelection";
 import { ADMINS_PATH, PERMISSIONS_PATH, dismissAdmin } from "./adminsApi";
+import { TableScroll } from "../../kit/data/TableScroll";
 
 const DASH = "—";
 
@@ -85,7 +86,7 @@ export function AdminsList() {
         ) : rows.length === 0 ? (
           <AdminEmptyState icon="shield" title="مدیری نیست" />
         ) : (
-          <div className="a-tw">
+          <TableScroll>
             <table className="a-table">
               <thead>
                 <tr>
@@ -151,7 +152,7 @@ export function AdminsList() {
                 ))}
               </tbody>
             </table>
-          </div>
+          </TableScroll>
         )}
       </AdminCard>
       {dialog.subject ? (

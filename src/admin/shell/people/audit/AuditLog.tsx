@@ -9,6 +9,7 @@ import { useScheduledRead } from "../useScheduledRead";
 import type { AuditPage } from "./auditTypes";
 import { auditPath } from "./auditApi";
 import { auditMethodKind, pageCount, shortTarget } from "./auditVocabulary";
+import { TableScroll } from "../../kit/data/TableScroll";
 
 /** Every operation of the administrators, searchable, by administrator, page by page. */
 export function AuditLog() {
@@ -97,7 +98,7 @@ export function AuditLog() {
         </select>
       </div>
       {items && log.error ? <ReadFailure text={log.error} onRetry={log.reload} /> : null}
-      <div className="a-tw a-pp-legacy">
+      <TableScroll className="a-pp-legacy">
         <table className="a-table a-pp-minw760">
           <thead>
             <tr>
@@ -110,7 +111,7 @@ export function AuditLog() {
           </thead>
           <tbody>{rows}</tbody>
         </table>
-      </div>
+      </TableScroll>
       {data && items ? (
         <div className="a-pp-row a-pp-foot">
           <span className="a-pp-muted">{formatNumberFa(data.total ?? 0)} مورد</span>

@@ -11,6 +11,7 @@ import { ReadFailure } from "../ReadFailure";
 import type { BusinessLicense } from "./licenseTypes";
 import { decideLicense, licensesPath } from "./licensesApi";
 import { LICENSE_REVIEW_STATUSES, licenseDecisions, licensePill, type LicenseDecision } from "./licenseVocabulary";
+import { TableScroll } from "../../kit/data/TableScroll";
 
 interface OpenDecision {
   row: BusinessLicense;
@@ -125,7 +126,7 @@ export function LicensesReview() {
         }
       />
       {rows && list.error ? <ReadFailure text={list.error} onRetry={list.reload} /> : null}
-      <div className="a-tw a-pp-legacy">
+      <TableScroll className="a-pp-legacy">
         <table className="a-table a-pp-minw720">
           <thead>
             <tr>
@@ -138,7 +139,7 @@ export function LicensesReview() {
           </thead>
           <tbody>{body}</tbody>
         </table>
-      </div>
+      </TableScroll>
       <FileImageViewer fileId={photo?.fileId} title={photo ? `جواز کسب ${photo.fullName}` : undefined} onClose={() => setPhoto(null)} />
       <Modal
         open={!!decision}

@@ -10,6 +10,7 @@ import { jalaliBirthDate } from "../users/userListRules";
 import type { SignupList, SignupRequest } from "./signupTypes";
 import { approveSignup, deleteSignup, setSignupStatus, signupsPath } from "./signupsApi";
 import { SIGNUP_STATUSES, kycText, signupActions, signupStatusOf, type SignupAction } from "./signupVocabulary";
+import { TableScroll } from "../../kit/data/TableScroll";
 
 /** Open signup requests: record the identity check, approve into an account, or delete. */
 export function SignupsReview() {
@@ -118,7 +119,7 @@ export function SignupsReview() {
         <SearchInput value={text} onChange={setText} placeholder="جستجو: نام، موبایل یا کد ملی" />
       </div>
       {items && list.error ? <ReadFailure text={list.error} onRetry={list.reload} /> : null}
-      <div className="a-tw a-pp-legacy">
+      <TableScroll className="a-pp-legacy">
         <table className="a-table tight a-pp-minw820">
           <thead>
             <tr>
@@ -134,7 +135,7 @@ export function SignupsReview() {
           </thead>
           <tbody>{rows}</tbody>
         </table>
-      </div>
+      </TableScroll>
     </div>
   );
 }

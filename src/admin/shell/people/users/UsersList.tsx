@@ -24,6 +24,7 @@ import { LedgerPdfDialog } from "./LedgerPdfDialog";
 import { useUserActions } from "./useUserActions";
 import { blockedSubLine, canEnterDashboard, jalaliBirthDate, userMenuEntries, userStatusChips } from "./userListRules";
 import { usersListPath } from "./usersApi";
+import { TableScroll } from "../../kit/data/TableScroll";
 
 const STATUS_FILTERS = [
   { id: "", label: "همه" },
@@ -78,7 +79,7 @@ export function UsersList() {
   else if (!data && list.error) body = <ReadFailure text={list.error} onRetry={list.reload} />;
   else if (rows.length > 0)
     body = (
-      <div className="a-tw">
+      <TableScroll>
         <table className="a-table">
           <thead>
             <tr>
@@ -134,7 +135,7 @@ export function UsersList() {
             ))}
           </tbody>
         </table>
-      </div>
+      </TableScroll>
     );
   else
     body = (
