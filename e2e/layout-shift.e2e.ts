@@ -2,6 +2,19 @@ import { type Page, expect, test } from "@playwright/test";
 import { DASHBOARD_ROUTES } from "../src/dashboard/dashboardRoutes";
 import { enterDemo, holdRequests, releaseHeld } from "./demo";
 
+// Starts counting afresh, then moves inside the app the way a link does, without a new document.
+async function navigateInApp(page: Page, to: string) {
+  await page.evaluate(() => {
+    window.__shift = 0;
+  });
+  await page.evaluate((target) => {
+    const router = (window as unknown as { __reactRouterDataRouter: { navigate: (to: string) => Promise<void> } })
+      .__reactRouterDataRouter;
+    void router.navigate(target);
+  }, to);
+}
+
+
 // Every dashboard page settles with a cumulative layout shift under 0.1 (the "good" mark of the
 // web's vitals), opened by its address and reached inside the app: placeholders take the room of
 // what replaces them.
@@ -62,14 +75,7 @@ for (const [device, viewport] of [
 
         await page.goto(START);
         await settledShift(page, START);
-        await page.evaluate(() => {
-          window.__shift = 0;
-        });
-        await page.evaluate((to) => {
-          const router = (window as unknown as { __reactRouterDataRouter: { navigate: (to: string) => Promise<void> } })
-            .__reactRouterDataRouter;
-          void router.navigate(to);
-        }, path);
+        await navigateInApp(page, path);
         await expect(page).toHaveURL(new RegExp(path === "/dashboard/deals/m1" ? "/dashboard/deals$" : `${path}$`));
         expect(await settledShift(page, `${path} reached`), `${path} reached inside the app`).toBeLessThan(LIMIT);
       });
@@ -137,14 +143,7 @@ for (const [device, viewport] of [
         const start = path === "/admin/" ? "/admin/audit" : "/admin/";
         await page.goto(start);
         await settledShift(page, start, ADMIN_SKELETONS);
-        await page.evaluate(() => {
-          window.__shift = 0;
-        });
-        await page.evaluate((to) => {
-          const router = (window as unknown as { __reactRouterDataRouter: { navigate: (to: string) => Promise<void> } })
-            .__reactRouterDataRouter;
-          void router.navigate(to);
-        }, path);
+        await navigateInApp(page, path);
         await expect(page).toHaveURL(new RegExp(`${path}$`));
         await expect(page.locator(".a-main h1")).toBeVisible();
         expect(await settledShift(page, `${path} reached`, ADMIN_SKELETONS), `${path} reached inside the panel`).toBeLessThan(ADMIN_LIMIT);
