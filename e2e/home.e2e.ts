@@ -25,7 +25,7 @@ test.describe("home page", () => {
     await expect(stats.getByRole("link", { name: /بستانکاری \(موجودی\)/ })).toContainText("گرم");
 
     await expect(page.getByRole("heading", { name: "ویدیو‌های آموزشی" })).toBeVisible();
-    await page.getByRole("button", { name: "پخش ویدیو: آموزش خرید طلا" }).click();
+    await page.getByRole("button", { name: "پخش ویدیو آموزش خرید طلا نحوه‌ی ثبت اولین سفارش" }).click();
     const player = page.getByRole("dialog", { name: "آموزش خرید طلا" });
     // The sample videos point at pages that no player can show.
     await expect(player.getByText("این ویدیو قابل نمایش نیست.")).toBeVisible();

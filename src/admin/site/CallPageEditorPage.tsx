@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { toPersianDigits } from "../../core/format/digits";
+import { isolatePaths } from "../../core/format/signedFigure";
 import { useSingleFlight } from "../../core/hooks/useSingleFlight";
 import { AdminButton } from "../shell/kit/controls/AdminButton";
 import { AdminCard } from "../shell/kit/layout/AdminCard";
@@ -52,7 +53,7 @@ export default function CallPageEditorPage() {
         const saved = await saveCallPage({ title, items });
         setItems(Array.isArray(saved?.items) ? saved.items : items);
         setTitle(saved?.title ?? title);
-        toast.ok("صفحه‌ی /call ذخیره شد و همین حالا در سایت دیده می‌شود.");
+        toast.ok(isolatePaths("صفحه‌ی /call ذخیره شد و همین حالا در سایت دیده می‌شود."));
       } catch (error) {
         toast.bad(errorText(error));
       }
@@ -61,7 +62,7 @@ export default function CallPageEditorPage() {
 
   const head = (
     <PageHead
-      title="صفحه‌ی /call"
+      title={isolatePaths("صفحه‌ی /call")}
       desc="صفحه‌ی راه‌های ارتباطی که در استوری و بایو لینک می‌شود. دکمه‌ها را روشن/خاموش، جابه‌جا و ویرایش کنید."
       actions={
         <>

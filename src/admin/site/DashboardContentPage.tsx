@@ -205,7 +205,7 @@ export default function DashboardContentPage() {
                   <small className="site-muted site-ltr">
                     {video.kind === "file" ? "فایل آپلودشده — " : "لینک — "}
                     {href ? (
-                      <a href={href} target="_blank" rel="noopener noreferrer">
+                      <a className="a-link" href={href} target="_blank" rel="noopener noreferrer">
                         {video.url}
                       </a>
                     ) : (

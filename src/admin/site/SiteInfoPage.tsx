@@ -118,8 +118,8 @@ export default function SiteInfoPage() {
             />
           </div>
           <p className="a-hint">
-            ویدیوها، آموزش‌ها و محتوای تکمیلی داشبورد در <Link to="/admin/dashboard-content">محتوای داشبورد</Link> و اطلاعیه‌های زمان‌دار در{" "}
-            <Link to="/admin/announcements">پیام‌های مدیر</Link> است.
+            ویدیوها، آموزش‌ها و محتوای تکمیلی داشبورد در <Link className="a-link" to="/admin/dashboard-content">محتوای داشبورد</Link> و اطلاعیه‌های زمان‌دار در{" "}
+            <Link className="a-link" to="/admin/announcements">پیام‌های مدیر</Link> است.
           </p>
         </AdminCard>
       </div>

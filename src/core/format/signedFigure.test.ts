@@ -1,4 +1,4 @@
-import { isolateLtr, signedFigure } from "./signedFigure";
+import { isolateLtr, isolatePaths, signedFigure } from "./signedFigure";
 
 const fixed2 = (abs: number) => abs.toFixed(2);
 const persian = (abs: number) => abs.toLocaleString("fa-IR", { maximumFractionDigits: 0 });
@@ -25,4 +25,12 @@ describe("signedFigure", () => {
 
 test("isolateLtr wraps the text in left-to-right isolates", () => {
   expect(isolateLtr("\u22125%")).toBe("\u2066\u22125%\u2069");
+});
+
+test.each([
+  ["in brackets", "صفحه‌ی لینک‌ها (/call)", "صفحه‌ی لینک‌ها (\u2066/call\u2069)"],
+  ["after a space, with a sub-path", "صفحه‌ی /call/x ذخیره شد", "صفحه‌ی \u2066/call/x\u2069 ذخیره شد"],
+  ["a slash between words is no path", "خرید/فروش", "خرید/فروش"],
+])("isolatePaths: %s", (_name, text, shown) => {
+  expect(isolatePaths(text)).toBe(shown);
 });

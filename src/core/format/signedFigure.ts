@@ -18,3 +18,8 @@ export function signedFigure(value: number, show: (abs: number) => string, plus 
 export function isolateLtr(text: string): string {
   return `\u2066${text}\u2069`;
 }
+
+/** Every address path ("/call", "/call/x") in a text kept left to right, so its slash stays in front. */
+export function isolatePaths(text: string): string {
+  return text.replace(/(^|[\s(«])(\/[\w\-/.]*)/g, (_, before: string, path: string) => `${before}${isolateLtr(path)}`);
+}

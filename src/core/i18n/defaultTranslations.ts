@@ -384,8 +384,16 @@ const CORE_ROWS: readonly Row[] = [
   ["رفتن به امنیت و فعال‌سازی", "Go to security and turn it on", "Güvenliğe git ve etkinleştir", "الانتقال إلى الأمان والتفعيل"],
   ["بعداً", "Later", "Sonra", "لاحقًا"],
 
+  ["رفتن به محتوای اصلی", "Skip to main content", "Ana içeriğe geç", "الانتقال إلى المحتوى الرئيسي"],
+
   // Dashboard frame: live chat
   ["گفتگوی زنده با پشتیبانی", "Live chat with support", "Destekle canlı sohbet", "محادثة مباشرة مع الدعم"],
+  [
+    "گفتگوی زنده با پشتیبانی ({1} پیام خوانده‌نشده)",
+    "Live chat with support ({1} unread messages)",
+    "Destekle canlı sohbet ({1} okunmamış mesaj)",
+    "محادثة مباشرة مع الدعم ({1} رسائل غير مقروءة)",
+  ],
   ["پشتیبانی ۲۴ ساعته", "24-hour support", "24 saat destek", "دعم على مدار 24 ساعة"],
   ["خارج از ساعت پاسخگویی", "Outside support hours", "Yanıt saatleri dışında", "خارج ساعات الرد"],
   ["پایان گفتگو", "End chat", "Sohbeti bitir", "إنهاء المحادثة"],

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { type LangCode, localizePath, splitLocalePath, switchLocalePath } from "./locales";
+import { type LangCode, localizePath, splitLocalePath, switchLocalePath, writtenLang } from "./locales";
 
 describe("localizePath", () => {
   test.each<[LangCode, string, string]>([
@@ -48,4 +48,17 @@ test.each<[string, LangCode, string]>([
   ["/tr/", "en", "/en"],
 ])("switchLocalePath(%s, %s) → %s", (path, lang, out) => {
   expect(switchLocalePath(path, lang)).toBe(out);
+});
+
+describe("writtenLang", () => {
+  test.each<[string, string | null, LangCode, "fa" | undefined]>([
+    ["a Persian name on an English page", "سارا محمدی", "en", "fa"],
+    ["a Persian subject on a Turkish page", "مشکل واریز", "tr", "fa"],
+    ["a Latin name on an English page", "Sara", "en", undefined],
+    ["Persian on the Persian page", "سارا", "fa", undefined],
+    ["Persian on the Arabic page, same script and direction", "سارا", "ar", undefined],
+    ["nothing", null, "en", undefined],
+  ])("%s", (_name, text, page, mark) => {
+    expect(writtenLang(text, page)).toBe(mark);
+  });
 });

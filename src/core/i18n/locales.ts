@@ -50,3 +50,13 @@ export function splitLocalePath(path: string): { lang: LangCode; path: string } 
 export function switchLocalePath(path: string, lang: LangCode): string {
   return localizePath(lang, splitLocalePath(path).path);
 }
+
+/**
+ * The language mark for text written by people (names, subjects, the shop's own texts) on a page in
+ * another script: "fa" for Persian-script text on a Latin-script page, so readers and speech pick the
+ * right voice; nothing where the page's own language already fits.
+ */
+export function writtenLang(text: string | null | undefined, page: LangCode): "fa" | undefined {
+  if (LOCALES[page].dir === "rtl" || !text) return undefined;
+  return /[\u0600-\u06ff]/.test(text) ? "fa" : undefined;
+}

@@ -1,5 +1,6 @@
 import { useI18n } from "../../core/i18n/I18nProvider";
 import { isolateLtr } from "../../core/format/signedFigure";
+import { writtenLang } from "../../core/i18n/locales";
 import type { DayEventRow, DayReminder, DayTip } from "./calendarFigures";
 import type { CalendarSystem } from "./calendarSystems";
 import type { TxnMark } from "../money/walletTxnVocabulary";
@@ -33,7 +34,7 @@ function tipSide(column: number): string {
 }
 
 export function MonthGrid({ cal, y, m, selected = null, onSelect, marks = {}, tips = {}, reminders = {}, events = {}, compact = false }: MonthGridProps) {
-  const { t, num, dir } = useI18n();
+  const { t, num, dir, lang } = useI18n();
   const monthName = cal.monthNames[m - 1] ?? "";
   const today = cal.today();
   const todayKey = cal.key(today.y, today.m, today.d);
@@ -118,7 +119,9 @@ export function MonthGrid({ cal, y, m, selected = null, onSelect, marks = {}, ti
                 {dayReminders.slice(0, MAX_REMINDERS).map((r) => (
                   <span key={r.id} className={r.done ? "dsh-tip-row done" : "dsh-tip-row"}>
                     <i className="dsh-dot rem" />
-                    <span className="dsh-tip-label">{r.title}</span>
+                    <span className="dsh-tip-label" lang={writtenLang(r.title, lang)}>
+                      {r.title}
+                    </span>
                     <span className="dsh-tip-time">{r.time}</span>
                   </span>
                 ))}

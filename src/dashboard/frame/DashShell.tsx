@@ -109,6 +109,9 @@ export function DashShell({ children }: { children?: ReactNode }) {
 
   return (
     <div className="dsh" dir="ltr" data-skin={shownSkin} data-tour-open={tourOpen ? "1" : undefined} ref={rootRef}>
+      <a className="dsh-skip" href="#dsh-content" dir={dir}>
+        {t("رفتن به محتوای اصلی")}
+      </a>
       {shownSkin.startsWith("zelq") && (
         <Suspense fallback={null}>
           <FlowBackground light={shownSkin === "zelq-light"} offline={offline} />
@@ -187,7 +190,7 @@ export function DashShell({ children }: { children?: ReactNode }) {
           <AccountNotices />
         </div>
         <LiveChatLauncher />
-        <main className="dsh-content" dir={dir} key={path} ref={contentRef}>
+        <main className="dsh-content" id="dsh-content" tabIndex={-1} dir={dir} key={path} ref={contentRef}>
           {children}
         </main>
       </div>

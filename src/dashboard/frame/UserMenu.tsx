@@ -1,5 +1,6 @@
 import { useId, useRef, useState } from "react";
 import { useI18n } from "../../core/i18n/I18nProvider";
+import { writtenLang } from "../../core/i18n/locales";
 import { LocalLink } from "../../core/routing/LocalLink";
 import { useDismiss } from "../../core/hooks/useDismiss";
 import { Icon } from "../kit/Icon";
@@ -28,7 +29,7 @@ function connectionTexts(offline: boolean, online: boolean): { state: string; ti
 
 /** The user chip with its connection dot, and the menu that repeats the header's actions. */
 export function UserMenu({ name, profileRoute, offline, online, lastSync, onChip, onTour }: UserMenuProps) {
-  const { t, time } = useI18n();
+  const { t, time, lang } = useI18n();
   const [open, setOpen] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const rootRef = useRef<HTMLDivElement>(null);
@@ -57,7 +58,9 @@ export function UserMenu({ name, profileRoute, offline, online, lastSync, onChip
             {lastSync !== null && <span className="dsh-hint">{t("آخرین همگام‌سازی: {1}", time(lastSync))}</span>}
           </span>
         </span>
-        <span className="dsh-chip-name">{name}</span>
+        <span className="dsh-chip-name" lang={writtenLang(name, lang)}>
+          {name}
+        </span>
       </LocalLink>
       <button
         type="button"

@@ -160,10 +160,10 @@ describe("content", () => {
   test("videos open the player; an address no player takes says so", async () => {
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     setup("سارا");
-    await user.click(await screen.findByRole("button", { name: "پخش ویدیو: آموزش خرید" }));
+    await user.click(await screen.findByRole("button", { name: "پخش ویدیو آموزش خرید اولین سفارش" }));
     expect(await screen.findByTitle("آموزش خرید")).toHaveAttribute("src", "https://www.youtube.com/embed/abc123");
     await user.click(screen.getByRole("button", { name: "بستن" }));
-    await user.click(screen.getByRole("button", { name: "پخش ویدیو: بدون پخش" }));
+    await user.click(screen.getByRole("button", { name: "پخش ویدیو بدون پخش" }));
     expect(screen.getByText("این ویدیو قابل نمایش نیست.")).toBeInTheDocument();
   });
 
@@ -188,7 +188,7 @@ describe("content", () => {
     expect(screen.queryByText("راه ارتباطی ثبت نشده است. از بخش پشتیبانی تیکت بفرستید.")).toBeNull();
 
     await user.click(screen.getByRole("button", { name: "تلاش دوباره" }));
-    expect(await screen.findByRole("button", { name: "پخش ویدیو: آموزش خرید" })).toBeInTheDocument();
+    expect(await screen.findByRole("button", { name: "پخش ویدیو آموزش خرید اولین سفارش" })).toBeInTheDocument();
     expect(screen.getByRole("link", { name: /تماس ضروری/ })).toHaveAttribute("href", "tel:02188776655");
     expect(screen.queryByRole("alert")).toBeNull();
   });

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { useI18n } from "../../core/i18n/I18nProvider";
+import { writtenLang } from "../../core/i18n/locales";
 import { LocalLink } from "../../core/routing/LocalLink";
 import { safeHref } from "../../core/sanitize/safeHref";
 import { useSiteInfo } from "../../core/brand/siteInfo";
@@ -153,7 +154,13 @@ export function DashboardHome() {
   const firstName = firstNameOf(me.fullName) || t("دوست عزیز");
   const welcomeTitle = site?.dashboard?.welcomeTitle;
   const welcomeText = site?.dashboard?.welcomeText;
-  const heading = welcomeTitle ? welcomeTitle.replace("{name}", () => firstName) : `${t("سلام")} ${firstName} 👋`;
+  const heading = welcomeTitle ? (
+    <span lang={writtenLang(welcomeTitle, lang)}>{welcomeTitle.replace("{name}", () => firstName)}</span>
+  ) : (
+    <>
+      {t("سلام")} <span lang={writtenLang(firstName, lang)}>{firstName}</span> 👋
+    </>
+  );
 
   const holdings = wallet ? (wallet.markets ?? []).reduce((sum, market) => sum + (Number(market.value) || 0), 0) : null;
   // One line under the figures for either of their reads, while it has nothing to show.
@@ -224,7 +231,7 @@ export function DashboardHome() {
             <h2 id="dsh-home-about-t" className="dsh-card-title">
               {t("درباره‌ی این سیستم")}
             </h2>
-            <p className="dsh-home-abouttext" dir="auto">
+            <p className="dsh-home-abouttext" dir="auto" lang={writtenLang(t(about), lang)}>
               {t(about)}
             </p>
           </section>
@@ -251,18 +258,27 @@ export function DashboardHome() {
                     key={video.id}
                     type="button"
                     className="dsh-home-vtile"
-                    aria-label={t("پخش ویدیو: {1}", video.title)}
                     onPointerEnter={VideoDialog.prepare}
                     onFocus={VideoDialog.prepare}
                     onClick={() => setPlaying(video)}
                   >
-                    <span className="dsh-home-vthumb" aria-hidden="true">
+                    <span className="dsh-home-vthumb" role="img" aria-label={t("پخش ویدیو")}>
                       <span className="dsh-home-vplay">
                         <Icon name="play" />
                       </span>
                     </span>
-                    <span className="dsh-home-vtitle">{video.title}</span>
-                    {video.description ? <span className="dsh-home-vdesc">{video.description}</span> : null}
+                    {/* The spaces keep the parts of the button's name apart. */}{" "}
+                    <span className="dsh-home-vtitle" lang={writtenLang(video.title, lang)}>
+                      {video.title}
+                    </span>
+                    {video.description ? (
+                      <>
+                        {" "}
+                        <span className="dsh-home-vdesc" lang={writtenLang(video.description, lang)}>
+                          {video.description}
+                        </span>
+                      </>
+                    ) : null}
                   </button>
                 ))}
               </div>
@@ -301,7 +317,9 @@ export function DashboardHome() {
                           {num(settings.supportPhone)}
                         </bdi>
                         {settings.supportHours ? (
-                          <span className="dsh-home-chours">{settings.supportHours}</span>
+                          <span className="dsh-home-chours" lang={writtenLang(settings.supportHours, lang)}>
+                            {settings.supportHours}
+                          </span>
                         ) : null}
                       </span>
                     </ContactRow>
@@ -314,7 +332,9 @@ export function DashboardHome() {
                         {contactChannel(contact.type).icon}
                       </span>
                       <span className="dsh-home-ctext">
-                        <span className="dsh-home-clabel">{contact.label || contact.type}</span>
+                        <span className="dsh-home-clabel" lang={writtenLang(contact.label, lang)}>
+                          {contact.label || contact.type}
+                        </span>
                         <bdi dir={contact.type === "address" ? undefined : "ltr"} className="dsh-home-cvalue">
                           {contact.value}
                         </bdi>

@@ -5,6 +5,7 @@ import { useDash } from "../frame/DashProvider";
 import { Icon } from "../kit/Icon";
 
 export const CHAT_TITLE = "گفتگوی زنده با پشتیبانی";
+const CHAT_UNREAD_TITLE = "گفتگوی زنده با پشتیبانی ({1} پیام خوانده‌نشده)";
 
 /** The floating chat button with the unread count, for the launcher and the open widget alike. */
 export function ChatButton({
@@ -25,7 +26,7 @@ export function ChatButton({
       ref={buttonRef}
       type="button"
       className={`dsh-chat-btn${open ? " open" : ""}`}
-      aria-label={t(CHAT_TITLE)}
+      aria-label={!open && chatUnread > 0 ? t(CHAT_UNREAD_TITLE, num(chatUnread)) : t(CHAT_TITLE)}
       aria-expanded={open}
       onClick={onPress}
       onPointerEnter={onIntent}

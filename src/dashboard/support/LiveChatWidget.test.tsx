@@ -38,7 +38,8 @@ function mount(widget = <LiveChatWidget />) {
   return { api, view };
 }
 
-const toggle = () => screen.getByRole("button", { name: "گفتگوی زنده با پشتیبانی" });
+// The closed button's name also carries the unread count.
+const toggle = () => screen.getByRole("button", { name: /^گفتگوی زنده با پشتیبانی/ });
 const panel = () => screen.getByRole("dialog", { name: "گفتگوی زنده با پشتیبانی" });
 const bodies = () => [...panel().querySelectorAll(".dsh-chat-msg p")].map((p) => p.textContent);
 const answer = (over: Partial<LiveChatAnswer> = {}): LiveChatAnswer => ({ info: INFO, thread: { id: "t1", status: "open" }, messages: [], ...over });
@@ -79,6 +80,7 @@ describe("the launcher", () => {
     mount(<LiveChatLauncher />);
     await advance(0);
     expect(toggle()).toHaveTextContent("۳");
+    expect(toggle()).toHaveAccessibleName("گفتگوی زنده با پشتیبانی (۳ پیام خوانده‌نشده)");
     expect(toggle()).toHaveAttribute("aria-expanded", "false");
     expect(seen).toEqual([]);
 
@@ -267,7 +269,7 @@ describe("button and hiding", () => {
     chat = () => answer({ info });
     const { api } = mount();
     await openPanel();
-    expect(screen.queryByRole("button", { name: "گفتگوی زنده با پشتیبانی" })).toBeNull();
+    expect(screen.queryByRole("button", { name: /^گفتگوی زنده با پشتیبانی/ })).toBeNull();
     expect(screen.queryByRole("dialog")).toBeNull();
     fireEvent.keyDown(document, { key: "Escape" });
     info = INFO;

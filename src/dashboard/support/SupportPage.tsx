@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type FormEvent, type KeyboardEvent } from "react";
 import { apiErrorInfo } from "../../core/net/api";
 import { useI18n } from "../../core/i18n/I18nProvider";
+import { writtenLang } from "../../core/i18n/locales";
 import { safeHref } from "../../core/sanitize/safeHref";
 import { Alert } from "../kit/Alert";
 import { DashModal } from "../kit/DashModal";
@@ -116,7 +117,7 @@ function NewTicketModal({ onClose, onCreated }: { onClose: () => void; onCreated
 }
 
 export default function SupportPage() {
-  const { t, r, num, dateTime, time } = useI18n();
+  const { t, r, num, dateTime, time, lang } = useI18n();
   const { refreshUnread } = useDash();
   const [tickets, setTickets] = useState<SupportTicket[] | null>(null);
   const [listFailure, setListFailure] = useState<{ error: unknown } | null>(null);
@@ -324,11 +325,13 @@ export default function SupportPage() {
                       onClick={() => choose(tk.id)}
                     >
                       <span className="dsh-sup-subject">
-                        <b dir="auto">{tk.subject}</b>
+                        <b dir="auto" lang={writtenLang(tk.subject, lang)}>
+                          {tk.subject}
+                        </b>
                         {tk.unread > 0 ? <span className="dsh-badge bad">{num(tk.unread)}</span> : null}
                       </span>
                       {tk.preview ? (
-                        <span className="dsh-sup-preview dsh-muted" dir="auto">
+                        <span className="dsh-sup-preview dsh-muted" dir="auto" lang={writtenLang(tk.preview, lang)}>
                           {tk.preview}
                         </span>
                       ) : null}
@@ -352,7 +355,7 @@ export default function SupportPage() {
               <>
                 <div className="dsh-sup-head">
                   <b className="dsh-sup-title">
-                    <bdi>{ticket.subject}</bdi>
+                    <bdi lang={writtenLang(ticket.subject, lang)}>{ticket.subject}</bdi>
                   </b>
                   <TicketBadge status={ticket.status} />
                   {ticket.status !== "closed" ? (

@@ -18,7 +18,7 @@ describe("product switcher", () => {
     const heard = vi.fn();
     window.addEventListener("dg:market", heard);
     const { router } = renderInRouter(<MarketSwitcher currentId="m1" label="طلا" />, "/dashboard/deals/market");
-    await user.click(screen.getByRole("button", { name: "تغییر محصول" }));
+    await user.click(screen.getByRole("button", { name: /تغییر محصول$/ }));
     expect(screen.getByRole("tab", { name: "بازارها" })).toHaveAttribute("aria-selected", "true");
     await user.click(await screen.findByRole("button", { name: /سکه/ }));
     expect(localStorage.getItem("dg_last_market")).toBe("m2");
@@ -32,7 +32,7 @@ describe("product switcher", () => {
     const heard = vi.fn();
     window.addEventListener("dg:market", heard);
     renderInRouter(<MarketSwitcher currentId="m1" label="طلا" />);
-    await user.click(screen.getByRole("button", { name: "تغییر محصول" }));
+    await user.click(screen.getByRole("button", { name: /تغییر محصول$/ }));
     await user.click(await screen.findByRole("button", { name: /طلای ۱۸ عیار/ }));
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(heard).not.toHaveBeenCalled();
@@ -43,7 +43,7 @@ describe("product switcher", () => {
   test("the favourites tab lists starred products only; an unpriced row shows no change", async () => {
     const user = userEvent.setup();
     renderInRouter(<MarketSwitcher currentId="m1" label="طلا" />);
-    await user.click(screen.getByRole("button", { name: "تغییر محصول" }));
+    await user.click(screen.getByRole("button", { name: /تغییر محصول$/ }));
     expect((await screen.findByRole("button", { name: /سکه/ })).textContent).toBe("سکه—");
     await user.click(screen.getByRole("tab", { name: "علاقه‌مندی‌ها" }));
     expect(screen.queryByRole("button", { name: /سکه/ })).toBeNull();
@@ -58,7 +58,7 @@ describe("product switcher", () => {
         <p>بیرون</p>
       </>,
     );
-    await user.click(screen.getByRole("button", { name: "تغییر محصول" }));
+    await user.click(screen.getByRole("button", { name: /تغییر محصول$/ }));
     await user.click(await screen.findByRole("tab", { name: "علاقه‌مندی‌ها" }));
     expect(screen.getByRole("dialog", { name: "انتخاب محصول" })).toBeInTheDocument();
     await user.click(screen.getByText("بیرون"));
@@ -72,7 +72,7 @@ describe("product switcher", () => {
       const box = document.querySelector(".dsh-tr-switcher")!;
       fireEvent.pointerEnter(box, { pointerType: "mouse" });
       expect(screen.getByRole("dialog", { name: "انتخاب محصول" })).toBeInTheDocument();
-      fireEvent.click(screen.getByRole("button", { name: "تغییر محصول" }));
+      fireEvent.click(screen.getByRole("button", { name: /تغییر محصول$/ }));
       expect(screen.getByRole("dialog")).toBeInTheDocument();
       fireEvent.pointerLeave(box, { pointerType: "mouse" });
       await act(async () => {

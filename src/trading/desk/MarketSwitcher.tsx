@@ -88,7 +88,7 @@ export function MarketSwitcher({ currentId, label }: MarketSwitcherProps) {
         <button
           type="button"
           className="dsh-tr-switch-btn"
-          aria-label={t("تغییر محصول")}
+          aria-label={label ? t("{1}، تغییر محصول", label) : t("تغییر محصول")}
           aria-expanded={open}
           onClick={() => {
             cancelClose();

@@ -99,7 +99,7 @@ describe("detail polling", () => {
     expect(screen.getByRole("link", { name: "رفتن به بازار" })).toHaveAttribute("href", "/dashboard/deals/market");
     await tick(DETAIL_POLL_MS);
     expect(screen.queryByText("این محصول پیدا نشد.")).toBeNull();
-    expect(screen.getByRole("button", { name: "تغییر محصول" })).toHaveTextContent("طلای ۱۸ عیار");
+    expect(screen.getByRole("button", { name: /تغییر محصول$/ })).toHaveTextContent("طلای ۱۸ عیار");
   });
 
   test("a failure after a success keeps the last figures", async () => {

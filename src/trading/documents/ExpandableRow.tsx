@@ -1,4 +1,4 @@
-import type { KeyboardEvent, ReactNode } from "react";
+import { useId, type ReactNode } from "react";
 
 export interface DetailPair {
   label: string;
@@ -18,22 +18,36 @@ const isEmpty = (value: ReactNode) => value === null || value === undefined || v
 /** A table row that opens a row of details under it; opening one closes any other. */
 export function ExpandableRow({ id, openId, setOpenId, cells, details }: ExpandableRowProps) {
   const open = id === openId;
+  const detailId = useId();
   const toggle = () => setOpenId(open ? "" : id);
-  const onKey = (event: KeyboardEvent) => {
-    if (event.key !== "Enter" && event.key !== " ") return;
-    event.preventDefault();
-    toggle();
-  };
   const shown = details.filter((pair) => !isEmpty(pair.value));
   return (
     <>
-      <tr className={open ? "dsh-st-row open" : "dsh-st-row"} aria-expanded={open} tabIndex={0} onClick={toggle} onKeyDown={onKey}>
+      {/* The whole row answers a click; the keyboard and assistive technology use the button in its first cell. */}
+      <tr className={open ? "dsh-st-row open" : "dsh-st-row"} onClick={toggle}>
         {cells.map((cell, i) => (
-          <td key={i}>{cell}</td>
+          <td key={i}>
+            {i === 0 ? (
+              <button
+                type="button"
+                className="dsh-st-toggle"
+                aria-expanded={open}
+                aria-controls={open ? detailId : undefined}
+                onClick={(event) => {
+                  event.stopPropagation();
+                  toggle();
+                }}
+              >
+                {cell}
+              </button>
+            ) : (
+              cell
+            )}
+          </td>
         ))}
       </tr>
       {open && (
-        <tr className="dsh-st-detail">
+        <tr className="dsh-st-detail" id={detailId}>
           <td colSpan={6}>
             <dl className="dsh-st-pairs">
               {shown.map((pair) => (

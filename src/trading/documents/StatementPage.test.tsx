@@ -181,17 +181,18 @@ describe("rows and sums", () => {
     const user = await open();
     expect(await rowTexts()).toHaveLength(2);
     const [remitRow, depositRow] = within(await table()).getAllByRole("row").slice(1);
+    const [remitToggle, depositToggle] = [remitRow, depositRow].map((row) => within(row).getByRole("button"));
     await user.click(remitRow);
-    expect(remitRow).toHaveAttribute("aria-expanded", "true");
+    expect(remitToggle).toHaveAttribute("aria-expanded", "true");
     expect(screen.getByText("حواله به").nextSibling).toHaveTextContent("گیرنده نمونه");
     expect(screen.getByText("مقدار حواله").nextSibling).toHaveTextContent("۵۰۰ USD");
     expect(screen.getByText("توضیح حواله").nextSibling).toHaveTextContent("برای اجاره");
     expect(screen.queryByText("حواله‌ی ارزی")).not.toBeInTheDocument();
     await user.click(depositRow);
-    expect(remitRow).toHaveAttribute("aria-expanded", "false");
+    expect(remitToggle).toHaveAttribute("aria-expanded", "false");
     expect(screen.queryByText("حواله به")).not.toBeInTheDocument();
-    await user.click(depositRow);
-    expect(depositRow).toHaveAttribute("aria-expanded", "false");
+    await user.click(depositToggle);
+    expect(depositToggle).toHaveAttribute("aria-expanded", "false");
     expect(screen.queryByText("زمان ثبت")).not.toBeInTheDocument();
   });
 

@@ -63,6 +63,9 @@ export function AdminFrame({ children }: { children?: ReactNode }) {
 
   return (
     <div className="admin-root a-frame" dir="rtl">
+      <a className="a-skip" href="#a-main">
+        رفتن به محتوای اصلی
+      </a>
       <aside className="a-frame-side">
         <AdminSidebar />
       </aside>
@@ -82,14 +85,16 @@ export function AdminFrame({ children }: { children?: ReactNode }) {
           <button
             type="button"
             className="a-top-search"
-            aria-label="جستجو"
+            aria-keyshortcuts="Control+K"
             onClick={() => setPalette(true)}
             onPointerEnter={() => void loadPalette()}
             onFocus={() => void loadPalette()}
           >
             <AdminIcon name="search" size={17} />
             <span className="a-top-search-text">جستجوی کاربر، صفحه یا اقدام…</span>
-            <span className="a-kbd a-hide-xs">Ctrl K</span>
+            <span className="a-kbd a-hide-xs" aria-hidden="true">
+              Ctrl K
+            </span>
           </button>
           <div className="a-top-end">
             <TradingStatusChip />
@@ -106,7 +111,7 @@ export function AdminFrame({ children }: { children?: ReactNode }) {
             </button>
           </div>
         </header>
-        <main className="a-main">
+        <main className="a-main" id="a-main" tabIndex={-1}>
           <SectionTabs />
           <ContentGuard>{children}</ContentGuard>
         </main>

@@ -462,7 +462,7 @@ describe("command palette", () => {
     const user = userEvent.setup();
     const { unmount } = mount("/admin");
     await settle();
-    await user.click(screen.getByRole("button", { name: "جستجو" }));
+    await user.click(screen.getByRole("button", { name: "جستجوی کاربر، صفحه یا اقدام…" }));
     await opened();
     expect(results()).toHaveLength(40);
     expect(results().slice(0, 6)).toEqual(["ارسال پیامک", "ثبت پیام مدیر", "ساخت فاکتور", "افزودن مدیر", "گفتگوی زنده", "باز/بسته کردن معاملات"]);
@@ -470,7 +470,7 @@ describe("command palette", () => {
     answers["/me"] = { ...ME, permissions: [] };
     mount("/admin");
     await settle();
-    await user.click(screen.getByRole("button", { name: "جستجو" }));
+    await user.click(screen.getByRole("button", { name: "جستجوی کاربر، صفحه یا اقدام…" }));
     await opened();
     expect(results()).toEqual(["داشبورد", "ریمایندر", "امنیت حساب من"]);
   });
@@ -479,7 +479,7 @@ describe("command palette", () => {
     const user = userEvent.setup();
     mount("/admin");
     await settle();
-    await user.click(screen.getByRole("button", { name: "جستجو" }));
+    await user.click(screen.getByRole("button", { name: "جستجوی کاربر، صفحه یا اقدام…" }));
     await opened();
     const field = screen.getByRole("textbox", { name: "جستجو" });
     await user.type(field, "مرکز پیامک");
@@ -494,7 +494,7 @@ describe("command palette", () => {
     const user = userEvent.setup();
     mount("/admin");
     await settle();
-    await user.click(screen.getByRole("button", { name: "جستجو" }));
+    await user.click(screen.getByRole("button", { name: "جستجوی کاربر، صفحه یا اقدام…" }));
     await opened();
     const field = screen.getByRole("textbox", { name: "جستجو" });
     await user.type(field, "ع");
@@ -514,7 +514,7 @@ describe("command palette", () => {
     const user = userEvent.setup();
     mount("/admin");
     await settle();
-    await user.click(screen.getByRole("button", { name: "جستجو" }));
+    await user.click(screen.getByRole("button", { name: "جستجوی کاربر، صفحه یا اقدام…" }));
     await opened();
     const field = screen.getByRole("textbox", { name: "جستجو" });
     await waitFor(() => expect(field).toHaveFocus());
@@ -533,13 +533,13 @@ describe("command palette", () => {
     const user = userEvent.setup();
     mount("/admin");
     await settle();
-    await user.click(screen.getByRole("button", { name: "جستجو" }));
+    await user.click(screen.getByRole("button", { name: "جستجوی کاربر، صفحه یا اقدام…" }));
     await opened();
     await user.type(screen.getByRole("textbox", { name: "جستجو" }), "سارا");
     await act(() => new Promise((r) => setTimeout(r, 300)));
     expect(results()[0]).toBe("سارا");
     await user.keyboard("{Escape}");
-    await user.click(screen.getByRole("button", { name: "جستجو" }));
+    await user.click(screen.getByRole("button", { name: "جستجوی کاربر، صفحه یا اقدام…" }));
     await opened();
     await act(() => new Promise((r) => setTimeout(r, 300)));
     expect(screen.getByRole("textbox", { name: "جستجو" })).toHaveValue("");
@@ -553,7 +553,7 @@ describe("command palette", () => {
     const user = userEvent.setup();
     mount("/admin");
     await settle();
-    await user.click(screen.getByRole("button", { name: "جستجو" }));
+    await user.click(screen.getByRole("button", { name: "جستجوی کاربر، صفحه یا اقدام…" }));
     await opened();
     const field = screen.getByRole("textbox", { name: "جستجو" });
     await user.type(field, "ab");

@@ -73,7 +73,8 @@ describe("the wallet desk's list", () => {
     expect(within(deposit).getByText("+۱٬۰۰۰٬۰۰۰")).toBeVisible();
     const withdraw = await rowOf("W-5002");
     expect(within(withdraw).getByRole("button", { name: "پرداخت شد" })).toBeVisible();
-    expect(within(withdraw).getByText("−۲٬۰۰۰٬۰۰۰")).toBeVisible();
+    // Kept left to right (the kit's number class), so the minus stays in front of its figure in the Persian row.
+    expect(within(withdraw).getByText("−۲٬۰۰۰٬۰۰۰")).toHaveClass("a-num");
     for (const ref of ["W-5003", "W-5004", "W-5005"]) expect(within(await rowOf(ref)).queryAllByRole("button")).toHaveLength(0);
     // A type outside the vocabulary shows raw, as money in.
     expect(within(await rowOf("W-5005")).getByText("trade")).toBeVisible();

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import { Link, useSearchParams } from "react-router";
 import type { PageResult } from "../../../core/net/api";
-import { MINUS_SIGN } from "../../../dashboard/money/walletTxnVocabulary";
 import { formatDateTimeFa, formatNumberFa } from "../../../core/format/persianFormat";
+import { signedFigure } from "../../../core/format/signedFigure";
 import { useRequestTracker } from "../../../core/hooks/useRequestTracker";
 import { DataTable, type DataTableColumn } from "../../shell/kit/data/DataTable";
 import { LegacyPager } from "../../shell/kit/data/LegacyPager";
@@ -71,12 +71,14 @@ const COLUMNS: DataTableColumn<AdminWalletTxn>[] = [
   {
     key: "amount",
     label: "مبلغ (تومان)",
-    render: (txn) =>
-      walletTxnSign(txn.type) > 0 ? (
-        <span className="a-money-good a-money-amount">{`+${formatNumberFa(txn.amount)}`}</span>
-      ) : (
-        <span className="a-money-bad a-money-amount">{`${MINUS_SIGN}${formatNumberFa(txn.amount)}`}</span>
-      ),
+    render: (txn) => {
+      const sign = walletTxnSign(txn.type);
+      return (
+        <span className={`${sign > 0 ? "a-money-good" : "a-money-bad"} a-money-amount a-num`}>
+          {signedFigure(sign * Math.abs(Number(txn.amount)), formatNumberFa)}
+        </span>
+      );
+    },
   },
   {
     key: "status",

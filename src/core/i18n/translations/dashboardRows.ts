@@ -260,7 +260,7 @@ export const DASHBOARD_ROWS: readonly TranslationRow[] = [
     "Eğitim videoları yakında yönetici tarafından eklenecek.",
     "سيضيف المسؤول مقاطع الفيديو التعليمية قريبًا.",
   ],
-  ["پخش ویدیو: {1}", "Play video: {1}", "Videoyu oynat: {1}", "تشغيل الفيديو: {1}"],
+  ["پخش ویدیو", "Play video", "Videoyu oynat", "تشغيل الفيديو"],
   ["تقویم کامل", "Full calendar", "Tam takvim", "التقويم الكامل"],
   ["راه‌های ارتباطی", "Ways to reach us", "İletişim yolları", "طرق التواصل"],
   ["تماس ضروری", "Urgent call", "Acil arama", "اتصال طارئ"],

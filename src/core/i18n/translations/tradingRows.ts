@@ -91,6 +91,7 @@ export const TRADING_ROWS: readonly TranslationRow[] = [
   ],
   ["سفارش‌های نقد من", "My orders for later delivery", "Vadeli siparişlerim", "طلباتي الآجلة"],
   ["تغییر محصول", "Change product", "Ürünü değiştir", "تغيير المنتج"],
+  ["{1}، تغییر محصول", "{1}, change product", "{1}, ürünü değiştir", "{1}، تغيير المنتج"],
   ["انتخاب محصول", "Choose a product", "Ürün seçin", "اختر منتجًا"],
   ["علاقه‌مندی‌ها", "Favourites", "Favoriler", "المفضلة"],
   ["بازارها", "Markets", "Piyasalar", "الأسواق"],

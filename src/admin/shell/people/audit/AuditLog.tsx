@@ -44,7 +44,7 @@ export function AuditLog() {
           <td className="a-pp-nowrap">
             <small>{formatDateTimeFa(entry.at)}</small>
           </td>
-          <td>{entry.adminId ? <Link to={`/admin/users/${encodeURIComponent(entry.adminId)}`}>{entry.admin}</Link> : entry.admin}</td>
+          <td>{entry.adminId ? <Link className="a-link" to={`/admin/users/${encodeURIComponent(entry.adminId)}`}>{entry.admin}</Link> : entry.admin}</td>
           <td>
             <span className="a-pp-row">
               <span className={`a-pp-pill ${kind.colour}`}>{kind.text}</span>

@@ -185,7 +185,7 @@ export function AdminHome() {
         <AdminCard tone="warn">
           <div className="a-pp-warn">
             <b>{sidesText}</b>
-            <Link to="/admin/platform">تنظیم</Link>
+            <Link className="a-link" to="/admin/platform">تنظیم</Link>
           </div>
         </AdminCard>
       ) : null}
@@ -257,7 +257,7 @@ export function AdminHome() {
         </AdminCard>
 
         {can("crm") ? (
-          <AdminCard title="پیگیری‌های امروز" icon="target" actions={<Link to="/admin/crm/followups">همه</Link>}>
+          <AdminCard title="پیگیری‌های امروز" icon="target" actions={<Link className="a-link" to="/admin/crm/followups">همه</Link>}>
             <OnceList
               state={followups}
               lines={3}
@@ -277,7 +277,7 @@ export function AdminHome() {
         ) : null}
 
         {can("audit") ? (
-          <AdminCard title="آخرین عملیات مدیران" icon="history" actions={<Link to="/admin/audit">همه</Link>}>
+          <AdminCard title="آخرین عملیات مدیران" icon="history" actions={<Link className="a-link" to="/admin/audit">همه</Link>}>
             <OnceList
               state={audit}
               lines={4}

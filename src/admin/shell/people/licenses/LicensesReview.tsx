@@ -77,7 +77,7 @@ export function LicensesReview() {
         <tr key={row.userId}>
           <td>
             <div className="a-pp-two">
-              <Link to={`/admin/users/${encodeURIComponent(row.userId)}`}>{row.fullName || EMPTY_MARK}</Link>
+              <Link className="a-link" to={`/admin/users/${encodeURIComponent(row.userId)}`}>{row.fullName || EMPTY_MARK}</Link>
               <small className="a-pp-ltr">{row.phone}</small>
             </div>
           </td>

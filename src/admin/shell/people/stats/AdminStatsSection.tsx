@@ -172,7 +172,7 @@ function StatsFigures({ stats, details, onDetails, daily }: FiguresProps) {
                         <td>{toPersianDigits(i + 1)}</td>
                         <td>
                           <div className="a-pp-two">
-                            <Link to={`/admin/users/${encodeURIComponent(t.id)}`}>{t.name || EMPTY_MARK}</Link>
+                            <Link className="a-link" to={`/admin/users/${encodeURIComponent(t.id)}`}>{t.name || EMPTY_MARK}</Link>
                             <small className="a-pp-ltr">{t.phone}</small>
                           </div>
                         </td>

@@ -58,7 +58,7 @@ export function UserNotFound() {
   return (
     <AdminCard>
       <AdminEmptyState icon="user" title="کاربر پیدا نشد">
-        <Link to="/admin/users">بازگشت به فهرست کاربران</Link>
+        <Link className="a-link" to="/admin/users">بازگشت به فهرست کاربران</Link>
       </AdminEmptyState>
     </AdminCard>
   );

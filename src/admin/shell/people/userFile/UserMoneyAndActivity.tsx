@@ -1,4 +1,5 @@
 import { formatDateTimeFa } from "../../../../core/format/persianFormat";
+import { signedFigure } from "../../../../core/format/signedFigure";
 import { AdminCard } from "../../kit/layout/AdminCard";
 import { AdminEmptyState } from "../../kit/layout/AdminEmptyState";
 import { formatNumber, formatToman } from "../../kit/format/adminFormat";
@@ -29,9 +30,8 @@ export function UserMoneyTab({ wallet }: { wallet: UserWalletOverview | undefine
                       {walletTxnLabel(t.type)} · {formatDateTimeFa(t.createdAt)}
                     </span>
                     <span className="a-pp-row">
-                      <span className={positive ? "a-pp-good a-num" : "a-pp-bad a-num"} dir="ltr">
-                        {positive ? "+" : "\u2212"}
-                        {formatNumber(t.amount)}
+                      <span className={positive ? "a-pp-good a-num" : "a-pp-bad a-num"}>
+                        {signedFigure((positive ? 1 : -1) * Math.abs(Number(t.amount)), formatNumber)}
                       </span>
                       <WalletTxnStatusBadge status={t.status} />
                     </span>

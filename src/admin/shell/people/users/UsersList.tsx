@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { Link, useNavigate } from "react-router";
 import { formatDateTimeFa } from "../../../../core/format/persianFormat";
+import { signedFigure } from "../../../../core/format/signedFigure";
 import { useAdmin } from "../../frame/AdminContext";
 import { AdminButton } from "../../kit/controls/AdminButton";
 import { AdminCard } from "../../kit/layout/AdminCard";
@@ -106,7 +107,7 @@ export function UsersList() {
                 <td className="a-pp-ltr">{row.nationalCode || DASH}</td>
                 <td>{jalaliBirthDate(row.birthDate) ?? DASH}</td>
                 <td>
-                  <span className={row.balance > 0 ? "a-pp-gold" : "a-pp-muted"}>{formatNumber(row.balance)}</span>{" "}
+                  <span className={row.balance > 0 ? "a-pp-gold a-num" : "a-pp-muted a-num"}>{signedFigure(row.balance, formatNumber, "")}</span>{" "}
                   <small className="a-pp-muted">تومان</small>
                 </td>
                 <td>
