@@ -43,7 +43,9 @@ const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 // file inside an excluded folder, hence a pattern).
 const CUSTOMER_SIDE_EXCEPT_SHARED = `(^|/)(?!(${SHARED_CUSTOMER_FILES.map(escape).join("|")})$)(dashboard|trading)/`;
 
-const restrict = (...patterns) => ["error", { patterns }];
+// The benchmark's peer chart is a devDependency for scripts/ only; the app never ships it.
+const BENCH_ONLY = { group: ["lightweight-charts", "lightweight-charts/*"], message: "lightweight-charts is for scripts/bench-chart.mjs only." };
+const restrict = (...patterns) => ["error", { patterns: [...patterns, BENCH_ONLY] }];
 
 export default tseslint.config(
   { ignores: ["build/", "build-*/", ".react-router/", "node_modules/", "test-results/", "playwright-report/", "e2e/.out*/"] },

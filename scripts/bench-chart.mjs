@@ -1,6 +1,9 @@
-// Paint time of the price chart for pan and zoom steps, in headless Chromium at a pixel ratio of 2.
-// The chart's own modules are bundled in memory and painted on a real canvas the size of the desk's
-// chart pane; each step moves the view, then paints the frame the chart would paint for it.
+// Redraw time of the price chart against lightweight-charts (a devDependency for this script only),
+// in headless Chromium at a pixel ratio of 2. Both charts sit in one page on containers of the desk's
+// chart pane size and show the same 5,000 candles, volume, MA20, EMA50 and Bollinger bands (the
+// peer's lines are our own indicator values). Each step pans the view and times one animation frame
+// from its first callback to the pixels being readable, ours and the peer's in turn.
+// BENCH_STEPS sets the redraws per row (300); BENCH_SHOT=file.png saves the page after the warm-up.
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
@@ -10,8 +13,13 @@ import { CHROMIUM_ARGS, chromiumPath } from "./chromium.mjs";
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const chartDir = path.join(root, "src/trading/chart");
 const FRAME_MS = 1000 / 60;
-const STEPS = 400;
-const MAX_SCALING = 2;
+const CANDLES = 5000;
+const BARS = [80, 400];
+const STEPS = Number(process.env.BENCH_STEPS) || 300;
+const SLOW_STEPS = Math.max(40, Math.round(STEPS / 3));
+const THROTTLE = 4;
+const WIDTH = 860;
+const HEIGHT = 430;
 
 const ENTRY = "virtual:chart-bench";
 const entryPlugin = {
@@ -20,9 +28,10 @@ const entryPlugin = {
   resolveId: (id) => (id.endsWith(ENTRY) ? `\0${ENTRY}` : null),
   load: (id) =>
     id === `\0${ENTRY}`
-      ? ["paintChart.ts", "chartIndicators.ts", "chartView.ts", "chartGeometry.ts"]
-          .map((f) => `export * from ${JSON.stringify(path.join(chartDir, f))};`)
-          .join("\n")
+      ? [
+          ...["paintChart.ts", "chartIndicators.ts"].map((f) => `export * from ${JSON.stringify(path.join(chartDir, f))};`),
+          'export * as Peer from "lightweight-charts";',
+        ].join("\n")
       : null,
 };
 
@@ -44,123 +53,180 @@ async function bundle() {
   return chunk.code;
 }
 
-// Runs inside the page: the same walk as the demo's candles, any length.
-function runInPage({ counts, steps, gestures = ["pan", "zoom"], toggles = { ma: true, ema: true, bb: true, vol: true } }) {
+// Runs inside the page once: builds the candles and both charts, and leaves window.bench to step them.
+function setUp({ candles, width, height }) {
   const B = window.ChartBench;
-  const candlesOf = (n) => {
-    const out = [];
-    let open = 4_080_000;
-    for (let i = 0; i < n; i += 1) {
-      const close = Math.floor(open * (1 + 0.004 * Math.sin(i / 5) + (((7 * i) % 5) - 2) * 0.0007) + 0.5);
-      out.push({ t: 1_700_000_000 + i * 3600, o: open, h: Math.round(1.002 * Math.max(open, close)), l: Math.round(0.998 * Math.min(open, close)), c: close, v: 5 + (i % 9) });
-      open = close;
-    }
-    return out;
-  };
-  const canvas = document.querySelector("canvas");
+  const L = B.Peer;
+  const series = [];
+  let open = 4_080_000;
+  for (let i = 0; i < candles; i += 1) {
+    const close = Math.floor(open * (1 + 0.004 * Math.sin(i / 5) + (((7 * i) % 5) - 2) * 0.0007) + 0.5);
+    series.push({ t: 1_700_000_000 + i * 3600, o: open, h: Math.round(1.002 * Math.max(open, close)), l: Math.round(0.998 * Math.min(open, close)), c: close, v: 5 + ((i * 7) % 11) });
+    open = close;
+  }
+  const indicators = B.computeIndicators(series.map((c) => c.c));
+  const col = B.FALLBACK_COLOURS;
+
+  const canvas = document.getElementById("ours");
+  const ctx = canvas.getContext("2d");
   const fmt = new Intl.NumberFormat("en-US");
   const time = new Intl.DateTimeFormat("en-GB", { timeZone: "Asia/Tehran", hour: "2-digit", minute: "2-digit" });
   const day = new Intl.DateTimeFormat("en-GB", { timeZone: "Asia/Tehran" });
-  const results = [];
-  for (const n of counts) {
-    const series = candlesOf(n);
-    const t0 = performance.now();
-    const indicators = B.computeIndicators(series.map((c) => c.c));
-    const indicatorMs = performance.now() - t0;
-    for (const gesture of gestures) {
-      let view = B.resetView(n);
-      const times = [];
-      for (let s = 0; s < steps; s += 1) {
-        const start = performance.now();
-        if (gesture === "pan") view = B.panView(view, view.end, 400, 400 + ((s % 80) < 40 ? 12 : -12), 722, n);
-        else view = B.wheelZoom(view, (s % 40) < 20 ? 1 : -1);
-        B.paintChart(canvas, {
-          series,
-          indicators,
-          view,
-          toggles,
-          log: false,
-          width: 800,
-          height: 430,
-          ratio: Math.min(2, window.devicePixelRatio || 1),
-          mode: "candle",
-          percent: false,
-          drawings: [{ kind: "hline", p: series[n - 1].c }, { kind: "trend", t1: series[0].t, p1: series[0].c, t2: series[n - 1].t, p2: series[n - 1].c }],
-          pending: null,
-          hover: { x: 300 + (s % 50), y: 150 },
-          loaded: true,
-          symbol: "GOLD18",
-          timeframe: "1h",
-          colours: B.FALLBACK_COLOURS,
-          texts: { loading: "…", empty: "—" },
-          fmtNum: (v) => fmt.format(v),
-          num: (v) => v,
-          shortTime: (t) => time.format(t * 1000),
-          longTime: (t) => `${day.format(t * 1000)} ${time.format(t * 1000)}`,
-        });
-        // Reading a pixel waits for the canvas to have really drawn the frame.
-        canvas.getContext("2d").getImageData(0, 0, 1, 1);
-        times.push(performance.now() - start);
-      }
-      times.sort((a, b) => a - b);
-      const at = (q) => times[Math.min(times.length - 1, Math.floor(q * times.length))];
-      results.push({ candles: n, gesture, median: at(0.5), p95: at(0.95), max: times[times.length - 1], indicatorMs, maxBars: 400 });
+  const input = {
+    series,
+    indicators,
+    view: { end: 0, count: 80 },
+    toggles: { ma: true, ema: true, bb: true, vol: true },
+    log: false,
+    width,
+    height,
+    ratio: Math.min(2, window.devicePixelRatio || 1),
+    mode: "candle",
+    percent: false,
+    drawings: [],
+    pending: null,
+    hover: null,
+    loaded: true,
+    symbol: "GOLD18",
+    timeframe: "1h",
+    colours: col,
+    texts: { loading: "…", empty: "—" },
+    fmtNum: (v) => fmt.format(v),
+    num: (v) => v,
+    shortTime: (t) => time.format(t * 1000),
+    longTime: (t) => `${day.format(t * 1000)} ${time.format(t * 1000)}`,
+  };
+
+  const box = document.getElementById("peer");
+  const peer = L.createChart(box, {
+    width,
+    height,
+    autoSize: false,
+    handleScroll: false,
+    handleScale: false,
+    layout: { background: { type: "solid", color: "transparent" }, textColor: col.muted, fontSize: 11, fontFamily: 'system-ui, "Vazirmatn", sans-serif', attributionLogo: false },
+    grid: { vertLines: { color: "rgba(255,255,255,.025)" }, horzLines: { color: "rgba(255,255,255,.045)" } },
+    timeScale: { timeVisible: true, rightOffset: 0, fixLeftEdge: false, fixRightEdge: false },
+    // The candles above the volume, as in our main pane over its volume pane.
+    rightPriceScale: { scaleMargins: { top: 0.03, bottom: 0.24 } },
+  });
+  const quiet = { priceLineVisible: false, lastValueVisible: false };
+  const at = (i) => series[i].t;
+  const volume = peer.addSeries(L.HistogramSeries, { ...quiet, priceScaleId: "vol", priceFormat: { type: "volume" } });
+  peer.priceScale("vol").applyOptions({ scaleMargins: { top: 0.82, bottom: 0 } });
+  volume.setData(series.map((c, i) => ({ time: at(i), value: c.v, color: c.c >= c.o ? "rgba(38,166,154,.4)" : "rgba(239,83,80,.4)" })));
+  const candle = peer.addSeries(L.CandlestickSeries, { upColor: col.up, downColor: col.down, wickUpColor: col.up, wickDownColor: col.down, borderVisible: false });
+  candle.setData(series.map((c, i) => ({ time: at(i), open: c.o, high: c.h, low: c.l, close: c.c })));
+  const line = (values, color, lineStyle) => {
+    const s = peer.addSeries(L.LineSeries, { ...quiet, color, lineWidth: 1.4, lineStyle, crosshairMarkerVisible: false });
+    const data = [];
+    for (let i = 0; i < values.length; i += 1) if (Number.isFinite(values[i])) data.push({ time: at(i), value: values[i] });
+    s.setData(data);
+  };
+  line(indicators.ma, "#f5a524", L.LineStyle.Solid);
+  line(indicators.ema, "#7aa2ff", L.LineStyle.Solid);
+  line(indicators.bb.upper, "#b48cff", L.LineStyle.Dashed);
+  line(indicators.bb.lower, "#b48cff", L.LineStyle.Dashed);
+  line(indicators.bb.middle, "#b48cff", L.LineStyle.Solid);
+  const peerCanvases = [...box.querySelectorAll("canvas")].map((c) => c.getContext("2d"));
+
+  // Reading a pixel waits until the canvas has really drawn what was asked of it.
+  const charts = {
+    ours: {
+      show(count, end) {
+        input.view = { end, count };
+        requestAnimationFrame(() => B.paintChart(canvas, input));
+      },
+      flush: () => ctx.getImageData(0, 0, 1, 1),
+    },
+    peer: {
+      // Bar i is centred on logical index i; our window [E − k, E] in bar edges is [E − k − ½, E − ½].
+      show(count, end) {
+        peer.timeScale().setVisibleLogicalRange({ from: end - count - 0.5, to: end - 0.5 });
+      },
+      flush: () => {
+        for (const c of peerCanvases) c.getImageData(0, 0, 1, 1);
+      },
+    },
+  };
+
+  // One frame: the first callback starts the clock, the chart's own frame callback paints, the last
+  // one reads the pixels and stops the clock.
+  const frame = (chart, count, end) =>
+    new Promise((resolve) => {
+      let start = 0;
+      requestAnimationFrame(() => {
+        start = performance.now();
+      });
+      chart.show(count, end);
+      requestAnimationFrame(() => {
+        chart.flush();
+        resolve(performance.now() - start);
+      });
+    });
+
+  // A pan to and fro over a fifth of the series, by a fraction of a bar more than 3 bars a step.
+  const endAt = (count, s) => {
+    const reach = candles / 5;
+    const u = (s * 3.37) % (2 * reach);
+    return candles - (u < reach ? u : 2 * reach - u) - (count % 7) * 0.01;
+  };
+
+  window.bench = async ({ count, steps, who }) => {
+    const times = { ours: [], peer: [] };
+    for (let s = 0; s < steps; s += 1) {
+      const order = s % 2 ? ["peer", "ours"] : ["ours", "peer"];
+      for (const name of order) if (who.includes(name)) times[name].push(await frame(charts[name], count, endAt(count, s)));
     }
-  }
-  return results;
+    const stats = (list) => {
+      if (list.length === 0) return null;
+      const sorted = [...list].sort((a, b) => a - b);
+      const q = (p) => sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))];
+      return { median: q(0.5), p95: q(0.95) };
+    };
+    return { ours: stats(times.ours), peer: stats(times.peer) };
+  };
 }
 
-// The zoom scaling with the chart's layers added one by one, to show what each costs as bars grow.
-const LAYERS = [
-  ["candles", { ma: false, ema: false, bb: false, vol: false }],
-  ["+ volume", { ma: false, ema: false, bb: false, vol: true }],
-  ["+ MA20, EMA50", { ma: true, ema: true, bb: false, vol: true }],
-  ["+ bands (all)", { ma: true, ema: true, bb: true, vol: true }],
-];
-
-async function layers(page) {
-  console.log("zoom by layer     p95 at 80  p95 at 5000  scaling");
-  for (const [name, toggles] of LAYERS) {
-    const rows = await page.evaluate(runInPage, { counts: [80, 5000], steps: STEPS, gestures: ["zoom"], toggles });
-    const [small, large] = rows;
-    console.log(
-      `${name.padEnd(16)}  ${small.p95.toFixed(2).padStart(9)}  ${large.p95.toFixed(2).padStart(11)}  ${(large.p95 / small.p95).toFixed(1).padStart(6)}×`,
-    );
-  }
-}
+const fixed = (v) => v.toFixed(2).padStart(7);
 
 const code = await bundle();
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS] });
 try {
-  const page = await browser.newPage({ viewport: { width: 900, height: 600 }, deviceScaleFactor: 2 });
-  await page.setContent('<canvas style="width:800px;height:430px"></canvas>');
+  const page = await browser.newPage({ viewport: { width: 2 * WIDTH + 40, height: HEIGHT + 40 }, deviceScaleFactor: 2 });
+  await page.setContent(
+    `<body style="margin:0;display:flex;gap:8px;background:#111">` +
+      `<canvas id="ours" style="width:${WIDTH}px;height:${HEIGHT}px"></canvas>` +
+      `<div id="peer" style="width:${WIDTH}px;height:${HEIGHT}px"></div></body>`,
+  );
   await page.addScriptTag({ content: code });
-  // Warm-up so the first figures do not include compiling the paint routine.
-  await page.evaluate(runInPage, { counts: [80], steps: 50 });
-  const rows = await page.evaluate(runInPage, { counts: [80, 5000], steps: STEPS });
-  console.log(`price chart, 800 × 430 at pixel ratio 2, ${STEPS} steps per row, one 60 Hz frame = ${FRAME_MS.toFixed(1)} ms`);
-  console.log("candles  gesture  median ms  p95 ms  max ms  (indicators once per series change)");
-  let worst = 0;
-  for (const r of rows) {
-    worst = Math.max(worst, r.p95);
+  await page.evaluate(setUp, { candles: CANDLES, width: WIDTH, height: HEIGHT });
+  // Warm-up, so the figures do not include compiling either chart's paint code.
+  for (const count of BARS) await page.evaluate((a) => window.bench(a), { count, steps: 40, who: ["ours", "peer"] });
+  if (process.env.BENCH_SHOT) await page.screenshot({ path: process.env.BENCH_SHOT });
+
+  console.log(`price chart against lightweight-charts, ${CANDLES} candles, ${WIDTH} × ${HEIGHT} at pixel ratio 2, ${STEPS} redraws each, interleaved`);
+  console.log("bars shown  ours p95 ms  peer p95 ms  ours ÷ peer  (medians)");
+  for (const count of BARS) {
+    const r = await page.evaluate((a) => window.bench(a), { count, steps: STEPS, who: ["ours", "peer"] });
+    const ratio = r.ours.p95 / r.peer.p95;
+    const over = ratio > 1;
     console.log(
-      `${String(r.candles).padStart(7)}  ${r.gesture.padEnd(7)}  ${r.median.toFixed(2).padStart(9)}  ${r.p95.toFixed(2).padStart(6)}  ${r.max.toFixed(2).padStart(6)}  (${r.indicatorMs.toFixed(2)} ms)`,
+      `${String(count).padStart(10)}  ${fixed(r.ours.p95)}      ${fixed(r.peer.p95)}      ${ratio.toFixed(2).padStart(6)}${over ? " OVER" : "     "}  (${r.ours.median.toFixed(2)} / ${r.peer.median.toFixed(2)})`,
     );
+    if (over) process.exitCode = 1;
   }
-  // Scaling: the slowest steps at 5,000 candles against the same steps at 80.
-  for (const gesture of ["pan", "zoom"]) {
-    const [small, large] = [80, 5000].map((n) => rows.find((r) => r.candles === n && r.gesture === gesture));
-    const ratio = large.p95 / small.p95;
-    console.log(`${gesture.padEnd(5)} p95 at 5000 candles: ${ratio.toFixed(1)}× the p95 at 80 (at most ${MAX_SCALING}×)${ratio > MAX_SCALING ? "  OVER" : ""}`);
-    if (ratio > MAX_SCALING) process.exitCode = 1;
-  }
-  if (process.argv.includes("--layers")) await layers(page);
-  const share = (worst / FRAME_MS) * 100;
-  console.log(`worst p95: ${worst.toFixed(2)} ms, ${share.toFixed(0)} % of a frame`);
-  if (worst > FRAME_MS) {
-    console.error("a pan or zoom step no longer fits in one 60 Hz frame");
-    process.exitCode = 1;
-  }
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
+  const slow = await page.evaluate((a) => window.bench(a), { count: 400, steps: SLOW_STEPS, who: ["ours", "peer"] });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  const late = slow.ours.median >= FRAME_MS;
+  console.log(
+    `CPU slowed ${THROTTLE}×, 400 bars: our median ${slow.ours.median.toFixed(2)} ms (peer ${slow.peer.median.toFixed(2)} ms), one 60 Hz frame = ${FRAME_MS.toFixed(1)} ms${late ? "  OVER" : ""}`,
+  );
+  if (late) process.exitCode = 1;
+  console.log("The machine's load moves the figures: read them on a quiet machine.");
 } finally {
   await browser.close();
 }

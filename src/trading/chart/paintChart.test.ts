@@ -80,6 +80,15 @@ describe("time axis", () => {
     const labels = texts.filter((x) => x.text.startsWith("T")).map((x) => x.text);
     expect(labels).toEqual(["T12", "T24", "T36", "T48", "T60", "T72", "T84"]);
   });
+
+  test("the labels follow a new formatter, such as another language's", () => {
+    const series = Array.from({ length: 85 }, (_, i) => ({ t: i, o: 100, h: 102, l: 98, c: 101, v: 1 }));
+    const { canvas, texts } = recordingCanvas();
+    paintChart(canvas, input(series));
+    texts.length = 0;
+    paintChart(canvas, { ...input(series), shortTime: (t) => `U${t}` });
+    expect(texts.filter((x) => /^[TU]\d/.test(x.text)).map((x) => x.text)).toEqual(["U12", "U24", "U36", "U48", "U60", "U72", "U84"]);
+  });
 });
 
 describe("legend", () => {

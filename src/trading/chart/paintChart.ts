@@ -128,6 +128,32 @@ function tag(ctx: CanvasRenderingContext2D, x: number, y: number, fill: string, 
   ctx.fillText(label, x + 6, y);
 }
 
+interface TimeLabel {
+  text: string;
+  half: number;
+}
+
+// The time axis's labels and their half widths, kept while the formatter, the font and the loaded
+// fonts stay: a pan shows the same candles' labels frame after frame.
+let timeLabels: { format: (t: number) => string; font: string; byTime: Map<number, TimeLabel> } | null = null;
+
+function timeLabel(ctx: CanvasRenderingContext2D, format: (t: number) => string, t: number): TimeLabel {
+  const fonts = typeof document === "undefined" ? undefined : document.fonts;
+  const font = `${ctx.font}|${fonts ? fonts.status : ""}`;
+  if (!timeLabels || timeLabels.format !== format || timeLabels.font !== font) {
+    timeLabels = { format, font, byTime: new Map() };
+  }
+  const { byTime } = timeLabels;
+  let label = byTime.get(t);
+  if (!label) {
+    if (byTime.size >= 2000) byTime.clear();
+    const text = format(t);
+    label = { text, half: ctx.measureText(text).width / 2 };
+    byTime.set(t, label);
+  }
+  return label;
+}
+
 // Scratch room for the points of one indicator line, grown as the window widens.
 let lineXs = new Float64Array(512);
 let lineYs = new Float64Array(512);
@@ -195,42 +221,44 @@ export function paintChart(canvas: HTMLCanvasElement, input: PaintInput): void {
   const base = S[win.first].o;
   const priceLabel = (v: number) => (input.percent ? percentLabel(v, base) : input.fmtNum(Math.round(v)));
 
-  // Price grid
+  // Price grid: the lines in one stroke, then their labels
+  const levels = gridLevels(lo, hi, gridStep(lo, hi, M));
   ctx.lineWidth = 1;
-  for (const v of gridLevels(lo, hi, gridStep(lo, hi, M))) {
+  ctx.globalAlpha = 0.45;
+  ctx.strokeStyle = col.border;
+  ctx.beginPath();
+  for (const v of levels) {
     const gy = crisp(y(v));
-    ctx.globalAlpha = 0.45;
-    ctx.strokeStyle = col.border;
-    ctx.beginPath();
     ctx.moveTo(0, gy);
     ctx.lineTo(P, gy);
-    ctx.stroke();
-    ctx.globalAlpha = 1;
-    ctx.fillStyle = col.muted;
-    ctx.textAlign = "left";
-    ctx.textBaseline = "middle";
-    ctx.fillText(priceLabel(v), P + 6, y(v));
   }
+  ctx.stroke();
+  ctx.globalAlpha = 1;
+  ctx.fillStyle = col.muted;
+  ctx.textAlign = "left";
+  ctx.textBaseline = "middle";
+  for (const v of levels) ctx.fillText(priceLabel(v), P + 6, y(v));
 
   // Time grid: by index, so lines travel with their candles
   const every = timeGridEvery(D);
+  const firstLine = Math.ceil(win.first / every) * every;
+  ctx.globalAlpha = 0.25;
+  ctx.beginPath();
+  for (let i = firstLine; i <= win.last; i += every) {
+    const gx = crisp(barX(i, win));
+    ctx.moveTo(gx, 0);
+    ctx.lineTo(gx, M + V);
+  }
+  ctx.stroke();
+  ctx.globalAlpha = 1;
   ctx.textAlign = "center";
   ctx.textBaseline = "top";
-  for (let i = Math.ceil(win.first / every) * every; i <= win.last; i += every) {
+  for (let i = firstLine; i <= win.last; i += every) {
     const gx = barX(i, win);
-    ctx.globalAlpha = 0.25;
-    ctx.strokeStyle = col.border;
-    ctx.beginPath();
-    ctx.moveTo(crisp(gx), 0);
-    ctx.lineTo(crisp(gx), M + V);
-    ctx.stroke();
-    ctx.globalAlpha = 1;
+    const label = timeLabel(ctx, input.shortTime, S[i].t);
     // A label cut by the canvas's edge would read as another time, so it is left out.
-    const label = input.shortTime(S[i].t);
-    const half = ctx.measureText(label).width / 2;
-    if (gx - half < 0 || gx + half > W) continue;
-    ctx.fillStyle = col.muted;
-    ctx.fillText(label, gx, M + V + 6);
+    if (gx - label.half < 0 || gx + label.half > W) continue;
+    ctx.fillText(label.text, gx, M + V + 6);
   }
 
   // Volume
@@ -256,7 +284,8 @@ export function paintChart(canvas: HTMLCanvasElement, input: PaintInput): void {
 
   ctx.save();
   ctx.beginPath();
-  ctx.rect(0, 0, P, M);
+  // On whole device pixels: a clip edge inside a pixel is clipped with coverage, far more slowly.
+  ctx.rect(0, 0, Math.round(P * r) / r, Math.round(M * r) / r);
   ctx.clip();
 
   // Series
