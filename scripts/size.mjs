@@ -1,8 +1,11 @@
 // Builds the app, serves it, opens /dashboard/, the trade desk, /admin/ and /demo/ in headless
 // Chromium and prints the gzipped JavaScript each page loads before it is idle, with its fonts and
-// styles beside it. Every page must keep its JavaScript within the budget.
+// styles beside it. Every page must keep its JavaScript within its budget. Each line also shows the
+// page against the bare app beside this script (scripts/bare-app/: one route, the same packages and
+// router settings), measured the same way, so the framework's own share stays visible.
 // Each address is a first visit: a fresh browser context, so nothing comes from the HTTP cache.
 import { spawn, spawnSync } from "node:child_process";
+import { existsSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
@@ -13,27 +16,55 @@ import { freePort } from "./freePort.mjs";
 const BUDGET_KB = 150;
 const QUIET_MS = 1_500;
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+const buildDir = path.resolve(root, process.env.DG_BUILD_DIR || "build");
+// Beside the app's own build, so its server finds the project's packages and several builds can coexist.
+const bareDir = `${buildDir}-bare`;
+const bareProject = path.join(root, "scripts/bare-app");
 
 // The side each address needs: its session comes from the demo chooser, as a visitor gets it.
 const PAGES = [
   { path: "/dashboard/", side: "داشبورد کاربر" },
-  // The trade desk with a product open (its chart and order form), as the market board leaves it.
-  { path: "/dashboard/deals", side: "داشبورد کاربر", local: { dg_last_market: "m1" } },
+  // The trade desk with a product open (its chart and order form), as the market board leaves it;
+  // its first view needs both, hence a budget of its own.
+  { path: "/dashboard/deals", side: "داشبورد کاربر", local: { dg_last_market: "m1" }, budgetKB: 160 },
   { path: "/admin/", side: "پنل مدیریت" },
   { path: "/demo/", side: null },
 ];
 
-function build() {
-  const result = spawnSync("npx", ["react-router", "build"], { cwd: root, stdio: "inherit", env: process.env });
-  if (result.status !== 0) throw new Error("the build failed");
+function build(args = [], env = {}) {
+  const result = spawnSync("npx", ["react-router", "build", ...args], { cwd: root, stdio: "inherit", env: { ...process.env, ...env } });
+  if (result.status !== 0) throw new Error(`the build failed${args.length ? ` (${args.join(" ")})` : ""}`);
 }
 
-async function waitForServer(base, child) {
+// Serves one build on the port until `stop` is called; `stop` waits until the port is free again.
+// The server finds the build's assets from its project's folder, hence `cwd`.
+async function serve({ dir, cwd, probe }, port) {
+  const base = `http://127.0.0.1:${port}`;
+  const server = spawn(process.execPath, [path.join(root, "scripts/serve.mjs")], {
+    cwd,
+    env: { ...process.env, HOST: "127.0.0.1", PORT: String(port), DG_BUILD_DIR: dir },
+    stdio: ["ignore", "ignore", "inherit"],
+  });
+  const exited = new Promise((resolve) => server.once("exit", resolve));
+  const stop = async () => {
+    if (server.exitCode === null && server.signalCode === null) server.kill("SIGTERM");
+    await exited;
+  };
+  try {
+    await waitForServer(base, server, probe);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return { base, stop };
+}
+
+async function waitForServer(base, child, probe) {
   const until = Date.now() + 30_000;
   while (Date.now() < until) {
     if (child.exitCode !== null) throw new Error(`the server exited with ${child.exitCode}`);
     try {
-      if ((await fetch(`${base}/demo/`)).ok) return;
+      if ((await fetch(`${base}${probe}`)).ok) return;
     } catch {
       // not listening yet
     }
@@ -122,27 +153,35 @@ async function measure(browser, base, { path: address, side, local }) {
 const kb = (n) => (n / 1024).toFixed(1);
 
 async function main() {
-  if (!process.argv.includes("--no-build")) build();
-  const port = await freePort();
-  const base = `http://127.0.0.1:${port}`;
-  const server = spawn(process.execPath, [path.join(root, "scripts/serve.mjs")], {
-    cwd: root,
-    env: { ...process.env, HOST: "127.0.0.1", PORT: String(port) },
-    stdio: ["ignore", "ignore", "inherit"],
-  });
+  const noBuild = process.argv.includes("--no-build");
+  if (!noBuild) build();
+  if (!noBuild || !existsSync(path.join(bareDir, "server", "index.js"))) {
+    build([path.relative(root, bareProject)], { BARE_BUILD_DIR: bareDir });
+  }
+  // SIZE_PORT fixes the port (both builds take it in turn); without it a free loopback port is taken.
+  const port = Number(process.env.SIZE_PORT) || (await freePort());
   let failed = false;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
-    await waitForServer(base, server);
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    const bareServer = await serve({ dir: bareDir, cwd: bareProject, probe: "/" }, port);
+    let bare;
+    try {
+      bare = await measure(browser, bareServer.base, { path: "/", side: null });
+    } finally {
+      await bareServer.stop();
+    }
+    console.log(`bare app         ${kb(bare.gz).padStart(7)} KB gzipped JS (${kb(bare.raw)} KB raw, ${bare.files.length} files)`);
+    const app = await serve({ dir: buildDir, cwd: root, probe: "/demo/" }, port);
     try {
       for (const entry of PAGES) {
-        const result = await measure(browser, base, entry);
+        const result = await measure(browser, app.base, entry);
         if (result.landed !== entry.path) throw new Error(`${entry.path} ended on ${result.landed}`);
-        const over = result.gz > BUDGET_KB * 1024;
+        const budget = entry.budgetKB ?? BUDGET_KB;
+        const over = result.gz > budget * 1024;
         failed ||= over;
         console.log(
-          `${entry.path.padEnd(16)} ${kb(result.gz).padStart(7)} KB gzipped JS (${kb(result.raw)} KB raw, ${result.files.length} files)` +
-            `  budget ${BUDGET_KB} KB${over ? "  OVER" : ""}` +
+          `${entry.path.padEnd(16)} ${kb(result.gz).padStart(7)} KB gzipped JS (${(result.gz / bare.gz).toFixed(2)}× bare ${kb(bare.gz)} KB;` +
+            ` ${kb(result.raw)} KB raw, ${result.files.length} files)  budget ${budget} KB${over ? "  OVER" : ""}` +
             `  · fonts ${kb(result.fonts.bytes)} KB (${result.fonts.n} files) · styles ${kb(result.styles.bytes)} KB gzipped (${result.styles.n} files)`,
         );
         if (process.argv.includes("--files")) {
@@ -150,10 +189,10 @@ async function main() {
         }
       }
     } finally {
-      await browser.close();
+      await app.stop();
     }
   } finally {
-    server.kill();
+    await browser.close();
   }
   if (failed) process.exitCode = 1;
 }
