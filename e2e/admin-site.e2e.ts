@@ -69,6 +69,8 @@ test.describe("site and platform", () => {
       await page.setViewportSize({ width, height });
       await enterDemo(page, "admin");
       await page.goto("/admin/platform");
+      // The hours can be changed only while the working-hours rule is on.
+      await page.getByRole("switch", { name: "ساعت کاری" }).click();
       await page.getByRole("combobox", { name: "شروع، ساعت" }).selectOption("8");
       const bar = page.locator(".a-actionbar");
       await bar.getByRole("button", { name: "ذخیره‌ی تنظیمات" }).click();
