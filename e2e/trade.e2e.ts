@@ -123,6 +123,9 @@ test.describe("forward orders", () => {
 });
 
 test("starring a product shows it among the favourites; unstarring there removes it", async ({ page }) => {
+  // The page's own clock, so the next poll is brought forward instead of waited for.
+  await page.clock.install();
+  await recordRequests(page);
   await enterDemo(page);
   await openMarketBoard(page);
 
@@ -136,7 +139,10 @@ test("starring a product shows it among the favourites; unstarring there removes
   await row(page, COIN).getByRole("button", { name: `حذف ${COIN} از مورد علاقه‌ها` }).click();
   await expect(row(page, COIN)).toHaveCount(0);
   // The next poll still leaves it out: the star is gone on the server side too.
-  await page.waitForTimeout(5_500);
+  const favouriteReads = async () => (await sentRequests(page, (r) => r.method === "GET" && new URL(r.url).pathname.endsWith("/trading/favorites"))).length;
+  const before = await favouriteReads();
+  await page.clock.fastForward(5_000); // the board polls every five seconds
+  await expect.poll(favouriteReads).toBeGreaterThan(before);
   await expect(row(page, COIN)).toHaveCount(0);
   await expect(row(page, GOLD)).toBeVisible();
 });

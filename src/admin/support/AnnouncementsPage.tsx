@@ -11,7 +11,7 @@ import { SegmentedTabs } from "../shell/kit/controls/SegmentedTabs";
 import { errorText } from "../shell/kit/format/errorText";
 import { useDialogFlight } from "../shell/kit/dialogs/useDialogFlight";
 import { useFetch } from "../shell/kit/data/useFetch";
-import { useKeyedFlight } from "../shell/kit/data/useKeyedFlight";
+import { useKeyedFlight } from "../../core/hooks/useKeyedFlight";
 import { AnnouncementDialog } from "./announcements/AnnouncementDialog";
 import { announcementState, draftOf, matchesTab, newDraft, type AnnouncementDraft, type AnnouncementState } from "./announcements/announcementRules";
 import { ANNOUNCEMENTS_PATH, deleteAnnouncement, type AdminAnnouncement } from "./announcements/announcementsApi";

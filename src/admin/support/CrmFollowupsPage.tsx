@@ -6,7 +6,7 @@ import { AdminChip } from "../shell/kit/status/AdminChip";
 import { AdminEmptyState } from "../shell/kit/layout/AdminEmptyState";
 import { useToast } from "../shell/kit/dialogs/AdminUiProvider";
 import { FailedRead } from "../shell/kit/data/FailedRead";
-import { useKeyedFlight } from "../shell/kit/data/useKeyedFlight";
+import { useKeyedFlight } from "../../core/hooks/useKeyedFlight";
 import { PageHead } from "../shell/kit/layout/PageHead";
 import { SkeletonList } from "../shell/kit/data/SkeletonList";
 import { errorText } from "../shell/kit/format/errorText";

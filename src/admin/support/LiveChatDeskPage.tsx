@@ -6,7 +6,7 @@ import { AdminCard } from "../shell/kit/layout/AdminCard";
 import { AdminEmptyState } from "../shell/kit/layout/AdminEmptyState";
 import { useAsk, useToast } from "../shell/kit/dialogs/AdminUiProvider";
 import { FailedRead } from "../shell/kit/data/FailedRead";
-import { useKeyedFlight } from "../shell/kit/data/useKeyedFlight";
+import { useKeyedFlight } from "../../core/hooks/useKeyedFlight";
 import { KpiTile } from "../shell/kit/charts/KpiTile";
 import { LinkButton } from "../shell/kit/controls/LinkButton";
 import { PageHead } from "../shell/kit/layout/PageHead";

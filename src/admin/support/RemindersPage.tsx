@@ -10,7 +10,7 @@ import { SegmentedTabs } from "../shell/kit/controls/SegmentedTabs";
 import { errorText } from "../shell/kit/format/errorText";
 import { useDialogFlight } from "../shell/kit/dialogs/useDialogFlight";
 import { useFetch } from "../shell/kit/data/useFetch";
-import { useKeyedFlight } from "../shell/kit/data/useKeyedFlight";
+import { useKeyedFlight } from "../../core/hooks/useKeyedFlight";
 import { ReminderDialog, newReminderDraft, type ReminderDraft } from "./reminders/ReminderDialog";
 import { REMINDERS_PATH, announceRemindersChanged, deleteReminder, isReminderDue, markReminder, type AdminReminder } from "./reminders/remindersApi";
 import { ItemActions } from "./common/ItemActions";

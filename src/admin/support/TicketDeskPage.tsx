@@ -7,7 +7,7 @@ import { useVisiblePoll } from "../../core/hooks/useVisiblePoll";
 import { AdminCard } from "../shell/kit/layout/AdminCard";
 import { PageHead } from "../shell/kit/layout/PageHead";
 import { FailedRead } from "../shell/kit/data/FailedRead";
-import { useKeyedFlight } from "../shell/kit/data/useKeyedFlight";
+import { useKeyedFlight } from "../../core/hooks/useKeyedFlight";
 import { SearchInput } from "../shell/kit/controls/SearchInput";
 import { errorText } from "../shell/kit/format/errorText";
 import { LOAD_FAILED_TEXT } from "../shell/kit/data/useFetch";

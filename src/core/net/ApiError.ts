@@ -20,3 +20,8 @@ export class ApiError extends Error {
     this.wait = wait;
   }
 }
+
+// A failure of our own whose message is written for the user (an answer we could not use).
+export class ShownError extends Error {
+  override readonly name = "ShownError";
+}

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { ApiError } from "./ApiError";
-import { api, apiErrorInfo, apiUrl, mediaUrl, setApiMessageTranslator } from "./api";
+import { api, apiErrorInfo, apiUrl, errorText, mediaUrl, setApiMessageTranslator } from "./api";
 import { API_BASE_URL } from "./config";
 import { installDemo } from "../../demo/installDemo";
 
@@ -372,5 +372,33 @@ describe("apiErrorInfo", () => {
     ["a thrown text", "boom", { message: CONNECTION, errors: {} }],
   ])("%s", (_name, error, info) => {
     expect(apiErrorInfo(error)).toEqual(info);
+  });
+});
+
+describe("errorText", () => {
+  const FALLBACK = "ذخیره نشد.";
+  test.each([
+    ["the server's message", new ApiError(400, "کد تأیید نادرست است."), "کد تأیید نادرست است."],
+    ["an answer without a message", new ApiError(500, ""), FALLBACK],
+    ["the browser's lost connection, never its English text", new TypeError("Failed to fetch"), "ارتباط با سرور برقرار نشد."],
+    ["a lost connection named so by another realm", Object.assign(new Error("Load failed"), { name: "TypeError" }), "ارتباط با سرور برقرار نشد."],
+    ["a fault of the page's own", new Error("boom"), FALLBACK],
+    ["a thrown text", "boom", FALLBACK],
+  ])("%s", (_name, error, text) => {
+    expect(errorText(error, FALLBACK)).toBe(text);
+  });
+
+  test("a page whose every unanswered failure reads as its fallback says so", () => {
+    expect(errorText(new TypeError("Failed to fetch"), FALLBACK, { lostConnection: FALLBACK })).toBe(FALLBACK);
+    expect(errorText(new ApiError(400, "نادرست"), FALLBACK, { lostConnection: FALLBACK })).toBe("نادرست");
+  });
+
+  test("the connection text passes through the installed translator", () => {
+    setApiMessageTranslator((text) => `«${text}»`);
+    try {
+      expect(errorText(new TypeError("Failed to fetch"), FALLBACK)).toBe("«ارتباط با سرور برقرار نشد.»");
+    } finally {
+      setApiMessageTranslator(null);
+    }
   });
 });

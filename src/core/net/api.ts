@@ -7,7 +7,7 @@ if (DEMO_MODE && typeof window !== "undefined") installDemo(API_BASE_URL);
 // The demo entry signs in synchronously through the mock, without the wrapper's delay.
 export const demoRoute = DEMO_MODE ? personaRoute : null;
 
-import { ApiError } from "./ApiError";
+import { ApiError, ShownError } from "./ApiError";
 import { getToken, isPreviewMode } from "./session";
 
 /** The body the backend sends with an unsuccessful answer. */
@@ -65,6 +65,17 @@ export function mediaUrl(path: string | null | undefined): string | null | undef
   return `${API_BASE_URL}${path.startsWith("/") ? "" : "/"}${path}`;
 }
 
+/**
+ * The one text for a failed request: the server's message where its answer carried one, the
+ * client's own text for a lost connection (or the page's own, `lostConnection`), else `fallback`.
+ * Never the browser's own (English) message.
+ */
+export function errorText(error: unknown, fallback: string, { lostConnection }: { lostConnection?: string } = {}): string {
+  if (error instanceof ApiError || error instanceof ShownError) return error.message || fallback;
+  if (isNetworkFailure(error)) return lostConnection ?? translate(NO_CONNECTION_TEXT);
+  return fallback;
+}
+
 export function apiErrorInfo(error: unknown): { message: string; errors: Record<string, string> } {
   if (error instanceof ApiError) return { message: error.message, errors: error.errors };
   return { message: translate(NO_CONNECTION_TEXT), errors: {} };
@@ -75,7 +86,7 @@ function emit(name: string): void {
 }
 
 // Only the browser's own network failure: aborts and time-outs are the caller's doing.
-function isNetworkFailure(error: unknown): boolean {
+export function isNetworkFailure(error: unknown): boolean {
   return error instanceof TypeError || (error instanceof Error && error.name === "TypeError");
 }
 

@@ -2,7 +2,7 @@
 import { act, render } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { RouterProvider, createMemoryRouter } from "react-router";
-import { api } from "../../core/net/api";
+import { fakeApi, type ApiCall } from "../../core/net/apiTestKit";
 import type { DashUser } from "../frame/DashProvider";
 import type { PulseResponse } from "../frame/pulseTypes";
 
@@ -71,21 +71,7 @@ export async function partsArrive(): Promise<void> {
   });
 }
 
-export interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-}
-
-export function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred, type Deferred } from "../../core/net/apiTestKit";
 
 type Handler = (path: string, body?: unknown, init?: RequestInit) => unknown;
 
@@ -93,25 +79,23 @@ export interface ApiStubs {
   get?: Handler;
   post?: Handler;
   put?: Handler;
+  patch?: Handler;
   delete?: Handler;
 }
 
 /** Answers the frame's requests from handlers (a thrown error or a rejected promise is a failure). */
 export function stubApi(handlers: ApiStubs) {
-  const answer = (handler: Handler | undefined, path: string, body?: unknown, init?: RequestInit) =>
-    Promise.resolve().then(() => (handler ? handler(path, body, init) : {}));
-  return {
-    get: vi
-      .spyOn(api, "get")
-      .mockImplementation(((path: string, init?: RequestInit) => answer(handlers.get, path, undefined, init)) as typeof api.get),
-    post: vi
-      .spyOn(api, "post")
-      .mockImplementation(((path: string, body?: unknown) => answer(handlers.post, path, body)) as typeof api.post),
-    put: vi
-      .spyOn(api, "put")
-      .mockImplementation(((path: string, body?: unknown) => answer(handlers.put, path, body)) as typeof api.put),
-    delete: vi.spyOn(api, "delete").mockImplementation(((path: string) => answer(handlers.delete, path)) as typeof api.delete),
-  };
+  const byMethod = { GET: handlers.get, POST: handlers.post, PUT: handlers.put, PATCH: handlers.patch, DELETE: handlers.delete };
+  const fake = fakeApi(
+    {},
+    {
+      otherwise: (call: ApiCall) => {
+        const handler = byMethod[call.method];
+        return handler ? handler(call.path, call.body, call.init) : {};
+      },
+    },
+  );
+  return fake.spies;
 }
 
 /** The paths of the GET requests made so far that start with `prefix`. */

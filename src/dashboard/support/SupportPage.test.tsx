@@ -2,7 +2,8 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { deferred, renderAt, type Deferred } from "../kit/dashTestKit";
-import SupportPage, { TICKET_POLL_MS, checkNewTicket } from "./SupportPage";
+import SupportPage, { TICKET_POLL_MS } from "./SupportPage";
+import { checkNewTicket } from "./NewTicketModal";
 import type { SupportTicket, TicketThread } from "./supportTypes";
 
 const refreshUnread = vi.fn();

@@ -1,37 +1,30 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type FormEvent, type KeyboardEvent } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from "react";
+import { useAlive } from "../../core/hooks/useAlive";
+import { useSingleFlight } from "../../core/hooks/useSingleFlight";
+import { useVisiblePoll } from "../../core/hooks/useVisiblePoll";
 import { apiErrorInfo } from "../../core/net/api";
 import { useI18n } from "../../core/i18n/I18nProvider";
 import { writtenLang } from "../../core/i18n/locales";
 import { safeHref } from "../../core/sanitize/safeHref";
 import { Alert } from "../kit/Alert";
-import { DashModal } from "../kit/DashModal";
 import { useDash } from "../frame/DashProvider";
 import { EmptyState } from "../kit/EmptyState";
-import { Field } from "../kit/Field";
-import { formFailure } from "../kit/formFailure";
-import type { DashboardSettings } from "../home/homeTypes";
 import { Icon } from "../kit/Icon";
 import { LoadFailed } from "../kit/LoadFailed";
 import { PageHeader } from "../kit/PageHeader";
 import { Skeleton } from "../kit/Skeleton";
 import { Spinner } from "../kit/Spinner";
 import { StatusBadge, type StatusInfo } from "../kit/StatusBadge";
-import {
-  closeTicket,
-  createTicket,
-  getSupportSettings,
-  getTicketThread,
-  listTickets,
-  replyToTicket,
-} from "./supportApi";
-import type { SupportTicket, TicketThread } from "./supportTypes";
-import { useAlive } from "../../core/hooks/useAlive";
-import { useRequestTracker } from "../../core/hooks/useRequestTracker";
+import { useRead } from "../kit/useRead";
+import { NewTicketModal } from "./NewTicketModal";
+import { closeTicket, getSupportSettings, getTicketThread, listTickets, replyToTicket } from "./supportApi";
 import "../account/account.css";
-import { useVisiblePoll } from "../../core/hooks/useVisiblePoll";
 
 export const TICKET_POLL_MS = 6000;
 const LIST_FAILED = "بارگذاری تیکت‌ها انجام نشد.";
+
+// An answer without settings still counts as answered.
+const readSupportSettings = async () => ({ settings: await getSupportSettings() });
 
 const TICKET_STATUS: Readonly<Record<string, StatusInfo>> = {
   open: { label: "باز", tone: "warn" },
@@ -44,94 +37,15 @@ function TicketBadge({ status }: { status: string }) {
   return <StatusBadge table={TICKET_STATUS} status={status} fallback="open" />;
 }
 
-export function checkNewTicket(subject: string, body: string): { subject?: string; body?: string } {
-  const errors: { subject?: string; body?: string } = {};
-  if (subject.trim().length < 3) errors.subject = "موضوع را بنویسید (حداقل ۳ نویسه).";
-  if (body.trim().length < 5) errors.body = "متن پیام را بنویسید (حداقل ۵ نویسه).";
-  return errors;
-}
-
-function NewTicketModal({ onClose, onCreated }: { onClose: () => void; onCreated: (id: string) => void }) {
-  const { t } = useI18n();
-  const [subject, setSubject] = useState("");
-  const [body, setBody] = useState("");
-  const [errors, setErrors] = useState<Record<string, string | undefined>>({});
-  const [general, setGeneral] = useState("");
-  const [sending, setSending] = useState(false);
-  const alive = useAlive();
-
-  const submit = async (event: FormEvent) => {
-    event.preventDefault();
-    if (sending) return;
-    const found = checkNewTicket(subject, body);
-    setErrors(found);
-    setGeneral("");
-    if (found.subject || found.body) return;
-    setSending(true);
-    try {
-      const answer = await createTicket(subject.trim(), body.trim());
-      if (alive()) onCreated(String(answer?.id ?? ""));
-    } catch (err) {
-      if (!alive()) return;
-      const failure = formFailure(err);
-      setErrors(failure.errors);
-      setGeneral(failure.general);
-    } finally {
-      if (alive()) setSending(false);
-    }
-  };
-
-  return (
-    <DashModal title={t("تیکت جدید")} onClose={onClose}>
-      <form className="dsh-rem-form" noValidate onSubmit={submit}>
-        <Field id="tk-subject" label={t("موضوع")} error={errors.subject}>
-          <input
-            id="tk-subject"
-            className="dsh-input"
-            maxLength={120}
-            autoFocus
-            value={subject}
-            aria-invalid={!!errors.subject || undefined}
-            onChange={(e) => setSubject(e.target.value)}
-          />
-        </Field>
-        <Field id="tk-body" label={t("پیام")} error={errors.body}>
-          <textarea
-            id="tk-body"
-            className="dsh-input"
-            rows={5}
-            maxLength={3000}
-            value={body}
-            aria-invalid={!!errors.body || undefined}
-            onChange={(e) => setBody(e.target.value)}
-          />
-        </Field>
-        {general ? <Alert kind="err">{general}</Alert> : null}
-        <button type="submit" className="dsh-btn primary dsh-acc-wide" disabled={sending}>
-          {sending ? <Spinner /> : null}
-          {t("ارسال تیکت")}
-        </button>
-      </form>
-    </DashModal>
-  );
-}
-
 export default function SupportPage() {
   const { t, r, num, dateTime, time, lang } = useI18n();
   const { refreshUnread } = useDash();
-  const [tickets, setTickets] = useState<SupportTicket[] | null>(null);
-  const [listFailure, setListFailure] = useState<{ error: unknown } | null>(null);
   const [selected, setSelected] = useState<string | null>(null);
-  const [loaded, setLoaded] = useState<{
-    id: string;
-    thread: TicketThread;
-  } | null>(null);
   const [reply, setReply] = useState("");
-  const [sending, setSending] = useState(false);
   const [error, setError] = useState("");
   const [creating, setCreating] = useState(false);
-  // Undefined until the first answer; null when the contacts could not be read.
-  const [settings, setSettings] = useState<DashboardSettings | null | undefined>(undefined);
+  const [sending, runSend] = useSingleFlight();
+  const [, runClose] = useSingleFlight();
   const alive = useAlive();
 
   const selectedRef = useRef<string | null>(null);
@@ -143,66 +57,43 @@ export default function SupportPage() {
     refreshRef.current = refreshUnread;
   });
 
-  const listReads = useRequestTracker();
+  // Until the customer picks a ticket, the first of the list that arrives is the selected one.
+  const readList = useCallback(async () => {
+    const list = await listTickets();
+    if (alive() && selectedRef.current === null && list.length > 0) setSelected(list[0].id);
+    return list;
+  }, [alive]);
   // A failed read leaves the list already shown; only a failed first read shows as a failure.
-  const loadList = useCallback(
-    (then?: (list: SupportTicket[]) => void) =>
-      listReads.run(
-        listTickets,
-        (list) => {
-          setTickets(list);
-          setListFailure(null);
-          then?.(list);
-        },
-        (error) => setListFailure({ error }),
-      ),
-    [listReads],
-  );
-  const firstList = useCallback(
-    () =>
-      loadList((list) => {
-        if (selectedRef.current === null && list.length > 0) setSelected(list[0].id);
-      }),
-    [loadList],
-  );
+  const list = useRead(readList);
+  const tickets = list.value;
+  const loadList = list.reload;
 
-  const loadThread = useCallback(
-    async (id: string) => {
-      try {
-        const answer = await getTicketThread(id);
-        if (!alive()) return;
-        // Any read marks that thread's replies read on the server, so the counts are refreshed either way.
-        refreshRef.current();
-        // A thread that arrives after another ticket was chosen belongs to no one on screen.
-        if (selectedRef.current !== id) return;
-        setLoaded({ id, thread: answer });
-      } catch {
-        // The view stays as it was.
-      }
-    },
-    [alive],
-  );
+  const readThread = useCallback(async () => {
+    const id = selectedRef.current;
+    if (id === null) return null;
+    const thread = await getTicketThread(id);
+    // Any read marks that thread's replies read on the server, so the counts are refreshed either way.
+    if (alive()) refreshRef.current();
+    return { id, thread };
+  }, [alive]);
+  // A failed read leaves the view as it was.
+  const threadRead = useRead(readThread);
+  const loadThread = threadRead.reload;
 
-  useEffect(() => {
-    void firstList();
-    getSupportSettings().then(
-      (s) => alive() && setSettings(s),
-      () => alive() && setSettings(null),
-    );
-  }, [alive, firstList]);
+  const contacts = useRead(readSupportSettings);
+  // Undefined until the first answer; null when the contacts could not be read.
+  const settings = contacts.value ? contacts.value.settings : contacts.failure ? null : undefined;
 
   useEffect(() => {
     selectedRef.current = selected;
     scrolled.current = 0;
     if (!selected) return;
-    // The read sets state only once its answer arrives.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadThread(selected);
+    void loadThread();
   }, [selected, loadThread]);
   useVisiblePoll(
     () => {
       if (!selected) return;
-      void loadThread(selected);
+      void loadThread();
       void loadList();
     },
     TICKET_POLL_MS,
@@ -211,58 +102,61 @@ export default function SupportPage() {
   );
 
   useEffect(() => {
-    const thread = loaded && loaded.id === selectedRef.current ? loaded.thread : null;
+    const read = threadRead.value;
+    const thread = read && read.id === selectedRef.current ? read.thread : null;
     const count = thread?.messages?.length ?? 0;
     if (!thread || count === scrolled.current) return;
     scrolled.current = count;
     const el = log.current;
     if (el) el.scrollTop = el.scrollHeight;
-  }, [loaded]);
+  }, [threadRead.value]);
 
   const choose = (id: string) => {
     if (id === selectedRef.current) return;
-    setLoaded(null);
     setSelected(id);
   };
 
-  const send = async () => {
+  const send = () => {
     const text = reply.trim();
-    if (!text || !selected || sending) return;
-    setSending(true);
-    setError("");
-    try {
-      await replyToTicket(selected, text);
-      if (!alive()) return;
-      setReply("");
-      await Promise.all([loadThread(selected), loadList()]);
-    } catch (err) {
-      if (!alive()) return;
-      const info = apiErrorInfo(err);
-      setError(info.errors.body || info.message);
-    } finally {
-      if (alive()) setSending(false);
-    }
+    const id = selected;
+    if (!text || !id || sending) return;
+    void runSend(async () => {
+      setError("");
+      try {
+        await replyToTicket(id, text);
+        if (!alive()) return;
+        setReply("");
+        await Promise.all([loadThread(), loadList()]);
+      } catch (err) {
+        if (!alive()) return;
+        const info = apiErrorInfo(err);
+        setError(info.errors.body || info.message);
+      }
+    });
   };
 
-  const close = async () => {
-    if (!selected) return;
-    try {
-      await closeTicket(selected);
-      if (!alive()) return;
-      await Promise.all([loadThread(selected), loadList()]);
-    } catch (err) {
-      if (alive()) setError(apiErrorInfo(err).message);
-    }
+  const close = () => {
+    const id = selected;
+    if (!id) return;
+    void runClose(async () => {
+      try {
+        await closeTicket(id);
+        if (!alive()) return;
+        await Promise.all([loadThread(), loadList()]);
+      } catch (err) {
+        if (alive()) setError(apiErrorInfo(err).message);
+      }
+    });
   };
 
   const onKey = (event: KeyboardEvent<HTMLTextAreaElement>) => {
     if (event.key !== "Enter" || event.shiftKey || event.nativeEvent.isComposing) return;
     event.preventDefault();
-    void send();
+    send();
   };
 
   // A thread read for an earlier selection is never shown under the current one.
-  const thread = loaded && loaded.id === selected ? loaded.thread : null;
+  const thread = threadRead.value && threadRead.value.id === selected ? threadRead.value.thread : null;
   const ticket = thread?.ticket;
   const phone = settings?.supportPhone?.trim();
   const urgent = phone ? (
@@ -306,8 +200,8 @@ export default function SupportPage() {
       {settings === undefined ? null : (
         <div className="dsh-sup-grid">
           <section className="dsh-card dsh-sup-list" aria-label={t("تیکت‌ها")}>
-            {!tickets && listFailure ? (
-              <LoadFailed error={listFailure.error} what={LIST_FAILED} onRetry={() => void firstList()} />
+            {!tickets && list.failure ? (
+              <LoadFailed error={list.failure.error} what={LIST_FAILED} onRetry={() => void loadList()} />
             ) : !tickets ? (
               <Skeleton h={160} />
             ) : tickets.length === 0 ? (
@@ -359,7 +253,7 @@ export default function SupportPage() {
                   </b>
                   <TicketBadge status={ticket.status} />
                   {ticket.status !== "closed" ? (
-                    <button type="button" className="dsh-btn sm" onClick={() => void close()}>
+                    <button type="button" className="dsh-btn sm" onClick={close}>
                       {t("بستن تیکت")}
                     </button>
                   ) : null}
@@ -389,7 +283,7 @@ export default function SupportPage() {
                   className="dsh-sup-reply"
                   onSubmit={(e) => {
                     e.preventDefault();
-                    void send();
+                    send();
                   }}
                 >
                   <textarea

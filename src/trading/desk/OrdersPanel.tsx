@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { apiErrorInfo, type PageResult } from "../../core/net/api";
 import { useI18n } from "../../core/i18n/I18nProvider";
 import { EmptyState } from "../../dashboard/kit/EmptyState";
@@ -10,6 +10,7 @@ import { Pager, pageCount } from "../../dashboard/kit/Pager";
 import { labelOf, tradeOrderStatuses, tradeOrderTypes } from "./tradeVocabulary";
 import { ORDER_PAGE_SIZE, cancelOrder, fetchHoldings, fetchOrders, type OrderTab } from "./tradingApi";
 import { useVisiblePoll } from "../../core/hooks/useVisiblePoll";
+import { useKeyedFlight } from "../../core/hooks/useKeyedFlight";
 import "./trading.css";
 import { StatusBadge, type StatusInfo } from "../../dashboard/kit/StatusBadge";
 
@@ -79,20 +80,17 @@ export function OrdersPanel({ marketId, refreshKey }: OrdersPanelProps) {
   };
 
   // A second press while the first cancel runs would be refused as "not open" and leave a false error.
-  const cancelling = useRef(new Set<string>());
-  const cancel = (id: string) => {
-    if (cancelling.current.has(id)) return;
-    cancelling.current.add(id);
-    cancelOrder(id)
-      .then(
-        () => {
-          setError("");
-          load();
-        },
-        (failure) => setError(apiErrorInfo(failure).message),
-      )
-      .finally(() => cancelling.current.delete(id));
-  };
+  const cancelling = useKeyedFlight();
+  const cancel = (id: string) =>
+    void cancelling.run(id, async () => {
+      try {
+        await cancelOrder(id);
+        setError("");
+        load();
+      } catch (failure) {
+        setError(apiErrorInfo(failure).message);
+      }
+    });
 
   const pages = orders ? pageCount(orders.total, orders.limit || ORDER_PAGE_SIZE) : 1;
 
@@ -175,7 +173,7 @@ export function OrdersPanel({ marketId, refreshKey }: OrdersPanelProps) {
               </td>
               <td>
                 {o.status === "open" ? (
-                  <button type="button" className="dsh-btn danger sm" onClick={() => cancel(o.id)}>
+                  <button type="button" className="dsh-btn danger sm" disabled={cancelling.busy.has(o.id)} onClick={() => cancel(o.id)}>
                     {t("لغو")}
                   </button>
                 ) : null}

@@ -10,7 +10,6 @@ import { SkeletonList } from "../../shell/kit/data/SkeletonList";
 import { errorText } from "../../shell/kit/format/errorText";
 import { useFetch } from "../../shell/kit/data/useFetch";
 import { formatAmount, formatGrams } from "../entity/goldFormat";
-import { LoadFailed } from "../entity/LoadFailed";
 import { GoldSettingsCard } from "./overview/GoldSettingsCard";
 import { settingsBody, settingsFormOf, type SettingsForm } from "./overview/settingsForm";
 import { GOLD_OVERVIEW_PATH, saveGoldSettings } from "./goldApi";
@@ -20,6 +19,7 @@ import { labelOf } from "./ledgers/ledgerConfigs";
 import { DotSep } from "../../shell/kit/layout/DotSep";
 import "./overview/goldOverview.css";
 import "../entity/goldEntity.css";
+import { FailedRead } from "../../shell/kit/data/FailedRead";
 
 const POLL_MS = 30_000;
 
@@ -199,7 +199,7 @@ export default function GoldDashboardPage() {
         }
       />
       {!data ? (
-        <AdminCard>{error ? <LoadFailed text={error} onRetry={reload} /> : <SkeletonList n={6} />}</AdminCard>
+        <AdminCard>{error ? <FailedRead message={error} onRetry={reload} /> : <SkeletonList n={6} />}</AdminCard>
       ) : (
         <>
           <Figures overview={data} />

@@ -9,7 +9,6 @@ import { SegmentedTabs } from "../../shell/kit/controls/SegmentedTabs";
 import { SkeletonList } from "../../shell/kit/data/SkeletonList";
 import { useFetch } from "../../shell/kit/data/useFetch";
 import { formatAmount, formatGrams } from "../entity/goldFormat";
-import { LoadFailed } from "../entity/LoadFailed";
 import { goldReportPath } from "./goldApi";
 import type { GoldReport } from "./goldBooksTypes";
 import { labelOf } from "./ledgers/ledgerConfigs";
@@ -20,6 +19,7 @@ import { DotSep } from "../../shell/kit/layout/DotSep";
 import { TableScroll } from "../../shell/kit/data/TableScroll";
 import "./overview/goldOverview.css";
 import "../entity/goldEntity.css";
+import { FailedRead } from "../../shell/kit/data/FailedRead";
 
 const GROUPS: readonly { id: ReportGroup; label: string }[] = [
   { id: "day", label: "روزانه" },
@@ -144,7 +144,7 @@ export default function ProfitReportPage() {
       {ready ? (
         <Report report={ready} group={shown.group} />
       ) : (
-        <AdminCard>{error && !data ? <LoadFailed text={error} onRetry={reload} /> : <SkeletonList n={5} />}</AdminCard>
+        <AdminCard>{error && !data ? <FailedRead message={error} onRetry={reload} /> : <SkeletonList n={5} />}</AdminCard>
       )}
     </div>
   );

@@ -9,7 +9,6 @@ import { PageHead } from "../../shell/kit/layout/PageHead";
 import { SkeletonList } from "../../shell/kit/data/SkeletonList";
 import { useFetch } from "../../shell/kit/data/useFetch";
 import { formatAmount, formatGrams } from "../entity/goldFormat";
-import { LoadFailed } from "../entity/LoadFailed";
 import { goldSalesPath } from "./goldApi";
 import type { GoldSale } from "./goldBooksTypes";
 import { SALE_METHODS } from "./items/itemOptions";
@@ -18,6 +17,7 @@ import { tehranRange } from "./tehranRange";
 import { TableScroll } from "../../shell/kit/data/TableScroll";
 import "./overview/goldOverview.css";
 import "../entity/goldEntity.css";
+import { FailedRead } from "../../shell/kit/data/FailedRead";
 
 const RANGES: readonly (readonly [days: number, label: string])[] = [
   [1, "امروز"],
@@ -67,7 +67,7 @@ export default function SalesPage() {
       </div>
       <AdminCard pad0>
         {data === null ? (
-          error ? <LoadFailed text={error} onRetry={reload} /> : <SkeletonList n={5} />
+          error ? <FailedRead message={error} onRetry={reload} /> : <SkeletonList n={5} />
         ) : sales.length === 0 ? (
           <AdminEmptyState icon="invoice" title="در این بازه فروشی ثبت نشده" />
         ) : (

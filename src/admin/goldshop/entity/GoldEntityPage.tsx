@@ -17,10 +17,10 @@ import type { EntityPageConfig, EntityPageContext, EntityRecord, FormValues } fr
 import { EntityFieldInput } from "./EntityFieldInput";
 import { createEntity, deleteEntity, listEntity, updateEntity } from "./goldEntityApi";
 import { cellText } from "./goldFormat";
-import { LoadFailed } from "./LoadFailed";
 import { useGoldLookups } from "./useGoldLookups";
 import { TableScroll } from "../../shell/kit/data/TableScroll";
 import "./goldEntity.css";
+import { FailedRead } from "../../shell/kit/data/FailedRead";
 
 const SEARCH_PAUSE_MS = 250;
 
@@ -157,7 +157,7 @@ export function GoldEntityPage<R extends EntityRecord = EntityRecord>({ config }
       ) : null}
       <AdminCard pad0>
         {failed ? (
-          <LoadFailed text={failed} onRetry={reload} />
+          <FailedRead message={failed} onRetry={reload} />
         ) : list === null ? (
           <SkeletonList n={5} />
         ) : list.length === 0 ? (

@@ -4,7 +4,7 @@ import type { ReactElement } from "react";
 import { RouterProvider, createMemoryRouter } from "react-router";
 import userEvent from "@testing-library/user-event";
 import { vi } from "vitest";
-import { api } from "../../../core/net/api";
+import { fakeApi, type ApiCall, type Routes } from "../../../core/net/apiTestKit";
 import { AdminUiProvider } from "../../shell/kit/dialogs/AdminUiProvider";
 
 export interface Call {
@@ -18,51 +18,33 @@ export type Reply = unknown;
 type Handler = (call: Call) => Reply;
 
 /**
- * Every request is recorded and answered by the first handler whose key ("GET /a", matched
- * without the query) fits; a handler's Error is thrown as the request's failure.
+ * Every request is recorded and answered by the handler whose key ("GET /a", matched without the
+ * query) fits; a handler's Error is thrown as the request's failure.
  */
 export function fakeBackend(handlers: Record<string, Reply | Handler>) {
-  const calls: Call[] = [];
-  const answer = (method: string) => (path: string, body?: unknown) => {
-    const call: Call = body === undefined ? { method, path } : { method, path, body };
-    calls.push(call);
-    const bare = path.split("?")[0];
-    const key = `${method} ${bare}`;
-    if (!Object.hasOwn(handlers, key)) return Promise.resolve({ ok: true });
-    const handler = handlers[key];
-    try {
-      const value = typeof handler === "function" ? (handler as Handler)(call) : handler;
-      if (value instanceof Error) return Promise.reject(value);
-      return value instanceof Promise ? value : Promise.resolve(structuredClone(value));
-    } catch (failure) {
-      return Promise.reject(failure);
-    }
-  };
-  vi.spyOn(api, "get").mockImplementation(answer("GET") as never);
-  vi.spyOn(api, "post").mockImplementation(answer("POST") as never);
-  vi.spyOn(api, "put").mockImplementation(answer("PUT") as never);
-  vi.spyOn(api, "patch").mockImplementation(answer("PATCH") as never);
-  vi.spyOn(api, "delete").mockImplementation(answer("DELETE") as never);
-  const upload = answer("POST");
-  vi.spyOn(api, "upload").mockImplementation(((file: File) => upload("/admin/uploads", file.name)) as never);
+  const routes: Routes = {};
+  for (const [key, handler] of Object.entries(handlers)) {
+    routes[key] = typeof handler === "function" ? (call: ApiCall) => (handler as Handler)(shopCall(call)) : handler;
+  }
+  const fake = fakeApi(routes);
+  const calls = () => fake.calls.map(shopCall);
   return {
-    calls,
+    get calls() {
+      return calls();
+    },
     /** The requests other than reads. */
-    writes: () => calls.filter((c) => c.method !== "GET"),
-    reads: (path: string) => calls.filter((c) => c.method === "GET" && c.path.split("?")[0] === path),
+    writes: () => calls().filter((c) => c.method !== "GET"),
+    reads: (path: string) => fake.reads(path).map(shopCall),
   };
 }
 
-/** A promise whose settling the test controls. */
-export function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((ok, bad) => {
-    resolve = ok;
-    reject = bad;
-  });
-  return { promise, resolve, reject };
+// The shop tests read an upload as the file's name, and a call without a body as having none.
+function shopCall({ method, path, body }: ApiCall): Call {
+  const sent = body instanceof File ? body.name : body;
+  return sent === undefined ? { method, path } : { method, path, body: sent };
 }
+
+export { deferred } from "../../../core/net/apiTestKit";
 
 export function renderPage(element: ReactElement, { at = "/", pattern = "*" }: { at?: string; pattern?: string } = {}) {
   const router = createMemoryRouter(

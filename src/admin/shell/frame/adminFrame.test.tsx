@@ -437,6 +437,13 @@ describe("command palette", () => {
   // The palette's code arrives on its first opening.
   const opened = () => screen.findByRole("dialog", { name: "جستجو و پرش سریع" });
   const results = () => [...document.querySelectorAll('[role="option"]')].map((o) => noZwnj(o.querySelector(".a-palette-text span")!.textContent));
+  // The user search waits 250 ms after the last key: the tests move a fake clock past it. The clock
+  // also runs on its own, so Testing Library's own zero-delay waits still end.
+  const withClock = () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ["setTimeout", "clearTimeout"] });
+    return userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+  };
+  const pastDebounce = () => act(() => vi.advanceTimersByTimeAsync(300));
 
   test("Ctrl+K opens it from inside a field; '/' types in a field but opens it from the page", async () => {
     const user = userEvent.setup();
@@ -491,17 +498,17 @@ describe("command palette", () => {
 
   test("one character sends no search; two send one 250 ms after the last key, and users lead the list", async () => {
     answers["/admin/users/list"] = { items: [{ id: "u7", fullName: "", phone: "09121112233", userCode: "DG7" }] };
-    const user = userEvent.setup();
+    const user = withClock();
     mount("/admin");
     await settle();
     await user.click(screen.getByRole("button", { name: "جستجوی کاربر، صفحه یا اقدام…" }));
     await opened();
     const field = screen.getByRole("textbox", { name: "جستجو" });
     await user.type(field, "ع");
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await pastDebounce();
     expect(sent.some((p) => p.startsWith("/admin/users/list"))).toBe(false);
     await user.type(field, "& ");
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await pastDebounce();
     expect(sent.filter((p) => p.startsWith("/admin/users/list"))).toEqual(["/admin/users/list?q=%D8%B9%26"]);
     expect(results()[0]).toBe("09121112233");
     await user.keyboard("{Enter}");
@@ -511,7 +518,7 @@ describe("command palette", () => {
 
   test("without users no search is sent; arrows stop at the ends and Enter with no result does nothing", async () => {
     answers["/me"] = { ...ME, permissions: [] };
-    const user = userEvent.setup();
+    const user = withClock();
     mount("/admin");
     await settle();
     await user.click(screen.getByRole("button", { name: "جستجوی کاربر، صفحه یا اقدام…" }));
@@ -521,7 +528,7 @@ describe("command palette", () => {
     await user.keyboard("{ArrowDown}{ArrowDown}{ArrowDown}{ArrowDown}");
     expect(document.querySelector('[aria-selected="true"]')).toHaveTextContent("امنیت حساب من");
     await user.type(field, "zz");
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await pastDebounce();
     expect(sent.some((p) => p.startsWith("/admin/users/list"))).toBe(false);
     expect(screen.getByText("چیزی پیدا نشد.")).toBeInTheDocument();
     await user.keyboard("{Enter}");
@@ -530,18 +537,18 @@ describe("command palette", () => {
 
   test("each opening starts empty and does not search again for the last query", async () => {
     answers["/admin/users/list"] = { items: [{ id: "u7", fullName: "سارا", phone: "0912", userCode: "C1" }] };
-    const user = userEvent.setup();
+    const user = withClock();
     mount("/admin");
     await settle();
     await user.click(screen.getByRole("button", { name: "جستجوی کاربر، صفحه یا اقدام…" }));
     await opened();
     await user.type(screen.getByRole("textbox", { name: "جستجو" }), "سارا");
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await pastDebounce();
     expect(results()[0]).toBe("سارا");
     await user.keyboard("{Escape}");
     await user.click(screen.getByRole("button", { name: "جستجوی کاربر، صفحه یا اقدام…" }));
     await opened();
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await pastDebounce();
     expect(screen.getByRole("textbox", { name: "جستجو" })).toHaveValue("");
     expect(results()[0]).toBe("ارسال پیامک");
     expect(sent.filter((p) => p.startsWith("/admin/users/list"))).toHaveLength(1);
@@ -550,17 +557,17 @@ describe("command palette", () => {
   test("an answer for an older query is dropped once a newer search started", async () => {
     let release: (v: unknown) => void = () => {};
     answers["/admin/users/list"] = () => new Promise((r) => (release = r));
-    const user = userEvent.setup();
+    const user = withClock();
     mount("/admin");
     await settle();
     await user.click(screen.getByRole("button", { name: "جستجوی کاربر، صفحه یا اقدام…" }));
     await opened();
     const field = screen.getByRole("textbox", { name: "جستجو" });
     await user.type(field, "ab");
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await pastDebounce();
     const first = release;
     await user.type(field, "c");
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await pastDebounce();
     await act(async () => first({ items: [{ id: "old", fullName: "قدیمی", phone: "0912", userCode: "X" }] }));
     expect(results()).not.toContain("قدیمی");
   });

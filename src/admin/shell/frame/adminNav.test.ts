@@ -1,7 +1,6 @@
 import { describe, expect, test } from "vitest";
 import {
   adminExtras,
-  adminNavGroups,
   adminSections,
   allowedTabs,
   hasPermission,
@@ -14,16 +13,13 @@ import {
 
 const noZwnj = (text: string) => text.replace(/\u200c/g, "");
 
+// That every tab is a route and every route a tab (or named tab-less) is checked beside the routes.
 describe("navigation table", () => {
-  test("holds 6 groups, 12 sections, 59 unique tab paths and 10 extras", () => {
-    expect(adminNavGroups).toHaveLength(6);
-    expect(adminSections.map((s) => s.id)).toEqual([
-      "home", "users", "crm", "finance", "trade", "gold", "accounting", "support", "sms", "shop", "content", "audit",
-    ]);
+  test("no two tabs share an address and no two sections an id", () => {
     const paths = adminSections.flatMap((s) => s.tabs.map((t) => t.href));
-    expect(paths).toHaveLength(59);
-    expect(new Set(paths).size).toBe(59);
-    expect(adminExtras).toHaveLength(10);
+    expect(paths.filter((p, i) => paths.indexOf(p) !== i)).toEqual([]);
+    const ids = adminSections.map((s) => s.id);
+    expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { apiErrorInfo } from "../../../core/net/api";
 import { useRequestTracker } from "../../../core/hooks/useRequestTracker";
+import { useKeyedFlight } from "../../../core/hooks/useKeyedFlight";
 import { AdminButton } from "../../shell/kit/controls/AdminButton";
 import { FailedRead } from "../../shell/kit/data/FailedRead";
 import { errorText } from "../../shell/kit/format/errorText";
@@ -22,8 +23,7 @@ export function ContentTranslationsTab({ lang, dir }: { lang: TranslationLang; d
   const [set, setSet] = useState<ContentTranslationSet | null>(null);
   const [readError, setReadError] = useState("");
   const [edits, setEdits] = useState<ContentEdits>({});
-  const [saving, setSaving] = useState<ReadonlySet<string>>(new Set());
-  const inFlight = useRef(new Set<string>());
+  const { run: runSave, busy: saving } = useKeyedFlight();
   // Bumped on every change of scope, so a save that ends later does not write into another scope's copy.
   const generation = useRef(0);
   const [status, setStatus] = useState("");
@@ -55,33 +55,31 @@ export function ContentTranslationsTab({ lang, dir }: { lang: TranslationLang; d
 
   const type = (ref: string, key: string, text: string) => setEdits((prev) => ({ ...prev, [ref]: { ...prev[ref], [key]: text } }));
 
-  async function save(item: ContentItem) {
+  function save(item: ContentItem) {
     const values = edits[item.ref];
-    if (!values || inFlight.current.has(item.ref)) return;
-    inFlight.current.add(item.ref);
-    setSaving(new Set(inFlight.current));
-    setStatus("");
-    const startedIn = generation.current;
-    try {
-      await saveContentItem(scope, item.ref, lang, values);
-      if (generation.current === startedIn) {
-        setSet((prev) => (prev ? { ...prev, translations: applySavedValues(prev.translations, item.ref, lang, values) } : prev));
-        setEdits((prev) => {
-          const left = Object.fromEntries(Object.entries(prev[item.ref] ?? {}).filter(([key, text]) => values[key] !== text));
-          const next = { ...prev };
-          if (Object.keys(left).length > 0) next[item.ref] = left;
-          else delete next[item.ref];
-          return next;
-        });
+    if (!values) return;
+    void runSave(item.ref, async () => {
+      setStatus("");
+      const startedIn = generation.current;
+      try {
+        await saveContentItem(scope, item.ref, lang, values);
+        if (generation.current === startedIn) {
+          setSet((prev) => (prev ? { ...prev, translations: applySavedValues(prev.translations, item.ref, lang, values) } : prev));
+          setEdits((prev) => {
+            const left = Object.fromEntries(Object.entries(prev[item.ref] ?? {}).filter(([key, text]) => values[key] !== text));
+            const next = { ...prev };
+            if (Object.keys(left).length > 0) next[item.ref] = left;
+            else delete next[item.ref];
+            return next;
+          });
+        }
+        setStatus(`ترجمه‌ی «${item.label}» ذخیره شد.`);
+      } catch (failure) {
+        setStatus(apiErrorInfo(failure).message);
       }
-      setStatus(`ترجمه‌ی «${item.label}» ذخیره شد.`);
-    } catch (failure) {
-      setStatus(apiErrorInfo(failure).message);
-    } finally {
-      inFlight.current.delete(item.ref);
-      setSaving(new Set(inFlight.current));
-    }
+    });
   }
+
 
   return (
     <div className="tr-tab">
@@ -112,7 +110,7 @@ export function ContentTranslationsTab({ lang, dir }: { lang: TranslationLang; d
             <section key={item.ref} className="tr-section">
               <header className="tr-section-head">
                 <h3>{item.label}</h3>
-                <AdminButton size="sm" variant="pri" disabled={busy || !edits[item.ref]} onClick={() => void save(item)}>
+                <AdminButton size="sm" variant="pri" disabled={busy || !edits[item.ref]} onClick={() => save(item)}>
                   {busy ? "در حال ذخیره…" : "ذخیره"}
                 </AdminButton>
               </header>

@@ -4,7 +4,7 @@ import { AdminCard } from "../../shell/kit/layout/AdminCard";
 import { AdminChip } from "../../shell/kit/status/AdminChip";
 import { AdminField } from "../../shell/kit/controls/AdminField";
 import { useToast } from "../../shell/kit/dialogs/AdminUiProvider";
-import { useKeyedFlight } from "../../shell/kit/data/useKeyedFlight";
+import { useKeyedFlight } from "../../../core/hooks/useKeyedFlight";
 import { JalaliDateTimePicker } from "../../shell/kit/controls/JalaliDateTimePicker";
 import { errorText } from "../../shell/kit/format/errorText";
 import { patchCrmCustomer, type CrmCustomerFile, type CrmCustomerPatch } from "./crmApi";

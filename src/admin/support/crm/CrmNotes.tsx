@@ -5,7 +5,7 @@ import { AdminButton } from "../../shell/kit/controls/AdminButton";
 import { AdminCard } from "../../shell/kit/layout/AdminCard";
 import { AdminChip } from "../../shell/kit/status/AdminChip";
 import { useAsk, useToast } from "../../shell/kit/dialogs/AdminUiProvider";
-import { useKeyedFlight } from "../../shell/kit/data/useKeyedFlight";
+import { useKeyedFlight } from "../../../core/hooks/useKeyedFlight";
 import { JalaliDateTimePicker } from "../../shell/kit/controls/JalaliDateTimePicker";
 import { errorText } from "../../shell/kit/format/errorText";
 import { addCrmNote, deleteCrmNote, setCrmNoteDone, type CrmNote, type CrmNoteDraft } from "./crmApi";

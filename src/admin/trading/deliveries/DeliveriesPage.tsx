@@ -14,15 +14,15 @@ import { SearchInput } from "../../shell/kit/controls/SearchInput";
 import { SkeletonList } from "../../shell/kit/data/SkeletonList";
 import { useDebounce } from "../../shell/kit/controls/useDebounce";
 import { useFetch } from "../../shell/kit/data/useFetch";
-import { ReadFailure } from "../ReadFailure";
 import { formatQty4 } from "../tradeNumbers";
-import { useKeyedFlight } from "../../shell/kit/data/useKeyedFlight";
+import { useKeyedFlight } from "../../../core/hooks/useKeyedFlight";
 import { deliveriesPath, readDeliveryCase, writeDeliveryStatus } from "./deliveriesApi";
 import type { AdminDeliveryCase, DeliveryList, DeliveryStatusWrite } from "./deliveryAdminTypes";
 import { DeliveryCaseDialog } from "./DeliveryCaseDialog";
 import { actionCount, DELIVERY_PAGE_SIZE, deliveryMethodLabel, deliveryStatusTone, estimatedTotal } from "./deliveryVocab";
 import { TableScroll } from "../../shell/kit/data/TableScroll";
 import "./deliveries.css";
+import { FailedRead } from "../../shell/kit/data/FailedRead";
 
 export const DELIVERIES_POLL_MS = 20_000;
 
@@ -128,7 +128,7 @@ export default function DeliveriesPage() {
 
   let body;
   if (items === null && error) {
-    body = <ReadFailure error={error} retrying={loading} onRetry={reload} />;
+    body = <FailedRead message={error} retrying={loading} onRetry={reload} />;
   } else if (items === null) {
     body = <SkeletonList n={6} />;
   } else if (items.length === 0) {

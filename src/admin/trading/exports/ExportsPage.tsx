@@ -7,7 +7,7 @@ import { useToast } from "../../shell/kit/dialogs/AdminUiProvider";
 import { errorText } from "../../shell/kit/format/errorText";
 import { JalaliDateTimePicker } from "../../shell/kit/controls/JalaliDateTimePicker";
 import { PageHead } from "../../shell/kit/layout/PageHead";
-import { useKeyedFlight } from "../../shell/kit/data/useKeyedFlight";
+import { useKeyedFlight } from "../../../core/hooks/useKeyedFlight";
 import { exportFileName, exportRangeValid, fetchExport, type ExportKind } from "./exportsApi";
 import "./exports.css";
 

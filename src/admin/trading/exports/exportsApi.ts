@@ -1,3 +1,4 @@
+import { ShownError } from "../../../core/net/ApiError";
 import { API_BASE_URL } from "../../../core/net/config";
 import { getToken } from "../../../core/net/session";
 import { tehranDay, tehranDayEnd, tehranMidnight } from "../tehranDay";
@@ -40,7 +41,7 @@ export async function fetchExport(kind: ExportKind, start: string, end: string):
   });
   if (!res.ok) {
     const body: unknown = await res.json().catch(() => null);
-    throw new Error(messageOf(body) || FAILED_TEXT);
+    throw new ShownError(messageOf(body) || FAILED_TEXT);
   }
   return res.blob();
 }

@@ -1,10 +1,10 @@
 import { Fragment, useState } from "react";
 import { formatNumberFa } from "../../../core/format/persianFormat";
 import { useFetch } from "../../shell/kit/data/useFetch";
-import { ReadFailure } from "../ReadFailure";
 import { FEE_REPORT_PATH } from "./feesApi";
 import type { FeeReportMonth } from "./feeReportTypes";
 import { formatToman, monthLabel } from "./feesRules";
+import { FailedRead } from "../../shell/kit/data/FailedRead";
 
 /** The fee earned inside the prices, per Jalali month, with a breakdown by product on demand. */
 export function FeeReportSection() {
@@ -14,7 +14,7 @@ export function FeeReportSection() {
 
   let body;
   if (months === null && error) {
-    body = <ReadFailure error={error} retrying={loading} onRetry={reload} />;
+    body = <FailedRead message={error} retrying={loading} onRetry={reload} />;
   } else if (months === null) {
     body = <p className="a-lmuted">در حال بارگذاری…</p>;
   } else if (months.length === 0) {

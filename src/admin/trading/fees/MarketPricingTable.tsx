@@ -7,7 +7,7 @@ import { DataTable, type DataTableColumn } from "../../shell/kit/data/DataTable"
 import { errorText } from "../../shell/kit/format/errorText";
 import type { Market } from "../marketTypes";
 import { listMarkets } from "../markets/marketsApi";
-import { useKeyedFlight } from "../../shell/kit/data/useKeyedFlight";
+import { useKeyedFlight } from "../../../core/hooks/useKeyedFlight";
 import { saveMarketPricing } from "./feesApi";
 import { entriesFrom, feeInput, isPriced, offsetArrow, offsetInput, type MarketPricing, type PricingEntries } from "./feesRules";
 

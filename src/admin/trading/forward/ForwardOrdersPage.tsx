@@ -13,15 +13,15 @@ import { SettingRow } from "../../shell/kit/controls/SettingRow";
 import { SkeletonList } from "../../shell/kit/data/SkeletonList";
 import { Switch } from "../../shell/kit/controls/Switch";
 import { useFetch } from "../../shell/kit/data/useFetch";
-import { ReadFailure } from "../ReadFailure";
 import { unitWord } from "../markets/marketForm";
 import { formatAmountComma, formatQty4 } from "../tradeNumbers";
-import { useKeyedFlight } from "../../shell/kit/data/useKeyedFlight";
+import { useKeyedFlight } from "../../../core/hooks/useKeyedFlight";
 import { ForwardDecisionDialog } from "./ForwardDecisionDialog";
 import { decideForwardOrder, forwardListPath, saveForwardSettings, type ForwardAction, type ForwardAdminList } from "./forwardApi";
 import { FORWARD_STATUSES, FORWARD_TABS, isDue, settleOnText } from "./forwardRules";
 import { TableScroll } from "../../shell/kit/data/TableScroll";
 import "./forward.css";
+import { FailedRead } from "../../shell/kit/data/FailedRead";
 
 export const FORWARD_POLL_MS = 20_000;
 
@@ -76,7 +76,7 @@ export default function ForwardOrdersPage() {
   if (items === null && error) {
     list = (
       <AdminCard>
-        <ReadFailure error={error} retrying={loading} onRetry={reload} />
+        <FailedRead message={error} retrying={loading} onRetry={reload} />
       </AdminCard>
     );
   } else if (items === null) {

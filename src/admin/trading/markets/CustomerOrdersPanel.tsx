@@ -3,7 +3,7 @@ import { formatDateTimeFa, formatNumberFa } from "../../../core/format/persianFo
 import { useRequestTracker } from "../../../core/hooks/useRequestTracker";
 import { DataTable, type DataTableColumn } from "../../shell/kit/data/DataTable";
 import { errorText } from "../../shell/kit/format/errorText";
-import { useKeyedFlight } from "../../shell/kit/data/useKeyedFlight";
+import { useKeyedFlight } from "../../../core/hooks/useKeyedFlight";
 import { cancelOrder, listOrders, markOrderPay, type AdminTradeOrder } from "./marketsApi";
 import { ORDER_STATUSES, orderPriceCell, orderStatusLabel, orderTypeLabel, payCell } from "./ordersView";
 

@@ -9,9 +9,9 @@ import { SearchInput } from "../../shell/kit/controls/SearchInput";
 import { useDebounce } from "../../shell/kit/controls/useDebounce";
 import type { UserRow } from "../../shell/people/userRowTypes";
 import type { Market } from "../marketTypes";
-import { ReadFailure } from "../ReadFailure";
-import { useKeyedFlight } from "../../shell/kit/data/useKeyedFlight";
+import { useKeyedFlight } from "../../../core/hooks/useKeyedFlight";
 import { listGrantees, searchCustomers, setGrant, type MarketGrantee } from "./marketsApi";
+import { FailedRead } from "../../shell/kit/data/FailedRead";
 
 export interface MarketUsersDialogProps {
   market: Pick<Market, "id" | "name"> | null;
@@ -106,7 +106,7 @@ function Grantees({ marketId }: { marketId: string }) {
         </ul>
       )}
       {grantees === null && readError ? (
-        <ReadFailure error={readError} retrying={false} onRetry={loadGrantees} />
+        <FailedRead message={readError} onRetry={loadGrantees} />
       ) : grantees === null ? (
         <p className="a-sub">…</p>
       ) : grantees.length === 0 ? (

@@ -10,7 +10,7 @@ import { Switch } from "../../shell/kit/controls/Switch";
 import type { ShopProduct } from "../../goldshop/shop/catalogue/catalogueTypes";
 import type { Market } from "../marketTypes";
 import { useDialogFlight } from "../../shell/kit/dialogs/useDialogFlight";
-import { useKeyedFlight } from "../../shell/kit/data/useKeyedFlight";
+import { useKeyedFlight } from "../../../core/hooks/useKeyedFlight";
 import { CustomerOrdersPanel } from "./CustomerOrdersPanel";
 import type { PriceFeed } from "./feedTypes";
 import { MarketEditor } from "./MarketEditor";

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { AdminButton } from "../../shell/kit/controls/AdminButton";
-import { DATA_TABLE_LOADING, DATA_TABLE_RETRY } from "../../shell/kit/data/DataTable";
+import { DATA_TABLE_LOADING } from "../../shell/kit/data/DataTable";
 import { useToast } from "../../shell/kit/dialogs/AdminUiProvider";
 import { fetchDepositSettings, saveDepositSettings } from "./moneyApi";
 import type { DepositAccount, DepositSettings } from "./moneyTypes";
@@ -9,6 +9,7 @@ import { failureText } from "./moneyVocabulary";
 import { useRead } from "./useRead";
 import { useSingleFlight } from "../../../core/hooks/useSingleFlight";
 import "./money.css";
+import { FailedRead } from "../../shell/kit/data/FailedRead";
 
 export const DEPOSIT_SAVE_FAILED = "ذخیره انجام نشد.";
 export const SETTINGS_UNREAD = "ویرایش و ذخیره تا خوانده شدن حساب‌های ذخیره‌شده بسته است، مبادا فهرستی خالی جای آن‌ها را بگیرد.";
@@ -85,16 +86,16 @@ export default function DepositSettingsPage() {
       <div className="a-money" dir="rtl">
         <Intro />
         {readError ? (
-          <div className="a-money-box bad" role="alert">
-            <span>
-              <strong>{readError}</strong>
-              <br />
-              {SETTINGS_UNREAD}
-            </span>
-            <AdminButton size="sm" icon="refresh" onClick={reload}>
-              {DATA_TABLE_RETRY}
-            </AdminButton>
-          </div>
+          <FailedRead
+            message={
+              <>
+                <strong>{readError}</strong>
+                <br />
+                {SETTINGS_UNREAD}
+              </>
+            }
+            onRetry={reload}
+          />
         ) : (
           <p className="a-lmuted">{DATA_TABLE_LOADING}</p>
         )}

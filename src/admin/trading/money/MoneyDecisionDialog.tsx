@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState, type ReactNode } from "react";
 import { formatNumberFa, formatDateTimeFa } from "../../../core/format/persianFormat";
 import { useRequestTracker } from "../../../core/hooks/useRequestTracker";
 import { AdminButton } from "../../shell/kit/controls/AdminButton";
-import { DATA_TABLE_RETRY } from "../../shell/kit/data/DataTable";
 import { FileImageViewer } from "../../shell/kit/dialogs/FileImageViewer";
 import { Modal } from "../../shell/kit/dialogs/Modal";
 import type { DialogFlightProps } from "../../shell/kit/dialogs/useDialogFlight";
@@ -11,6 +10,7 @@ import { decideWalletTxn, fetchWalletTxnDetail, type WalletDecision } from "./mo
 import type { AdminWalletTxn, AttachedReceipt, WalletTxnDetail } from "./moneyTypes";
 import { SAVE_FAILED, failureText, walletTxnMethodLabel } from "./moneyVocabulary";
 import { DETAIL_LOADING, decisionBlock, groupCardNumber, type DetailState } from "./walletDecision";
+import { FailedRead } from "../../shell/kit/data/FailedRead";
 
 const DETAIL_READ_FAILED = "جزئیات درخواست بارگذاری نشد.";
 
@@ -171,12 +171,7 @@ export function MoneyDecisionDialog({ txn, decision, busy, run, onClose, onDone 
         </dl>
 
         {detailState === "failed" && (
-          <div className="a-money-box bad" role="alert">
-            <span>{detailError}</span>
-            <AdminButton size="sm" icon="refresh" onClick={retryDetail}>
-              {DATA_TABLE_RETRY}
-            </AdminButton>
-          </div>
+          <FailedRead message={detailError} onRetry={retryDetail} />
         )}
         {isWithdraw && decision === "done" && (
           <div className="a-money-box warn">ابتدا مبلغ را به کارت بالا واریز کنید، سپس «تأیید» را بزنید. بعد از تأیید قابل برگشت نیست.</div>

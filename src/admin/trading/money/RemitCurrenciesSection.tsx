@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useRequestTracker } from "../../../core/hooks/useRequestTracker";
 import { AdminButton } from "../../shell/kit/controls/AdminButton";
-import { DATA_TABLE_LOADING, DATA_TABLE_RETRY } from "../../shell/kit/data/DataTable";
+import { DATA_TABLE_LOADING } from "../../shell/kit/data/DataTable";
 import { useToast } from "../../shell/kit/dialogs/AdminUiProvider";
 import { fetchRemitCurrencies, saveRemitCurrencies } from "./moneyApi";
 import type { RemitCurrency } from "./moneyTypes";
 import { failureText } from "./moneyVocabulary";
 import { READ_FAILED } from "./useRead";
 import { useSingleFlight } from "../../../core/hooks/useSingleFlight";
+import { FailedRead } from "../../shell/kit/data/FailedRead";
 
 export const CURRENCY_SAVE_FAILED = "ذخیره نشد.";
 export const CURRENCIES_UNREAD = "ذخیره تا خوانده شدن فهرست ارزها بسته است، مبادا فهرستی خالی جای فهرست ذخیره‌شده را بگیرد.";
@@ -78,19 +79,19 @@ export function RemitCurrenciesSection() {
 
       {lines === null && !readError ? <p className="a-lmuted">{DATA_TABLE_LOADING}</p> : null}
       {lines === null && readError ? (
-        <div className="a-money-box bad" role="alert">
-          <span>
-            <strong>{readError}</strong>
-            <br />
-            {CURRENCIES_UNREAD}
-          </span>
-          <AdminButton size="sm" icon="refresh" onClick={() => {
-              setReadError("");
-              load();
-            }}>
-            {DATA_TABLE_RETRY}
-          </AdminButton>
-        </div>
+        <FailedRead
+          message={
+            <>
+              <strong>{readError}</strong>
+              <br />
+              {CURRENCIES_UNREAD}
+            </>
+          }
+          onRetry={() => {
+            setReadError("");
+            load();
+          }}
+        />
       ) : null}
 
       {lines?.map(({ key, currency }) => (

@@ -1,3 +1,4 @@
+import { ShownError } from "../../../../core/net/ApiError";
 import { useState } from "react";
 import { useSingleFlight } from "../../../../core/hooks/useSingleFlight";
 import { formatDateTimeFa } from "../../../../core/format/persianFormat";
@@ -55,7 +56,7 @@ export function WebhookCard({ form, onForm, secret, onSecret }: WebhookCardProps
     if (!answer.ok) return;
     await guarded("key", async () => {
       const res = await makeApiKey();
-      if (!res.key) throw new Error("کلید ساخته نشد.");
+      if (!res.key) throw new ShownError("کلید ساخته نشد.");
       setShownKey(res.key);
       onForm({ ...form, hasApiKey: true });
     });

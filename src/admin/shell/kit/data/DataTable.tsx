@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { AdminButton } from "../controls/AdminButton";
 import { TableScroll } from "./TableScroll";
+import { FailedRead, RETRY_TEXT } from "./FailedRead";
 import "./DataTable.css";
 
 export interface DataTableColumn<Row> {
@@ -25,7 +25,7 @@ export interface DataTableProps<Row> {
 
 export const DATA_TABLE_EMPTY = "موردی یافت نشد.";
 export const DATA_TABLE_LOADING = "در حال بارگذاری…";
-export const DATA_TABLE_RETRY = "تلاش دوباره";
+export const DATA_TABLE_RETRY = RETRY_TEXT;
 
 function fieldOf(row: unknown, key: string): unknown {
   return row !== null && typeof row === "object" && Object.hasOwn(row, key) ? (row as Record<string, unknown>)[key] : undefined;
@@ -60,14 +60,7 @@ export function DataTable<Row>({
     body = (
       <tr className="a-table-note a-table-failed">
         <td colSpan={span}>
-          <div role="alert">
-            <span>{error}</span>
-            {onRetry && (
-              <AdminButton size="sm" icon="refresh" className="a-table-retry" onClick={onRetry}>
-                {DATA_TABLE_RETRY}
-              </AdminButton>
-            )}
-          </div>
+          <FailedRead message={error} onRetry={onRetry} inline />
         </td>
       </tr>
     );

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from "react";
-import { useKeyedFlight } from "../data/useKeyedFlight";
+import { useKeyedFlight } from "../../../../core/hooks/useKeyedFlight";
 
 /** The opening a write was sent from, as its answer comes in. */
 export interface DialogOpening {

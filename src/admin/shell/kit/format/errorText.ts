@@ -1,7 +1,8 @@
+import { errorText as coreErrorText } from "../../../../core/net/api";
+
 export const ACTION_FAILED_TEXT = "انجام نشد؛ دوباره تلاش کنید.";
 
-/** The text to show for a failed request: the error's own message, else the fallback. */
+/** The core error-text rule, with the kit's action-failed text when the page gives none. */
 export function errorText(error: unknown, fallback: string = ACTION_FAILED_TEXT): string {
-  if (error instanceof Error && error.message) return error.message;
-  return fallback;
+  return coreErrorText(error, fallback);
 }

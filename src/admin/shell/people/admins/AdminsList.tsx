@@ -13,12 +13,12 @@ import { PageHead } from "../../kit/layout/PageHead";
 import { SkeletonList } from "../../kit/data/SkeletonList";
 import { useDialogFlight } from "../../kit/dialogs/useDialogFlight";
 import { useFetch } from "../../kit/data/useFetch";
-import { ReadFailure } from "../ReadFailure";
 import type { AdminAccount, AdminPermissionGroup } from "./adminAccountTypes";
 import { AdminDialog, type AdminDialogMode } from "./AdminDialog";
 import { adminCounts, shortPermissionLabel } from "./adminSelection";
 import { ADMINS_PATH, PERMISSIONS_PATH, dismissAdmin } from "./adminsApi";
 import { TableScroll } from "../../kit/data/TableScroll";
+import { FailedRead } from "../../kit/data/FailedRead";
 
 const DASH = "—";
 
@@ -81,7 +81,7 @@ export function AdminsList() {
       <AdminCard pad0>
         {!rows ? (
           <div className="a-pp-pad">
-            {admins.error ? <ReadFailure text={admins.error} onRetry={admins.reload} /> : <SkeletonList n={4} />}
+            {admins.error ? <FailedRead message={admins.error} onRetry={admins.reload} /> : <SkeletonList n={4} />}
           </div>
         ) : rows.length === 0 ? (
           <AdminEmptyState icon="shield" title="مدیری نیست" />

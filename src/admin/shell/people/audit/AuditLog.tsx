@@ -4,12 +4,12 @@ import { formatDateTimeFa, formatNumberFa } from "../../../../core/format/persia
 import { LegacyPageHeader } from "../../kit/layout/LegacyPageHeader";
 import { LegacyPager } from "../../kit/data/LegacyPager";
 import { SearchInput } from "../../kit/controls/SearchInput";
-import { ReadFailure } from "../ReadFailure";
 import { useScheduledRead } from "../useScheduledRead";
 import type { AuditPage } from "./auditTypes";
 import { auditPath } from "./auditApi";
 import { auditMethodKind, pageCount, shortTarget } from "./auditVocabulary";
 import { TableScroll } from "../../kit/data/TableScroll";
+import { FailedRead } from "../../kit/data/FailedRead";
 
 /** Every operation of the administrators, searchable, by administrator, page by page. */
 export function AuditLog() {
@@ -27,7 +27,7 @@ export function AuditLog() {
   if (!items) {
     rows = (
       <tr>
-        <td colSpan={5}>{log.error ? <ReadFailure text={log.error} onRetry={log.reload} /> : "در حال بارگذاری…"}</td>
+        <td colSpan={5}>{log.error ? <FailedRead message={log.error} onRetry={log.reload} /> : "در حال بارگذاری…"}</td>
       </tr>
     );
   } else if (items.length === 0) {
@@ -97,7 +97,7 @@ export function AuditLog() {
           ))}
         </select>
       </div>
-      {items && log.error ? <ReadFailure text={log.error} onRetry={log.reload} /> : null}
+      {items && log.error ? <FailedRead message={log.error} onRetry={log.reload} /> : null}
       <TableScroll className="a-pp-legacy">
         <table className="a-table a-pp-minw760">
           <thead>

@@ -15,7 +15,6 @@ import { PageHead } from "../../kit/layout/PageHead";
 import { SkeletonList } from "../../kit/data/SkeletonList";
 import { Switch } from "../../kit/controls/Switch";
 import { useFetch } from "../../kit/data/useFetch";
-import { ReadFailure } from "../ReadFailure";
 import { RtlText } from "../RtlText";
 import { AdminStatsSection } from "../stats/AdminStatsSection";
 import {
@@ -34,6 +33,7 @@ import {
 import { homeDateLine, homeTitle, sidesClosedText, tradingActionOf, tradingChip } from "./homeHeading";
 import { homePendingRows } from "./homePending";
 import type { AdminHomeSummary, RecentAuditItem } from "./homeTypes";
+import { FailedRead } from "../../kit/data/FailedRead";
 
 const HOME_POLL_MS = 30_000;
 const SIDE_POLL_MS = 60_000;
@@ -168,7 +168,7 @@ export function AdminHome() {
 
       {!summary && home.error ? (
         <AdminCard tone="bad">
-          <ReadFailure text={home.error} onRetry={home.reload} />
+          <FailedRead message={home.error} onRetry={home.reload} />
         </AdminCard>
       ) : null}
       {maintenance ? (
@@ -234,7 +234,7 @@ export function AdminHome() {
         >
           {!summary ? (
             home.error ? (
-              <ReadFailure text={home.error} onRetry={home.reload} />
+              <FailedRead message={home.error} onRetry={home.reload} />
             ) : (
               <SkeletonList n={4} />
             )
@@ -315,7 +315,7 @@ interface OnceListProps<T> {
 // The follow-ups and latest operations: read once per visit, first six shown.
 function OnceList<T>({ state, lines, empty, render }: OnceListProps<T>) {
   const list = listOf(state.data);
-  if (!list) return state.error ? <ReadFailure text={state.error} onRetry={state.reload} /> : <SkeletonList n={lines} />;
+  if (!list) return state.error ? <FailedRead message={state.error} onRetry={state.reload} /> : <SkeletonList n={lines} />;
   if (list.length === 0) return <>{empty}</>;
   return <ul className="a-pp-list">{list.slice(0, SHOWN_ENTRIES).map(render)}</ul>;
 }

@@ -7,11 +7,11 @@ import { LegacyPageHeader } from "../../kit/layout/LegacyPageHeader";
 import { Modal } from "../../kit/dialogs/Modal";
 import { useDialogFlight } from "../../kit/dialogs/useDialogFlight";
 import { useFetch } from "../../kit/data/useFetch";
-import { ReadFailure } from "../ReadFailure";
 import type { BusinessLicense } from "./licenseTypes";
 import { decideLicense, licensesPath } from "./licensesApi";
 import { LICENSE_REVIEW_STATUSES, licenseDecisions, licensePill, type LicenseDecision } from "./licenseVocabulary";
 import { TableScroll } from "../../kit/data/TableScroll";
+import { FailedRead } from "../../kit/data/FailedRead";
 
 interface OpenDecision {
   row: BusinessLicense;
@@ -61,7 +61,7 @@ export function LicensesReview() {
   if (!rows) {
     body = (
       <tr>
-        <td colSpan={5}>{list.error ? <ReadFailure text={list.error} onRetry={list.reload} /> : "در حال بارگذاری…"}</td>
+        <td colSpan={5}>{list.error ? <FailedRead message={list.error} onRetry={list.reload} /> : "در حال بارگذاری…"}</td>
       </tr>
     );
   } else if (rows.length === 0) {
@@ -125,7 +125,7 @@ export function LicensesReview() {
           </select>
         }
       />
-      {rows && list.error ? <ReadFailure text={list.error} onRetry={list.reload} /> : null}
+      {rows && list.error ? <FailedRead message={list.error} onRetry={list.reload} /> : null}
       <TableScroll className="a-pp-legacy">
         <table className="a-table a-pp-minw720">
           <thead>

@@ -1,53 +1,50 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { ApiError } from "../../../../core/net/ApiError";
 import { toPersianDigits } from "../../../../core/format/digits";
 import { formatDateTimeFa } from "../../../../core/format/persianFormat";
 import { LegacyPageHeader } from "../../kit/layout/LegacyPageHeader";
 import { SearchInput } from "../../kit/controls/SearchInput";
-import { ReadFailure } from "../ReadFailure";
 import { useScheduledRead } from "../useScheduledRead";
 import { jalaliBirthDate } from "../users/userListRules";
 import type { SignupList, SignupRequest } from "./signupTypes";
 import { approveSignup, deleteSignup, setSignupStatus, signupsPath } from "./signupsApi";
 import { SIGNUP_STATUSES, kycText, signupActions, signupStatusOf, type SignupAction } from "./signupVocabulary";
 import { TableScroll } from "../../kit/data/TableScroll";
+import { useKeyedFlight } from "../../../../core/hooks/useKeyedFlight";
+import { FailedRead } from "../../kit/data/FailedRead";
 
 /** Open signup requests: record the identity check, approve into an account, or delete. */
 export function SignupsReview() {
   const [status, setStatus] = useState("");
   const [text, setText] = useState("");
   const list = useScheduledRead<SignupList>(signupsPath(status, text), text !== "");
-  const [busyRows, setBusyRows] = useState<readonly string[]>([]);
-  const inFlight = useRef(new Set<string>());
+  const rowFlight = useKeyedFlight();
   const [actionError, setActionError] = useState("");
 
   const items = Array.isArray(list.data?.items) ? list.data.items : null;
 
   async function act(row: SignupRequest, action: SignupAction) {
-    if (inFlight.current.has(row.id)) return;
+    if (rowFlight.busy.has(row.id)) return;
     if (action === "approve" && !window.confirm(`ثبت‌نام «${row.fullName}» تأیید و کاربر ساخته شود؟`)) return;
     if (action === "delete" && !window.confirm("این درخواست برای همیشه حذف شود؟")) return;
     setActionError("");
-    inFlight.current.add(row.id);
-    setBusyRows([...inFlight.current]);
-    try {
-      if (action === "approve") await approveSignup(row.id);
-      else if (action === "delete") await deleteSignup(row.id);
-      else await setSignupStatus(row.id, action);
-      list.reload();
-    } catch (error) {
-      setActionError(error instanceof ApiError ? error.message : "انجام نشد.");
-    } finally {
-      inFlight.current.delete(row.id);
-      setBusyRows([...inFlight.current]);
-    }
+    await rowFlight.run(row.id, async () => {
+      try {
+        if (action === "approve") await approveSignup(row.id);
+        else if (action === "delete") await deleteSignup(row.id);
+        else await setSignupStatus(row.id, action);
+        list.reload();
+      } catch (error) {
+        setActionError(error instanceof ApiError ? error.message : "انجام نشد.");
+      }
+    });
   }
 
   let rows;
   if (!items) {
     rows = (
       <tr>
-        <td colSpan={8}>{list.error ? <ReadFailure text={list.error} onRetry={list.reload} /> : "در حال بارگذاری…"}</td>
+        <td colSpan={8}>{list.error ? <FailedRead message={list.error} onRetry={list.reload} /> : "در حال بارگذاری…"}</td>
       </tr>
     );
   } else if (items.length === 0) {
@@ -59,7 +56,7 @@ export function SignupsReview() {
   } else {
     rows = items.map((row) => {
       const pill = signupStatusOf(row.status);
-      const busy = busyRows.includes(row.id);
+      const busy = rowFlight.busy.has(row.id);
       return (
         <tr key={row.id}>
           <td>{row.fullName}</td>
@@ -118,7 +115,7 @@ export function SignupsReview() {
         </select>
         <SearchInput value={text} onChange={setText} placeholder="جستجو: نام، موبایل یا کد ملی" />
       </div>
-      {items && list.error ? <ReadFailure text={list.error} onRetry={list.reload} /> : null}
+      {items && list.error ? <FailedRead message={list.error} onRetry={list.reload} /> : null}
       <TableScroll className="a-pp-legacy">
         <table className="a-table tight a-pp-minw820">
           <thead>

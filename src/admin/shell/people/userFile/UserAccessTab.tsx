@@ -8,7 +8,6 @@ import { SettingRow } from "../../kit/controls/SettingRow";
 import { SkeletonList } from "../../kit/data/SkeletonList";
 import { Switch } from "../../kit/controls/Switch";
 import type { FetchState } from "../../kit/data/useFetch";
-import { ReadFailure } from "../ReadFailure";
 import { createRestrictionFlips } from "./restrictionFlips";
 import {
   saveCurrencies,
@@ -17,6 +16,7 @@ import {
   type UserCurrencyGrant,
 } from "./userFileApi";
 import type { AccessMarket, AccountRestrictions, UserAccess } from "./userFileTypes";
+import { FailedRead } from "../../kit/data/FailedRead";
 
 const RESTRICTION_TOGGLES: readonly { key: "trade" | "remit"; title: string; hint: string }[] = [
   { key: "trade", title: "معامله (خرید و فروش)", hint: "کاربر نمی‌تواند سفارش ثبت کند؛ قیمت‌ها را می‌بیند." },
@@ -98,7 +98,7 @@ export function UserAccessTab({ userId, access, currencies }: Props) {
   }
 
   const accessBody = (content: ReactNode) =>
-    shown ? content : access.error ? <ReadFailure text={access.error} onRetry={access.reload} /> : <SkeletonList n={4} />;
+    shown ? content : access.error ? <FailedRead message={access.error} onRetry={access.reload} /> : <SkeletonList n={4} />;
 
   return (
     <div className="a-pp-cols two">
@@ -153,7 +153,7 @@ export function UserAccessTab({ userId, access, currencies }: Props) {
         </p>
         {!copy ? (
           currencies.error ? (
-            <ReadFailure text={currencies.error} onRetry={currencies.reload} />
+            <FailedRead message={currencies.error} onRetry={currencies.reload} />
           ) : (
             <SkeletonList n={2} />
           )

@@ -6,8 +6,8 @@ import { formatNumber, formatToman } from "../../kit/format/adminFormat";
 import { SkeletonList } from "../../kit/data/SkeletonList";
 import type { FetchState } from "../../kit/data/useFetch";
 import { WalletTxnStatusBadge, walletTxnLabel, walletTxnSign } from "../../kit/status/walletTxnBadges";
-import { ReadFailure } from "../ReadFailure";
 import type { ActivityEntry, UserWalletOverview } from "./userFileTypes";
+import { FailedRead } from "../../kit/data/FailedRead";
 
 export function UserMoneyTab({ wallet }: { wallet: UserWalletOverview | undefined }) {
   const recent = Array.isArray(wallet?.recent) ? wallet.recent : [];
@@ -79,7 +79,7 @@ export function UserActivityTab({ activity }: { activity: FetchState<{ items?: A
     <AdminCard title="فعالیت اخیر حساب" icon="history">
       {!items ? (
         activity.error ? (
-          <ReadFailure text={activity.error} onRetry={activity.reload} />
+          <FailedRead message={activity.error} onRetry={activity.reload} />
         ) : (
           <SkeletonList n={6} />
         )

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { EMPTY_MARK, formatNumberFa } from "../../../../core/format/persianFormat";
 import { AdminButton } from "../../kit/controls/AdminButton";
 import { AdminCard } from "../../kit/layout/AdminCard";
@@ -7,10 +7,11 @@ import { useToast } from "../../kit/dialogs/AdminUiProvider";
 import { errorText } from "../../kit/format/errorText";
 import { SkeletonList } from "../../kit/data/SkeletonList";
 import { useFetch } from "../../kit/data/useFetch";
-import { ReadFailure } from "../ReadFailure";
 import { cleanDiscount, editsFrom, sentValue, type PriceEdit, type PriceEdits } from "./priceEdits";
 import { saveUserPrice, userPricesPath, type UserMarketPrice } from "./userFileApi";
 import { TableScroll } from "../../kit/data/TableScroll";
+import { useKeyedFlight } from "../../../../core/hooks/useKeyedFlight";
+import { FailedRead } from "../../kit/data/FailedRead";
 
 const price = (n: number | null) => (n === null || n === undefined ? EMPTY_MARK : formatNumberFa(n));
 
@@ -22,8 +23,7 @@ export function UserPricesPanel({ userId }: { userId: string }) {
   const [edits, setEdits] = useState<PriceEdits>({});
   const [dirty, setDirty] = useState<ReadonlySet<string>>(new Set());
   const [seen, setSeen] = useState<UserMarketPrice[] | null>(null);
-  const [saving, setSaving] = useState<string | null>(null);
-  const inFlight = useRef(new Set<string>());
+  const saving = useKeyedFlight();
 
   // A new answer rebuilds the fields, except those edited and not yet saved.
   if (rows && rows !== seen) {
@@ -36,34 +36,31 @@ export function UserPricesPanel({ userId }: { userId: string }) {
     setDirty((set) => new Set(set).add(id));
   }
 
-  async function save(id: string) {
+  function save(id: string) {
     const current = edits[id];
-    if (!current || inFlight.current.has(id)) return;
-    inFlight.current.add(id);
-    setSaving(id);
-    setDirty((set) => {
-      const next = new Set(set);
-      next.delete(id);
-      return next;
+    if (!current) return;
+    void saving.run(id, async () => {
+      setDirty((set) => {
+        const next = new Set(set);
+        next.delete(id);
+        return next;
+      });
+      try {
+        await saveUserPrice(userId, id, current.kind, sentValue(current));
+        toast.ok("قیمت اختصاصی ذخیره شد.");
+        list.reload();
+      } catch (error) {
+        toast.bad(errorText(error));
+        setDirty((set) => new Set(set).add(id));
+      }
     });
-    try {
-      await saveUserPrice(userId, id, current.kind, sentValue(current));
-      toast.ok("قیمت اختصاصی ذخیره شد.");
-      list.reload();
-    } catch (error) {
-      toast.bad(errorText(error));
-      setDirty((set) => new Set(set).add(id));
-    } finally {
-      inFlight.current.delete(id);
-      setSaving((s) => (s === id ? null : s));
-    }
   }
 
   return (
     <AdminCard title="قیمت محصولات برای این کاربر" icon="wallet">
       {!rows ? (
         list.error ? (
-          <ReadFailure text={list.error} onRetry={list.reload} />
+          <FailedRead message={list.error} onRetry={list.reload} />
         ) : (
           <SkeletonList n={4} />
         )
@@ -129,8 +126,8 @@ export function UserPricesPanel({ userId }: { userId: string }) {
                         <AdminButton
                           size="sm"
                           variant="pri"
-                          loading={saving === row.id}
-                          disabled={saving === row.id}
+                          loading={saving.busy.has(row.id)}
+                          disabled={saving.busy.has(row.id)}
                           onClick={() => save(row.id)}
                         >
                           ذخیره

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, vi } from "vitest";
 import { api } from "../../../../core/net/api";
+import { ApiError } from "../../../../core/net/ApiError";
 import { AdminUiProvider } from "../../kit/dialogs/AdminUiProvider";
 import { useFetch } from "../../kit/data/useFetch";
 import { UserAccessTab } from "./UserAccessTab";
@@ -64,7 +65,7 @@ describe("the access tab", () => {
     wrap(<AccessHarness />);
     const trade = await screen.findByRole("switch", { name: "معامله (خرید و فروش)" });
     await user.click(trade);
-    await act(async () => writes[0].reject(new Error("اجازه ندارید.")));
+    await act(async () => writes[0].reject(new ApiError(403, "اجازه ندارید.")));
     expect(trade).toHaveAttribute("aria-checked", "false");
     expect(await screen.findByText("اجازه ندارید.")).toBeInTheDocument();
   });

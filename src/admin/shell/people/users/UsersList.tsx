@@ -19,13 +19,13 @@ import { SkeletonList } from "../../kit/data/SkeletonList";
 import { useDebounce } from "../../kit/controls/useDebounce";
 import { useDialogFlight } from "../../kit/dialogs/useDialogFlight";
 import { useFetch } from "../../kit/data/useFetch";
-import { ReadFailure } from "../ReadFailure";
 import type { UserList, UserRow } from "../userRowTypes";
 import { LedgerPdfDialog } from "./LedgerPdfDialog";
 import { useUserActions } from "./useUserActions";
 import { blockedSubLine, canEnterDashboard, jalaliBirthDate, userMenuEntries, userStatusChips } from "./userListRules";
 import { usersListPath } from "./usersApi";
 import { TableScroll } from "../../kit/data/TableScroll";
+import { FailedRead } from "../../kit/data/FailedRead";
 
 const STATUS_FILTERS = [
   { id: "", label: "همه" },
@@ -77,7 +77,7 @@ export function UsersList() {
 
   let body;
   if (!data && list.loading) body = <SkeletonList n={7} />;
-  else if (!data && list.error) body = <ReadFailure text={list.error} onRetry={list.reload} />;
+  else if (!data && list.error) body = <FailedRead message={list.error} onRetry={list.reload} />;
   else if (rows.length > 0)
     body = (
       <TableScroll>
@@ -196,7 +196,7 @@ export function UsersList() {
         </div>
         {data && list.error ? (
           <div className="a-pp-pad">
-            <ReadFailure text={list.error} onRetry={list.reload} />
+            <FailedRead message={list.error} onRetry={list.reload} />
           </div>
         ) : null}
         {body}

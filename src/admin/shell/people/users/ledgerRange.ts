@@ -1,3 +1,4 @@
+import { ShownError } from "../../../../core/net/ApiError";
 import { tehranParts } from "../../../../core/format/jalali";
 import type { AccountBook } from "../../../../trading/documents/accountBookTypes";
 
@@ -40,9 +41,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export function ledgerBookOf(answer: unknown): AccountBook {
   // A blank error text leaves the message empty, so the dialog's own fallback shows.
-  if (isRecord(answer) && typeof answer.error === "string" && answer.error) throw new Error(answer.error.trim());
+  if (isRecord(answer) && typeof answer.error === "string" && answer.error) throw new ShownError(answer.error.trim());
   if (!isRecord(answer) || !isRecord(answer.user) || !isRecord(answer.range) || !Array.isArray(answer.rows)) {
-    throw new Error(NOT_A_BOOK_TEXT);
+    throw new ShownError(NOT_A_BOOK_TEXT);
   }
   return answer as unknown as AccountBook;
 }

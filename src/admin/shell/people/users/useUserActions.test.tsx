@@ -2,6 +2,7 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, vi } from "vitest";
 import { api } from "../../../../core/net/api";
+import { ApiError } from "../../../../core/net/ApiError";
 import { AdminUiProvider } from "../../kit/dialogs/AdminUiProvider";
 import { useUserActions, type ActionUser, type UserActionKind } from "./useUserActions";
 
@@ -105,7 +106,7 @@ describe("the user action dialogs", () => {
     await user.click(screen.getByText("block sara"));
     await user.type(within(dialog()).getByRole("textbox"), "دلیل");
     await user.click(within(dialog()).getByRole("button", { name: "مسدود شود" }));
-    await act(async () => posts[0].reject(new Error("دسترسی ندارید.")));
+    await act(async () => posts[0].reject(new ApiError(403, "دسترسی ندارید.")));
     expect(within(dialog()).getByRole("textbox")).toHaveValue("دلیل");
     expect(toasts()).toContain("دسترسی ندارید.");
     expect(onDone).not.toHaveBeenCalled();

@@ -1,3 +1,4 @@
+import { ShownError } from "../../../../core/net/ApiError";
 import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { AdminButton } from "../../kit/controls/AdminButton";
 import { AdminField } from "../../kit/controls/AdminField";
@@ -7,7 +8,7 @@ import { useAsk, useToast } from "../../kit/dialogs/AdminUiProvider";
 import { CopyButton } from "../../kit/controls/CopyButton";
 import { errorText } from "../../kit/format/errorText";
 import { useDialogFlight, type DialogOpening } from "../../kit/dialogs/useDialogFlight";
-import { useKeyedFlight } from "../../kit/data/useKeyedFlight";
+import { useKeyedFlight } from "../../../../core/hooks/useKeyedFlight";
 import { userDisplayLabel } from "./ledgerRange";
 import {
   blockUser,
@@ -159,7 +160,7 @@ export function useUserActions(onDone: () => void): { open: (kind: UserActionKin
         try {
           const answer = await impersonateUser(user.id, withNotice);
           const code = (answer as { code?: unknown } | null)?.code;
-          if (!isText(code)) throw new Error(NO_CODE_TEXT);
+          if (!isText(code)) throw new ShownError(NO_CODE_TEXT);
           return code;
         } catch (error) {
           tab?.close();
@@ -187,7 +188,7 @@ export function useUserActions(onDone: () => void): { open: (kind: UserActionKin
       async () => {
         const answer = await generateUserPassword(id);
         const password = (answer as { password?: unknown } | null)?.password;
-        if (!isText(password)) throw new Error(NO_PASSWORD_TEXT);
+        if (!isText(password)) throw new ShownError(NO_PASSWORD_TEXT);
         return password;
       },
       (password, opening) => {

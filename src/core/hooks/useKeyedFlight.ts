@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from "react";
-import { useAlive } from "../../../../core/hooks/useAlive";
+import { useAlive } from "./useAlive";
 
 /**
  * The core's single flight, one per key, for desks whose rows write on their own: a second
