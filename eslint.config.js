@@ -16,17 +16,12 @@ const SHARED_CUSTOMER_FILES = [
   "dashboard/money/walletTxnVocabulary",
   "dashboard/money/receiptTypes",
   "dashboard/frame/pulseTypes",
-  // products, orders, forward orders and their vocabulary
+  // products, orders and forward orders
   "trading/desk/marketTypes",
   "trading/desk/orderTypes",
   "trading/desk/forwardTypes",
-  "trading/desk/tradeVocabulary",
-  "trading/desk/formatQty",
-  "trading/desk/PriceArrow",
-  "trading/desk/currentMarket",
   // wallet, cards, shop orders, remittances, goods hand-over
   "trading/wallet/walletTypes",
-  "trading/wallet/walletVocabulary",
   "trading/wallet/shopOrders/shopOrderTypes",
   "trading/wallet/remittances/remittanceTypes",
   "trading/wallet/handover/deliveryTypes",
@@ -35,7 +30,6 @@ const SHARED_CUSTOMER_FILES = [
   "trading/documents/InvoiceView",
   "trading/documents/accountBookTypes",
   "trading/documents/downloadAccountBookPdf",
-  "trading/documents/renderAccountBook",
 ];
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");

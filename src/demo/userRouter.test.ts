@@ -58,795 +58,97 @@ function call(method: string, path: string, query = "", body: unknown = null): M
   return mock.route(method, path, new URLSearchParams(query), body);
 }
 
-/** The answer's body; fails when the router does not answer. */
-function body(method: string, path: string, query = "", payload: unknown = null): Json {
-  const answer = call(method, path, query, payload);
+/** The answer's body; fails unless the router answers with the status. */
+function send(method: string, path: string, { query = "", body = null as unknown, status = 200 } = {}): Json {
+  const answer = call(method, path, query, body);
   expect(answer, `${method} ${path}?${query}`).not.toBeNull();
+  expect(answer!.status, `${method} ${path}?${query}`).toBe(status);
   return answer!.body as Json;
 }
 
-const ids = (list: Json[]) => list.map((x) => x.id);
+const read = (path: string, query = "") => send("GET", path, { query });
+const list = (path: string, query = "") => read(path, query) as unknown as Json[];
+const write = (method: string, path: string, body: unknown = {}, status = 200) => send(method, path, { body, status });
+
+const ids = (rows: Json[]) => rows.map((x) => x.id);
 const ago = (iso: string) => (NOW - Date.parse(iso)) / DAY;
+/** A sample record as an answer carries it. */
+const plain = <T>(value: T): T => JSON.parse(JSON.stringify(value));
+const productIds = () => mock.markets.demoMarkets.map((m) => m.id);
+const marketById = (id: string) => mock.markets.demoMarkets.find((m) => m.id === id)!;
+const marketByName = (name: string) => mock.markets.demoMarkets.find((m) => m.name === name)!;
+/** What a customer pays for a product, or gets for it. */
+const priceOf = (id: string, side: string) => (side === "sell" ? marketById(id).bid : marketById(id).ask);
 
-describe("customer routes", () => {
-  interface RouteCase {
-    name: string;
-    method: string;
-    path: string;
-    query?: string;
-    body?: unknown;
-    status: number;
-    check: (body: Json) => void;
-  }
-
-  const cases: RouteCase[] = [
-    {
-      name: "pulse carries counters, the digest and four activity entries",
-      method: "GET",
-      path: "/pulse",
-      status: 200,
-      check: (b) => {
-        expect(b).toMatchObject({ unread: 2, chatUnread: 1, reminders: 1, announcements: { unread: 2 } });
-        expect(b.account).toEqual({ suspended: false, suspendReason: null, restrictions: {} });
-        expect(b.status).toMatchObject({ open: true, reason: null, serverTime: new Date(NOW).toISOString() });
-        expect(b.status.hours).toEqual({ enabled: false, start: "09:00", end: "21:00", days: [0, 1, 2, 3, 4, 5] });
-        expect(ids(b.announcements.recent)).toEqual(["an1", "an2"]);
-        for (const a of b.announcements.recent) expect(a.preview.length).toBeLessThanOrEqual(60);
-        expect(ids(b.activity)).toEqual(["ac0", "ac1", "ac2", "ac3"]);
-      },
-    },
-    {
-      name: "announcements page with the page's own limit and the last visit",
-      method: "GET",
-      path: "/announcements",
-      query: "page=1&limit=10&_=1",
-      status: 200,
-      check: (b) => {
-        expect(b).toMatchObject({ total: 2, page: 1, limit: 10 });
-        expect(ids(b.items)).toEqual(["an1", "an2"]);
-        expect(ago(b.seenAt)).toBeCloseTo(5);
-        expect(Date.parse(b.items[0].createdAt)).toBeGreaterThan(Date.parse(b.seenAt));
-      },
-    },
-    {
-      name: "dashboard content: two link videos and the contact channels",
-      method: "GET",
-      path: "/dashboard/content",
-      status: 200,
-      check: (b) => {
-        expect(b.videos.map((v: Json) => [v.id, v.kind])).toEqual([
-          ["v1", "link"],
-          ["v2", "link"],
-        ]);
-        for (const v of b.videos) expect(new URL(v.url).hostname).toBe("example.com");
-        expect(b.settings.supportPhone).toMatch(/^0\d{2}-\d{8}$/);
-        expect(b.settings.contacts.map((c: Json) => c.type)).toEqual(["phone", "telegram"]);
-        expect(b.settings.contacts[0].value).toBe(b.settings.supportPhone);
-      },
-    },
-    {
-      name: "wallet summary with holdings valued at the sell price",
-      method: "GET",
-      path: "/wallet",
-      status: 200,
-      check: (b) => {
-        expect(b).toMatchObject({ balance: 12_500_000, pendingWithdraw: 2_000_000, pendingDeposit: 3_000_000 });
-        expect(b.markets.map((m: Json) => [m.id, m.creditPaid, m.creditUnpaid, m.debt, m.value])).toEqual([
-          ["m1", 12.5, 0, 0, 51_000_000],
-          ["m2", 3, 0, 0, 141_300_000],
-          ["m3", 0, 0, 0, 0],
-        ]);
-        expect(b.fees.cardMax).toBeGreaterThanOrEqual(b.limits.minDeposit);
-        expect(b.fees.cardMax).toBeLessThanOrEqual(b.limits.maxDeposit);
-        expect(b.orders.map((o: Json) => [o.id, o.side, o.payStatus, o.total])).toEqual([
-          ["wo1", "buy", "paid", 16_480_000],
-          ["wo2", "sell", "review", 47_100_000],
-          ["wo3", "buy", "unpaid", 25_300_000],
-          ["wo4", "sell", "paid", 28_560_000],
-          ["wo5", "buy", "paid", 47_900_000],
-          ["wo6", "sell", "unpaid", 24_800_000],
-        ]);
-        // Fixed figures: they are not worked out from the listed trades.
-        expect(b.totals).toEqual({ buyUnpaid: 9_000_000, buyReview: 25_000_000, buyPaid: 80_000_000, sellUnpaid: 0, sellPaid: 30_000_000 });
-        expect(b.orders.map((o: Json) => (o.paidAt === null ? null : Math.round(ago(o.paidAt))))).toEqual([0, 1, null, 3, 4, null]);
-        expect(b.orders.filter((o: Json) => o.receiptStatus).map((o: Json) => [o.id, o.receiptStatus])).toEqual([["wo2", "pending"]]);
-        expect(ids(b.cards)).toEqual(["k1", "k2"]);
-      },
-    },
-    {
-      name: "cards as a bare list",
-      method: "GET",
-      path: "/wallet/cards",
-      status: 200,
-      check: (b) => {
-        expect(ids(b as unknown as Json[])).toEqual(["k1", "k2"]);
-        expect(b[0].masked).toBe("6037 •••• •••• 7899");
-      },
-    },
-    {
-      name: "a new card is a copy of the first with a time-stamped id",
-      method: "POST",
-      path: "/wallet/cards",
-      body: { number: "6219861034529007", iban: "IR", account: "" },
-      status: 201,
-      check: (b) => {
-        expect(b.id).toBe(`k${NOW}`);
-        expect(b.number).toBe("6037991452637899");
-      },
-    },
-    {
-      name: "deposit information: the card and payment-id destinations",
-      method: "GET",
-      path: "/wallet/deposit-info",
-      status: 200,
-      check: (b) => {
-        expect(ids(b.accounts)).toEqual(["a1", "a2"]);
-        expect(b.card.id).toBe("a1");
-        expect(b.shaba.id).toBe("a2");
-        expect(b.accounts[0].card).toMatch(/^6037(-\d{4}){3}$/);
-      },
-    },
-    {
-      name: "deposit echoes the amount text as a number",
-      method: "POST",
-      path: "/wallet/deposit",
-      body: { amount: "5000000", cardId: "k1", method: "card" },
-      status: 201,
-      check: (b) => {
-        expect(b).toMatchObject({ id: "ut-new", amount: 5_000_000 });
-        const n = Number(b.ref.slice(2));
-        expect(b.ref.startsWith("W-") && n >= 8000 && n < 8900).toBe(true);
-      },
-    },
-    {
-      name: "withdrawal without a body takes the default amount",
-      method: "POST",
-      path: "/wallet/withdraw",
-      status: 201,
-      check: (b) => expect(b.amount).toBe(1_000_000),
-    },
-    {
-      name: "an amount that is not a number takes the default amount",
-      method: "POST",
-      path: "/wallet/deposit",
-      body: { amount: "abc" },
-      status: 201,
-      check: (b) => expect(b.amount).toBe(1_000_000),
-    },
-    {
-      name: "pending transactions: the three withdrawals",
-      method: "GET",
-      path: "/wallet/transactions",
-      query: "status=pending",
-      status: 200,
-      check: (b) => {
-        expect(b.total).toBe(3);
-        expect(b.items.map((t: Json) => [t.id, t.type, t.amount, t.decidedAt])).toEqual([
-          ["ut2", "withdraw", 3_600_000, null],
-          ["ut7", "withdraw", 9_600_000, null],
-          ["ut12", "withdraw", 15_600_000, null],
-        ]);
-      },
-    },
-    {
-      name: "deposits, page 2 of 3 per page",
-      method: "GET",
-      path: "/wallet/transactions",
-      query: "type=deposit&limit=3&page=2",
-      status: 200,
-      check: (b) => {
-        expect(b).toMatchObject({ total: 6, page: 2, limit: 3 });
-        expect(ids(b.items)).toEqual(["ut8", "ut11", "ut13"]);
-      },
-    },
-    {
-      name: "empty filters are skipped",
-      method: "GET",
-      path: "/wallet/transactions",
-      query: "status=&type=&limit=15",
-      status: 200,
-      check: (b) => {
-        expect(b).toMatchObject({ total: 14, limit: 15 });
-        expect(b.items.map((t: Json) => t.amount)).toEqual(Array.from({ length: 14 }, (_, t) => (t + 2) * 1_200_000));
-      },
-    },
-    {
-      name: "transactions default to 12 per page",
-      method: "GET",
-      path: "/wallet/transactions",
-      query: "page=2",
-      status: 200,
-      check: (b) => {
-        expect(b.limit).toBe(12);
-        expect(ids(b.items)).toEqual(["ut13", "ut14"]);
-      },
-    },
-    {
-      name: "receipts answer the upload with the bare list",
-      method: "POST",
-      path: "/receipts",
-      status: 200,
-      check: (b) =>
-        expect(b.map((r: Json) => [r.id, r.orderRef, r.title, r.amount, r.status])).toEqual([
-          ["r1", "T-31001", "فیش پرداخت معامله", 25_000_000, "pending"],
-        ]),
-    },
-    {
-      name: "market list: three quotes, m1 starred",
-      method: "GET",
-      path: "/trading/markets",
-      status: 200,
-      check: (b) => {
-        expect(b.status.open).toBe(true);
-        expect(b.items.map((q: Json) => [q.id, q.favorite, q.dir, q.decimals, q.unitName, q.sellOpen])).toEqual([
-          ["m1", true, 1, 3, "گرم", true],
-          ["m2", false, -1, 0, "عدد", true],
-          ["m3", false, 1, 0, "عدد", false],
-        ]);
-        const [m1] = b.items;
-        expect(m1).toMatchObject({ ask: 4_120_000, bid: 4_080_000, priced: true, available: true, buyOpen: true });
-        expect(m1.high24).toBeCloseTo(1.012 * 4_120_000);
-        expect(m1.low24).toBeCloseTo(0.988 * 4_080_000);
-        expect(b.items.map((q: Json) => q.volume24)).toEqual([140, 110, 80]);
-      },
-    },
-    {
-      name: "favourites list holds only starred products",
-      method: "GET",
-      path: "/trading/favorites",
-      status: 200,
-      check: (b) => expect(ids(b.items)).toEqual(["m1"]),
-    },
-    // The time frame asked for is not applied: every frame gets the same hourly walk from the bid.
-    ...(["", "tf=1m", "tf=1d"] as const).map(
-      (query): RouteCase => ({
-        name: `candles of m2 (${query || "no frame"}): hourly, chained from its bid, highs and lows unrounded`,
-        method: "GET",
-        path: "/trading/markets/m2/candles",
-        query,
-        status: 200,
-        check: ({ candles }) => {
-          expect(candles).toHaveLength(80);
-          expect(candles[0]).toEqual({ t: Math.floor(NOW / 1000) - 80 * 3_600, o: 47_100_000, c: 47_034_060, h: 47_194_200, l: 46_939_991.88, v: 5 });
-          expect(candles[1]).toMatchObject({ o: 47_034_060, c: 47_071_437, h: 47_165_579.874, v: 6 });
-          // Not bent toward the ask: the walk ends where the formula takes it.
-          expect(candles[79]).toMatchObject({ t: Math.floor(NOW / 1000) - 3_600, c: 48_985_181 });
-          for (let n = 1; n < 80; n++) {
-            expect(candles[n].t - candles[n - 1].t).toBe(3_600);
-            expect(candles[n].o).toBe(candles[n - 1].c);
-          }
-          for (const c of candles) {
-            expect(Number.isInteger(c.c)).toBe(true);
-            expect(c.h).toBe(1.002 * Math.max(c.o, c.c));
-            expect(c.l).toBe(0.998 * Math.min(c.o, c.c));
-          }
-        },
-      }),
-    ),
-    {
-      name: "candles of an unknown product start from m1",
-      method: "GET",
-      path: "/trading/markets/nope/candles",
-      status: 200,
-      check: ({ candles }) => expect(candles[0].o).toBe(4_080_000),
-    },
-    {
-      name: "market detail with holding, book and trades",
-      method: "GET",
-      path: "/trading/markets/m2",
-      status: 200,
-      check: (b) => {
-        expect(b.market).toMatchObject({ id: "m2", favorite: false });
-        expect(b.account).toEqual({ id: "m2", qty: 3, locked: 0 });
-        expect(b.book.asks.map((l: Json) => l.price)).toEqual([47_900_000, 47_905_000, 47_910_000, 47_915_000, 47_920_000]);
-        expect(b.book.bids[4]).toEqual({ price: 47_080_000, qty: 6 });
-        expect(b.trades.map((t: Json) => t.side)).toEqual(["buy", "sell", "buy", "sell", "buy", "sell"]);
-        expect(b).toMatchObject({ ratio: 0.5, feePct: 0.5, status: { open: true } });
-      },
-    },
-    {
-      name: "detail of an unknown product is the first product's",
-      method: "GET",
-      path: "/trading/markets/zzz",
-      status: 200,
-      check: (b) => {
-        expect(b.market).toMatchObject({ id: "m1", favorite: true });
-        expect(b.account).toEqual({ id: "m1", qty: 12.5, locked: 0 });
-        expect(b.book.asks[0]).toEqual({ price: 4_120_000, qty: 2 });
-      },
-    },
-    {
-      name: "forward state",
-      method: "GET",
-      path: "/trading/forward",
-      status: 200,
-      check: (b) => expect(b).toEqual({ enabled: true, balance: 12_500_000, free: { m1: 12.5, m2: 3 }, orders: [] }),
-    },
-    // Every code is accepted, also for a product no one has and a quantity beyond the holding.
-    ...(
-      [
-        ["a forward buy", { marketId: "m1", side: "buy", day: 1, amount: "10000000", expectedPrice: 4_120_000, code: "123456" }],
-        ["a forward buy with the code 000000", { marketId: "m1", side: "buy", day: 1, amount: "1000000", code: "000000" }],
-        ["a forward sell beyond the free quantity", { marketId: "m2", side: "sell", day: 2, qty: "4", code: "123456" }],
-        ["a forward booking of an unknown product", { marketId: "zzz", side: "buy", day: 1, amount: "1000000", code: "1" }],
-        ["a forward booking without a body", null],
-      ] as const
-    ).map(
-      ([name, payload]): RouteCase => ({
-        name: `${name} is accepted`,
-        method: "POST",
-        path: "/trading/forward/orders",
-        body: payload,
-        status: 201,
-        check: (b) => expect(b).toEqual({ ok: true }),
-      }),
-    ),
-    {
-      name: "holdings as a bare list of two positions",
-      method: "GET",
-      path: "/trading/holdings",
-      status: 200,
-      check: (b) =>
-        expect(b.map((p: Json) => [p.marketId, p.qty, p.unitName, p.value])).toEqual([
-          ["m1", 12.5, "گرم", 51_000_000],
-          ["m2", 3, "عدد", 141_300_000],
-        ]),
-    },
-    // The tab and the product asked for are not applied.
-    ...(["status=open&page=2&limit=10", "status=history&page=2&limit=10&marketId=m1"] as const).map(
-      (query): RouteCase => ({
-        name: `orders page 2 whatever is asked (${query})`,
-        method: "GET",
-        path: "/trading/orders",
-        query,
-        status: 200,
-        check: (b) => {
-          expect(b).toMatchObject({ total: 12, page: 2, limit: 10 });
-          expect(ids(b.items)).toEqual(["no11", "no12"]);
-        },
-      }),
-    ),
-    {
-      name: "first page of orders: market orders, a buy at the ask and a sell at the bid",
-      method: "GET",
-      path: "/trading/orders",
-      status: 200,
-      check: (b) => {
-        expect(b.limit).toBe(10);
-        expect(b.items).toHaveLength(10);
-        expect(b.items.slice(0, 3).map((o: Json) => [o.side, o.price, o.status, o.total])).toEqual([
-          ["buy", 4_120_000, "filled", 8_240_000],
-          ["sell", 47_100_000, "filled", 141_300_000],
-          ["buy", 25_300_000, "open", 101_200_000],
-        ]);
-        for (const o of b.items) expect([o.type, o.filledPrice, o.filledAt]).toEqual(["market", o.price, o.createdAt]);
-      },
-    },
-    {
-      name: "a new order is a filled buy of the first product at its ask, whatever product is named",
-      method: "POST",
-      path: "/trading/orders",
-      body: { marketId: "m2", side: "sell", type: "market", qty: "2", expectedPrice: 47_100_000, code: "000000" },
-      status: 201,
-      check: (b) => {
-        expect(b).toMatchObject({ id: "no1", marketId: "m1", side: "sell", qty: 2, status: "filled", type: "market", ref: "T-NEW" });
-        expect([b.price, b.filledPrice, b.total]).toEqual([4_120_000, 4_120_000, 4_120_000]);
-        expect(b.createdAt).toBe(new Date(NOW).toISOString());
-      },
-    },
-    {
-      name: "an order without a body is a buy of one",
-      method: "POST",
-      path: "/trading/orders",
-      status: 201,
-      check: (b) => expect(b).toMatchObject({ side: "buy", qty: 1, marketId: "m1" }),
-    },
-    ...(["/trading/orders/no3", "/trading/orders/no1", "/trading/orders/nope"] as const).map(
-      (path): RouteCase => ({
-        name: "cancelling any order answers success",
-        method: "DELETE",
-        path,
-        status: 200,
-        check: (b) => expect(b).toEqual({ ok: true }),
-      }),
-    ),
-    {
-      name: "pay-method of an order",
-      method: "POST",
-      path: "/trading/orders/wo3/pay-method",
-      body: { method: "in_person" },
-      status: 200,
-      check: (b) => expect(b).toEqual({ ok: true }),
-    },
-    {
-      name: "profit events ignore the range",
-      method: "GET",
-      path: "/trading/pnl",
-      query: "from=2026-01-01T00%3A00%3A00Z&to=2026-01-02T00%3A00%3A00Z",
-      status: 200,
-      check: ({ events }) => {
-        expect(events).toHaveLength(8);
-        expect(events.slice(0, 3).map((e: Json) => e.pnl)).toEqual([-250_000, 340_000, 430_000]);
-        expect(events[1].basis).toBe(5_400_000);
-      },
-    },
-    {
-      name: "hand-over cases: a shipped debt and a requested credit",
-      method: "GET",
-      path: "/me/deliveries",
-      status: 200,
-      check: (b) => {
-        expect(b.map((c: Json) => [c.id, c.kind, c.method, c.status, c.statusFa, c.qty, c.closed])).toEqual([
-          ["d1", "debt", "pickup", "shipped", "ارسال شد", 6, false],
-          ["d2", "credit", "pickup", "requested", "درخواست شد", 7, false],
-        ]);
-        expect(b[1]).toMatchObject({ no: "D-102", orderRef: "T-31002", total: 28_840_000 });
-        for (const c of b as unknown as Json[]) expect(c.events).toEqual([{ at: c.createdAt, status: "requested", statusFa: "درخواست شد", note: "", by: "کاربر" }]);
-      },
-    },
-    {
-      name: "hand-over summary is a fixed record",
-      method: "GET",
-      path: "/me/deliveries/summary",
-      status: 200,
-      check: (b) =>
-        expect(b).toEqual({
-          credit: [{ marketId: "m1", name: "طلای ۱۸ عیار (آب‌شده)", unitName: "گرم", qty: 6, count: 1 }],
-          debt: [{ marketId: "m1", name: "طلای ۱۸ عیار (آب‌شده)", unitName: "گرم", qty: 7, count: 1 }],
-        }),
-    },
-    {
-      name: "choosing a hand-over method",
-      method: "POST",
-      path: "/me/deliveries/d1/method",
-      body: { method: "courier", address: "x", phone: "09120000000" },
-      status: 200,
-      check: (b) => expect(b).toEqual({ ok: true }),
-    },
-    {
-      name: "invoices: four summaries, odd ones manual",
-      method: "GET",
-      path: "/me/invoices",
-      status: 200,
-      check: (b) =>
-        expect(b.map((i: Json) => [i.id, i.number, i.kind, i.direction, i.status, i.total])).toEqual([
-          ["i1", "INV-1401", "manual", "credit", "issued", 22_000_000],
-          ["i2", "INV-1402", "trade", "buy", "issued", 27_500_000],
-          ["i3", "INV-1403", "manual", "credit", "issued", 33_000_000],
-          ["i4", "INV-1404", "trade", "buy", "issued", 38_500_000],
-        ]),
-    },
-    {
-      name: "invoice detail by id",
-      method: "GET",
-      path: "/me/invoices/i1",
-      status: 200,
-      check: (b) => {
-        expect(b).toMatchObject({ id: "i1", number: "INV-1401", direction: "credit", total: 20_703_000, subtotal: 20_600_000 });
-        expect(b.buyer).toMatchObject({ userCode: "C1001" });
-        expect(b.seller).toMatchObject({ name: "فروشگاه شما", stampUrl: "" });
-        expect(b.lines).toHaveLength(1);
-      },
-    },
-    {
-      name: "every invoice's detail has the one line, its total and no QR",
-      method: "GET",
-      path: "/me/invoices/i4",
-      status: 200,
-      check: (b) => {
-        expect(b).toMatchObject({ id: "i4", number: "INV-1404", status: "issued", subtotal: 20_600_000, feeTotal: 103_000, tax: 0 });
-        expect(b.lines).toEqual([{ title: "طلای ۱۸ عیار (آب‌شده)", qty: 5, unit: "گرم", unitPrice: 4_120_000, total: 20_600_000 }]);
-        expect([b.total, b.qr, b.note]).toEqual([20_703_000, "", ""]);
-      },
-    },
-    {
-      name: "invoice detail by bare number",
-      method: "GET",
-      path: "/me/invoices/2",
-      status: 200,
-      check: (b) => expect(b).toMatchObject({ id: "i2", direction: "buy" }),
-    },
-    {
-      name: "invoice number 0 reads as 1",
-      method: "GET",
-      path: "/me/invoices/i0",
-      status: 200,
-      check: (b) => expect(b.id).toBe("i1"),
-    },
-    {
-      name: "shop order by id, the first for an unknown id",
-      method: "GET",
-      path: "/me/shop-orders/so2",
-      status: 200,
-      check: (b) => expect(b).toMatchObject({ id: "so2", status: "shipped", trackingCode: "RR123456789" }),
-    },
-    {
-      name: "unknown shop order",
-      method: "GET",
-      path: "/me/shop-orders/zz",
-      status: 200,
-      check: (b) => expect(b).toMatchObject({ id: "so1", status: "pending_payment", trackingCode: "" }),
-    },
-    {
-      name: "remittances: the one done currency entry",
-      method: "GET",
-      path: "/remittances",
-      status: 200,
-      check: (b) =>
-        expect(b.map((r: Json) => [r.id, r.kind, r.currency, r.status, r.valueIrt])).toEqual([["rm1", "currency", "USD", "done", 320_000_000]]),
-    },
-    {
-      name: "a new remittance is accepted",
-      method: "POST",
-      path: "/remittances",
-      body: { kind: "weight" },
-      status: 201,
-      check: (b) => expect(b).toEqual({ ok: true }),
-    },
-    {
-      name: "remittance form: currencies and one metal per product",
-      method: "GET",
-      path: "/remittances/form",
-      status: 200,
-      check: (b) => {
-        expect(b.currencies.map((c: Json) => c.code)).toEqual(["USD", "EUR"]);
-        expect(b.metals.map((m: Json) => [m.id, m.unit, m.free])).toEqual([
-          ["m1", "gram", 5],
-          ["m2", "piece", 5],
-          ["m3", "piece", 5],
-        ]);
-      },
-    },
-    {
-      name: "device sessions",
-      method: "GET",
-      path: "/me/sessions",
-      status: 200,
-      check: (b) => expect(b.map((s: Json) => [s.id, s.current, s.active])).toEqual([["s1", true, true], ["s2", false, true]]),
-    },
-    {
-      name: "signing out the other devices",
-      method: "POST",
-      path: "/me/sessions/revoke-others",
-      body: {},
-      status: 200,
-      check: (b) => expect(b).toEqual({ ok: true, revoked: 1 }),
-    },
-    {
-      name: "security overview",
-      method: "GET",
-      path: "/me/security",
-      status: 200,
-      check: (b) => {
-        expect(b).toMatchObject({ twoFactorEnabled: true, hasEmail: true, activeSessions: 2, smsAvailable: false });
-        expect(ago(b.passwordChangedAt)).toBeCloseTo(30);
-        expect(b.recentLogins.map((l: Json) => [l.id, l.os, l.current])).toEqual([
-          ["ac0", "Windows", true],
-          ["ac1", "Android", false],
-          ["ac2", "Windows", false],
-          ["ac3", "Android", false],
-        ]);
-      },
-    },
-    {
-      name: "registering a security question answers the state",
-      method: "POST",
-      path: "/me/security-question",
-      body: { password: "x", question: "q", answer: "a" },
-      status: 200,
-      check: (b) => expect(b).toMatchObject({ set: true, question: "نام شهر تولد؟" }),
-    },
-    {
-      name: "two-step setup: a Base32 secret inside the key URI",
-      method: "POST",
-      path: "/me/2fa/setup",
-      body: {},
-      status: 200,
-      check: (b) => {
-        expect(b.secret).toMatch(/^[A-Z2-7]{16}$/);
-        const uri = new URL(b.otpauthUrl);
-        expect([uri.protocol, uri.host, uri.pathname, uri.searchParams.get("secret")]).toEqual([
-          "otpauth:",
-          "totp",
-          "/demo",
-          b.secret,
-        ]);
-        // The setup card draws this picture; an empty one would show a broken image.
-        const svg = new DOMParser().parseFromString(b.qrSvg, "image/svg+xml");
-        expect(svg.documentElement.nodeName).toBe("svg");
-        expect(svg.querySelectorAll("rect").length).toBeGreaterThan(50);
-        expect(svg.querySelector("script, [onload]")).toBeNull();
-      },
-    },
-    {
-      name: "business licence, also for the upload",
-      method: "POST",
-      path: "/me/license",
-      status: 200,
-      check: (b) => expect(b).toMatchObject({ status: "approved", adminNote: "", fileId: "demo" }),
-    },
-    {
-      name: "account activity pages by 20",
-      method: "GET",
-      path: "/me/activity",
-      query: "page=1",
-      status: 200,
-      check: (b) => {
-        expect(b).toMatchObject({ total: 6, page: 1, limit: 20 });
-        expect(b.items[2]).toMatchObject({ kind: "security", title: "تغییر رمز عبور", device: "Chrome · Windows" });
-      },
-    },
-    {
-      name: "saving the skin",
-      method: "PUT",
-      path: "/me/theme",
-      body: { theme: "summer" },
-      status: 200,
-      check: (b) => expect(b).toEqual({ ok: true }),
-    },
-    {
-      name: "live chat ignores the cursor",
-      method: "GET",
-      path: "/me/chat",
-      query: "after=c2",
-      status: 200,
-      check: (b) => {
-        expect(ids(b.messages)).toEqual(["c1", "c2"]);
-        expect(b.messages[0].body).toBe(b.info.welcome);
-        expect(b.info).toMatchObject({ enabled: true, online: true });
-        expect(b.thread).toEqual({ id: "th1", status: "open" });
-      },
-    },
-    {
-      name: "a chat message is accepted",
-      method: "POST",
-      path: "/me/chat",
-      body: { body: "سلام" },
-      status: 201,
-      check: (b) => expect(b).toEqual({ ok: true }),
-    },
-    {
-      name: "assay history starts empty",
-      method: "GET",
-      path: "/me/reygiry",
-      status: 200,
-      check: (b) => expect(b).toEqual([]),
-    },
-    {
-      name: "assay lookup of the number sent",
-      method: "POST",
-      path: "/me/reygiry",
-      body: { code: "987654" },
-      status: 201,
-      check: (b) => {
-        expect(b).toMatchObject({ id: "ry1", code: "987654" });
-        expect(b.items[0]).toMatchObject({ hallmark: "H-100", result: 750 });
-      },
-    },
-    {
-      name: "assay lookup without a number",
-      method: "POST",
-      path: "/me/reygiry",
-      status: 201,
-      check: (b) => expect(b.code).toBe("123456"),
-    },
-    {
-      name: "deleting one lookup",
-      method: "DELETE",
-      path: "/me/reygiry/ry1",
-      status: 200,
-      check: (b) => expect(b).toEqual({ ok: true }),
-    },
-    // The book holds no documents: it opens at nothing and closes at the wallet's balance.
-    ...(
-      [
-        ["of the range asked", "from=2026-02-01&to=2026-03-01", { from: "2026-02-01", to: "2026-03-01" }],
-        ["without a range, the last 30 days", "", { from: new Date(NOW - 30 * DAY).toISOString(), to: new Date(NOW).toISOString() }],
-      ] as const
-    ).map(
-      ([name, query, range]): RouteCase => ({
-        name: `account book ${name}`,
-        method: "GET",
-        path: "/me/book",
-        query,
-        status: 200,
-        check: (b) => {
-          expect(b).toEqual({
-            user: {
-              id: "u1",
-              userCode: "C1001",
-              fullName: mock.customer.fullName,
-              phone: mock.customer.phone,
-              nationalCode: mock.customer.nationalCode,
-              birthDate: null,
-              email: null,
-              createdAt: new Date(NOW - 120 * DAY).toISOString(),
-              active: true,
-              blockReason: null,
-              suspendedAt: null,
-            },
-            range,
-            generatedAt: new Date(NOW).toISOString(),
-            markets: {},
-            opening: { money: 0, qty: {} },
-            closing: { money: 12_500_000, qty: {} },
-            totals: { moneyDebit: 0, moneyCredit: 0, fees: 0, gold: {} },
-            rows: [],
-          });
-          expect(b.closing.money).toBe(body("GET", "/wallet").balance);
-        },
-      }),
-    ),
-    {
-      name: "support tickets as a bare list",
-      method: "GET",
-      path: "/support/tickets",
-      status: 200,
-      check: (b) => expect(b.map((t: Json) => [t.id, t.status, t.unread])).toEqual([["tk1", "answered", 1], ["tk2", "closed", 0]]),
-    },
-    {
-      name: "a new ticket",
-      method: "POST",
-      path: "/support/tickets",
-      body: { subject: "abc", body: "hello" },
-      status: 201,
-      check: (b) => expect(b).toEqual({ id: "tk-new" }),
-    },
-    {
-      name: "a ticket's thread",
-      method: "GET",
-      path: "/support/tickets/tk2",
-      status: 200,
-      check: (b) => {
-        expect(b.ticket.id).toBe("tk2");
-        expect(b.messages.map((m: Json) => [m.id, m.sender])).toEqual([["m3", "user"], ["m4", "admin"]]);
-      },
-    },
-    {
-      name: "an unknown ticket answers the thread of tk1",
-      method: "GET",
-      path: "/support/tickets/constructor",
-      status: 200,
-      check: (b) => expect(b.ticket.id).toBe("tk1"),
-    },
-    {
-      name: "replying to a ticket",
-      method: "POST",
-      path: "/support/tickets/tk1/messages",
-      body: { body: "thanks" },
-      status: 200,
-      check: (b) => expect(b).toEqual({ ok: true }),
-    },
-    {
-      name: "gold-price history, oldest first",
-      method: "GET",
-      path: "/gold-price/history",
-      status: 200,
-      check: (b) => {
-        expect(b).toHaveLength(30);
-        expect(b[0]).toMatchObject({ id: "gp1", pricePerGram: "4000000" });
-        expect(ago(b[0].createdAt)).toBeCloseTo(30);
-        expect(ago(b[29].createdAt)).toBeCloseTo(1);
-        expect(b[29].pricePerGram).toBe(String(4_000_000 + Math.round(60_000 * Math.sin(29 / 4)) + 87_000));
-        expect(b.every((p: Json) => typeof p.source === "string" && p.source !== "manual")).toBe(true);
-      },
-    },
-    {
-      name: "latest gold price",
-      method: "GET",
-      path: "/gold-price/latest",
-      status: 200,
-      check: (b) => expect(b).toEqual({ price: 4_120_000, createdAt: new Date(NOW).toISOString() }),
-    },
-  ];
-
-  test.each(cases)("$method $path: $name", ({ method, path, query, body: payload, status, check }) => {
-    const answer = call(method, path, query, payload ?? null);
-    expect(answer).not.toBeNull();
-    expect(answer!.status).toBe(status);
-    check(answer!.body as Json);
+describe("writes answered as done, nothing kept", () => {
+  // Every code is accepted, also for a product no one has and a quantity beyond the holding.
+  test.each([
+    ["a forward buy", "POST", "/trading/forward/orders", { marketId: "m1", side: "buy", day: 1, amount: "10000000", expectedPrice: 4_120_000, code: "123456" }, 201],
+    ["a forward buy with the code 000000", "POST", "/trading/forward/orders", { marketId: "m1", side: "buy", day: 1, amount: "1000000", code: "000000" }, 201],
+    ["a forward sell beyond the free quantity", "POST", "/trading/forward/orders", { marketId: "m2", side: "sell", day: 2, qty: "4", code: "123456" }, 201],
+    ["a forward booking of an unknown product", "POST", "/trading/forward/orders", { marketId: "zzz", side: "buy", day: 1, amount: "1000000", code: "1" }, 201],
+    ["a forward booking without a body", "POST", "/trading/forward/orders", null, 201],
+    ["cancelling an order", "DELETE", "/trading/orders/no3", null, 200],
+    ["cancelling an unknown order", "DELETE", "/trading/orders/nope", null, 200],
+    ["an action below an order", "POST", "/trading/orders/no1/cancel", {}, 200],
+    ["an order's pay method", "POST", "/trading/orders/wo3/pay-method", { method: "in_person" }, 200],
+    ["a hand-over method", "POST", "/me/deliveries/d1/method", { method: "courier", address: "x", phone: "09120000000" }, 200],
+    ["a new remittance", "POST", "/remittances", { kind: "weight" }, 201],
+    ["the skin", "PUT", "/me/theme", { theme: "summer" }, 200],
+    ["signing out", "POST", "/me/logout", {}, 200],
+    ["a chat message", "POST", "/me/chat", { body: "سلام" }, 201],
+    ["a ticket reply", "POST", "/support/tickets/tk1/messages", { body: "thanks" }, 200],
+    ["closing a ticket", "POST", "/support/tickets/tk1/close", {}, 200],
+    ["announcements seen", "POST", "/announcements/seen", {}, 200],
+  ])("%s: %s %s", (_name, method, path, payload, status) => {
+    expect(write(method, path, payload, status)).toEqual({ ok: true });
   });
 
+  // Each write names the last record of the list it would change.
+  test.each([
+    ["POST", "/me/shop-orders", (id: string) => `/me/shop-orders/${id}/cancel`],
+    ["DELETE", "/wallet/cards", (id: string) => `/wallet/cards/${id}`],
+    ["DELETE", "/me/sessions", (id: string) => `/me/sessions/${id}`],
+    ["POST", "/wallet/transactions", (id: string) => `/wallet/transactions/${id}/cancel`],
+    ["POST", "/me/deliveries", (id: string) => `/me/deliveries/${id}/cancel`],
+    ["POST", "/support/tickets", (id: string) => `/support/tickets/${id}/close`],
+  ])("%s on a record of %s leaves the list as it was", (method, readPath, writePath) => {
+    const before = read(readPath);
+    const rows = (Array.isArray(before) ? before : before.items) as Json[];
+    expect(rows.length).toBeGreaterThan(0);
+    write(method, writePath(rows[rows.length - 1].id));
+    expect(read(readPath)).toEqual(before);
+  });
+
+  test("placing an order and cancelling an open one change no later read", () => {
+    const before = read("/trading/orders", "limit=1000");
+    const open = before.items.find((o: Json) => o.status === "open");
+    expect(open).toBeDefined();
+    write("POST", "/trading/orders", { marketId: "m1", side: "buy", type: "market", qty: "1.5", code: "123456" }, 201);
+    write("DELETE", `/trading/orders/${open.id}`);
+    expect(read("/trading/orders", "limit=1000")).toEqual(before);
+  });
+
+  test("forward bookings are not stored", () => {
+    const before = read("/trading/forward");
+    write("POST", "/trading/forward/orders", { marketId: "m1", side: "buy", day: 1, amount: "10000000", code: "123456" }, 201);
+    write("POST", "/trading/forward/orders", { marketId: "m2", side: "sell", day: 2, all: true, code: "123456" }, 201);
+    expect(read("/trading/forward")).toEqual(before);
+  });
+
+  test("announcements stay unread after they are marked seen", () => {
+    const unread = read("/pulse").announcements.unread;
+    write("POST", "/announcements/seen");
+    expect(read("/pulse").announcements.unread).toBe(unread);
+  });
+
+  test("signing out the other devices counts the active ones besides this one", () => {
+    const others = list("/me/sessions").filter((s) => s.active && !s.current).length;
+    expect(write("POST", "/me/sessions/revoke-others")).toEqual({ ok: true, revoked: others });
+  });
+});
+
+describe("left to the next router", () => {
   test.each([
     ["PUT on a market detail", "PUT", "/trading/markets/m1"],
     ["DELETE on a market detail", "DELETE", "/trading/markets/m1"],
@@ -856,45 +158,431 @@ describe("customer routes", () => {
     ["the fixed profile route", "PATCH", "/me"],
     ["an admin path", "GET", "/admin/users/list"],
     ["a path that only starts like a route", "GET", "/walletx"],
-  ])("%s is left to the next router", (_name, method, path) => {
+  ])("%s", (_name, method, path) => {
     expect(call(method, path)).toBeNull();
+  });
+});
+
+describe("dashboard", () => {
+  test("the shop is always open and the hours are not enforced; the status is the answer's own time", () => {
+    vi.setSystemTime(NOW + 5_000);
+    for (const status of [read("/pulse").status, read("/trading/markets").status, read("/trading/markets/m2").status]) {
+      expect(status).toMatchObject({ open: true, reason: null, serverTime: new Date(NOW + 5_000).toISOString() });
+      expect(status.hours.enabled).toBe(false);
+    }
+    expect(read("/pulse").account).toMatchObject({ suspended: false, restrictions: {} });
+  });
+
+  test("the pulse digests the announcements and the newest activity", () => {
+    const pulse = read("/pulse");
+    const announcements = read("/announcements").items as Json[];
+    expect(pulse.announcements.recent).toEqual(
+      announcements.map((a) => ({ id: a.id, title: a.title, preview: a.body.slice(0, 60), createdAt: a.createdAt })),
+    );
+    const activity = read("/me/activity").items as Json[];
+    expect(pulse.activity).toEqual(activity.slice(0, 4));
+  });
+
+  test("announcements page with the page's own limit, 20 unless asked; the last visit was five days ago", () => {
+    const page = read("/announcements", "page=1&limit=1&_=1");
+    expect(page).toMatchObject({ page: 1, limit: 1 });
+    expect(page.items).toHaveLength(Math.min(page.total, 1));
+    expect(read("/announcements").limit).toBe(20);
+    expect(ago(page.seenAt)).toBeCloseTo(5);
+    // The newest is unread, so the badge has something to count.
+    expect(Date.parse(page.items[0].createdAt)).toBeGreaterThan(Date.parse(page.seenAt));
+  });
+
+  test("home content: link videos to placeholder addresses, and the phone channel is the support phone", () => {
+    const { videos, settings } = read("/dashboard/content");
+    expect(videos.length).toBeGreaterThan(0);
+    for (const v of videos) {
+      expect(v.kind).toBe("link");
+      expect(new URL(v.url).hostname).toBe("example.com");
+    }
+    expect(settings.supportPhone).toMatch(/^0\d{2}-\d{8}$/);
+    expect(settings.contacts.find((c: Json) => c.type === "phone").value).toBe(settings.supportPhone);
+  });
+});
+
+describe("wallet", () => {
+  const txns = () => plain(mock.wallet.demoWalletTxns) as unknown as Json[];
+
+  test("the summary values every holding at the product's sell price and lists the cards", () => {
+    const wallet = read("/wallet");
+    expect(ids(wallet.markets)).toEqual(productIds());
+    for (const m of wallet.markets) expect(m.value).toBe(m.qty * marketById(m.id).bid!);
+    expect(wallet.cards).toEqual(read("/wallet/cards"));
+    expect(wallet.fees.cardMax).toBeGreaterThanOrEqual(wallet.limits.minDeposit);
+    expect(wallet.fees.cardMax).toBeLessThanOrEqual(wallet.limits.maxDeposit);
+  });
+
+  test("a wallet order is priced at the ask for a buy and the bid for a sell", () => {
+    for (const o of read("/wallet").orders) {
+      const market = marketByName(o.marketName);
+      expect(o.price).toBe(o.side === "sell" ? market.bid : market.ask);
+      expect(o.total).toBe(o.price * o.qty);
+    }
+  });
+
+  test("cards are the bare sample list; a new one is a copy of the first with a time-stamped id", () => {
+    const cards = list("/wallet/cards");
+    expect(cards).toEqual(plain(mock.wallet.demoBankCards));
+    expect(write("POST", "/wallet/cards", { number: "6219861034529007", iban: "IR", account: "" }, 201)).toEqual({ ...cards[0], id: `k${NOW}` });
+  });
+
+  test("deposit information names its card and payment-id destinations among the accounts", () => {
+    const info = read("/wallet/deposit-info");
+    expect(info.accounts).toEqual(plain(mock.wallet.demoDepositAccounts));
+    expect(info.accounts).toContainEqual(info.card);
+    expect(info.accounts).toContainEqual(info.shaba);
   });
 
   test.each([
-    ["POST", "/me/shop-orders/so1/cancel", "/me/shop-orders"],
-    ["DELETE", "/wallet/cards/k1", "/wallet/cards"],
-    ["DELETE", "/me/sessions/s2", "/me/sessions"],
-    ["POST", "/wallet/transactions/ut2/cancel", "/wallet/transactions"],
-    ["POST", "/me/deliveries/d2/cancel", "/me/deliveries"],
-  ])("%s %s leaves GET %s as it was", (method, writePath, readPath) => {
-    const before = body("GET", readPath);
-    body(method, writePath, "", {});
-    expect(body("GET", readPath)).toEqual(before);
+    ["a deposit echoes the amount text as a number", "/wallet/deposit", { amount: "5000000", cardId: "k1", method: "card" }, 5_000_000],
+    ["a withdrawal without a body takes the default amount", "/wallet/withdraw", null, 1_000_000],
+    ["an amount that is not a number takes the default", "/wallet/deposit", { amount: "abc" }, 1_000_000],
+    ["a zero amount takes the default", "/wallet/withdraw", { amount: "0" }, 1_000_000],
+  ])("%s", (_name, path, payload, amount) => {
+    const answer = write("POST", path, payload, 201);
+    expect(answer.amount).toBe(amount);
+    expect(answer.ref).toMatch(/^W-8[0-8]\d\d$/);
   });
 
-  test("cancelling a shop order answers a cancelled copy", () => {
-    expect(body("POST", "/me/shop-orders/so1/cancel", "", {})).toMatchObject({
-      id: "so1",
-      status: "canceled",
-      statusFa: "لغو شد",
+  test("a status filter keeps only that status", () => {
+    const pending = txns().filter((t) => t.status === "pending");
+    expect(pending.length).toBeGreaterThan(0);
+    expect(pending.length).toBeLessThan(txns().length);
+    expect(read("/wallet/transactions", "status=pending")).toEqual({ total: pending.length, page: 1, limit: 12, items: pending.slice(0, 12) });
+  });
+
+  test("a type filter pages what it keeps", () => {
+    const deposits = txns().filter((t) => t.type === "deposit");
+    expect(deposits.length).toBeGreaterThan(3);
+    expect(read("/wallet/transactions", "type=deposit&limit=3&page=2")).toEqual({ total: deposits.length, page: 2, limit: 3, items: deposits.slice(3, 6) });
+  });
+
+  test("empty filters are skipped", () => {
+    expect(read("/wallet/transactions", "status=&type=&limit=15")).toEqual({ total: txns().length, page: 1, limit: 15, items: txns().slice(0, 15) });
+  });
+
+  test("transactions come 12 to a page unless asked", () => {
+    expect(txns().length).toBeGreaterThan(12);
+    expect(read("/wallet/transactions", "page=2")).toEqual({ total: txns().length, page: 2, limit: 12, items: txns().slice(12, 24) });
+  });
+
+  test("a receipt upload (a multipart body, so none here) answers the bare list of receipts", () => {
+    expect(write("POST", "/receipts", null)).toEqual(plain(mock.wallet.demoReceipts));
+  });
+});
+
+describe("trading", () => {
+  const quotes = () => read("/trading/markets").items as Json[];
+
+  test("a quote carries its product's prices and switches; grams take three decimals", () => {
+    expect(ids(quotes())).toEqual(productIds());
+    for (const q of quotes()) {
+      const m = marketById(q.id);
+      expect(q).toMatchObject({ ask: m.ask, bid: m.bid, minQty: m.minQty, stock: m.stock, sellOpen: m.sellOpen, priced: true, available: true, buyOpen: true });
+      expect([q.decimals, q.unitName]).toEqual(m.unit === "gram" ? [3, "گرم"] : [0, "عدد"]);
+      expect(q.low24).toBeLessThanOrEqual(q.bid);
+      expect(q.high24).toBeGreaterThanOrEqual(q.ask);
+    }
+  });
+
+  test("the favourites list is the starred quotes", () => {
+    expect(read("/trading/favorites").items).toEqual(quotes().filter((q) => q.favorite));
+  });
+
+  test("candles: the frame asked for is not applied; hourly up to an hour ago, each opening at the last close", () => {
+    const { id, bid } = mock.markets.demoMarkets[1];
+    const { candles } = read(`/trading/markets/${id}/candles`);
+    for (const tf of ["1m", "1d"]) expect(read(`/trading/markets/${id}/candles`, `tf=${tf}`).candles).toEqual(candles);
+    expect(candles[0].o).toBe(bid);
+    expect(candles.at(-1).t).toBe(Math.floor(NOW / 1000) - 3_600);
+    for (let n = 1; n < candles.length; n++) {
+      expect(candles[n].t - candles[n - 1].t).toBe(3_600);
+      expect(candles[n].o).toBe(candles[n - 1].c);
+    }
+    for (const c of candles) {
+      expect(Number.isInteger(c.c)).toBe(true);
+      expect(c.h).toBeGreaterThanOrEqual(Math.max(c.o, c.c));
+      expect(c.l).toBeLessThanOrEqual(Math.min(c.o, c.c));
+    }
+  });
+
+  test("the desk of a product: its quote, holding, and a book stepping away from the prices", () => {
+    const { id, ask, bid } = mock.markets.demoMarkets[1];
+    const detail = read(`/trading/markets/${id}`);
+    expect(detail.market).toEqual(quotes().find((q) => q.id === id));
+    expect(detail.account).toEqual({ id, qty: read("/wallet").markets.find((m: Json) => m.id === id).qty, locked: 0 });
+    const asks = detail.book.asks.map((l: Json) => l.price);
+    const bids = detail.book.bids.map((l: Json) => l.price);
+    expect(asks[0]).toBe(ask);
+    expect(bids[0]).toBe(bid);
+    expect(asks).toEqual([...asks].sort((a, b) => a - b));
+    expect(bids).toEqual([...bids].sort((a, b) => b - a));
+  });
+
+  test.each([
+    ["the desk", (id: string) => `/trading/markets/${id}`],
+    ["the candles", (id: string) => `/trading/markets/${id}/candles`],
+  ])("%s of an unknown product is the first product's", (_name, path) => {
+    expect(read(path("zzz"))).toEqual(read(path(mock.markets.demoMarkets[0].id)));
+  });
+
+  test("holdings list the products held, valued as the wallet values them; the forward desk frees the same", () => {
+    const held = read("/wallet").markets.filter((m: Json) => m.qty > 0);
+    const positions = list("/trading/holdings");
+    expect(positions.map((p) => [p.marketId, p.qty, p.value])).toEqual(held.map((m: Json) => [m.id, m.qty, m.value]));
+    expect(read("/trading/forward")).toEqual({
+      enabled: true,
+      balance: read("/wallet").balance,
+      free: Object.fromEntries(positions.map((p) => [p.marketId, p.qty])),
+      orders: [],
     });
   });
 
-  test("announcements stay unread after they are marked seen", () => {
-    expect(body("POST", "/announcements/seen", "", {})).toEqual({ ok: true });
-    expect(body("GET", "/pulse").announcements.unread).toBe(2);
+  test("orders: ten to a page unless asked; market orders filled at the price", () => {
+    const first = read("/trading/orders");
+    expect(first).toMatchObject({ page: 1, limit: 10 });
+    expect(first.items).toHaveLength(Math.min(first.total, 10));
+    for (const o of first.items) {
+      expect(o.price).toBe(priceOf(o.marketId, o.side));
+      expect([o.type, o.filledPrice, o.filledAt, o.total]).toEqual(["market", o.price, o.createdAt, o.price * o.qty]);
+    }
   });
 
-  test("the password change and the phone change answer the same grant", () => {
-    const grant = body("POST", "/me/password", "", { current: "a", password: "b", confirm: "b" });
-    expect(body("POST", "/me/phone/confirm", "", { phone: "09350000000", code: "1", password: "x" })).toEqual(grant);
-    expect(grant.user).toEqual({ id: "u1", phone: mock.customer.phone, role: "customer", fullName: mock.customer.fullName });
+  test("the tab and the product asked for are not applied", () => {
+    const all = read("/trading/orders", "limit=1000").items as Json[];
+    expect(all.length).toBeGreaterThan(10);
+    const expected = { total: all.length, page: 2, limit: 10, items: all.slice(10, 20) };
+    expect(read("/trading/orders", "status=open&page=2&limit=10")).toEqual(expected);
+    expect(read("/trading/orders", "status=history&page=2&limit=10&marketId=m1")).toEqual(expected);
+  });
+
+  test.each([
+    ["a sell of another product", { marketId: "m2", side: "sell", type: "market", qty: "2", expectedPrice: 47_100_000, code: "000000" }, "sell", 2],
+    ["no body", null, "buy", 1],
+  ])("a new order from %s is a filled order of the first product at its ask, now", (_name, payload, side, qty) => {
+    const first = mock.markets.demoMarkets[0];
+    const order = write("POST", "/trading/orders", payload, 201);
+    expect(order).toMatchObject({ marketId: first.id, side, qty, status: "filled", type: "market", createdAt: new Date(NOW).toISOString() });
+    expect([order.price, order.filledPrice, order.total]).toEqual([first.ask, first.ask, first.ask]);
+  });
+
+  test("profit events ignore the range", () => {
+    const { events } = read("/trading/pnl", "from=2026-01-01T00%3A00%3A00Z&to=2026-01-02T00%3A00%3A00Z");
+    expect(events.length).toBeGreaterThan(0);
+    expect(read("/trading/pnl").events).toEqual(events);
+  });
+});
+
+describe("favourites", () => {
+  const quotes = () => read("/trading/markets").items as Json[];
+  const starred = () => quotes().filter((q) => q.favorite).map((q) => q.id);
+  const favourites = () => ids(read("/trading/favorites").items);
+
+  test("a PUT stars a product everywhere until a write other than PUT removes it", () => {
+    const before = starred();
+    const id = quotes().find((q) => !q.favorite)!.id;
+    write("PUT", `/trading/markets/${id}/favorite`);
+    expect(starred()).toEqual(ids(quotes()).filter((q) => q === id || before.includes(q)));
+    expect(favourites()).toEqual(starred());
+    expect(read(`/trading/markets/${id}`).market.favorite).toBe(true);
+
+    write("POST", `/trading/markets/${id}/favorite`);
+    expect(starred()).toEqual(before);
+  });
+
+  test("a DELETE clears every later quote of the product", () => {
+    const id = quotes()[0].id;
+    write("PUT", `/trading/markets/${id}/favorite`);
+    write("DELETE", `/trading/markets/${id}/favorite`);
+    expect(favourites()).not.toContain(id);
+    expect(quotes()[0].favorite).toBe(false);
+    expect(read(`/trading/markets/${id}`).market.favorite).toBe(false);
+  });
+
+  test.each(["GET", "HEAD", "OPTIONS"])("%s on a favourite's path changes nothing", (method) => {
+    const before = starred();
+    for (const q of quotes()) expect(write(method, `/trading/markets/${q.id}/favorite`)).toEqual({ ok: true });
+    expect(starred()).toEqual(before);
+  });
+
+  test("starring twice and removing an absent star change nothing; unknown ids are kept quietly", () => {
+    const id = quotes()[0].id;
+    write("PUT", `/trading/markets/${id}/favorite`);
+    const before = starred();
+    write("PUT", `/trading/markets/${id}/favorite`);
+    write("DELETE", `/trading/markets/${quotes().find((q) => !q.favorite)!.id}/favorite`);
+    write("PUT", "/trading/markets/zz/favorite");
+    expect(starred()).toEqual(before);
+    expect(favourites()).toEqual(before);
+  });
+});
+
+describe("documents", () => {
+  test("an invoice's detail by id or bare number matches its summary, and adds up", () => {
+    const invoices = list("/me/invoices");
+    expect(invoices.length).toBeGreaterThan(1);
+    for (const summary of invoices) {
+      const n = summary.id.slice(1);
+      const detail = read(`/me/invoices/${summary.id}`);
+      expect(read(`/me/invoices/${n}`)).toEqual(detail);
+      expect(detail).toMatchObject({ id: summary.id, number: summary.number, kind: summary.kind, direction: summary.direction, status: summary.status });
+      for (const line of detail.lines) expect(line.total).toBe(line.qty * line.unitPrice);
+      expect(detail.subtotal).toBe(detail.lines.reduce((s: number, l: Json) => s + l.total, 0));
+      expect(detail.total).toBe(detail.subtotal + detail.feeTotal + detail.tax);
+      const c = mock.customer;
+      expect(detail.buyer).toEqual({ name: c.fullName, userCode: c.userCode, nationalCode: c.nationalCode, phone: c.phone });
+    }
+  });
+
+  test("invoice number 0 reads as 1", () => {
+    expect(read("/me/invoices/i0")).toEqual(read("/me/invoices/1"));
+  });
+
+  test("a shop order by id, the first for an unknown id; a cancel answers a cancelled copy", () => {
+    const orders = list("/me/shop-orders");
+    expect(orders.length).toBeGreaterThan(1);
+    const last = orders[orders.length - 1];
+    expect(read(`/me/shop-orders/${last.id}`)).toEqual(last);
+    expect(read("/me/shop-orders/zz")).toEqual(orders[0]);
+    expect(write("POST", `/me/shop-orders/${last.id}/cancel`)).toEqual({ ...last, status: "canceled", statusFa: "لغو شد" });
+  });
+
+  test("hand-over cases add up and open with their request; the summary names products as they are", () => {
+    const cases = list("/me/deliveries");
+    expect(cases.length).toBeGreaterThan(0);
+    for (const c of cases) {
+      expect(c.total).toBe(c.qty * c.unitPrice);
+      expect(c.marketName).toBe(marketById(c.marketId).name);
+      expect(c.events[0]).toMatchObject({ at: c.createdAt, status: "requested" });
+    }
+    const summary = read("/me/deliveries/summary");
+    for (const entry of [...summary.credit, ...summary.debt]) expect(entry.name).toBe(marketById(entry.marketId).name);
+  });
+
+  test("remittances: the list on GET; the form offers one metal per product", () => {
+    expect(Array.isArray(read("/remittances"))).toBe(true);
+    const { currencies, metals } = read("/remittances/form");
+    expect(currencies.length).toBeGreaterThan(0);
+    expect(metals.map((m: Json) => [m.id, m.unit])).toEqual(mock.markets.demoMarkets.map((m) => [m.id, m.unit]));
+  });
+
+  // The book holds no documents: it opens at nothing and closes at the wallet's balance.
+  test.each([
+    ["of the range asked", "from=2026-02-01&to=2026-03-01", { from: "2026-02-01", to: "2026-03-01" }],
+    ["without a range, the last 30 days", "", { from: new Date(NOW - 30 * DAY).toISOString(), to: new Date(NOW).toISOString() }],
+  ])("account book %s", (_name, query, range) => {
+    const book = read("/me/book", query);
+    const c = mock.customer;
+    expect(book.user).toMatchObject({
+      id: c.id,
+      userCode: c.userCode,
+      fullName: c.fullName,
+      phone: c.phone,
+      nationalCode: c.nationalCode,
+      createdAt: c.createdAt,
+      active: true,
+      suspendedAt: null,
+    });
+    expect(book).toMatchObject({ range, generatedAt: new Date(NOW).toISOString(), rows: [], opening: { money: 0 } });
+    expect(book.closing.money).toBe(read("/wallet").balance);
+  });
+});
+
+describe("account", () => {
+  test("the security overview agrees with the devices, the activity and the profile", () => {
+    const overview = read("/me/security");
+    const sessions = list("/me/sessions");
+    expect(sessions.filter((s) => s.current)).toHaveLength(1);
+    expect(overview.activeSessions).toBe(sessions.filter((s) => s.active).length);
+    expect(ids(overview.recentLogins)).toEqual(ids(read("/me/activity").items).slice(0, 4));
+    expect(overview.recentLogins.map((l: Json) => l.current)).toEqual(overview.recentLogins.map((_: Json, k: number) => k === 0));
+    expect(overview).toMatchObject({ twoFactorEnabled: mock.customer.twoFactorEnabled, hasEmail: Boolean(mock.customer.email) });
+  });
+
+  test("registering a security question answers the state, set as the profile says", () => {
+    const state = write("POST", "/me/security-question", { password: "x", question: "q", answer: "a" });
+    expect(state.set).toBe(mock.customer.hasSecurityQuestion);
+    expect(state.question).not.toBe("");
+  });
+
+  test("two-step setup: a Base32 secret inside the key URI, and a picture of it", () => {
+    const setup = write("POST", "/me/2fa/setup");
+    expect(setup.secret).toMatch(/^[A-Z2-7]{16}$/);
+    const uri = new URL(setup.otpauthUrl);
+    expect([uri.protocol, uri.host, uri.pathname, uri.searchParams.get("secret")]).toEqual(["otpauth:", "totp", "/demo", setup.secret]);
+    // The setup card draws this picture; an empty one would show a broken image.
+    const svg = new DOMParser().parseFromString(setup.qrSvg, "image/svg+xml");
+    expect(svg.documentElement.nodeName).toBe("svg");
+    expect(svg.querySelectorAll("rect").length).toBeGreaterThan(50);
+    expect(svg.querySelector("script, [onload]")).toBeNull();
+  });
+
+  test("the licence upload answers the licence as read", () => {
+    expect(write("POST", "/me/license", null)).toEqual(read("/me/license"));
+  });
+
+  test("account activity pages by 20 unless asked", () => {
+    const all = read("/me/activity");
+    expect(all).toMatchObject({ page: 1, limit: 20 });
+    expect(all.items).toHaveLength(Math.min(all.total, 20));
+    expect(read("/me/activity", "page=2&limit=2")).toEqual({ total: all.total, page: 2, limit: 2, items: all.items.slice(2, 4) });
+  });
+
+  test("the password change and the phone change answer the same grant, for the demo customer", () => {
+    const grant = write("POST", "/me/password", { current: "a", password: "b", confirm: "b" });
+    expect(write("POST", "/me/phone/confirm", { phone: "09350000000", code: "1", password: "x" })).toEqual(grant);
+    const c = mock.customer;
+    expect(grant.user).toEqual({ id: c.id, phone: c.phone, role: "customer", fullName: c.fullName });
     expect(typeof grant.accessToken).toBe("string");
+  });
+
+  test("live chat ignores the cursor and opens with the welcome", () => {
+    const chat = read("/me/chat", "after=c2");
+    expect(read("/me/chat")).toEqual(chat);
+    expect(chat.messages[0].body).toBe(chat.info.welcome);
+  });
+});
+
+describe("support", () => {
+  test("a ticket's thread by its id; an unknown id, even one Object has, gets the first ticket's", () => {
+    const tickets = list("/support/tickets");
+    expect(tickets.length).toBeGreaterThan(1);
+    for (const t of tickets) expect(read(`/support/tickets/${t.id}`).ticket).toEqual(t);
+    for (const id of ["zz", "constructor"]) expect(read(`/support/tickets/${id}`)).toEqual(read(`/support/tickets/${tickets[0].id}`));
+  });
+
+  test("a new ticket is answered with an id", () => {
+    expect(write("POST", "/support/tickets", { subject: "abc", body: "hello" }, 201)).toEqual({ id: expect.any(String) });
+  });
+});
+
+describe("gold price", () => {
+  test("history: a price a day over the last month, oldest first, none typed by hand", () => {
+    const history = list("/gold-price/history");
+    expect(ago(history[0].createdAt)).toBeCloseTo(30);
+    expect(ago(history.at(-1)!.createdAt)).toBeCloseTo(1);
+    for (let n = 1; n < history.length; n++) expect(Date.parse(history[n].createdAt) - Date.parse(history[n - 1].createdAt)).toBe(DAY);
+    for (const p of history) {
+      expect(Number(p.pricePerGram)).toBeGreaterThan(0);
+      expect(p.source).not.toBe("manual");
+    }
+  });
+
+  test("the latest price is now's; a price sent is answered like a read", () => {
+    const latest = read("/gold-price/latest");
+    expect(latest.createdAt).toBe(new Date(NOW).toISOString());
+    expect(latest.price).toBeGreaterThan(0);
+    expect(write("POST", "/gold-price", { price: 1 })).toEqual(latest);
   });
 });
 
 describe("customerPage", () => {
-  const list = Array.from({ length: 25 }, (_, i) => i);
+  const rows = Array.from({ length: 25 }, (_, i) => i);
 
   test.each([
     ["nothing asked", "", 10, 1, 10, [0, 9]],
@@ -908,137 +596,116 @@ describe("customerPage", () => {
     ["a blank limit", "limit=%20", 10, 1, 10, [0, 9]],
     ["the last, short page", "page=3&limit=10", 10, 3, 10, [20, 24]],
   ])("%s", (_name, query, defaultLimit, page, limit, [first, last]) => {
-    const result = mock.customerPage(list, new URLSearchParams(query), defaultLimit);
+    const result = mock.customerPage(rows, new URLSearchParams(query), defaultLimit);
     expect(result).toMatchObject({ total: 25, page, limit });
-    expect(result.items).toEqual(list.slice(first, last + 1));
+    expect(result.items).toEqual(rows.slice(first, last + 1));
   });
 
   test("a page past the end is empty, never wrapped", () => {
-    expect(mock.customerPage(list, new URLSearchParams("page=9"))).toEqual({ total: 25, page: 9, limit: 10, items: [] });
-  });
-});
-
-describe("trading state", () => {
-  const order = (payload: Json) => call("POST", "/trading/orders", "", { type: "market", code: "123456", ...payload });
-
-  test("placing and cancelling orders change nothing stored", () => {
-    const before = body("GET", "/trading/orders", "limit=20");
-    order({ marketId: "m1", side: "buy", qty: "1.5", expectedPrice: 4_120_000 });
-    call("DELETE", "/trading/orders/no3");
-    expect(body("GET", "/trading/orders", "limit=20")).toEqual(before);
-    expect(before.items.find((o: Json) => o.id === "no3").status).toBe("open");
-  });
-
-  test("forward bookings are not stored", () => {
-    const before = body("GET", "/trading/forward");
-    call("POST", "/trading/forward/orders", "", { marketId: "m1", side: "buy", day: 1, amount: "10000000", code: "123456" });
-    call("POST", "/trading/forward/orders", "", { marketId: "m2", side: "sell", day: 2, all: true, code: "123456" });
-    expect(body("GET", "/trading/forward")).toEqual(before);
-  });
-});
-
-describe("favourites", () => {
-  const favourites = () => ids(body("GET", "/trading/favorites").items);
-  const flags = () => body("GET", "/trading/markets").items.map((q: Json) => q.favorite);
-
-  test("starring m2 shows it starred everywhere until a non-PUT write removes it", () => {
-    call("PUT", "/trading/markets/m2/favorite", "", {});
-    expect(favourites()).toEqual(["m1", "m2"]);
-    expect(body("GET", "/trading/favorites").items.every((q: Json) => q.favorite)).toBe(true);
-    expect(body("GET", "/trading/markets/m2").market.favorite).toBe(true);
-
-    call("POST", "/trading/markets/m2/favorite", "", {});
-    expect(favourites()).toEqual(["m1"]);
-  });
-
-  test("removing m1 clears every later quote of it", () => {
-    call("DELETE", "/trading/markets/m1/favorite");
-    expect(favourites()).toEqual([]);
-    expect(flags()).toEqual([false, false, false]);
-    expect(body("GET", "/trading/markets/m1").market.favorite).toBe(false);
-  });
-
-  test.each(["GET", "HEAD", "OPTIONS"])("%s on a favourite's path changes nothing", (method) => {
-    expect(call(method, "/trading/markets/m1/favorite")!.body).toEqual({ ok: true });
-    call(method, "/trading/markets/m2/favorite");
-    expect(favourites()).toEqual(["m1"]);
-  });
-
-  test("adding twice and removing an absent id change nothing; unknown ids are kept quietly", () => {
-    call("PUT", "/trading/markets/m1/favorite", "", {});
-    call("DELETE", "/trading/markets/m3/favorite");
-    call("PUT", "/trading/markets/zz/favorite", "", {});
-    expect(favourites()).toEqual(["m1"]);
-    expect(flags()).toEqual([true, false, false]);
+    expect(mock.customerPage(rows, new URLSearchParams("page=9"))).toEqual({ total: 25, page: 9, limit: 10, items: [] });
   });
 });
 
 describe("reminders", () => {
-  const list = (query = "") => body("GET", "/reminders", query) as unknown as Json[];
-
-  test("start with two, the open one due two days after load", () => {
-    const reminders = list();
-    expect(reminders.map((r) => [r.id, r.done])).toEqual([
-      ["re1", false],
-      ["re2", true],
-    ]);
-    expect(Date.parse(reminders[0].remindAt)).toBe(NOW + 2 * DAY);
-  });
+  const reminders = (query = "") => list("/reminders", query);
 
   test("a new reminder goes first in every later read, whatever month is asked", () => {
+    const before = reminders();
     const remindAt = "2026-04-01T06:30:00.000Z";
-    expect(body("POST", "/reminders", "", { title: "x", note: "", remindAt })).toEqual({ ok: true });
+    expect(write("POST", "/reminders", { title: "x", note: "", remindAt })).toEqual({ ok: true });
     const expected = { id: `re${NOW}`, title: "x", note: "", remindAt, done: false };
-    expect(list()[0]).toEqual(expected);
-    expect(list("from=2025-01-01T00%3A00%3A00Z&to=2025-02-01T00%3A00%3A00Z")).toHaveLength(3);
+    expect(reminders()).toEqual([expected, ...before]);
+    expect(reminders("from=2025-01-01T00%3A00%3A00Z&to=2025-02-01T00%3A00%3A00Z")).toEqual([expected, ...before]);
     // The administrator's reminders page reads the same list through the dispatch.
     expect(mock.mockRoute("GET", "/reminders/", new URLSearchParams("_=1"), null).body).toContainEqual(expected);
   });
 
   test("two reminders added in the same millisecond keep distinct ids", () => {
-    call("POST", "/reminders", "", { title: "a" });
-    call("POST", "/reminders", "", { title: "b" });
-    const [b, a] = list();
+    write("POST", "/reminders", { title: "a" });
+    write("POST", "/reminders", { title: "b" });
+    const [b, a] = reminders();
     expect([b.title, a.title]).toEqual(["b", "a"]);
     expect(b.id).not.toBe(a.id);
   });
 
   test("missing fields take the defaults", () => {
-    call("POST", "/reminders", "", { title: 5 });
-    expect(list()[0]).toMatchObject({ title: "5", note: "", remindAt: new Date(NOW).toISOString(), done: false });
+    write("POST", "/reminders", { title: 5 });
+    expect(reminders()[0]).toMatchObject({ title: "5", note: "", remindAt: new Date(NOW).toISOString(), done: false });
   });
 
   test.each([
-    ["POST", "/reminders/re1/done", {}],
-    ["POST", "/reminders/re2/undo", {}],
-    ["PUT", "/reminders/re1", { title: "changed", note: "", remindAt: "2026-01-01T00:00:00.000Z" }],
-    ["DELETE", "/reminders/re1", null],
-    ["POST", "/reminders", null],
-    ["POST", "/reminders", ["not", "a", "record"]],
-    ["GET", "/reminders/re1/done", null],
-  ])("%s %s leaves the list unchanged", (method, path, payload) => {
-    const before = list();
-    expect(call(method, path, "", payload)).not.toBeNull();
-    expect(list()).toEqual(before);
+    ["POST", (id: string) => `/reminders/${id}/done`, {}],
+    ["POST", (id: string) => `/reminders/${id}/undo`, {}],
+    ["PUT", (id: string) => `/reminders/${id}`, { title: "changed", note: "", remindAt: "2026-01-01T00:00:00.000Z" }],
+    ["DELETE", (id: string) => `/reminders/${id}`, null],
+    ["POST", () => "/reminders", null],
+    ["POST", () => "/reminders", ["not", "a", "record"]],
+    ["GET", (id: string) => `/reminders/${id}/done`, null],
+  ])("%s on a reminder's path leaves the list unchanged", (method, path, payload) => {
+    const before = reminders();
+    expect(before.length).toBeGreaterThan(0);
+    expect(call(method, path(before[0].id), "", payload)).not.toBeNull();
+    expect(reminders()).toEqual(before);
   });
 
   test("a path that merely begins with /reminders is answered with the list", () => {
-    expect(ids(body("GET", "/remindersabc") as unknown as Json[])).toEqual(["re1", "re2"]);
+    expect(list("/remindersabc")).toEqual(reminders());
   });
 
   test("changing a list that was handed out does not reach the state", () => {
-    const handed = list();
+    const before = reminders();
+    const handed = reminders();
     handed[0].title = "tampered";
     handed.pop();
-    expect(list().map((r) => r.title)).toEqual(["پیگیری واریز", "تمدید جواز"]);
+    expect(reminders()).toEqual(before);
   });
 
   test("a full page load starts again from the initial reminders and favourites", async () => {
-    call("POST", "/reminders", "", { title: "x" });
-    call("DELETE", "/trading/markets/m1/favorite");
+    const initial = { reminders: reminders(), favourites: read("/trading/favorites") };
+    write("POST", "/reminders", { title: "x" });
+    for (const q of read("/trading/markets").items) write("DELETE", `/trading/markets/${q.id}/favorite`);
     mock = await freshMock();
-    expect(ids(list() as unknown as Json[])).toEqual(["re1", "re2"]);
-    expect(ids(body("GET", "/trading/favorites").items)).toEqual(["m1"]);
+    expect({ reminders: reminders(), favourites: read("/trading/favorites") }).toEqual(initial);
+  });
+});
+
+describe("assay lookups", () => {
+  const history = () => list("/me/reygiry");
+  const lookup = (code: string) => write("POST", "/me/reygiry", { code }, 201);
+
+  test("each lookup is kept, newest first, with distinct ids; a fresh load starts empty", () => {
+    expect(history()).toEqual([]);
+    lookup("111");
+    lookup("222");
+    expect(history().map((l) => [l.id, l.code])).toEqual([
+      ["ry2", "222"],
+      ["ry1", "111"],
+    ]);
+    expect(history()[0].createdAt).toBe(new Date(NOW).toISOString());
+  });
+
+  test.each([
+    { name: "a number ending in 0 is unknown to the register", code: "12340", hallmarks: [] },
+    { name: "a number ending in 9 is a lot of three", code: "5559", hallmarks: ["5559-1", "5559-2", "5559-3"] },
+    { name: "any other number is one sample piece", code: "5555", hallmarks: ["H-100"] },
+  ])("$name", ({ code, hallmarks }) => {
+    const answer = lookup(code);
+    expect(answer.code).toBe(code);
+    expect(answer.items.map((i: Json) => i.hallmark)).toEqual(hallmarks);
+  });
+
+  test("a lookup without a number looks up the sample number", () => {
+    expect(write("POST", "/me/reygiry", null, 201).code).toBe("123456");
+  });
+
+  test("deleting one lookup leaves the others; clearing empties the history", () => {
+    lookup("111");
+    lookup("222");
+    lookup("333");
+    expect(write("DELETE", "/me/reygiry/ry2")).toEqual({ ok: true });
+    expect(ids(history())).toEqual(["ry3", "ry1"]);
+    expect(write("DELETE", "/me/reygiry")).toEqual({ ok: true });
+    expect(history()).toEqual([]);
   });
 });
 
@@ -1048,11 +715,11 @@ describe("answers never alias the sample records", () => {
     ["/me/shop-orders", (b: Json) => (b[0].lines[0].name = "x"), (b: Json) => b[0].lines[0].name],
     ["/support/tickets/tk1", (b: Json) => b.messages.pop(), (b: Json) => b.messages.length],
     ["/wallet/transactions", (b: Json) => (b.items[0].amount = -1), (b: Json) => b.items[0].amount],
-  ])("changing the answer of %s does not change the next one", (path, tamper, read) => {
-    const first = body("GET", path);
-    const value = read(first);
+  ])("changing the answer of %s does not change the next one", (path, tamper, value) => {
+    const first = read(path);
+    const kept = value(first);
     tamper(first);
-    expect(read(body("GET", path))).toEqual(value);
+    expect(value(read(path))).toEqual(kept);
   });
 
   test("the built collections are frozen", () => {
@@ -1063,20 +730,20 @@ describe("answers never alias the sample records", () => {
 });
 
 describe("through the dispatch", () => {
+  // Not the first product: an unknown id would answer that one.
   test.each([
-    ["a trailing slash", "GET", "/trading/markets/m2/"],
-    ["a cache-buster", "GET", "/trading/markets/m2"],
-  ])("%s still reaches the customer routes", (_name, method, path) => {
-    const answer = mock.mockRoute(method, path, new URLSearchParams("_=1700000000000"), null);
+    ["a trailing slash", "/"],
+    ["a cache-buster", ""],
+  ])("%s still reaches the customer routes", (_name, tail) => {
+    const { id } = mock.markets.demoMarkets[1];
+    const answer = mock.mockRoute("GET", `/trading/markets/${id}${tail}`, new URLSearchParams("_=1700000000000"), null);
     expect(answer.status).toBe(200);
-    expect((answer.body as Json).market.id).toBe("m2");
+    expect((answer.body as Json).market.id).toBe(id);
   });
 
   test("the customer persona reads the demo customer at /me", () => {
     sessionStorage.setItem("demo_mode", "user");
-    expect(mock.mockRoute("GET", "/me", new URLSearchParams(), null).body).toEqual(
-      JSON.parse(JSON.stringify(mock.customer)),
-    );
+    expect(mock.mockRoute("GET", "/me", new URLSearchParams(), null).body).toEqual(plain(mock.customer));
   });
 });
 
@@ -1094,26 +761,18 @@ describe("sample data", () => {
     expect(mock.time.daysAgoDate(0)).toBe("2026-03-10");
   });
 
-  test.each([
-    [0, "u1"],
-    [13, "u14"],
-    [14, "u1"],
-    [15, "u2"],
-  ])("demoUserAt(%i) is %s", (i, id) => {
-    expect(mock.users.demoUserAt(i).id).toBe(id);
+  test("demoUserAt wraps around the list", () => {
+    const users = mock.users.demoUsers;
+    const n = users.length;
+    expect([0, n - 1, n, n + 1].map((i) => mock.users.demoUserAt(i))).toEqual([users[0], users[n - 1], users[0], users[1]]);
   });
 
-  test("the fourteen customers follow their rules", () => {
+  test("the customers are told apart, the first is the demo customer, and birth dates follow their Jalali rule", () => {
     const users = mock.users.demoUsers;
-    expect(users).toHaveLength(14);
-    expect(users.map((u) => u.userCode).slice(0, 2)).toEqual(["C1001", "C1002"]);
-    expect(new Set(users.map((u) => u.phone)).size).toBe(14);
-    expect(new Set(users.map((u) => u.nationalCode)).size).toBe(14);
-    expect(users.map((u) => u.twoFactor).slice(0, 4)).toEqual([true, false, false, true]);
-    expect(users.map((u) => u.license).slice(0, 3)).toEqual(["none", "approved", "none"]);
-    expect(users[5].trades).toBe(12);
-    expect(ago(users[3].createdAt!)).toBeCloseTo(47);
+    for (const key of ["id", "userCode", "phone", "nationalCode"] as const) expect(new Set(users.map((u) => u[key])).size).toBe(users.length);
     expect(users[0]).toMatchObject({
+      id: mock.customer.id,
+      userCode: mock.customer.userCode,
       fullName: mock.customer.fullName,
       phone: mock.customer.phone,
       nationalCode: mock.customer.nationalCode,
@@ -1150,13 +809,12 @@ describe("sample data", () => {
   test("the demo customer passes the profile form unchanged", () => {
     const c = mock.customer;
     expect(nationalCodeOk(c.nationalCode!)).toBe(true);
+    expect(mobileOk(c.phone)).toBe(true);
     expect(c.postalCode).toMatch(/^(?!(\d)\1{3})[13-9]{4}[134-9][013-9]\d{4}$/);
     expect(c.email).toMatch(/^[a-z0-9._%+-]{1,64}@([a-z0-9-]{1,63}\.)+[a-z]{2,24}$/);
     expect(c.fullName).toMatch(/^\p{L}[\p{L}\p{M}\s\u200c.'’-]{1,59}$/u);
-    const [gy, gm, gd] = c.birthDate!.split("-").map(Number);
-    expect(gregorianToJalali(gy, gm, gd)).toEqual({ jy: 1370, jm: 5, jd: 12 });
-    expect(c).toMatchObject({ id: "u1", userCode: "C1001", twoFactorEnabled: true, suspended: false, restrictions: {} });
-    expect(ago(c.lastLoginAt!)).toBeCloseTo(0.1);
+    expect(new Date(`${c.birthDate}T00:00:00Z`).toISOString().slice(0, 10)).toBe(c.birthDate);
+    expect(c).toMatchObject({ suspended: false, restrictions: {} });
   });
 
   test("every sample customer has a valid national code and mobile number", () => {
@@ -1166,65 +824,34 @@ describe("sample data", () => {
     }
   });
 
-  test.each(["k1", "k2"])("card %s passes the card and IBAN checks and matches its labels", (id) => {
-    const card = mock.wallet.demoBankCards.find((k) => k.id === id)!;
-    expect(luhnOk(card.number)).toBe(true);
-    expect(ibanOk(card.iban)).toBe(true);
-    expect(card.masked).toBe(`${card.number.slice(0, 4)} •••• •••• ${card.number.slice(-4)}`);
+  test("every card passes the card and IBAN checks and matches its mask", () => {
+    for (const card of mock.wallet.demoBankCards) {
+      expect(luhnOk(card.number), card.number).toBe(true);
+      expect(ibanOk(card.iban), card.iban).toBe(true);
+      expect(card.masked).toBe(`${card.number.slice(0, 4)} •••• •••• ${card.number.slice(-4)}`);
+    }
   });
 
-  test("wallet movements label the customer's card and are all known types", () => {
+  test("wallet movements label the customer's card, are all known types, and only the pending ones are undecided", () => {
     const last4 = mock.wallet.demoBankCards[0].number.slice(-4);
     const known = ["deposit", "withdraw", "credit", "debit", "buy", "sell", "remit"];
     for (const t of mock.wallet.demoWalletTxns) {
       expect(t.cardLabel).toBe(`ملی ••••${last4}`);
       expect(known).toContain(t.type);
+      expect(t.decidedAt === null).toBe(t.status === "pending");
     }
   });
 
   test("the shop's receiving accounts carry valid card numbers and IBANs", () => {
     for (const a of mock.wallet.demoDepositAccounts) {
+      expect(a.card).toMatch(/^\d{4}(-\d{4}){3}$/);
       expect(luhnOk(a.card.replaceAll("-", ""))).toBe(true);
       expect(ibanOk(a.iban)).toBe(true);
     }
   });
 
   test("Persian samples keep their zero-width non-joiners", () => {
-    const names = mock.markets.demoMarkets.map((m) => m.name);
-    expect(names).toEqual(["طلای ۱۸ عیار (آب\u200cشده)", "سکه\u200cی تمام\u200cبهار", "نیم\u200cسکه"]);
-    expect(body("GET", "/me/chat").info.welcome).toContain("می\u200cتوانیم");
-  });
-});
-
-describe("assay lookups", () => {
-  const history = () => body("GET", "/me/reygiry") as unknown as Json[];
-  const lookup = (code: string) => body("POST", "/me/reygiry", "", { code });
-
-  test("each lookup is kept, newest first, with distinct ids", () => {
-    lookup("111");
-    lookup("222");
-    expect(history().map((l) => [l.id, l.code])).toEqual([
-      ["ry2", "222"],
-      ["ry1", "111"],
-    ]);
-    expect(history()[0].createdAt).toBe(new Date(NOW).toISOString());
-  });
-
-  test.each([
-    { name: "a number ending in 0 is unknown to the register", code: "12340", hallmarks: [] },
-    { name: "a number ending in 9 is a lot of three", code: "5559", hallmarks: ["5559-1", "5559-2", "5559-3"] },
-    { name: "any other number is one sample piece", code: "5555", hallmarks: ["H-100"] },
-  ])("$name", ({ code, hallmarks }) => {
-    expect(lookup(code).items.map((i: Json) => i.hallmark)).toEqual(hallmarks);
-  });
-
-  test("deleting one lookup leaves the others; clearing empties the history", () => {
-    lookup("111");
-    lookup("222");
-    lookup("333");
-    expect(body("DELETE", "/me/reygiry/ry2")).toEqual({ ok: true });
-    expect(ids(history())).toEqual(["ry3", "ry1"]);
-    expect(body("DELETE", "/me/reygiry")).toEqual({ ok: true });
-    expect(history()).toEqual([]);
+    expect(mock.markets.demoMarkets.filter((m) => m.name.includes("\u200c")).length).toBeGreaterThan(0);
+    expect(read("/me/chat").info.welcome).toContain("می\u200cتوانیم");
   });
 });

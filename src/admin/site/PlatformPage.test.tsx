@@ -1,10 +1,10 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { api } from "../../core/net/api";
 import { AdminUiProvider } from "../shell/kit/dialogs/AdminUiProvider";
 import PlatformPage from "./PlatformPage";
-import type { PlatformConfig } from "./siteApi";
+import type { PlatformConfig, PlatformMarket } from "./siteApi";
 
 const CONFIG: PlatformConfig = {
   tradingEnabled: true,
@@ -23,12 +23,12 @@ const CONFIG: PlatformConfig = {
   maxDailyVolume: 0,
 };
 
-function open(patch: Partial<PlatformConfig>) {
+function open(patch: Partial<PlatformConfig>, markets: PlatformMarket[] = []) {
   const config = { ...CONFIG, ...patch };
   vi.spyOn(api, "get").mockImplementation(async (path: string) => {
     if (path.startsWith("/admin/platform/inactivity/preview")) return { days: 0, toSuspend: 0, toWarn: 0 } as never;
     if (path.startsWith("/admin/platform")) return { config, status: { open: true, message: "" } } as never;
-    return [] as never;
+    return markets as never;
   });
   const put = vi.spyOn(api, "put").mockImplementation(async (_path, body) => ({ config: { ...config, ...(body as object) }, status: { open: true } }) as never);
   render(
@@ -74,5 +74,34 @@ describe("the working-hours times", () => {
     await ui.selectOptions(select("پایان، ساعت"), "20");
     await ui.click(save());
     await waitFor(() => expect(put).toHaveBeenCalledWith("/admin/platform", { end: "20:00" }));
+  });
+});
+
+describe("the switches that apply at once", () => {
+  test("a global switch keeps the edits waiting for Save, which then sends only them", async () => {
+    const { put, ui } = open({});
+    const message = await screen.findByRole("textbox", { name: "پیام نمایش‌داده‌شده هنگام بسته بودن (اختیاری)" });
+    await ui.type(message, "بسته");
+    await ui.click(screen.getByRole("switch", { name: "فروش" }));
+    await ui.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "بسته شود" }));
+    await waitFor(() => expect(screen.getByRole("switch", { name: "فروش" })).not.toBeChecked());
+    expect(put).toHaveBeenCalledWith("/admin/platform", { sellEnabled: false });
+    expect(message).toHaveValue("بسته");
+    await ui.click(save());
+    await waitFor(() => expect(put).toHaveBeenLastCalledWith("/admin/platform", { offlineMessage: "بسته" }));
+  });
+
+  test("a product switch holds every write of the page until its answer, then shows the new state", async () => {
+    const { ui } = open({}, [{ id: "m1", name: "انس طلا", symbol: "XAU", buyOpen: true, sellOpen: true, active: true }]);
+    let finish!: (value: unknown) => void;
+    const patch = vi.spyOn(api, "patch").mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    await ui.click(await screen.findByRole("switch", { name: "فروش انس طلا" }));
+    expect(patch).toHaveBeenCalledWith("/admin/trading/markets/m1/switches", { sellOpen: false });
+    expect(screen.getByRole("switch", { name: "خرید انس طلا" })).toBeDisabled();
+    expect(screen.getByRole("switch", { name: "فروش" })).toBeDisabled();
+    expect(save()).toBeDisabled();
+    await act(async () => finish({ ok: true }));
+    expect(screen.getByRole("switch", { name: "فروش انس طلا" })).not.toBeChecked();
+    expect(save()).toBeEnabled();
   });
 });

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from "react";
-import { useRequestTracker } from "../../core/hooks/useRequestTracker";
+import { useState } from "react";
+import { useResource } from "../../core/hooks/useResource";
 import { useSingleFlight } from "../../core/hooks/useSingleFlight";
 import { AdminButton } from "../shell/kit/controls/AdminButton";
 import { AdminCard } from "../shell/kit/layout/AdminCard";
@@ -26,26 +26,15 @@ function editedAt(updatedAt: string | undefined): string {
 }
 
 export default function SitePagesPage() {
-  const reads = useRequestTracker();
-  const [pages, setPages] = useState<SitePage[] | null>(null);
-  const [loadError, setLoadError] = useState("");
+  const read = useResource(loadSitePages);
+  const pages = read.data === null ? null : Array.isArray(read.data) ? read.data : [];
+  const loadError = read.error ? apiMessage(read.error, NO_CONNECTION) : "";
+  const load = () => void read.reload();
   const [draft, setDraft] = useState<SitePage | null>(null);
   const [editorError, setEditorError] = useState("");
   const [marked, setMarked] = useState(false);
   const [saving, runSave] = useSingleFlight();
   const [reverting, runRevert] = useSingleFlight();
-
-  const load = useCallback(() => {
-    void reads.run(
-      () => loadSitePages(),
-      (list) => {
-        setPages(Array.isArray(list) ? list : []);
-        setLoadError("");
-      },
-      (failure) => setLoadError(apiMessage(failure, NO_CONNECTION)),
-    );
-  }, [reads]);
-  useEffect(load, [load]);
 
   const open = (page: SitePage) => {
     setDraft(pageDraft(page));

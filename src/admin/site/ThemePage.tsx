@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from "react";
-import { useRequestTracker } from "../../core/hooks/useRequestTracker";
+import { useState } from "react";
+import { useResource } from "../../core/hooks/useResource";
 import { useSingleFlight } from "../../core/hooks/useSingleFlight";
 import {
   THEME_UPDATED_EVENT,
@@ -29,25 +29,16 @@ const MODES: { mode: ThemeMode; label: string }[] = [
   { mode: "dark", label: "🌙 تاریک" },
 ];
 
+const readTheme = () => loadTheme().then(normalizeThemeConfig);
+
 export default function ThemePage() {
-  const reads = useRequestTracker();
-  const [form, setForm] = useState<ThemeConfig | null>(null);
-  const [loadError, setLoadError] = useState("");
+  // The rule read is the form: edits and the saved rule go in through setData.
+  const read = useResource(readTheme);
+  const form = read.data;
+  const setForm = read.setData;
   const [error, setError] = useState("");
   const [saved, setSaved] = useState(false);
   const [busy, run] = useSingleFlight();
-
-  const load = useCallback(() => {
-    void reads.run(
-      () => loadTheme(),
-      (answer) => {
-        setForm(normalizeThemeConfig(answer));
-        setLoadError("");
-      },
-      (failure) => setLoadError(apiMessage(failure, NO_CONNECTION)),
-    );
-  }, [reads]);
-  useEffect(load, [load]);
 
   const head = (
     <PageHead
@@ -58,10 +49,10 @@ export default function ThemePage() {
   if (!form) {
     return (
       <div className="site-page">
-        {loadError ? (
+        {read.error ? (
           <>
             {head}
-            <FailedRead message={loadError} onRetry={load} />
+            <FailedRead message={apiMessage(read.error, NO_CONNECTION)} onRetry={() => void read.reload()} />
           </>
         ) : (
           <p className="site-muted">در حال بارگذاری…</p>

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useSingleFlight } from "../../core/hooks/useSingleFlight";
 import type { PageResult } from "../../core/net/api";
 import { downloadBlob } from "../../core/files/downloadBlob";
@@ -46,26 +46,23 @@ export default function SmsContactsPage() {
   const openContact = (draft: ContactDraft) => dialog.open({ kind: "contact", draft });
   // Row deletes one at a time: one confirmed while another runs is dropped, as on the other SMS desks.
   const [, deleting] = useSingleFlight();
-  const exporting = useRef(false);
+  const [, exporting] = useSingleFlight();
 
   const reloadBoth = () => {
     contacts.reload();
     groupsRead.reload();
   };
 
-  async function exportCsv() {
-    if (exporting.current) return;
-    exporting.current = true;
-    try {
-      const rows = await exportContacts();
-      const text = contactsCsv(Array.isArray(rows) ? rows : []);
-      downloadBlob(new Blob([text], { type: "text/csv;charset=utf-8" }), "sms-contacts.csv");
-    } catch (error) {
-      toast.bad(errorText(error));
-    } finally {
-      exporting.current = false;
-    }
-  }
+  const exportCsv = () =>
+    exporting(async () => {
+      try {
+        const rows = await exportContacts();
+        const text = contactsCsv(Array.isArray(rows) ? rows : []);
+        downloadBlob(new Blob([text], { type: "text/csv;charset=utf-8" }), "sms-contacts.csv");
+      } catch (error) {
+        toast.bad(errorText(error));
+      }
+    });
 
   async function removeContact(c: SmsContact) {
     const answer = await ask({

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { ApiError } from "../../core/net/ApiError";
-import { fa, fakeBackend, renderPage, ui } from "../goldshop/shop/shopTestKit";
+import { deferred, fa, fakeBackend, renderPage, ui } from "../goldshop/shop/shopTestKit";
 import SmsSendPage from "./SmsSendPage";
 
 afterEach(() => vi.restoreAllMocks());
@@ -102,5 +102,40 @@ describe("a failed side read of the compose page", () => {
     expect(sent()).toBe(before + 1);
     await waitFor(() => expect(read.answered()).toBeInTheDocument());
     expect(screen.queryByRole("alert")).toBeNull();
+  });
+});
+
+describe("the count and the send", () => {
+  test("an audience chosen again shows no count until its fresh answer comes", async () => {
+    let reply = deferred();
+    fakeBackend({ ...ANSWERS, "POST /admin/sms/preview": () => reply.promise });
+    renderPage(<SmsSendPage />);
+    await act(async () => reply.resolve({ count: 250 }));
+    expect(screen.getByText("۲۵۰")).toBeInTheDocument();
+    await ui.click(screen.getByRole("radio", { name: /گروه مخاطبان/ }));
+    reply = deferred();
+    await ui.click(screen.getByRole("radio", { name: /هر مشتری فعال سایت/ }));
+    expect(screen.queryByText("۲۵۰")).toBeNull();
+    expect(screen.getByText("…")).toBeInTheDocument();
+    await act(async () => reply.resolve({ count: 260 }));
+    expect(screen.getByText("۲۶۰")).toBeInTheDocument();
+  });
+
+  test("the button is busy while the request runs, not while the question is open, and the send goes once", async () => {
+    const answer = deferred();
+    const calls = fakeBackend({ ...ANSWERS, "POST /admin/sms/send": () => answer.promise });
+    renderPage(<SmsSendPage />);
+    await screen.findByText("۲۵۰");
+    await ui.type(screen.getByRole("textbox", { name: "متن پیامک" }), "سلام دوستان");
+    const button = screen.getByRole("button", { name: "ارسال پیامک" });
+    await ui.click(button);
+    const question = await screen.findByRole("dialog");
+    expect(button).not.toHaveAttribute("aria-busy");
+    await ui.click(within(question).getByRole("button", { name: "ارسال شود" }));
+    await waitFor(() => expect(button).toHaveAttribute("aria-busy", "true"));
+    await act(async () => answer.resolve({ count: 250 }));
+    expect(await screen.findByText("۲۵۰ پیامک به صف ارسال رفت.")).toBeInTheDocument();
+    expect(button).not.toHaveAttribute("aria-busy");
+    expect(calls.writes().filter((c) => c.path === "/admin/sms/send")).toHaveLength(1);
   });
 });

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { toPersianDigits } from "../../core/format/digits";
 import { formatDateTimeFa } from "../../core/format/persianFormat";
-import { useRequestTracker } from "../../core/hooks/useRequestTracker";
+import { useResource } from "../../core/hooks/useResource";
+import { useSingleFlight } from "../../core/hooks/useSingleFlight";
 import { AdminButton } from "../shell/kit/controls/AdminButton";
 import { AdminCard } from "../shell/kit/layout/AdminCard";
 import { AdminChip } from "../shell/kit/status/AdminChip";
@@ -58,28 +59,20 @@ export default function SmsSendPage() {
   const [text, setText] = useState("");
   const [mode, setMode] = useState("now");
   const [sendAt, setSendAt] = useState("");
-  // The preview's answer for an audience; its count may be missing, which shows as "—".
-  const [backendCount, setBackendCount] = useState<{ audience: Audience; count: number | undefined; error: string } | null>(null);
-  const previews = useRequestTracker();
-  const sending = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const cancelling = useRef(false);
+  // The whole send, its question included, is one at a time; the button is busy only while the request runs.
+  const [, sendFlight] = useSingleFlight();
+  const [busy, requestFlight] = useSingleFlight();
+  const [, cancelFlight] = useSingleFlight();
 
   const audience = recipients.audience;
-  const loadCount = useCallback(
-    (which: Audience) =>
-      previews.run(
-        () => previewAudience(which),
-        (res) => setBackendCount({ audience: which, count: typeof res?.count === "number" ? res.count : undefined, error: "" }),
-        (failure) => setBackendCount({ audience: which, count: undefined, error: errorText(failure, LOAD_FAILED_TEXT) }),
-      ),
-    [previews],
+  // The preview's count for the audience shown; a missing count shows as "—".
+  const preview = useResource(
+    BACKEND_COUNTED.includes(audience)
+      ? () => previewAudience(audience).then((res) => ({ count: typeof res?.count === "number" ? res.count : undefined }))
+      : null,
+    { key: audience },
   );
-  useEffect(() => {
-    if (BACKEND_COUNTED.includes(audience)) void loadCount(audience);
-    else previews.drop();
-  }, [audience, loadCount, previews]);
-  const countError = backendCount?.audience === audience ? backendCount.error : "";
+  const countError = preview.error ? errorText(preview.error, LOAD_FAILED_TEXT) : "";
 
   const rows = parseRecipientTable(recipients.tableText);
   let count: number | null | undefined;
@@ -97,74 +90,68 @@ export default function SmsSendPage() {
       count = countTypedNumbers(recipients.numbers);
       break;
     default:
-      count = backendCount?.audience === audience && !backendCount.error ? backendCount.count : null;
+      // An audience chosen again waits for its fresh count rather than showing the last one.
+      count = preview.data && !preview.stale && !preview.loading && !preview.error ? preview.data.count : null;
   }
 
   const parts = countSmsParts(signature ? `${text}\n${signature}` : text);
   const later = mode === "later";
 
   function changeRecipients(patch: Partial<RecipientsState>) {
-    if (patch.audience && patch.audience !== audience) setBackendCount(null);
     setRecipients((r) => ({ ...r, ...patch }));
   }
 
-  async function send() {
-    if (sending.current) return;
-    if (text.trim().length < 3) return toast.bad("متن پیامک را بنویسید.");
-    if (!count) return toast.bad("گیرنده‌ای انتخاب نشده است.");
-    // Scheduling without a time would send at once; ask for the time instead.
-    if (later && !sendAt) return toast.bad("زمان ارسال را انتخاب کنید.");
-    sending.current = true;
-    try {
-      const answer = await ask({
-        title: later ? "زمان‌بندی ارسال" : "ارسال پیامک",
-        confirmLabel: later ? "زمان‌بندی شود" : "ارسال شود",
-        message: `پیامک برای ${toPersianDigits(count)} گیرنده ${later ? `در ${formatDateTimeFa(sendAt)} ` : "همین حالا "}ارسال می‌شود (${toPersianDigits(parts)} بخش برای هر نفر).`,
-      });
-      if (!answer.ok) return;
-      setBusy(true);
-      const res = await sendSms({
-        audience,
-        text,
-        numbers: recipients.numbers,
-        groupId: recipients.groupId,
-        rows,
-        matched: recipients.matched,
-        userIds: recipients.users.map((u) => u.id),
-        ...(later ? { sendAt } : {}),
-      });
-      toast.ok(`${toPersianDigits(res?.count ?? 0)} ${res?.scheduled ? "پیامک زمان‌بندی شد." : "پیامک به صف ارسال رفت."}`);
-      setText("");
-      setRecipients((r) => ({ ...r, users: [], numbers: "" }));
-      scheduled.reload();
-    } catch (error) {
-      toast.bad(errorText(error));
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
-  }
+  const send = () =>
+    sendFlight(async () => {
+      if (text.trim().length < 3) return toast.bad("متن پیامک را بنویسید.");
+      if (!count) return toast.bad("گیرنده‌ای انتخاب نشده است.");
+      // Scheduling without a time would send at once; ask for the time instead.
+      if (later && !sendAt) return toast.bad("زمان ارسال را انتخاب کنید.");
+      try {
+        const answer = await ask({
+          title: later ? "زمان‌بندی ارسال" : "ارسال پیامک",
+          confirmLabel: later ? "زمان‌بندی شود" : "ارسال شود",
+          message: `پیامک برای ${toPersianDigits(count)} گیرنده ${later ? `در ${formatDateTimeFa(sendAt)} ` : "همین حالا "}ارسال می‌شود (${toPersianDigits(parts)} بخش برای هر نفر).`,
+        });
+        if (!answer.ok) return;
+        await requestFlight(async () => {
+          const res = await sendSms({
+            audience,
+            text,
+            numbers: recipients.numbers,
+            groupId: recipients.groupId,
+            rows,
+            matched: recipients.matched,
+            userIds: recipients.users.map((u) => u.id),
+            ...(later ? { sendAt } : {}),
+          });
+          toast.ok(`${toPersianDigits(res?.count ?? 0)} ${res?.scheduled ? "پیامک زمان‌بندی شد." : "پیامک به صف ارسال رفت."}`);
+          setText("");
+          setRecipients((r) => ({ ...r, users: [], numbers: "" }));
+          scheduled.reload();
+        });
+      } catch (error) {
+        toast.bad(errorText(error));
+      }
+    });
 
-  async function cancel(batch: ScheduledBatch) {
-    if (cancelling.current) return;
-    cancelling.current = true;
-    try {
-      const answer = await ask({
-        title: "لغو ارسال زمان‌بندی‌شده",
-        danger: true,
-        confirmLabel: "لغو شود",
-        message: `ارسال ${toPersianDigits(batch.count)} پیامک لغو شود؟`,
-      });
-      if (!answer.ok) return;
-      await cancelBatch(batch.batch);
-      toast.ok("لغو شد.");
-      scheduled.reload();
-    } catch (error) {
-      toast.bad(errorText(error));
-    } finally {
-      cancelling.current = false;
-    }
-  }
+  const cancel = (batch: ScheduledBatch) =>
+    cancelFlight(async () => {
+      try {
+        const answer = await ask({
+          title: "لغو ارسال زمان‌بندی‌شده",
+          danger: true,
+          confirmLabel: "لغو شود",
+          message: `ارسال ${toPersianDigits(batch.count)} پیامک لغو شود؟`,
+        });
+        if (!answer.ok) return;
+        await cancelBatch(batch.batch);
+        toast.ok("لغو شد.");
+        scheduled.reload();
+      } catch (error) {
+        toast.bad(errorText(error));
+      }
+    });
 
   return (
     <div className="sms-page">
@@ -181,7 +168,7 @@ export default function SmsSendPage() {
         rows={rows}
         count={count}
         countError={countError}
-        onRetryCount={() => void loadCount(audience)}
+        onRetryCount={() => void preview.reload()}
       />
       <AdminCard title="۲. متن پیامک" icon="message">
         {/* Templates and the signature come from the settings; without them the parts count is short. */}

@@ -1,5 +1,6 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { toPersianDigits } from "../../core/format/digits";
+import { useSingleFlight } from "../../core/hooks/useSingleFlight";
 import { AdminButton } from "../shell/kit/controls/AdminButton";
 import { AdminCard } from "../shell/kit/layout/AdminCard";
 import { AdminField } from "../shell/kit/controls/AdminField";
@@ -32,8 +33,7 @@ export default function SmsSettingsPage() {
   const read = useFetch<SmsSettings>(SETTINGS_PATH);
   const { form, setForm, save, busy } = useRecordForm(read, saveSmsSettings);
   const [testMobile, setTestMobile] = useState("");
-  const testing = useRef(false);
-  const [testBusy, setTestBusy] = useState(false);
+  const [testBusy, testFlight] = useSingleFlight();
 
   const head = (
     <PageHead
@@ -60,20 +60,15 @@ export default function SmsSettingsPage() {
   const setTemplate = (i: number, patch: Partial<SmsTemplate>) =>
     set({ templates: templates.map((t, k) => (k === i ? { ...t, ...patch } : t)) });
 
-  async function test() {
-    if (testing.current) return;
-    testing.current = true;
-    setTestBusy(true);
-    try {
-      const res = await sendTestSms(testMobile);
-      toast.ok(res?.real ? "پیامک آزمایشی فرستاده شد." : "ثبت شد (حالت آزمایشی: فقط در لاگ سرور).");
-    } catch (error) {
-      toast.bad(errorText(error));
-    } finally {
-      testing.current = false;
-      setTestBusy(false);
-    }
-  }
+  const test = () =>
+    testFlight(async () => {
+      try {
+        const res = await sendTestSms(testMobile);
+        toast.ok(res?.real ? "پیامک آزمایشی فرستاده شد." : "ثبت شد (حالت آزمایشی: فقط در لاگ سرور).");
+      } catch (error) {
+        toast.bad(errorText(error));
+      }
+    });
 
   return (
     <div className="sms-page">

@@ -158,6 +158,16 @@ describe("the ticket desk", () => {
     expect(screen.getByRole("heading", { name: "کارت" })).toBeInTheDocument();
   });
 
+  test("the first read of a ticket, which clears its unread count, is followed by a read of the list", async () => {
+    const slow = deferred();
+    const calls = backend({ "GET /admin/support/tickets/tk1": () => slow.promise });
+    renderPage(<TicketDeskPage />);
+    await ui.click(await screen.findByRole("button", { name: /سؤال واریز/ }));
+    const before = calls.reads("/admin/support/tickets").length;
+    await act(async () => slow.resolve(detailOf("tk1")));
+    await waitFor(() => expect(calls.reads("/admin/support/tickets")).toHaveLength(before + 1));
+  });
+
   test("a failed first read says why and retries, instead of reading as no ticket", async () => {
     let fail = true;
     fakeBackend({ "GET /admin/support/tickets": () => (fail ? new ApiError(500, "سرور در دسترس نیست") : { items: TICKETS }) });

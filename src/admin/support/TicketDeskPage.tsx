@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { useSearchParams } from "react-router";
-import { ApiError } from "../../core/net/ApiError";
-import { useRequestTracker } from "../../core/hooks/useRequestTracker";
+import { errorText as coreErrorText } from "../../core/net/api";
+import { useResource } from "../../core/hooks/useResource";
 import { useSingleFlight } from "../../core/hooks/useSingleFlight";
-import { useVisiblePoll } from "../../core/hooks/useVisiblePoll";
 import { AdminCard } from "../shell/kit/layout/AdminCard";
 import { PageHead } from "../shell/kit/layout/PageHead";
 import { FailedRead } from "../shell/kit/data/FailedRead";
@@ -14,121 +13,85 @@ import { LOAD_FAILED_TEXT } from "../shell/kit/data/useFetch";
 import { TicketList } from "./tickets/TicketList";
 import { TicketThread } from "./tickets/TicketThread";
 import { useDrafts } from "./common/useDrafts";
-import { listTickets, readTicket, replyTicket, setTicketStatus, type AdminTicket, type TicketDetail } from "./tickets/ticketApi";
+import { listTickets, readTicket, replyTicket, setTicketStatus } from "./tickets/ticketApi";
 import "./support.css";
 
 const REFRESH_MS = 8_000;
 const SEARCH_WAIT_MS = 300;
 
 // Without an answer there is no server message to show, only that the action failed.
-function failureLine(error: unknown, fallback: string): string {
-  return error instanceof ApiError && error.message ? error.message : fallback;
-}
+const failureLine = (error: unknown, fallback: string) => coreErrorText(error, fallback, { lostConnection: fallback });
 
 export default function TicketDeskPage() {
   const [params] = useSearchParams();
   const [status, setStatus] = useState("");
   const [search, setSearch] = useState(() => params.get("q") ?? "");
-  const [items, setItems] = useState<AdminTicket[] | null>(null);
-  const [listError, setListError] = useState("");
-  // A failed read belongs to its ticket: another ticket's never shows in the pane.
-  const [detailError, setDetailError] = useState<{ ticket: string; text: string } | null>(null);
   const [selected, setSelected] = useState<string | null>(null);
-  const [detail, setDetail] = useState<TicketDetail | null>(null);
   const drafts = useDrafts();
   // A failed write's line belongs to its ticket: an answer landing after a switch never shows on another.
   const [error, setError] = useState<{ ticket: string; text: string } | null>(null);
   const [sending, runSend] = useSingleFlight();
   // Per ticket: a status change under way on one ticket leaves another's select free.
   const statusFlight = useKeyedFlight();
-  const listTracker = useRequestTracker();
-  const detailTracker = useRequestTracker();
-  const selectedRef = useRef<string | null>(null);
-  const filterRef = useRef({ status, search });
-  useLayoutEffect(() => {
-    filterRef.current = { status, search };
+
+  // A typed search waits for the typing to pause; a cleared one reads at once.
+  const list = useResource(() => listTickets(status, search), {
+    key: `${status}\n${search}`,
+    wait: search === "" ? 0 : SEARCH_WAIT_MS,
+    every: REFRESH_MS,
   });
+  // A failure keeps the list shown; with none shown yet it says why instead of "no ticket".
+  const items = list.data ? (list.data.items ?? []) : null;
 
-  const loadList = useCallback(
-    () =>
-      listTracker.run(
-        () => listTickets(filterRef.current.status, filterRef.current.search),
-        (answer) => {
-          setItems(answer.items ?? []);
-          setListError("");
-        },
-        // A failure keeps the list shown; with none shown yet it says why instead of "no ticket".
-        (failure) => setListError(errorText(failure, LOAD_FAILED_TEXT)),
-      ),
-    [listTracker],
-  );
-
-  const loadDetail = useCallback(
-    (id: string) =>
-      detailTracker.run(
-        () => readTicket(id),
-        (answer) => {
-          // An answer for a ticket no longer selected is dropped.
-          if (selectedRef.current !== id) return;
-          setDetail(answer);
-          setDetailError(null);
-        },
-        // A failed poll keeps the ticket shown; the pane only says why while it has none.
-        (failure) => setDetailError({ ticket: id, text: errorText(failure, LOAD_FAILED_TEXT) }),
-      ),
-    [detailTracker],
-  );
-
-  useEffect(() => {
-    if (search === "") {
-      void loadList();
-      return;
+  // The ticket whose first read is still to come: it clears its unread count on the server, so the list follows.
+  const following = useRef<string | null>(null);
+  const reloadList = list.reload;
+  const readSelected = useCallback(async () => {
+    const id = selected ?? "";
+    try {
+      return await readTicket(id);
+    } finally {
+      if (following.current === id) {
+        following.current = null;
+        void reloadList();
+      }
     }
-    const timer = setTimeout(() => void loadList(), SEARCH_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [status, search, loadList]);
-
-  useVisiblePoll(
-    () => {
-      void loadList();
-      if (selectedRef.current) void loadDetail(selectedRef.current);
-    },
-    REFRESH_MS,
-    null,
-  );
+  }, [selected, reloadList]);
+  // A failure belongs to its ticket, and another ticket's answer is dropped at the switch.
+  const detail = useResource(selected === null ? null : readSelected, { key: selected, every: REFRESH_MS });
+  // A failed poll keeps the ticket shown; the pane only says why while it has none.
+  const shown = detail.stale ? null : detail.data;
 
   const select = (id: string) => {
-    selectedRef.current = id;
-    setSelected(id);
-    setDetail(null);
+    following.current = id;
     setError(null);
-    // The first read of a ticket clears its unread count on the server; the list follows at once.
-    void loadDetail(id).then(() => loadList());
+    if (id === selected) void detail.reload();
+    else setSelected(id);
   };
 
   const send = () =>
     runSend(async () => {
-      const id = selectedRef.current;
+      const id = selected;
       const body = drafts.get(id).trim();
       if (!id || !body) return;
       setError(null);
       try {
         await replyTicket(id, body);
         drafts.clear(id);
-        await Promise.all([loadDetail(id), loadList()]);
+        await Promise.all([detail.reload(), list.reload()]);
       } catch (failure) {
         setError({ ticket: id, text: failureLine(failure, "ارسال نشد.") });
       }
     });
 
   const changeStatus = (next: string) => {
-    const id = selectedRef.current;
+    const id = selected;
     if (!id) return Promise.resolve();
     return statusFlight.run(id, async () => {
       try {
         await setTicketStatus(id, next);
         // The select stays held until it can show the status just set.
-        await Promise.all([loadDetail(id), loadList()]);
+        await Promise.all([detail.reload(), list.reload()]);
       } catch (failure) {
         setError({ ticket: id, text: failureLine(failure, "تغییر وضعیت انجام نشد.") });
       }
@@ -149,8 +112,8 @@ export default function TicketDeskPage() {
             </select>
             <SearchInput value={search} onChange={setSearch} placeholder="جستجو: نام، شماره، موضوع" />
           </div>
-          {items === null && listError ? (
-            <FailedRead inline message={listError} onRetry={() => void loadList()} />
+          {items === null && list.error ? (
+            <FailedRead inline message={errorText(list.error, LOAD_FAILED_TEXT)} onRetry={() => void list.reload()} />
           ) : (
             <TicketList items={items} selected={selected} onSelect={select} />
           )}
@@ -158,14 +121,14 @@ export default function TicketDeskPage() {
         <AdminCard className="sup-desk-pane">
           {!selected ? (
             <p className="sup-muted">یک تیکت را انتخاب کنید.</p>
-          ) : !detail && detailError?.ticket === selected ? (
-            <FailedRead message={detailError.text} onRetry={() => void loadDetail(selected)} />
-          ) : !detail ? (
+          ) : !shown && detail.error ? (
+            <FailedRead message={errorText(detail.error, LOAD_FAILED_TEXT)} onRetry={() => void detail.reload()} />
+          ) : !shown ? (
             <p className="sup-muted">در حال بارگذاری…</p>
           ) : (
             <TicketThread
               key={selected}
-              detail={detail}
+              detail={shown}
               reply={drafts.get(selected)}
               onReply={(text) => drafts.set(selected, text)}
               onSend={() => void send()}

@@ -1,6 +1,5 @@
-import { useEffect, useState } from "react";
 import { createPublicRecordCache } from "../net/publicRecordCache";
-import { useRequestTracker } from "../hooks/useRequestTracker";
+import { useResource } from "../hooks/useResource";
 
 export type NoticeTone = "info" | "warn" | "good";
 
@@ -37,15 +36,16 @@ export function resetSiteInfoCache(): void {
   siteInfoCache.reset();
 }
 
-export function useSiteInfo(): SiteInfo | null {
-  const [info, setInfo] = useState<SiteInfo | null>(() => siteInfoCache.peek());
-  const reads = useRequestTracker();
-  useEffect(() => {
-    void reads.run(() => siteInfoCache.read(), (data) => {
-      if (data) setInfo(data);
-    });
-  }, [reads]);
+// A failed public read answers null; as a failure it leaves the record in hand shown.
+async function readSiteInfo(): Promise<SiteInfo> {
+  const info = await siteInfoCache.read();
+  if (info === null) throw new Error("");
   return info;
+}
+
+export function useSiteInfo(): SiteInfo | null {
+  const { data } = useResource(readSiteInfo);
+  return data ?? siteInfoCache.peek();
 }
 
 export function useShopEnabled(): boolean {

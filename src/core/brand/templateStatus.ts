@@ -1,7 +1,7 @@
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { createPublicRecordCache } from "../net/publicRecordCache";
 import { getToken } from "../net/session";
-import { useRequestTracker } from "../hooks/useRequestTracker";
+import { useResource } from "../hooks/useResource";
 
 /** The installation's status and the brand the whole interface shows. */
 export interface TemplateStatus {
@@ -15,17 +15,18 @@ const TEMPLATE_STATUS_MAX_AGE_MS = 20_000;
 
 const templateStatusCache = createPublicRecordCache<TemplateStatus>("/template/status", TEMPLATE_STATUS_MAX_AGE_MS);
 
-export function useTemplateStatus(): TemplateStatus | null {
-  const [status, setStatus] = useState<TemplateStatus | null>(() => templateStatusCache.peek());
-  const reads = useRequestTracker();
-  useEffect(() => {
-    const unsubscribe = templateStatusCache.subscribe(setStatus);
-    void reads.run(() => templateStatusCache.read(), (data) => {
-      if (data) setStatus(data);
-    });
-    return unsubscribe;
-  }, [reads]);
+// A failed public read answers null; as a failure it leaves the status in hand shown.
+async function readTemplateStatus(): Promise<TemplateStatus> {
+  const status = await templateStatusCache.read();
+  if (status === null) throw new Error("");
   return status;
+}
+
+export function useTemplateStatus(): TemplateStatus | null {
+  const { data, setData } = useResource(readTemplateStatus);
+  // Any component's read, or a refresh from outside, reaches every mounted one.
+  useEffect(() => templateStatusCache.subscribe(setData), [setData]);
+  return data ?? templateStatusCache.peek();
 }
 
 /** Reads past the cache; joins a read already under way. */

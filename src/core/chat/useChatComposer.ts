@@ -1,6 +1,7 @@
-import { type KeyboardEvent, useRef, useState } from "react";
+import { type KeyboardEvent, useState } from "react";
 import { apiErrorInfo } from "../net/api";
 import { useAlive } from "../hooks/useAlive";
+import { useSingleFlight } from "../hooks/useSingleFlight";
 
 export interface ChatComposer {
   text: string;
@@ -21,28 +22,23 @@ export interface ChatComposer {
 export function useChatComposer(deliver: (body: string) => Promise<unknown>, onSent: () => void): ChatComposer {
   const alive = useAlive();
   const [text, setText] = useState("");
-  const [sending, setSending] = useState(false);
   const [error, setError] = useState("");
-  // A key repeat can press send again before the busy state renders.
-  const busy = useRef(false);
+  const [sending, run] = useSingleFlight();
 
   const send = async () => {
     const body = text.trim();
-    if (!body || busy.current) return;
-    busy.current = true;
-    setSending(true);
-    setError("");
-    try {
-      await deliver(body);
-      if (!alive()) return;
-      setText("");
-      onSent();
-    } catch (err) {
-      if (alive()) setError(apiErrorInfo(err).message);
-    } finally {
-      busy.current = false;
-      if (alive()) setSending(false);
-    }
+    if (!body) return;
+    await run(async () => {
+      setError("");
+      try {
+        await deliver(body);
+        if (!alive()) return;
+        setText("");
+        onSent();
+      } catch (err) {
+        if (alive()) setError(apiErrorInfo(err).message);
+      }
+    });
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {

@@ -1,19 +1,19 @@
 import { act } from "@testing-library/react";
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { AiAssistant, nelvoLoaderUrl } from "./AiAssistant";
-import { renderAt, settle, stubApi } from "./chromeTestKit";
+import { fakeSiteApi, renderAt, settle } from "./chromeTestKit";
 import { SiteChat } from "./SiteChat";
 import { resetSupportCenterCache, toSupportCenterInfo } from "./useSupportCenter";
 
 const LOADER = "https://widget.nelvo.example/widget/loader.js";
 let center: unknown;
-let api: ReturnType<typeof stubApi>;
+let api: ReturnType<typeof fakeSiteApi>;
 
 beforeEach(() => {
   resetSupportCenterCache();
   for (const s of document.querySelectorAll("script")) s.remove();
   center = { ai: true, aiAgentId: "agent42" };
-  api = stubApi({ "/support/center": () => center });
+  api = fakeSiteApi({ "/support/center": () => center });
 });
 
 const loaders = () => Array.from(document.querySelectorAll<HTMLScriptElement>(`script[src="${LOADER}"]`));
@@ -38,9 +38,10 @@ describe("support-centre switches", () => {
     now += 59_000;
     await renderAt("/about", <AiAssistant />);
     await settle();
-    const reads = api.calls.filter((c) => c.url.pathname === "/support/center");
+    const reads = api.reads("/support/center");
     expect(reads).toHaveLength(1);
-    expect(reads[0].url.search).toBe("");
+    // A public record: fetched past the client, so without its cache-buster or token.
+    expect(reads[0]).toMatchObject({ path: "/support/center", direct: true });
   });
 });
 
@@ -58,7 +59,7 @@ describe("assistant loader", () => {
     await renderAt(path, <AiAssistant />);
     await settle();
     expect(loaders()).toHaveLength(count);
-    expect(api.calls.filter((c) => c.url.pathname === "/support/center")).toHaveLength(count);
+    expect(api.reads("/support/center")).toHaveLength(count);
     if (count) {
       expect(loaders()[0].async).toBe(true);
       expect(loaders()[0].dataset.agentId).toBe("agent42");

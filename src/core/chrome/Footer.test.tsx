@@ -2,16 +2,17 @@ import { screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import type { SiteInfo } from "../brand/siteInfo";
 import { resetSiteInfoCache } from "../brand/siteInfo";
-import { renderAt, settle, stubApi } from "./chromeTestKit";
+import { apiFailure } from "../net/apiTestKit";
+import { fakeSiteApi, renderAt, settle } from "./chromeTestKit";
 import { Footer } from "./Footer";
 
 let siteInfo: SiteInfo | null = null;
-let api: ReturnType<typeof stubApi>;
+let api: ReturnType<typeof fakeSiteApi>;
 
 beforeEach(() => {
   resetSiteInfoCache();
   siteInfo = null;
-  api = stubApi({ "/site-info": () => siteInfo ?? new Response("{}", { status: 500 }) });
+  api = fakeSiteApi({ "/site-info": () => siteInfo ?? apiFailure(500, "") });
 });
 
 const defaultFooter = () => document.getElementById("footer")!;
@@ -28,7 +29,7 @@ describe("where the footer shows", () => {
   test.each(["/", "/dashboard/wallet", "/admin", "/en", "/call"])("nothing on %s, while the site information is still read", async (path) => {
     const { container } = await renderWith({}, path);
     expect(container).toBeEmptyDOMElement();
-    expect(api.calls.some((c) => c.path === "/site-info")).toBe(true);
+    expect(api.reads("/site-info")).not.toHaveLength(0);
   });
 
   test("nothing inside a native app shell", async () => {

@@ -1,17 +1,17 @@
 import { act } from "@testing-library/react";
 import { beforeEach, describe, expect, test } from "vitest";
-import { renderAt, settle, stubApi } from "./chromeTestKit";
+import { apiFailure } from "../net/apiTestKit";
+import { fakeSiteApi, renderAt, settle } from "./chromeTestKit";
 import { GuestChatClaim } from "./GuestChatClaim";
 import { GUEST_CHAT_KEY } from "./guestChatId";
 
 const GID = "g".repeat(30);
-const ok = () => new Response("{}", { status: 200, headers: { "content-type": "application/json" } });
 
-let api: ReturnType<typeof stubApi>;
-const claims = () => api.calls.filter((c) => c.path === "/me/chat/claim");
+let api: ReturnType<typeof fakeSiteApi>;
+const claims = () => api.sent("/me/chat/claim");
 
 beforeEach(() => {
-  api = stubApi({ "POST /me/chat/claim": ok });
+  api = fakeSiteApi({ "POST /me/chat/claim": {} });
   localStorage.setItem(GUEST_CHAT_KEY, GID);
 });
 
@@ -38,7 +38,7 @@ describe("claiming a guest conversation", () => {
   });
 
   test("a failed claim keeps the key and is tried again on the next page", async () => {
-    api = stubApi({ "POST /me/chat/claim": () => new Response("{}", { status: 500 }) });
+    api = fakeSiteApi({ "POST /me/chat/claim": apiFailure(500, "") });
     localStorage.setItem("dg_token", "tok");
     const { router } = await renderAt("/admin", <GuestChatClaim />);
     expect(localStorage.getItem(GUEST_CHAT_KEY)).toBe(GID);
@@ -48,14 +48,13 @@ describe("claiming a guest conversation", () => {
   });
 
   test("a page change while the claim is on its way sends no second claim, and the key still goes", async () => {
-    let answer: (value: Response) => void = () => {};
-    api = stubApi({ "POST /me/chat/claim": () => new Promise<Response>((resolve) => (answer = resolve)) });
+    const held = api.hold("POST /me/chat/claim");
     localStorage.setItem("dg_token", "tok");
     const { router } = await renderAt("/dashboard", <GuestChatClaim />);
     await act(() => router.navigate("/dashboard/wallet"));
     await settle();
     expect(claims()).toHaveLength(1);
-    await act(async () => answer(ok()));
+    await act(async () => held[0].resolve({}));
     await settle();
     expect(localStorage.getItem(GUEST_CHAT_KEY)).toBeNull();
     await act(() => router.navigate("/dashboard/support"));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { resetSiteInfoCache } from "../brand/siteInfo";
-import { renderAt, settle, stubApi } from "./chromeTestKit";
+import { fakeSiteApi, renderAt, settle } from "./chromeTestKit";
 import { Navbar } from "./Navbar";
 import { SiteShell } from "./SiteShell";
 
@@ -10,12 +10,12 @@ const ZWNJ = "\u200c";
 const SIGN_IN = `ورود / ثبت${ZWNJ}نام`;
 
 let siteInfo: unknown = { shop: { enabled: true } };
-let api: ReturnType<typeof stubApi>;
+let api: ReturnType<typeof fakeSiteApi>;
 
 beforeEach(() => {
   resetSiteInfoCache();
   siteInfo = { shop: { enabled: true } };
-  api = stubApi({ "/site-info": () => siteInfo });
+  api = fakeSiteApi({ "/site-info": () => siteInfo });
   document.documentElement.removeAttribute("data-skin");
 });
 
@@ -34,7 +34,7 @@ describe("where the header shows", () => {
       const { container } = await renderAt(path, <Navbar />);
       await settle();
       expect(container).toBeEmptyDOMElement();
-      expect(api.calls.some((c) => c.path === "/site-info")).toBe(true);
+      expect(api.reads("/site-info")).not.toHaveLength(0);
     },
   );
 
@@ -66,15 +66,10 @@ describe("menu", () => {
   const menuLinks = () => within(defaultHeader().querySelector("nav")!).getAllByRole("link");
 
   test("has six entries while the site information loads, five without the shop", async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((r) => (release = r));
-    api.fetchMock.mockImplementationOnce(async () => {
-      await gate;
-      return new Response(JSON.stringify({ shop: { enabled: false } }), { status: 200 });
-    });
+    const held = api.hold("/site-info");
     await renderAt("/about", <Navbar />);
     expect(menuLinks()).toHaveLength(6);
-    await act(async () => release());
+    await act(async () => held[0].resolve({ shop: { enabled: false } }));
     await settle();
     expect(menuLinks().map((a) => a.getAttribute("href"))).toEqual(["/", "/products/loose-gold", "/services", "/about", "/contact"]);
   });
@@ -196,7 +191,7 @@ describe("Zelq bar titles", () => {
     ["without a tagline", { brand: { name: "زرین" } }, null],
   ])("another brand name %s", async (_name, record, subtitle) => {
     siteInfo = record;
-    stubApi({ "/site-info": () => siteInfo, "/template/status": () => ({ brand: { name: "زرین" } }) });
+    fakeSiteApi({ "/site-info": () => siteInfo, "/template/status": { brand: { name: "زرین" } } });
     await renderAt("/about", <Navbar />);
     await settle();
     await settle();

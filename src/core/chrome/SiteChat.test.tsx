@@ -2,7 +2,8 @@ import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { ChatMessage } from "../chat/liveChatTypes";
-import { renderAt, settle, stubApi, type FetchRoutes } from "./chromeTestKit";
+import { apiFailure, type Routes } from "../net/apiTestKit";
+import { fakeSiteApi, renderAt, settle } from "./chromeTestKit";
 import { GUEST_CHAT_KEY } from "./guestChatId";
 import { SiteChat } from "./SiteChat";
 import { resetSupportCenterCache } from "./useSupportCenter";
@@ -14,17 +15,17 @@ const msg = (id: string, body = `پیام ${id}`, sender = "admin"): ChatMessage
 
 let answers: { info?: unknown; messages: ChatMessage[] }[];
 let center: unknown;
-let api: ReturnType<typeof stubApi>;
+let api: ReturnType<typeof fakeSiteApi>;
 
-function routes(extra: FetchRoutes = {}): FetchRoutes {
+function routes(extra: Routes = {}): Routes {
   const next = () => answers.shift() ?? { info: INFO, messages: [] };
   return {
     "/support/center": () => center,
     "GET /public/chat": next,
     "GET /me/chat": next,
-    "POST /public/chat": () => ({ ok: true }),
-    "POST /me/chat": () => ({ ok: true }),
-    "POST /me/chat/claim": () => ({ ok: true }),
+    "POST /public/chat": { ok: true },
+    "POST /me/chat": { ok: true },
+    "POST /me/chat/claim": { ok: true },
     ...extra,
   };
 }
@@ -33,7 +34,7 @@ beforeEach(() => {
   resetSupportCenterCache();
   answers = [];
   center = {};
-  api = stubApi(routes());
+  api = fakeSiteApi(routes());
 });
 
 afterEach(() => {
@@ -64,7 +65,7 @@ describe("when the bubble shows", () => {
   });
 
   test("unreadable switches leave the chat shown", async () => {
-    api = stubApi(routes({ "/support/center": () => new Response("", { status: 500 }) }));
+    api = fakeSiteApi(routes({ "/support/center": apiFailure(500, "") }));
     await renderAt("/about", <SiteChat />);
     await settle();
     expect(bubble()).toBeInTheDocument();
@@ -78,7 +79,7 @@ describe("when the bubble shows", () => {
 });
 
 describe("guest id", () => {
-  const sentGid = () => api.calls.find((c) => c.path === "/public/chat")!.url.searchParams.get("gid");
+  const sentGid = () => api.reads("/public/chat")[0].query.get("gid");
 
   test.each([
     ["23 characters", "a".repeat(23), false],
@@ -109,8 +110,7 @@ describe("loading messages", () => {
     await settle();
     expect(screen.getAllByText("پیام m1")).toHaveLength(1);
     expect(screen.getByText("پیام m2")).toBeInTheDocument();
-    const loads = api.calls.filter((c) => c.path === "/public/chat" && c.method === "GET");
-    expect(loads.map((c) => c.url.searchParams.get("after"))).toEqual(["0", "m1"]);
+    expect(api.reads("/public/chat").map((c) => c.query.get("after"))).toEqual(["0", "m1"]);
   });
 
   test("reopening starts over, and an empty reset load clears the shown list", async () => {
@@ -137,7 +137,7 @@ describe("sending", () => {
     await user.type(screen.getByRole("textbox", { name: "نام" }), "  علی  ");
     await user.type(screen.getByRole("textbox", { name: "پیام" }), " سلام {Enter}");
     await settle();
-    const post = api.calls.find((c) => c.method === "POST" && c.path === "/public/chat")!;
+    const [post] = api.sent("POST /public/chat");
     expect(post.body).toEqual({ gid: expect.stringMatching(/^[0-9a-f]{36}$/), body: "سلام", name: "علی" });
     expect(screen.getByRole("textbox", { name: "پیام" })).toHaveValue("");
   });
@@ -153,16 +153,14 @@ describe("sending", () => {
 
   test("a signed-in send that fails shows the error and keeps the text", async () => {
     localStorage.setItem("dg_token", "tok");
-    api = stubApi(
-      routes({ "POST /me/chat": () => new Response(JSON.stringify({ message: "پیام خیلی بلند است" }), { status: 400 }) }),
-    );
+    api = fakeSiteApi(routes({ "POST /me/chat": apiFailure(400, "پیام خیلی بلند است") }));
     const { user } = await openChat();
     await user.type(screen.getByRole("textbox", { name: "پیام" }), "سلام");
     await user.click(screen.getByRole("button", { name: "ارسال" }));
     await settle();
     expect(screen.getByRole("alert")).toHaveTextContent("پیام خیلی بلند است");
     expect(screen.getByRole("textbox", { name: "پیام" })).toHaveValue("سلام");
-    expect(api.calls.some((c) => c.path === "/me/chat" && c.method === "GET")).toBe(true);
+    expect(api.reads("/me/chat")).not.toHaveLength(0);
     expect(screen.queryByRole("textbox", { name: "نام" })).toBeNull();
   });
 });

@@ -1,63 +1,61 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { mergeChatMessages } from "../chat/mergeChatMessages";
 import { useChatComposer } from "../chat/useChatComposer";
 import { useI18n } from "../i18n/I18nProvider";
 import type { ChatMessage, LiveChatInfo } from "../chat/liveChatTypes";
-import { useVisiblePoll } from "../hooks/useVisiblePoll";
+import { useResource } from "../hooks/useResource";
 import { ChromeIcon } from "./ChromeIcon";
 import { guestChatId } from "./guestChatId";
 import { getLiveChat, sendLiveChatMessage } from "../chat/liveChatApi";
 import { loadGuestChat, sendGuestChat, type ChatLoad } from "./publicChatApi";
-import { useRequestTracker } from "../hooks/useRequestTracker";
 
 export const CHAT_POLL_MS = 5_000;
 const TITLE = "گفتگوی زنده با پشتیبانی";
+
+interface ChatView {
+  /** The opening these messages were loaded in, and for whom. */
+  opening: string;
+  info: LiveChatInfo | null;
+  messages: ChatMessage[];
+}
 
 /** The bubble and its panel; loaded only by pages where the chat may show. */
 export function SiteChatPanel({ signedIn }: { signedIn: boolean }) {
   const { t, time, dir } = useI18n();
 
   const [open, setOpen] = useState(false);
-  const [messages, setMessages] = useState<ChatMessage[]>([]);
-  const [info, setInfo] = useState<LiveChatInfo | null>(null);
+  // Each opening, and signing in or out, starts the loads over from the beginning.
+  const [run, setRun] = useState(0);
+  const opening = `${signedIn ? "member" : "guest"}:${run}`;
   const [name, setName] = useState("");
-  const cursor = useRef("0");
-  // Each start of the polling takes a ticket, so answers of an earlier run are dropped.
-  const runs = useRequestTracker();
-  const runTicket = useRef(0);
   const areaRef = useRef<HTMLDivElement>(null);
 
-  // The chat's own answer can switch it off even while the centre's switches say on.
+  // What is shown when a load goes out and when its answer lands; a dropped answer changes nothing.
+  const shownView = useRef<ChatView | null>(null);
+  const read = useCallback(async (): Promise<ChatView> => {
+    const full = shownView.current?.opening !== opening;
+    const after = full ? "0" : (shownView.current?.messages.at(-1)?.id ?? "0");
+    const answer: ChatLoad = signedIn ? await getLiveChat(after) : await loadGuestChat(guestChatId(), after);
+    const before = shownView.current;
+    const incoming = Array.isArray(answer.messages) ? answer.messages : [];
+    return {
+      opening,
+      info: answer.info ?? before?.info ?? null,
+      messages: mergeChatMessages(before?.messages ?? [], incoming, full),
+    };
+  }, [signedIn, opening]);
+
+  // The chat's own answer can switch it off even while the centre's switches say on; it then
+  // stays off and reads no more.
+  const [off, setOff] = useState(false);
+  const { data: view, reload } = useResource(open && !off ? read : null, { every: CHAT_POLL_MS });
+  useLayoutEffect(() => {
+    shownView.current = view;
+  });
+  const info = view?.info ?? null;
+  const messages = view?.messages ?? [];
   const shown = info?.enabled !== false;
-
-  const load = useCallback(
-    async (reset: boolean) => {
-      const mine = runTicket.current;
-      const after = reset ? "0" : cursor.current;
-      let answer: ChatLoad;
-      try {
-        answer = signedIn ? await getLiveChat(after) : await loadGuestChat(guestChatId(), after);
-      } catch {
-        return;
-      }
-      if (!runs.current(mine)) return;
-      if (answer.info) setInfo(answer.info);
-      const incoming = Array.isArray(answer.messages) ? answer.messages : [];
-      setMessages((list) => mergeChatMessages(list, incoming, reset));
-      if (incoming.length) cursor.current = incoming[incoming.length - 1].id;
-    },
-    [signedIn, runs],
-  );
-
-  const polling = open && shown;
-  useEffect(() => {
-    if (!polling) return;
-    runTicket.current = runs.begin();
-    cursor.current = "0";
-    void load(true);
-    return runs.drop;
-  }, [polling, load, runs]);
-  useVisiblePoll(() => void load(false), CHAT_POLL_MS, load, polling);
+  if (!shown && !off) setOff(true);
 
   useEffect(() => {
     const area = areaRef.current;
@@ -66,7 +64,7 @@ export function SiteChatPanel({ signedIn }: { signedIn: boolean }) {
 
   const { text, setText, sending, error, send, onKeyDown } = useChatComposer(
     (body) => (signedIn ? sendLiveChatMessage(body) : sendGuestChat(guestChatId(), body, name.trim())),
-    () => void load(false),
+    () => void reload(),
   );
 
   if (!shown) return null;
@@ -148,7 +146,10 @@ export function SiteChatPanel({ signedIn }: { signedIn: boolean }) {
         className="site-chat__bubble"
         aria-label={t(TITLE)}
         aria-expanded={open}
-        onClick={() => setOpen((v) => !v)}
+        onClick={() => {
+          if (!open) setRun((n) => n + 1);
+          setOpen(!open);
+        }}
       >
         <ChromeIcon name="chat" size={24} />
       </button>

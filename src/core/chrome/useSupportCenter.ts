@@ -1,6 +1,6 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { createPublicRecordCache } from "../net/publicRecordCache";
-import { useRequestTracker } from "../hooks/useRequestTracker";
+import { useResource } from "../hooks/useResource";
 
 /** The public switches of the support centre. */
 export interface SupportCenterInfo {
@@ -31,19 +31,19 @@ function cached(): SupportCenterInfo | null {
   return raw === null ? null : toSupportCenterInfo(raw);
 }
 
+// A failed read yields nothing, and the value in hand (any age) stays in force.
+async function readSupportCenter(): Promise<SupportCenterInfo> {
+  const raw = await cache.read();
+  if (raw === null) throw new Error("");
+  return toSupportCenterInfo(raw);
+}
+
 /**
  * The support centre's switches, shared by every reader and read at most once a minute; `wanted`
  * false reads nothing (a page where no reader may act on them).
  */
 export function useSupportCenter(wanted = true): SupportCenterInfo | null {
-  const [info, setInfo] = useState<SupportCenterInfo | null>(cached);
-  const reads = useRequestTracker();
-  useEffect(() => {
-    if (!wanted) return;
-    // A failed read yields nothing, and the value in hand (any age) stays in force.
-    void reads.run(() => cache.read(), (raw) => {
-      if (raw !== null) setInfo(toSupportCenterInfo(raw));
-    });
-  }, [reads, wanted]);
-  return info;
+  const [atMount] = useState(cached);
+  const { data } = useResource(wanted ? readSupportCenter : null);
+  return data ?? atMount;
 }

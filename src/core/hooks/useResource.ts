@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from "react";
 import { api } from "../net/api";
 import { useRequestTracker } from "./useRequestTracker";
 import { useVisiblePoll } from "./useVisiblePoll";
@@ -55,7 +55,11 @@ export function useResource<T = unknown>(source: ResourceSource<T>, options: Res
   const path = typeof source === "string" ? source : null;
   const key = options.key !== undefined ? options.key : typeof source === "function" ? source : null;
   const enabled = source !== null;
-  const ident = useMemo<Ident>(() => ({ path, key }), [path, key]);
+  // A new object at every key change, even back to an earlier key, so what belongs to one stay on a
+  // key (its failure, its read) goes when the key does.
+  const asked: Ident = { path, key };
+  const [ident, setIdent] = useState(asked);
+  if (!same(ident, asked)) setIdent(asked);
 
   const tracker = useRequestTracker();
   const [held, setHeld] = useState<{ ident: Ident; data: T | null }>({ ident, data: null });
@@ -86,9 +90,13 @@ export function useResource<T = unknown>(source: ResourceSource<T>, options: Res
     );
   }, [tracker]);
 
-  useEffect(() => {
-    // Whatever is still under way answers the key being replaced.
+  // Whatever is still under way answers the key being replaced. Dropped within the commit, so no
+  // answer can slip in before the next read goes out.
+  useLayoutEffect(() => {
     tracker.drop();
+  }, [ident, enabled, tracker]);
+
+  useEffect(() => {
     if (!enabled) return;
     if (wait <= 0) {
       void load();
@@ -96,7 +104,7 @@ export function useResource<T = unknown>(source: ResourceSource<T>, options: Res
     }
     timer.current = setTimeout(() => void load(), wait);
     return () => clearTimeout(timer.current);
-  }, [ident, enabled, wait, load, tracker]);
+  }, [ident, enabled, wait, load]);
 
   useVisiblePoll(() => void load(), every, ident, every > 0 && enabled);
 
@@ -107,24 +115,27 @@ export function useResource<T = unknown>(source: ResourceSource<T>, options: Res
 
   const setData = useCallback<Dispatch<SetStateAction<T | null>>>(
     (next) => {
+      // A read still waiting out the debounce is dropped too: this data answers the key.
+      clearTimeout(timer.current);
       tracker.drop();
-      setSent((old) => old && { ...old, busy: false });
+      const at = latest.current.ident;
+      setSent({ ident: at, busy: false });
       setFailure(null);
       setHeld((old) => ({
-        ident: latest.current.ident,
+        ident: at,
         data: typeof next === "function" ? (next as (old: T | null) => T | null)(old.data) : next,
       }));
     },
     [tracker],
   );
 
-  const shownFailure = failure !== null && (keepError || same(failure.ident, ident)) ? failure : null;
+  const shownFailure = failure !== null && (keepError || failure.ident === ident) ? failure : null;
   return {
     data: held.data,
     error: shownFailure ? shownFailure.error : null,
     stale: held.data !== null && !same(held.ident, ident),
     // A key no read has gone out for yet is loading too: its read waits out the debounce.
-    loading: enabled && (sent === null || sent.busy || !same(sent.ident, ident)),
+    loading: enabled && (sent === null || sent.busy || sent.ident !== ident),
     reload,
     setData,
   };

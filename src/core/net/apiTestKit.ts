@@ -3,6 +3,7 @@
 import { vi } from "vitest";
 import { api } from "./api";
 import { ApiError } from "./ApiError";
+import { API_BASE_URL } from "./config";
 
 export type ApiMethod = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
 
@@ -17,6 +18,8 @@ export interface ApiCall {
   params: Record<string, string>;
   body?: unknown;
   init?: RequestInit;
+  /** Set on a request fetched past the client (the public records: no token, no cache-buster). */
+  direct?: true;
 }
 
 /**
@@ -34,6 +37,11 @@ export type Routes = Record<string, Answer>;
 export interface FakeApiOptions {
   /** The answer to a call no route matches; `{ ok: true }` unless given. */
   otherwise?: Answer;
+  /**
+   * Also answers, from the same routes, what is fetched from the backend past the client (the
+   * public records); a fetch of any other address fails as a lost connection.
+   */
+  direct?: boolean;
 }
 
 export interface Deferred<T> {
@@ -114,11 +122,12 @@ function copied(value: unknown): unknown {
 }
 
 /**
- * Replaces the API client's methods for the rest of the test (the spies are restored after it) and
- * answers every call from `routes`: an exact path beats a pattern, a named method beats a bare path,
- * and between equals a route added by `on` beats the earlier ones.
+ * Replaces the API client's methods (with `direct`, the browser's fetch too) for the rest of the
+ * test (the spies are restored after it) and answers every call from `routes`: an exact path beats a
+ * pattern, a named method beats a bare path, and between equals a route added by `on` beats the
+ * earlier ones.
  */
-export function fakeApi(routes: Routes = {}, { otherwise = { ok: true } }: FakeApiOptions = {}) {
+export function fakeApi(routes: Routes = {}, { otherwise = { ok: true }, direct = false }: FakeApiOptions = {}) {
   let matchers: Matcher[] = [];
   const on = (more: Routes) => {
     // Later routes go first, so a test can change one answer mid-way.
@@ -136,12 +145,13 @@ export function fakeApi(routes: Routes = {}, { otherwise = { ok: true } }: FakeA
     return { answer: otherwise, params: {} };
   };
 
-  const send = (method: ApiMethod, path: string, body?: unknown, init?: RequestInit): Promise<unknown> => {
+  const send = (method: ApiMethod, path: string, body?: unknown, init?: RequestInit, past = false): Promise<unknown> => {
     const [route, search = ""] = path.split("?");
     const { answer, params } = find(method, route);
     const call: ApiCall = { method, path, route, query: new URLSearchParams(search), params };
     if (body !== undefined) call.body = body;
     if (init !== undefined) call.init = init;
+    if (past) call.direct = true;
     calls.push(call);
     // Answers arrive after the caller's own code has run on, as a real request's would.
     return Promise.resolve().then(() => {
@@ -164,6 +174,25 @@ export function fakeApi(routes: Routes = {}, { otherwise = { ok: true } }: FakeA
       .spyOn(api, "uploadVideo")
       .mockImplementation(((file: Blob) => send("POST", "/admin/uploads/video", file)) as typeof api.uploadVideo),
   };
+  if (direct) vi.spyOn(globalThis, "fetch").mockImplementation(((input: RequestInfo | URL, init?: RequestInit) => answerFetch(input, init)) as typeof fetch);
+
+  // A fetched answer as the backend would send it: a refusal with its status and message.
+  async function answerFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+    const href = input instanceof Request ? input.url : String(input);
+    if (!href.startsWith(`${API_BASE_URL}/`)) throw networkFailure();
+    const method = (init?.method ?? "GET").toUpperCase() as ApiMethod;
+    const body = typeof init?.body === "string" ? JSON.parse(init.body) : (init?.body ?? undefined);
+    let value: unknown;
+    try {
+      value = await send(method, href.slice(API_BASE_URL.length), body, init, true);
+    } catch (error) {
+      if (!(error instanceof ApiError)) throw error;
+      return new Response(JSON.stringify({ message: error.message, errors: error.errors }), { status: error.status });
+    }
+    if (value instanceof Response) return value;
+    if (value === undefined) return new Response(null, { status: 204 });
+    return new Response(JSON.stringify(value), { status: 200, headers: { "content-type": "application/json" } });
+  }
 
   /** The calls a route key (as in `routes`) matches, in the order sent. */
   const sent = (key: string) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { apiErrorInfo } from "../../core/net/api";
 import { useI18n } from "../../core/i18n/I18nProvider";
 import { getLicense, uploadLicense } from "./accountApi";
@@ -12,27 +12,29 @@ import { Skeleton } from "../kit/Skeleton";
 import { Spinner } from "../kit/Spinner";
 import { StatusBadge } from "../kit/StatusBadge";
 import { useAlive } from "../../core/hooks/useAlive";
+import { useResource } from "../../core/hooks/useResource";
+import { useSingleFlight } from "../../core/hooks/useSingleFlight";
 import "./account.css";
 
 const NO_LICENSE: BusinessLicense = { status: "none", adminNote: "", uploadedAt: null, fileId: "" };
 
+async function readLicense(): Promise<BusinessLicense> {
+  const answer = await getLicense();
+  return answer && typeof answer === "object" ? answer : NO_LICENSE;
+}
+
 export function BusinessLicenseCard() {
   const { t, dateTime } = useI18n();
-  const [record, setRecord] = useState<BusinessLicense | null>(null);
+  const license = useResource(readLicense);
+  // A record that could not be read shows the upload, as for none sent.
+  const record = license.data ?? (license.error !== null ? NO_LICENSE : null);
   const [error, setError] = useState("");
-  const [busy, setBusy] = useState(false);
+  const [busy, run] = useSingleFlight();
   const [viewing, setViewing] = useState(false);
   const picker = useRef<HTMLInputElement>(null);
   const alive = useAlive();
 
-  useEffect(() => {
-    getLicense().then(
-      (answer) => alive() && setRecord(answer && typeof answer === "object" ? answer : NO_LICENSE),
-      () => alive() && setRecord(NO_LICENSE),
-    );
-  }, [alive]);
-
-  const send = async (input: HTMLInputElement) => {
+  const send = (input: HTMLInputElement) => {
     const file = input.files?.[0];
     if (!file) return;
     setError("");
@@ -42,18 +44,18 @@ export function BusinessLicenseCard() {
       input.value = "";
       return;
     }
-    setBusy(true);
-    try {
-      const answer = await uploadLicense(file);
-      if (alive() && answer && typeof answer === "object") setRecord(answer);
-    } catch (err) {
-      if (!alive()) return;
-      const info = apiErrorInfo(err);
-      setError(info.errors.file || info.message);
-    } finally {
-      input.value = "";
-      if (alive()) setBusy(false);
-    }
+    void run(async () => {
+      try {
+        const answer = await uploadLicense(file);
+        if (alive() && answer && typeof answer === "object") license.setData(answer);
+      } catch (err) {
+        if (!alive()) return;
+        const info = apiErrorInfo(err);
+        setError(info.errors.file || info.message);
+      } finally {
+        input.value = "";
+      }
+    });
   };
 
   return (
@@ -93,7 +95,7 @@ export function BusinessLicenseCard() {
                   hidden
                   aria-hidden="true"
                   tabIndex={-1}
-                  onChange={(e) => void send(e.currentTarget)}
+                  onChange={(e) => send(e.currentTarget)}
                 />
                 <button type="button" className="dsh-btn primary" disabled={busy} onClick={() => picker.current?.click()}>
                   {busy ? <Spinner /> : <Icon name="up" />}

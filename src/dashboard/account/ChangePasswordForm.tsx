@@ -4,12 +4,11 @@ import { getStoredUser } from "../../core/net/session";
 import { Alert } from "../kit/Alert";
 import { useDash } from "../frame/DashProvider";
 import { Field } from "../kit/Field";
-import { formFailure } from "../kit/formFailure";
 import { PasswordStrengthMeter } from "./PasswordStrengthMeter";
 import { changePassword, type PasswordChange } from "./securityApi";
-import { Spinner } from "../kit/Spinner";
+import { SendButton } from "../kit/SendButton";
 import { storeRotatedSession } from "./storeRotatedSession";
-import { useAlive } from "../../core/hooks/useAlive";
+import { useFormSend } from "../kit/useFormSend";
 import { validatePassword } from "../kit/validators";
 import "./account.css";
 
@@ -35,38 +34,29 @@ export function ChangePasswordForm({ onChanged }: ChangePasswordFormProps) {
   const { me } = useDash();
   const [fields, setFields] = useState<PasswordChange>({ current: "", password: "", confirm: "" });
   const [show, setShow] = useState(false);
-  const [errors, setErrors] = useState<Errors>({});
-  const [general, setGeneral] = useState("");
+  const form = useFormSend();
+  const errors: Errors = form.errors;
   const [done, setDone] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const alive = useAlive();
 
   const set = (key: keyof PasswordChange) => (value: string) => setFields((f) => ({ ...f, [key]: value }));
 
-  const submit = async (event: FormEvent) => {
+  const submit = (event: FormEvent) => {
     event.preventDefault();
-    if (busy) return;
-    const found = checkPasswordChange(fields);
-    setErrors(found);
-    setGeneral("");
+    if (form.busy) return;
     setDone(false);
-    if (Object.keys(found).length > 0) return;
-    setBusy(true);
-    try {
-      const grant = await changePassword(fields);
-      storeRotatedSession(grant.accessToken, grant.user ?? getStoredUser() ?? me);
-      if (!alive()) return;
-      setFields({ current: "", password: "", confirm: "" });
-      setDone(true);
-      onChanged?.();
-    } catch (err) {
-      if (!alive()) return;
-      const failure = formFailure(err);
-      setErrors(failure.errors);
-      setGeneral(failure.general);
-    } finally {
-      if (alive()) setBusy(false);
-    }
+    if (!form.check(checkPasswordChange(fields))) return;
+    void form.send(
+      async () => {
+        const grant = await changePassword(fields);
+        // Stored even when the form is gone: the old session no longer holds.
+        storeRotatedSession(grant.accessToken, grant.user ?? getStoredUser() ?? me);
+      },
+      () => {
+        setFields({ current: "", password: "", confirm: "" });
+        setDone(true);
+        onChanged?.();
+      },
+    );
   };
 
   const type = show ? "text" : "password";
@@ -99,13 +89,10 @@ export function ChangePasswordForm({ onChanged }: ChangePasswordFormProps) {
         <input type="checkbox" checked={show} onChange={(e) => setShow(e.target.checked)} />
         {t("نمایش رمزها")}
       </label>
-      {general ? <Alert kind="err">{general}</Alert> : null}
+      {form.general ? <Alert kind="err">{form.general}</Alert> : null}
       {done ? <Alert kind="ok">{t("رمز عبور تغییر کرد. ورودهای قبلی در دستگاه‌های دیگر باطل شدند.")}</Alert> : null}
       <div>
-        <button type="submit" className="dsh-btn primary" disabled={busy}>
-          {busy ? <Spinner /> : null}
-          {t("تغییر رمز عبور")}
-        </button>
+        <SendButton busy={form.busy}>{t("تغییر رمز عبور")}</SendButton>
       </div>
     </form>
   );

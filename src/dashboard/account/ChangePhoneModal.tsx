@@ -8,9 +8,11 @@ import { DashModal } from "../kit/DashModal";
 import { useDash } from "../frame/DashProvider";
 import { Field } from "../kit/Field";
 import { OtpInput, cleanOtp } from "../kit/OtpInput";
-import { Spinner } from "../kit/Spinner";
+import { SendButton } from "../kit/SendButton";
+import { TextField } from "../kit/TextField";
 import { storeRotatedSession } from "./storeRotatedSession";
 import { useAlive } from "../../core/hooks/useAlive";
+import { useSingleFlight } from "../../core/hooks/useSingleFlight";
 import { validateMobile } from "../kit/validators";
 import "./account.css";
 
@@ -40,7 +42,7 @@ export function ChangePhoneModal({ onClose }: { onClose: () => void }) {
   const [password, setPassword] = useState("");
   const [code, setCode] = useState("");
   const [error, setError] = useState("");
-  const [busy, setBusy] = useState(false);
+  const [busy, run] = useSingleFlight();
   const alive = useAlive();
 
   if (!me.twoFactorEnabled) {
@@ -58,7 +60,7 @@ export function ChangePhoneModal({ onClose }: { onClose: () => void }) {
     );
   }
 
-  const submit = async (event: FormEvent) => {
+  const submit = (event: FormEvent) => {
     event.preventDefault();
     if (busy) return;
     const checked = checkPhoneChange({ phone, password, code }, me.phone);
@@ -67,50 +69,45 @@ export function ChangePhoneModal({ onClose }: { onClose: () => void }) {
       return;
     }
     setError("");
-    setBusy(true);
-    try {
-      const grant = await confirmPhoneChange({ phone: checked.phone, code: checked.code, password });
-      storeRotatedSession(grant.accessToken, { ...me, ...grant.user, phone: checked.phone });
-      if (!alive()) return;
-      setMe({ ...me, phone: checked.phone });
-      onClose();
-    } catch (err) {
-      if (!alive()) return;
-      const info = apiErrorInfo(err);
-      setError(info.errors.phone || info.errors.password || info.message);
-    } finally {
-      if (alive()) setBusy(false);
-    }
+    void run(async () => {
+      try {
+        const grant = await confirmPhoneChange({ phone: checked.phone, code: checked.code, password });
+        storeRotatedSession(grant.accessToken, { ...me, ...grant.user, phone: checked.phone });
+        if (!alive()) return;
+        setMe({ ...me, phone: checked.phone });
+        onClose();
+      } catch (err) {
+        if (!alive()) return;
+        const info = apiErrorInfo(err);
+        setError(info.errors.phone || info.errors.password || info.message);
+      }
+    });
   };
 
   return (
     <DashModal title={t("تغییر شماره‌ی موبایل")} subtitle={t("با رمز عبور و کد Google Authenticator خودتان تأیید می‌شود.")} onClose={onClose}>
       <form className="dsh-secform" noValidate onSubmit={submit}>
-        <Field id="ph-new" label={t("شماره‌ی جدید")}>
-          <input
-            id="ph-new"
-            className="dsh-input"
-            type="text"
-            inputMode="numeric"
-            dir="ltr"
-            autoComplete="tel"
-            autoFocus
-            placeholder="09121234567"
-            value={phone}
-            onChange={(e) => setPhone(e.target.value)}
-          />
-        </Field>
-        <Field id="ph-password" label={t("رمز عبور فعلی")}>
-          <input
-            id="ph-password"
-            className="dsh-input"
-            type="password"
-            dir="ltr"
-            autoComplete="current-password"
-            value={password}
-            onChange={(e) => setPassword(e.target.value)}
-          />
-        </Field>
+        <TextField
+          id="ph-new"
+          label={t("شماره‌ی جدید")}
+          type="text"
+          inputMode="numeric"
+          dir="ltr"
+          autoComplete="tel"
+          autoFocus
+          placeholder="09121234567"
+          value={phone}
+          onChange={setPhone}
+        />
+        <TextField
+          id="ph-password"
+          label={t("رمز عبور فعلی")}
+          type="password"
+          dir="ltr"
+          autoComplete="current-password"
+          value={password}
+          onChange={setPassword}
+        />
         <Field id="ph-code" label={t("کد Google Authenticator")}>
           <OtpInput id="ph-code" value={code} onChange={setCode} disabled={busy} />
         </Field>
@@ -118,10 +115,9 @@ export function ChangePhoneModal({ onClose }: { onClose: () => void }) {
           {t("شماره را دقیق وارد کنید؛ مالکیت شماره‌ی تازه تأیید نمی‌شود و ورود با کد پیامکی به همین شماره می‌رود.")}
         </p>
         {error ? <Alert kind="err">{error}</Alert> : null}
-        <button type="submit" className="dsh-btn primary dsh-acc-wide" disabled={busy}>
-          {busy ? <Spinner /> : null}
+        <SendButton busy={busy} className="dsh-acc-wide">
           {t("تأیید و تغییر شماره")}
-        </button>
+        </SendButton>
       </form>
     </DashModal>
   );

@@ -13,6 +13,7 @@ import type { DeviceSession } from "./securityTypes";
 import { Skeleton } from "../kit/Skeleton";
 import { Spinner } from "../kit/Spinner";
 import { useAlive } from "../../core/hooks/useAlive";
+import { useSingleFlight } from "../../core/hooks/useSingleFlight";
 import { useRead } from "../kit/useRead";
 import "./account.css";
 import { useFlash } from "../kit/useFlash";
@@ -39,36 +40,35 @@ export default function DevicesPage() {
   const [error, setError] = useState("");
   const [success, showSuccess] = useFlash(SUCCESS_MS);
   const [pending, setPending] = useState<Pending | null>(null);
-  const [busy, setBusy] = useState(false);
+  const [busy, run] = useSingleFlight();
   const alive = useAlive();
 
   const active = list?.filter((s) => s.active) ?? [];
   const past = list?.filter((s) => !s.active) ?? [];
   const label = (s: DeviceSession) => nameOf(s) || t("دستگاه ناشناس");
 
-  const signOut = async () => {
-    if (!pending || busy) return;
-    setBusy(true);
-    setError("");
-    try {
-      let text: string;
-      if (pending.all) {
-        text = revokedLine(await revokeOtherSessions(), { t, num });
-      } else {
-        await revokeSession(pending.session.id);
-        text = t("آن دستگاه از حساب شما خارج شد.");
+  const signOut = () => {
+    if (!pending) return;
+    void run(async () => {
+      setError("");
+      try {
+        let text: string;
+        if (pending.all) {
+          text = revokedLine(await revokeOtherSessions(), { t, num });
+        } else {
+          await revokeSession(pending.session.id);
+          text = t("آن دستگاه از حساب شما خارج شد.");
+        }
+        if (!alive()) return;
+        showSuccess(text);
+        setPending(null);
+        void load();
+      } catch (err) {
+        if (!alive()) return;
+        setError(apiErrorInfo(err).message);
+        setPending(null);
       }
-      if (!alive()) return;
-      showSuccess(text);
-      setPending(null);
-      void load();
-    } catch (err) {
-      if (!alive()) return;
-      setError(apiErrorInfo(err).message);
-      setPending(null);
-    } finally {
-      if (alive()) setBusy(false);
-    }
+    });
   };
 
   const row = (s: DeviceSession, isPast: boolean) => (
@@ -150,7 +150,7 @@ export default function DevicesPage() {
               : t("{1} از حساب شما خارج شود؟", label(pending.session))}
           </p>
           <div className="dsh-acc-row">
-            <button type="button" className="dsh-btn danger" disabled={busy} onClick={() => void signOut()}>
+            <button type="button" className="dsh-btn danger" disabled={busy} onClick={signOut}>
               {busy ? <Spinner /> : null}
               {t("خروج")}
             </button>

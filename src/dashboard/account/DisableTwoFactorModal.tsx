@@ -6,8 +6,10 @@ import { DashModal } from "../kit/DashModal";
 import { Field } from "../kit/Field";
 import { OtpInput, cleanOtp } from "../kit/OtpInput";
 import { disableTwoFactor } from "./securityApi";
-import { Spinner } from "../kit/Spinner";
+import { SendButton } from "../kit/SendButton";
+import { TextField } from "../kit/TextField";
 import { useAlive } from "../../core/hooks/useAlive";
+import { useSingleFlight } from "../../core/hooks/useSingleFlight";
 import "./account.css";
 
 export interface DisableTwoFactorModalProps {
@@ -20,25 +22,24 @@ export function DisableTwoFactorModal({ onClose, onDone }: DisableTwoFactorModal
   const [password, setPassword] = useState("");
   const [code, setCode] = useState("");
   const [error, setError] = useState("");
-  const [busy, setBusy] = useState(false);
+  const [busy, run] = useSingleFlight();
   const alive = useAlive();
 
-  const submit = async (event: FormEvent) => {
+  const submit = (event: FormEvent) => {
     event.preventDefault();
     if (busy) return;
     const clean = cleanOtp(code, Infinity);
     if (!password) return setError("رمز عبور را وارد کنید.");
     if (clean.length !== 6) return setError("کد ۶ رقمی برنامه را وارد کنید.");
     setError("");
-    setBusy(true);
-    try {
-      await disableTwoFactor(password, clean);
-      if (alive()) onDone();
-    } catch (err) {
-      if (alive()) setError(apiErrorInfo(err).message);
-    } finally {
-      if (alive()) setBusy(false);
-    }
+    void run(async () => {
+      try {
+        await disableTwoFactor(password, clean);
+        if (alive()) onDone();
+      } catch (err) {
+        if (alive()) setError(apiErrorInfo(err).message);
+      }
+    });
   };
 
   return (
@@ -48,26 +49,23 @@ export function DisableTwoFactorModal({ onClose, onDone }: DisableTwoFactorModal
       onClose={onClose}
     >
       <form className="dsh-secform" noValidate onSubmit={submit}>
-        <Field id="d2-password" label={t("رمز عبور")}>
-          <input
-            id="d2-password"
-            className="dsh-input"
-            type="password"
-            dir="ltr"
-            autoComplete="current-password"
-            autoFocus
-            value={password}
-            onChange={(e) => setPassword(e.target.value)}
-          />
-        </Field>
+        <TextField
+          id="d2-password"
+          label={t("رمز عبور")}
+          type="password"
+          dir="ltr"
+          autoComplete="current-password"
+          autoFocus
+          value={password}
+          onChange={setPassword}
+        />
         <Field id="d2-code" label={t("کد ۶ رقمی Google Authenticator")}>
           <OtpInput id="d2-code" value={code} onChange={setCode} label="کد ۶ رقمی" disabled={busy} />
         </Field>
         {error ? <Alert kind="err">{error}</Alert> : null}
-        <button type="submit" className="dsh-btn danger dsh-acc-wide" disabled={busy}>
-          {busy ? <Spinner /> : null}
+        <SendButton busy={busy} danger className="dsh-acc-wide">
           {t("غیرفعال کن")}
-        </button>
+        </SendButton>
       </form>
     </DashModal>
   );

@@ -9,12 +9,12 @@ import { ChangePhoneModal } from "./ChangePhoneModal";
 import { useDash } from "../frame/DashProvider";
 import { DateSelect } from "../calendar/DateSelect";
 import { Field } from "../kit/Field";
-import { formFailure } from "../kit/formFailure";
 import { LogoutButton } from "../frame/LogoutButton";
 import { PageHeader } from "../kit/PageHeader";
-import { checkProfile, codeDigits, profileChanges, profileFieldsOf, type ProfileErrors, type ProfileFields } from "./profileForm";
-import { Spinner } from "../kit/Spinner";
-import { useAlive } from "../../core/hooks/useAlive";
+import { checkProfile, codeDigits, profileChanges, profileFieldsOf, type ProfileFields } from "./profileForm";
+import { SendButton } from "../kit/SendButton";
+import { TextField } from "../kit/TextField";
+import { useFormSend } from "../kit/useFormSend";
 import "./account.css";
 
 export default function ProfilePage() {
@@ -22,12 +22,10 @@ export default function ProfilePage() {
   const { me, setMe } = useDash();
   const [original, setOriginal] = useState<ProfileFields>(() => profileFieldsOf(me));
   const [fields, setFields] = useState<ProfileFields>(original);
-  const [errors, setErrors] = useState<ProfileErrors>({});
-  const [general, setGeneral] = useState("");
+  const form = useFormSend();
+  const { errors, setErrors } = form;
   const [saved, setSaved] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [phoneOpen, setPhoneOpen] = useState(false);
-  const alive = useAlive();
 
   const edit = (key: keyof ProfileFields, value: string) => {
     setFields((f) => ({ ...f, [key]: value }));
@@ -35,37 +33,27 @@ export default function ProfilePage() {
     setSaved(false);
   };
 
-  const save = async (event: FormEvent) => {
+  const save = (event: FormEvent) => {
     event.preventDefault();
-    if (busy) return;
-    const found = checkProfile(fields);
-    setErrors(found);
-    setGeneral("");
+    if (form.busy) return;
     setSaved(false);
-    if (Object.keys(found).length > 0) return;
+    if (!form.check(checkProfile(fields))) return;
     const patch = profileChanges(fields, original);
     if (Object.keys(patch).length === 0) {
       setSaved(true);
       return;
     }
-    setBusy(true);
-    try {
-      const answer = await updateProfile(patch);
-      if (!alive()) return;
-      const merged = { ...me, ...patch, ...(answer && typeof answer === "object" ? answer : {}) };
-      setMe(merged);
-      const filled = profileFieldsOf(merged);
-      setOriginal(filled);
-      setFields(filled);
-      setSaved(true);
-    } catch (err) {
-      if (!alive()) return;
-      const failure = formFailure(err);
-      setErrors(failure.errors);
-      setGeneral(failure.general);
-    } finally {
-      if (alive()) setBusy(false);
-    }
+    void form.send(
+      () => updateProfile(patch),
+      (answer) => {
+        const merged = { ...me, ...patch, ...(answer && typeof answer === "object" ? answer : {}) };
+        setMe(merged);
+        const filled = profileFieldsOf(merged);
+        setOriginal(filled);
+        setFields(filled);
+        setSaved(true);
+      },
+    );
   };
 
   const jalali = calendarFor(lang).kind === "jalali";
@@ -75,18 +63,6 @@ export default function ProfilePage() {
   ]
     .filter(Boolean)
     .join(" · ");
-
-  const text = (key: keyof ProfileFields, id: string, maxLength: number, extra: Record<string, string> = {}) => (
-    <input
-      id={id}
-      className="dsh-input"
-      maxLength={maxLength}
-      value={fields[key]}
-      aria-invalid={!!errors[key] || undefined}
-      onChange={(e) => edit(key, e.target.value)}
-      {...extra}
-    />
-  );
 
   const code = (key: "nationalCode" | "postalCode", id: string) => (
     <input
@@ -109,9 +85,15 @@ export default function ProfilePage() {
           {t("اطلاعات شخصی")}
         </h2>
         <form className="dsh-pf-form" noValidate onSubmit={save}>
-          <Field id="pf-name" label={t("نام و نام خانوادگی")} error={errors.fullName}>
-            {text("fullName", "pf-name", 60, { autoComplete: "name" })}
-          </Field>
+          <TextField
+            id="pf-name"
+            label={t("نام و نام خانوادگی")}
+            error={errors.fullName}
+            maxLength={60}
+            autoComplete="name"
+            value={fields.fullName}
+            onChange={(v) => edit("fullName", v)}
+          />
           <Field
             id="pf-phone"
             label={t("شماره موبایل")}
@@ -130,9 +112,17 @@ export default function ProfilePage() {
           <Field id="pf-postal" label={t("کد پستی")} error={errors.postalCode}>
             {code("postalCode", "pf-postal")}
           </Field>
-          <Field id="pf-email" label={t("ایمیل")} error={errors.email}>
-            {text("email", "pf-email", 120, { dir: "ltr", type: "email", autoComplete: "email" })}
-          </Field>
+          <TextField
+            id="pf-email"
+            label={t("ایمیل")}
+            error={errors.email}
+            maxLength={120}
+            dir="ltr"
+            type="email"
+            autoComplete="email"
+            value={fields.email}
+            onChange={(v) => edit("email", v)}
+          />
           <Field
             id="pf-birth"
             label={jalali ? t("تاریخ تولد (شمسی)") : t("تاریخ تولد")}
@@ -142,25 +132,20 @@ export default function ProfilePage() {
             <DateSelect id="pf-birth" value={fields.birthDate} onChange={(v) => edit("birthDate", v)} invalid={!!errors.birthDate} />
           </Field>
           <div className="dsh-pf-full">
-            <Field id="pf-address" label={t("آدرس")} error={errors.address}>
-              <textarea
-                id="pf-address"
-                className="dsh-input"
-                rows={3}
-                maxLength={300}
-                value={fields.address}
-                aria-invalid={!!errors.address || undefined}
-                onChange={(e) => edit("address", e.target.value)}
-              />
-            </Field>
+            <TextField
+              id="pf-address"
+              label={t("آدرس")}
+              error={errors.address}
+              rows={3}
+              maxLength={300}
+              value={fields.address}
+              onChange={(v) => edit("address", v)}
+            />
           </div>
           <div className="dsh-pf-full">
-            {general ? <Alert kind="err">{general}</Alert> : null}
+            {form.general ? <Alert kind="err">{form.general}</Alert> : null}
             {saved ? <Alert kind="ok">{t("اطلاعات ذخیره شد.")}</Alert> : null}
-            <button type="submit" className="dsh-btn primary" disabled={busy}>
-              {busy ? <Spinner /> : null}
-              {t("ذخیره‌ی تغییرات")}
-            </button>
+            <SendButton busy={form.busy}>{t("ذخیره‌ی تغییرات")}</SendButton>
           </div>
         </form>
       </section>

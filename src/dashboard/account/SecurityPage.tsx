@@ -18,6 +18,7 @@ import { Skeleton } from "../kit/Skeleton";
 import { Spinner } from "../kit/Spinner";
 import { TwoFactorCard } from "./TwoFactorCard";
 import { useAlive } from "../../core/hooks/useAlive";
+import { useSingleFlight } from "../../core/hooks/useSingleFlight";
 import { useRead } from "../kit/useRead";
 import "./account.css";
 
@@ -33,7 +34,7 @@ export default function SecurityPage() {
   const { value: overview, failure, reload: load } = useRead(getSecurityOverview);
   const [error, setError] = useState("");
   const [success, setSuccess] = useState("");
-  const [busy, setBusy] = useState(false);
+  const [busy, run] = useSingleFlight();
   const alive = useAlive();
 
   // Turning two-factor on or off changes the score, so the overview is read again; the first read is useRead's.
@@ -45,22 +46,19 @@ export default function SecurityPage() {
     void load();
   }, [twoFactor, load]);
 
-  const signOutOthers = async () => {
-    if (busy) return;
-    setBusy(true);
-    setError("");
-    setSuccess("");
-    try {
-      const answer = await revokeOtherSessions();
-      if (!alive()) return;
-      setSuccess(revokedLine(answer, { t, num }));
-      void load();
-    } catch (err) {
-      if (alive()) setError(apiErrorInfo(err).message);
-    } finally {
-      if (alive()) setBusy(false);
-    }
-  };
+  const signOutOthers = () =>
+    run(async () => {
+      setError("");
+      setSuccess("");
+      try {
+        const answer = await revokeOtherSessions();
+        if (!alive()) return;
+        setSuccess(revokedLine(answer, { t, num }));
+        void load();
+      } catch (err) {
+        if (alive()) setError(apiErrorInfo(err).message);
+      }
+    });
 
   const checkLine = (check: SecurityCheck, o: SecurityOverview): string => {
     switch (check.key) {

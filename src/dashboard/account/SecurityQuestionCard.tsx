@@ -1,13 +1,13 @@
-import { useEffect, useState, type FormEvent } from "react";
+import { useState, type FormEvent } from "react";
 import { useI18n } from "../../core/i18n/I18nProvider";
 import { Alert } from "../kit/Alert";
 import { DashModal } from "../kit/DashModal";
 import { Field } from "../kit/Field";
-import { formFailure } from "../kit/formFailure";
 import { getSecurityQuestion, setSecurityQuestion, type SecurityQuestionDraft } from "./securityApi";
 import type { SecurityQuestionState } from "./securityTypes";
 import { Spinner } from "../kit/Spinner";
-import { useAlive } from "../../core/hooks/useAlive";
+import { useResource } from "../../core/hooks/useResource";
+import { useFormSend } from "../kit/useFormSend";
 import "./account.css";
 
 type Errors = Partial<Record<keyof SecurityQuestionDraft, string>>;
@@ -22,56 +22,45 @@ export function checkSecurityQuestion({ question, answer, password }: SecurityQu
   return errors;
 }
 
+async function readQuestion(): Promise<SecurityQuestionState> {
+  const answer = await getSecurityQuestion();
+  return answer && typeof answer === "object" ? answer : NONE;
+}
+
 export function SecurityQuestionCard() {
   const { t, date } = useI18n();
-  const [state, setState] = useState<SecurityQuestionState | null>(null);
+  const stored = useResource(readQuestion);
+  // A state that could not be read shows the form, as for none set.
+  const state = stored.data ?? (stored.error !== null ? NONE : null);
   const [draft, setDraft] = useState<SecurityQuestionDraft>({ question: "", answer: "", password: "" });
-  const [errors, setErrors] = useState<Errors>({});
-  const [general, setGeneral] = useState("");
+  const form = useFormSend();
+  const errors: Errors = form.errors;
+  const saving = form.busy;
   const [warning, setWarning] = useState(false);
   const [ack, setAck] = useState(false);
-  const [saving, setSaving] = useState(false);
   const [justSet, setJustSet] = useState(false);
-  const alive = useAlive();
-
-  useEffect(() => {
-    getSecurityQuestion().then(
-      (answer) => alive() && setState(answer && typeof answer === "object" ? answer : NONE),
-      () => alive() && setState(NONE),
-    );
-  }, [alive]);
 
   const set = (key: keyof SecurityQuestionDraft) => (value: string) => setDraft((d) => ({ ...d, [key]: value }));
 
   const review = (event: FormEvent) => {
     event.preventDefault();
-    const found = checkSecurityQuestion(draft);
-    setErrors(found);
-    setGeneral("");
-    if (Object.keys(found).length > 0) return;
+    if (!form.check(checkSecurityQuestion(draft))) return;
     setAck(false);
     setWarning(true);
   };
 
-  const save = async () => {
-    if (saving || !ack) return;
-    setSaving(true);
-    try {
-      const answer = await setSecurityQuestion({ password: draft.password, question: draft.question.trim(), answer: draft.answer });
-      if (!alive()) return;
-      setState(answer);
-      setWarning(false);
-      setDraft((d) => ({ ...d, answer: "", password: "" }));
-      setJustSet(true);
-    } catch (err) {
-      if (!alive()) return;
-      const failure = formFailure(err);
-      setWarning(false);
-      setErrors(failure.errors);
-      setGeneral(failure.general);
-    } finally {
-      if (alive()) setSaving(false);
-    }
+  const save = () => {
+    if (!ack) return;
+    void form.send(
+      () => setSecurityQuestion({ password: draft.password, question: draft.question.trim(), answer: draft.answer }),
+      (answer) => {
+        stored.setData(answer);
+        setWarning(false);
+        setDraft((d) => ({ ...d, answer: "", password: "" }));
+        setJustSet(true);
+      },
+      () => setWarning(false),
+    );
   };
 
   if (!state) return <div className="dsh-muted">…</div>;
@@ -126,7 +115,7 @@ export function SecurityQuestionCard() {
           onChange={(e) => set("password")(e.target.value)}
         />
       </Field>
-      {general ? <Alert kind="err">{general}</Alert> : null}
+      {form.general ? <Alert kind="err">{form.general}</Alert> : null}
       <div>
         <button type="submit" className="dsh-btn primary">
           {t("بررسی و ثبت")}
@@ -156,7 +145,7 @@ export function SecurityQuestionCard() {
             {t("یادداشت کردم و می‌دانم که فقط یک‌بار قابل ثبت است.")}
           </label>
           <div className="dsh-acc-row">
-            <button type="button" className="dsh-btn primary" disabled={!ack || saving} onClick={() => void save()}>
+            <button type="button" className="dsh-btn primary" disabled={!ack || saving} onClick={save}>
               {saving ? <Spinner /> : null}
               {t("ثبت نهایی")}
             </button>

@@ -10,6 +10,7 @@ import { enableTwoFactor, startTwoFactorSetup } from "./securityApi";
 import type { TwoFactorSetup } from "./securityTypes";
 import { Spinner } from "../kit/Spinner";
 import { useAlive } from "../../core/hooks/useAlive";
+import { useSingleFlight } from "../../core/hooks/useSingleFlight";
 import "./account.css";
 
 const COPIED_MS = 2000;
@@ -27,7 +28,8 @@ export function TwoFactorCard() {
   const [code, setCode] = useState("");
   const [error, setError] = useState("");
   const [success, setSuccess] = useState("");
-  const [busy, setBusy] = useState(false);
+  // Starting the setup and confirming its code share the one flight.
+  const [busy, run] = useSingleFlight();
   const [disabling, setDisabling] = useState(false);
   const [copied, setCopied] = useState(false);
   // A refused code leaves the field enabled again; it takes the next code without another click.
@@ -39,24 +41,23 @@ export function TwoFactorCard() {
   const copyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(copyTimer.current), []);
 
-  const begin = async () => {
+  const begin = () => {
     if (busy) return;
     setError("");
     setSuccess("");
-    setBusy(true);
-    try {
-      const answer = await startTwoFactorSetup();
-      if (!alive()) return;
-      setSetup(answer);
-      setCode("");
-    } catch (err) {
-      if (alive()) setError(apiErrorInfo(err).message);
-    } finally {
-      if (alive()) setBusy(false);
-    }
+    void run(async () => {
+      try {
+        const answer = await startTwoFactorSetup();
+        if (!alive()) return;
+        setSetup(answer);
+        setCode("");
+      } catch (err) {
+        if (alive()) setError(apiErrorInfo(err).message);
+      }
+    });
   };
 
-  const confirm = async (typed: string) => {
+  const confirm = (typed: string) => {
     if (busy) return;
     const clean = cleanOtp(typed, Infinity);
     if (clean.length !== 6) {
@@ -64,21 +65,20 @@ export function TwoFactorCard() {
       return;
     }
     setError("");
-    setBusy(true);
-    try {
-      await enableTwoFactor(clean);
-      if (!alive()) return;
-      setSetup(null);
-      setCode("");
-      setSuccess("تأیید دومرحله‌ای فعال شد. از این پس موقع ورود، کد برنامه هم لازم است.");
-      void reloadMe();
-    } catch (err) {
-      if (!alive()) return;
-      setError(apiErrorInfo(err).message);
-      setRetries((n) => n + 1);
-    } finally {
-      if (alive()) setBusy(false);
-    }
+    void run(async () => {
+      try {
+        await enableTwoFactor(clean);
+        if (!alive()) return;
+        setSetup(null);
+        setCode("");
+        setSuccess("تأیید دومرحله‌ای فعال شد. از این پس موقع ورود، کد برنامه هم لازم است.");
+        void reloadMe();
+      } catch (err) {
+        if (!alive()) return;
+        setError(apiErrorInfo(err).message);
+        setRetries((n) => n + 1);
+      }
+    });
   };
 
   const copy = async (secret: string) => {
@@ -95,7 +95,7 @@ export function TwoFactorCard() {
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
-    void confirm(code);
+    confirm(code);
   };
 
   return (
@@ -122,7 +122,7 @@ export function TwoFactorCard() {
               {t("غیرفعال‌سازی")}
             </button>
           ) : (
-            <button type="button" className="dsh-btn primary" disabled={busy} onClick={() => void begin()}>
+            <button type="button" className="dsh-btn primary" disabled={busy} onClick={begin}>
               {busy ? <Spinner /> : null}
               {t("فعال‌سازی")}
             </button>
@@ -159,7 +159,7 @@ export function TwoFactorCard() {
             disabled={busy}
             phase={busy ? "verifying" : "idle"}
             autoFocus
-            onComplete={() => void confirm(code)}
+            onComplete={() => confirm(code)}
           />
           <div className="dsh-acc-row">
             <button type="submit" className="dsh-btn primary" disabled={busy}>

@@ -1,9 +1,8 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { useI18n } from "../../core/i18n/I18nProvider";
 import { getMonthPnl, getMonthTxns } from "./calendarApi";
 import { monthFigures, monthProfit, pctText, signedPnl } from "./calendarFigures";
 import { calendarFor } from "./calendarSystems";
-import type { PnlEvent } from "./calendarTypes";
 import { EmptyState } from "../kit/EmptyState";
 import { Icon } from "../kit/Icon";
 import { MonthGrid } from "./MonthGrid";
@@ -11,9 +10,8 @@ import { PageHeader } from "../kit/PageHeader";
 import { Skeleton } from "../kit/Skeleton";
 import { useMonthReminders } from "./useMonthReminders";
 import { MINUS_SIGN, walletTxnStatuses, txnSign, txnTotals, txnTypeLabel } from "../money/walletTxnVocabulary";
-import type { WalletTxn } from "../money/walletTxnTypes";
 import "./calendarPage.css";
-import { useRequestTracker } from "../../core/hooks/useRequestTracker";
+import { useResource } from "../../core/hooks/useResource";
 import { StatusBadge } from "../kit/StatusBadge";
 
 export interface Month {
@@ -27,11 +25,6 @@ export function stepMonth({ y, m }: Month, by: number): Month {
   return { y: Math.floor(index / 12), m: (((index % 12) + 12) % 12) + 1 };
 }
 
-interface Loaded<T> {
-  month: string;
-  data: T;
-}
-
 export function CalendarPage() {
   const { t, lang, dir, num, fmtNum, time } = useI18n();
   const cal = calendarFor(lang);
@@ -39,8 +32,6 @@ export function CalendarPage() {
   const todayKey = cal.key(today.y, today.m, today.d);
   const [shown, setShown] = useState<Month>({ y: today.y, m: today.m });
   const [selected, setSelected] = useState<string | null>(todayKey);
-  const [txns, setTxns] = useState<Loaded<WalletTxn[]> | null>(null);
-  const [pnl, setPnl] = useState<Loaded<PnlEvent[]> | null>(null);
 
   // The calendar of the language keeps its own numbering, so a language change starts again at today.
   const [shownCal, setShownCal] = useState(cal);
@@ -53,25 +44,13 @@ export function CalendarPage() {
   const { y, m } = shown;
   const monthId = `${cal.kind}:${y}-${m}`;
 
-  const txnReads = useRequestTracker();
-  const pnlReads = useRequestTracker();
-  useEffect(() => {
-    const range = cal.monthRange(y, m);
-    void txnReads.run(
-      () => getMonthTxns(range),
-      (list) => setTxns({ month: monthId, data: list }),
-      () => setTxns({ month: monthId, data: [] }),
-    );
-    void pnlReads.run(
-      () => getMonthPnl(range),
-      (list) => setPnl({ month: monthId, data: list }),
-      () => setPnl({ month: monthId, data: [] }),
-    );
-  }, [txnReads, pnlReads, cal, y, m, monthId]);
+  const txns = useResource(() => getMonthTxns(cal.monthRange(y, m)), { key: monthId });
+  const pnl = useResource(() => getMonthPnl(cal.monthRange(y, m)), { key: monthId });
 
   const reminders = useMonthReminders(cal, y, m, time);
-  const monthTxns = txns?.month === monthId ? txns.data : null;
-  const monthPnl = pnl?.month === monthId ? pnl.data : [];
+  // A month whose read failed shows as one without movements; an earlier month's list is not shown.
+  const monthTxns = txns.error !== null ? [] : txns.stale ? null : txns.data;
+  const monthPnl = pnl.error !== null || pnl.stale ? [] : (pnl.data ?? []);
   const figures = monthFigures(cal, y, m, monthTxns ?? [], monthPnl, { t, num, fmtNum, time });
 
   const go = (by: number) => {

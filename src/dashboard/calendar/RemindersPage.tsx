@@ -6,7 +6,6 @@ import { useDash } from "../frame/DashProvider";
 import { DateSelect } from "./DateSelect";
 import { EmptyState } from "../kit/EmptyState";
 import { Field } from "../kit/Field";
-import { formFailure } from "../kit/formFailure";
 import { Icon } from "../kit/Icon";
 import { LoadFailed } from "../kit/LoadFailed";
 import { PageHeader } from "../kit/PageHeader";
@@ -21,7 +20,9 @@ import {
 import { editReminderEntry, newReminderEntry, reminderInstant, type ReminderEntry } from "./reminderForm";
 import type { Reminder } from "./reminderTypes";
 import { Skeleton } from "../kit/Skeleton";
-import { Spinner } from "../kit/Spinner";
+import { SendButton } from "../kit/SendButton";
+import { TextField } from "../kit/TextField";
+import { useFormSend } from "../kit/useFormSend";
 import { useRead } from "../kit/useRead";
 import { useAlive } from "../../core/hooks/useAlive";
 import { REMINDERS_EVENT } from "./useMonthReminders";
@@ -36,9 +37,8 @@ export default function RemindersPage() {
   const { refreshUnread } = useDash();
   const [tab, setTab] = useState<Tab>("open");
   const [entry, setEntry] = useState<ReminderEntry | null>(null);
-  const [errors, setErrors] = useState<Record<string, string>>({});
-  const [message, setMessage] = useState("");
-  const [saving, setSaving] = useState(false);
+  const form = useFormSend();
+  const { errors } = form;
   const [deleting, setDeleting] = useState<Reminder | null>(null);
   const alive = useAlive();
 
@@ -51,36 +51,21 @@ export default function RemindersPage() {
   };
 
   const open = (next: ReminderEntry) => {
-    setErrors({});
-    setMessage("");
+    form.clear();
     setEntry(next);
   };
 
-  const save = async (event: FormEvent) => {
+  const save = (event: FormEvent) => {
     event.preventDefault();
-    if (!entry || saving) return;
-    setSaving(true);
-    setMessage("");
-    setErrors({});
-    try {
-      if (!entry.date) {
-        setErrors({ remindAt: "تاریخ و ساعت یادآوری را انتخاب کنید." });
-        return;
-      }
-      const draft = { title: entry.title, note: entry.note, remindAt: reminderInstant(entry.date, entry.time) };
-      if (entry.id) await updateReminder(entry.id, draft);
-      else await createReminder(draft);
-      if (!alive()) return;
-      setEntry(null);
-      changed();
-    } catch (err) {
-      if (!alive()) return;
-      const failure = formFailure(err);
-      setErrors(failure.errors);
-      setMessage(failure.general);
-    } finally {
-      if (alive()) setSaving(false);
-    }
+    if (!entry || form.busy || !form.check(entry.date ? {} : { remindAt: "تاریخ و ساعت یادآوری را انتخاب کنید." })) return;
+    const draft = { title: entry.title, note: entry.note, remindAt: reminderInstant(entry.date, entry.time) };
+    void form.send(
+      () => (entry.id ? updateReminder(entry.id, draft) : createReminder(draft)),
+      () => {
+        setEntry(null);
+        changed();
+      },
+    );
   };
 
   const tick = async (r: Reminder) => {
@@ -198,17 +183,15 @@ export default function RemindersPage() {
       {entry ? (
         <DashModal title={entry.id ? t("ویرایش یادآوری") : t("یادآوری جدید")} onClose={() => setEntry(null)}>
           <form className="dsh-rem-form" noValidate onSubmit={save}>
-            <Field id="rm-title" label={t("عنوان")} error={errors.title}>
-              <input
-                id="rm-title"
-                className="dsh-input"
-                maxLength={140}
-                autoFocus
-                value={entry.title}
-                aria-invalid={!!errors.title || undefined}
-                onChange={(e) => setEntry({ ...entry, title: e.target.value })}
-              />
-            </Field>
+            <TextField
+              id="rm-title"
+              label={t("عنوان")}
+              error={errors.title}
+              maxLength={140}
+              autoFocus
+              value={entry.title}
+              onChange={(title) => setEntry({ ...entry, title })}
+            />
             <Field id="rm-date" label={t("تاریخ")} error={errors.remindAt}>
               <DateSelect
                 id="rm-date"
@@ -219,30 +202,19 @@ export default function RemindersPage() {
                 invalid={!!errors.remindAt}
               />
             </Field>
-            <Field id="rm-time" label={t("ساعت")}>
-              <input
-                id="rm-time"
-                className="dsh-input"
-                type="time"
-                dir="ltr"
-                value={entry.time}
-                onChange={(e) => setEntry({ ...entry, time: e.target.value })}
-              />
-            </Field>
-            <Field id="rm-note" label={t("توضیحات (اختیاری)")} error={errors.note}>
-              <input
-                id="rm-note"
-                className="dsh-input"
-                maxLength={400}
-                value={entry.note}
-                onChange={(e) => setEntry({ ...entry, note: e.target.value })}
-              />
-            </Field>
-            {message ? <Alert kind="err">{message}</Alert> : null}
-            <button type="submit" className="dsh-btn primary dsh-acc-wide" disabled={saving}>
-              {saving ? <Spinner /> : null}
+            <TextField id="rm-time" label={t("ساعت")} type="time" dir="ltr" value={entry.time} onChange={(time) => setEntry({ ...entry, time })} />
+            <TextField
+              id="rm-note"
+              label={t("توضیحات (اختیاری)")}
+              error={errors.note}
+              maxLength={400}
+              value={entry.note}
+              onChange={(note) => setEntry({ ...entry, note })}
+            />
+            {form.general ? <Alert kind="err">{form.general}</Alert> : null}
+            <SendButton busy={form.busy} className="dsh-acc-wide">
               {t("ذخیره")}
-            </button>
+            </SendButton>
           </form>
         </DashModal>
       ) : null}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { Outlet } from "react-router";
 import { ApiError } from "../../core/net/ApiError";
 import { useI18n } from "../../core/i18n/I18nProvider";
@@ -15,7 +15,7 @@ import { lazyPart } from "../kit/lazyPart";
 import "@fontsource-variable/vazirmatn/index.css";
 import arabicFont from "@fontsource-variable/vazirmatn/files/vazirmatn-arabic-wght-normal.woff2?url";
 import "./dashFrame.css";
-import { useRequestTracker } from "../../core/hooks/useRequestTracker";
+import { useResource } from "../../core/hooks/useResource";
 
 export const SETUP_INCOMPLETE = "SETUP_INCOMPLETE";
 
@@ -69,43 +69,38 @@ export function DashLayout({ children }: { children?: ReactNode }) {
   const { t } = useI18n();
   const path = usePath();
   const router = useLocalRouter();
-  const [me, setMe] = useState<DashUser | null>(null);
-  const [failed, setFailed] = useState(false);
-  const [setupMessage, setSetupMessage] = useState<string | null>(null);
   // The guard runs once per visit; these keep the latest path and router for its later redirects.
   const latest = useRef({ path, router });
   useEffect(() => {
     latest.current = { path, router };
   });
+  const left = useRef(false);
+  const toLogin = useCallback(() => {
+    if (left.current) return;
+    left.current = true;
+    clearSession();
+    latest.current.router.replace(loginPath(latest.current.path));
+  }, []);
 
-  const meRead = useRequestTracker();
+  // Without a token nothing is asked: the visitor goes straight to sign in.
+  const [hasToken] = useState(() => getToken() !== null);
+  const { data, error } = useResource(hasToken ? getMe : null);
+  const me = useMemo(() => (data ? prepareUser(data) : null), [data]);
+  const setupMessage = error instanceof ApiError && error.code === SETUP_INCOMPLETE ? (error.message ?? "") : null;
+  const refused = setupMessage === null && error instanceof ApiError && (error.status === 401 || error.status === 403);
+  const failed = error !== null && !refused && setupMessage === null;
+
   useEffect(() => {
-    let left = false;
-    const toLogin = () => {
-      if (left) return;
-      left = true;
-      clearSession();
-      latest.current.router.replace(loginPath(latest.current.path));
-    };
-    if (!getToken()) {
+    if (!hasToken) {
       toLogin();
       return;
     }
     window.addEventListener("dg:unauthorized", toLogin);
-    void meRead.run(
-      getMe,
-      (answer) => setMe(prepareUser(answer)),
-      (error: unknown) => {
-        if (error instanceof ApiError && error.code === SETUP_INCOMPLETE) setSetupMessage(error.message ?? "");
-        else if (error instanceof ApiError && (error.status === 401 || error.status === 403)) toLogin();
-        else setFailed(true);
-      },
-    );
-    return () => {
-      meRead.drop();
-      window.removeEventListener("dg:unauthorized", toLogin);
-    };
-  }, [meRead]);
+    return () => window.removeEventListener("dg:unauthorized", toLogin);
+  }, [hasToken, toLogin]);
+  useEffect(() => {
+    if (refused) toLogin();
+  }, [refused, toLogin]);
 
   if (setupMessage !== null) return <SetupNotice.Part message={setupMessage} />;
   if (failed) {

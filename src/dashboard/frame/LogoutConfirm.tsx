@@ -1,10 +1,10 @@
-import { useState } from "react";
 import { useI18n } from "../../core/i18n/I18nProvider";
 import { clearSession } from "../../core/net/session";
 import { useLocalRouter } from "../../core/routing/useLocalRouter";
 import { logout } from "./dashFrameApi";
 import { DashModal } from "../kit/DashModal";
 import { Spinner } from "../kit/Spinner";
+import { useSingleFlight } from "../../core/hooks/useSingleFlight";
 
 // The sign-out must not hang on a backend that never answers.
 const LOGOUT_WAIT_MS = 5_000;
@@ -13,20 +13,19 @@ const LOGOUT_WAIT_MS = 5_000;
 export function LogoutConfirm({ onClose }: { onClose: () => void }) {
   const { t } = useI18n();
   const router = useLocalRouter();
-  const [busy, setBusy] = useState(false);
+  const [busy, run] = useSingleFlight();
 
-  const confirm = async () => {
-    if (busy) return;
-    setBusy(true);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const cap = new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, LOGOUT_WAIT_MS);
+  const confirm = () =>
+    run(async () => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const cap = new Promise<void>((resolve) => {
+        timer = setTimeout(resolve, LOGOUT_WAIT_MS);
+      });
+      await Promise.race([logout().catch(() => {}), cap]);
+      clearTimeout(timer);
+      clearSession();
+      router.replace("/login");
     });
-    await Promise.race([logout().catch(() => {}), cap]);
-    clearTimeout(timer);
-    clearSession();
-    router.replace("/login");
-  };
 
   const close = () => {
     if (!busy) onClose();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type FormEvent } from "react";
+import { useState, type FormEvent } from "react";
 import { apiErrorInfo } from "../../core/net/api";
 import { toLatinDigits } from "../../core/format/digits";
 import { useI18n } from "../../core/i18n/I18nProvider";
@@ -9,7 +9,9 @@ import type { AssayLookup, AssayResultItem } from "./assayTypes";
 import { lazyPart } from "../kit/lazyPart";
 import { Icon } from "../kit/Icon";
 import { useAlive } from "../../core/hooks/useAlive";
-import { useRequestTracker } from "../../core/hooks/useRequestTracker";
+import { useKeyedFlight } from "../../core/hooks/useKeyedFlight";
+import { useResource } from "../../core/hooks/useResource";
+import { useSingleFlight } from "../../core/hooks/useSingleFlight";
 import "./assayLookup.css";
 
 // The public site of the national assay-lookup service; an installation may point it elsewhere.
@@ -59,40 +61,28 @@ export function assayPdfRows(
   return rows;
 }
 
+// A list answer that is no list counts as an empty history.
+async function readHistory(): Promise<AssayLookup[]> {
+  const answer = await getAssayHistory();
+  return Array.isArray(answer) ? answer : [];
+}
+
 export function AssayLookupCard() {
   const { t, num, dateTime, dir } = useI18n();
   const [code, setCode] = useState("");
   const [result, setResult] = useState<AssayLookup | null>(null);
-  const [history, setHistory] = useState<AssayLookup[] | null>(null);
-  const [historyFailure, setHistoryFailure] = useState<{ error: unknown } | null>(null);
   const [error, setError] = useState("");
-  const [busy, setBusy] = useState(false);
-  const [pdfBusy, setPdfBusy] = useState(false);
+  const [busy, runLookup] = useSingleFlight();
+  const [pdfBusy, runPdf] = useSingleFlight();
   const [confirmClear, setConfirmClear] = useState(false);
-  const [clearing, setClearing] = useState(false);
+  const [clearing, runClear] = useSingleFlight();
+  const removals = useKeyedFlight();
 
   const alive = useAlive();
-  const historyReads = useRequestTracker();
-
   // A failed read says so, never an empty history; a failed reload keeps the rows shown.
-  const loadHistory = useCallback(
-    () =>
-      historyReads.run(
-        getAssayHistory,
-        (answer) => {
-          setHistory(Array.isArray(answer) ? answer : []);
-          setHistoryFailure(null);
-        },
-        (error) => setHistoryFailure({ error }),
-      ),
-    [historyReads],
-  );
+  const { data: history, error: historyError, reload: reloadHistory, setData: setHistory } = useResource(readHistory);
 
-  useEffect(() => {
-    void loadHistory();
-  }, [loadHistory]);
-
-  const submit = async (event: FormEvent) => {
+  const submit = (event: FormEvent) => {
     event.preventDefault();
     if (busy) return;
     setError("");
@@ -102,81 +92,75 @@ export function AssayLookupCard() {
       setError(t("شماره‌ی انگ را وارد کنید."));
       return;
     }
-    setBusy(true);
-    try {
-      const found = await lookupAssay(digits);
-      if (!alive()) return;
-      setResult({ ...found, items: Array.isArray(found.items) ? found.items : [] });
-      void loadHistory();
-    } catch (err) {
-      if (alive()) setError(apiErrorInfo(err).message);
-    } finally {
-      if (alive()) setBusy(false);
-    }
+    void runLookup(async () => {
+      try {
+        const found = await lookupAssay(digits);
+        if (!alive()) return;
+        setResult({ ...found, items: Array.isArray(found.items) ? found.items : [] });
+        void reloadHistory();
+      } catch (err) {
+        if (alive()) setError(apiErrorInfo(err).message);
+      }
+    });
   };
 
-  const remove = async (id: string) => {
-    setError("");
-    try {
-      await deleteAssayLookup(id);
-      if (!alive()) return;
-      historyReads.drop();
-      setHistory((list) => (list ?? []).filter((entry) => entry.id !== id));
-      setResult((shown) => (shown?.id === id ? null : shown));
-    } catch (err) {
-      if (alive()) setError(apiErrorInfo(err).message);
-    }
-  };
+  const remove = (id: string) =>
+    removals.run(id, async () => {
+      setError("");
+      try {
+        await deleteAssayLookup(id);
+        if (!alive()) return;
+        setHistory((list) => (list ?? []).filter((entry) => entry.id !== id));
+        setResult((shown) => (shown?.id === id ? null : shown));
+      } catch (err) {
+        if (alive()) setError(apiErrorInfo(err).message);
+      }
+    });
 
-  const clearAll = async () => {
-    setClearing(true);
-    setError("");
-    try {
-      await clearAssayHistory();
-      if (!alive()) return;
-      historyReads.drop();
-      setHistory([]);
-      setHistoryFailure(null);
-      setResult(null);
-      setConfirmClear(false);
-    } catch (err) {
-      if (alive()) setError(apiErrorInfo(err).message);
-    } finally {
-      if (alive()) setClearing(false);
-    }
-  };
+  const clearAll = () =>
+    runClear(async () => {
+      setError("");
+      try {
+        await clearAssayHistory();
+        if (!alive()) return;
+        setHistory([]);
+        setResult(null);
+        setConfirmClear(false);
+      } catch (err) {
+        if (alive()) setError(apiErrorInfo(err).message);
+      }
+    });
 
-  const downloadPdf = async () => {
-    if (!history || history.length === 0 || pdfBusy) return;
-    setPdfBusy(true);
-    try {
-      const { exportTablePdf } = await import("../kit/files/exportTablePdf");
-      await exportTablePdf(
-        {
-          title: t("تاریخچه‌ی استعلام انگ طلا"),
-          subtitle: t("سامانه یکپارچه ریگیری کشوری"),
-          meta: [[t("تعداد استعلام"), num(history.length)]],
-          columns: [
-            { label: t("ردیف"), w: 0.08, align: "center" },
-            { label: t("زمان استعلام"), w: 0.2 },
-            { label: t("شماره انگ"), w: 0.17 },
-            { label: t("عیار"), w: 0.1, align: "center" },
-            { label: t("آزمایشگاه"), w: 0.25 },
-            { label: t("مشتری / توضیح"), w: 0.2 },
-          ],
-          rows: assayPdfRows(history, dateTime, num, t("نتیجه‌ای نبود")),
-          footer: t("این گزارش از نتیجه‌ی استعلام‌های ثبت‌شده‌ی شما ساخته شده است."),
-          dir,
-          pageLabel: (page, count) => t("صفحه {1} از {2}", num(page), num(count)),
-          emptyText: t("استعلامی ثبت نشده است."),
-        },
-        ASSAY_PDF_NAME,
-      );
-    } catch {
-      if (alive()) setError(t("ساخت PDF انجام نشد؛ دوباره تلاش کنید."));
-    } finally {
-      if (alive()) setPdfBusy(false);
-    }
+  const downloadPdf = () => {
+    if (!history || history.length === 0) return;
+    void runPdf(async () => {
+      try {
+        const { exportTablePdf } = await import("../kit/files/exportTablePdf");
+        await exportTablePdf(
+          {
+            title: t("تاریخچه‌ی استعلام انگ طلا"),
+            subtitle: t("سامانه یکپارچه ریگیری کشوری"),
+            meta: [[t("تعداد استعلام"), num(history.length)]],
+            columns: [
+              { label: t("ردیف"), w: 0.08, align: "center" },
+              { label: t("زمان استعلام"), w: 0.2 },
+              { label: t("شماره انگ"), w: 0.17 },
+              { label: t("عیار"), w: 0.1, align: "center" },
+              { label: t("آزمایشگاه"), w: 0.25 },
+              { label: t("مشتری / توضیح"), w: 0.2 },
+            ],
+            rows: assayPdfRows(history, dateTime, num, t("نتیجه‌ای نبود")),
+            footer: t("این گزارش از نتیجه‌ی استعلام‌های ثبت‌شده‌ی شما ساخته شده است."),
+            dir,
+            pageLabel: (page, count) => t("صفحه {1} از {2}", num(page), num(count)),
+            emptyText: t("استعلامی ثبت نشده است."),
+          },
+          ASSAY_PDF_NAME,
+        );
+      } catch {
+        if (alive()) setError(t("ساخت PDF انجام نشد؛ دوباره تلاش کنید."));
+      }
+    });
   };
 
   const hasHistory = !!history && history.length > 0;
@@ -259,7 +243,7 @@ export function AssayLookupCard() {
         </div>
       </div>
 
-      {historyFailure ? <LoadFailed error={historyFailure.error} what={HISTORY_FAILED} onRetry={() => void loadHistory()} /> : null}
+      {historyError !== null ? <LoadFailed error={historyError} what={HISTORY_FAILED} onRetry={() => void reloadHistory()} /> : null}
 
       {history === null ? null : history.length === 0 ? (
         <p className="dsh-muted dsh-assay-empty">{t("هنوز استعلامی انجام نداده‌اید.")}</p>

@@ -1,4 +1,4 @@
-import { isValidElement, useEffect, useRef, useState, type FormEvent, type ReactNode } from "react";
+import { isValidElement, useEffect, useState, type FormEvent, type ReactNode } from "react";
 import { ApiError } from "../../core/net/ApiError";
 import { apiErrorInfo } from "../../core/net/api";
 import { useI18n } from "../../core/i18n/I18nProvider";
@@ -9,6 +9,7 @@ import { useDash } from "../frame/DashProvider";
 import { OtpInput, cleanOtp } from "./OtpInput";
 import { Spinner } from "./Spinner";
 import { useAlive } from "../../core/hooks/useAlive";
+import { useSingleFlight } from "../../core/hooks/useSingleFlight";
 import "./totpConfirm.css";
 
 export interface TotpSummaryRow {
@@ -44,12 +45,12 @@ export function TotpConfirmModal({ title, subtitle, summary, confirmLabel, dange
   const [view, setView] = useState<"code" | "off">(() => (me.twoFactorEnabled === false ? "off" : "code"));
   const [code, setCode] = useState("");
   const [error, setError] = useState("");
-  const [busy, setBusy] = useState(false);
+  // The field's completion and the form's submit can both ask at once: one flight takes them.
+  const [busy, run] = useSingleFlight();
   const [phase, setPhase] = useState<"idle" | "verifying">("idle");
 
   // The caller may drop the dialog while its request runs: the outcome is then the caller's alone.
   const alive = useAlive();
-  const running = useRef(false);
   // After a refused code the field is enabled again; the customer types the next code right away.
   const [retries, setRetries] = useState(0);
   useEffect(() => {
@@ -58,39 +59,36 @@ export function TotpConfirmModal({ title, subtitle, summary, confirmLabel, dange
 
   const text = (node: ReactNode) => (typeof node === "string" ? t(node) : node);
 
-  async function confirm(typed: string) {
-    if (running.current) return;
+  function confirm(typed: string) {
+    if (busy) return;
     const clean = cleanOtp(typed, Infinity);
     if (clean.length !== 6) {
       setError(CODE_MISSING);
       return;
     }
-    running.current = true;
-    setBusy(true);
-    setError("");
-    setPhase("verifying");
-    try {
-      await onConfirm(clean);
-    } catch (err) {
-      if (!alive()) return;
-      if (err instanceof ApiError && err.code === "2fa_required") {
-        setView("off");
-      } else {
-        const info = apiErrorInfo(err);
-        setError(info.errors.code || info.message);
-        setCode("");
-        setPhase("idle");
-        setRetries((n) => n + 1);
+    void run(async () => {
+      setError("");
+      setPhase("verifying");
+      try {
+        await onConfirm(clean);
+      } catch (err) {
+        if (!alive()) return;
+        if (err instanceof ApiError && err.code === "2fa_required") {
+          setView("off");
+        } else {
+          const info = apiErrorInfo(err);
+          setError(info.errors.code || info.message);
+          setCode("");
+          setPhase("idle");
+          setRetries((n) => n + 1);
+        }
       }
-    } finally {
-      running.current = false;
-      if (alive()) setBusy(false);
-    }
+    });
   }
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
-    void confirm(code);
+    confirm(code);
   };
 
   if (view === "off") {
@@ -134,7 +132,7 @@ export function TotpConfirmModal({ title, subtitle, summary, confirmLabel, dange
           invalid={!!error}
           disabled={busy}
           phase={phase}
-          onComplete={() => void confirm(code)}
+          onComplete={() => confirm(code)}
         />
         {error ? <Alert kind="err">{error}</Alert> : null}
         <button

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from "react";
-import { useRequestTracker } from "../../core/hooks/useRequestTracker";
+import { useMemo } from "react";
+import { useResource } from "../../core/hooks/useResource";
 
 export interface Read<T> {
   /** None until the first answer; a later failed read leaves the last answer in place. */
@@ -11,23 +11,7 @@ export interface Read<T> {
 
 /** One read, sent at mount and on `reload`; an overtaken answer is dropped. `read` must be stable. */
 export function useRead<T>(read: () => Promise<T>): Read<T> {
-  const [value, setValue] = useState<T | null>(null);
-  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-  const reads = useRequestTracker();
-  const reload = useCallback(
-    () =>
-      reads.run(
-        read,
-        (answer) => {
-          setValue(answer);
-          setFailure(null);
-        },
-        (error) => setFailure({ error }),
-      ),
-    [reads, read],
-  );
-  useEffect(() => {
-    void reload();
-  }, [reload]);
-  return { value, failure, reload };
+  const { data, error, reload } = useResource(read, { keepError: true });
+  const failure = useMemo(() => (error === null ? null : { error }), [error]);
+  return { value: data, failure, reload };
 }

@@ -5,12 +5,12 @@ import { AmountInput } from "../kit/AmountInput";
 import { DashModal } from "../kit/DashModal";
 import { DateSelect } from "../calendar/DateSelect";
 import { Field } from "../kit/Field";
-import { formFailure } from "../kit/formFailure";
 import { Icon } from "../kit/Icon";
 import { IMAGE_ACCEPT, imageFileError } from "../kit/files/imageFileError";
 import { sendReceipt } from "./receiptApi";
-import { Spinner } from "../kit/Spinner";
-import { useAlive } from "../../core/hooks/useAlive";
+import { SendButton } from "../kit/SendButton";
+import { TextField } from "../kit/TextField";
+import { useFormSend } from "../kit/useFormSend";
 import "./receipts.css";
 
 export interface ReceiptUploadModalProps {
@@ -61,11 +61,9 @@ export function ReceiptUploadModal({ orderRef, txId, defaultTitle = "", defaultA
   const [amount, setAmount] = useState(defaultAmount);
   const [file, setFile] = useState<File | null>(null);
   const [preview, setPreview] = useState<string | null>(null);
-  const [errors, setErrors] = useState<Partial<Record<string, string>>>({});
-  const [general, setGeneral] = useState("");
-  const [busy, setBusy] = useState(false);
+  const form = useFormSend();
+  const { errors, setErrors } = form;
   const picker = useRef<HTMLInputElement>(null);
-  const alive = useAlive();
 
   useEffect(() => {
     if (!preview) return;
@@ -84,33 +82,22 @@ export function ReceiptUploadModal({ orderRef, txId, defaultTitle = "", defaultA
     setPreview(URL.createObjectURL(chosen));
   };
 
-  const submit = async (event: FormEvent) => {
+  const submit = (event: FormEvent) => {
     event.preventDefault();
-    if (busy) return;
-    const found = checkReceipt({ title, paidAt: date, file });
-    setErrors(found);
-    setGeneral("");
-    if (Object.keys(found).length > 0 || !file) return;
-    setBusy(true);
-    try {
-      await sendReceipt({
-        title: title.trim(),
-        description: description.trim(),
-        paidAt: localInstant(date, time),
-        amount: amount || undefined,
-        orderRef: orderRef || undefined,
-        txId: txId || undefined,
-        file,
-      });
-      if (alive()) onDone(t("فیش ارسال شد؛ بعد از بررسی مدیر نتیجه همین‌جا نشان داده می‌شود."));
-    } catch (err) {
-      if (!alive()) return;
-      const failure = formFailure(err);
-      setErrors(failure.errors);
-      setGeneral(failure.general);
-    } finally {
-      if (alive()) setBusy(false);
-    }
+    if (form.busy || !form.check(checkReceipt({ title, paidAt: date, file })) || !file) return;
+    void form.send(
+      () =>
+        sendReceipt({
+          title: title.trim(),
+          description: description.trim(),
+          paidAt: localInstant(date, time),
+          amount: amount || undefined,
+          orderRef: orderRef || undefined,
+          txId: txId || undefined,
+          file,
+        }),
+      () => onDone(t("فیش ارسال شد؛ بعد از بررسی مدیر نتیجه همین‌جا نشان داده می‌شود.")),
+    );
   };
 
   return (
@@ -120,34 +107,13 @@ export function ReceiptUploadModal({ orderRef, txId, defaultTitle = "", defaultA
       onClose={onClose}
     >
       <form className="dsh-receipt-form" noValidate onSubmit={submit}>
-        <Field id="rc-title" label={t("عنوان")} error={errors.title}>
-          <input
-            id="rc-title"
-            className="dsh-input"
-            maxLength={140}
-            autoFocus
-            value={title}
-            aria-invalid={!!errors.title || undefined}
-            onChange={(e) => setTitle(e.target.value)}
-          />
-        </Field>
-        <Field id="rc-desc" label={t("توضیحات")} error={errors.description}>
-          <textarea
-            id="rc-desc"
-            className="dsh-input"
-            rows={2}
-            maxLength={600}
-            value={description}
-            onChange={(e) => setDescription(e.target.value)}
-          />
-        </Field>
+        <TextField id="rc-title" label={t("عنوان")} error={errors.title} maxLength={140} autoFocus value={title} onChange={setTitle} />
+        <TextField id="rc-desc" label={t("توضیحات")} error={errors.description} rows={2} maxLength={600} value={description} onChange={setDescription} />
         <div className="dsh-receipt-when">
           <Field id="rc-date" label={t("تاریخ پرداخت")} error={errors.paidAt}>
             <DateSelect id="rc-date" value={date} onChange={setDate} minAge={0} maxAge={1} invalid={!!errors.paidAt} />
           </Field>
-          <Field id="rc-time" label={t("ساعت")}>
-            <input id="rc-time" className="dsh-input" type="time" dir="ltr" value={time} onChange={(e) => setTime(e.target.value)} />
-          </Field>
+          <TextField id="rc-time" label={t("ساعت")} type="time" dir="ltr" value={time} onChange={setTime} />
         </div>
         <Field id="rc-amount" label={t("مبلغ (تومان، اختیاری)")} error={errors.amount}>
           <AmountInput id="rc-amount" value={amount} onChange={setAmount} invalid={!!errors.amount} />
@@ -175,11 +141,10 @@ export function ReceiptUploadModal({ orderRef, txId, defaultTitle = "", defaultA
             )}
           </button>
         </Field>
-        {general ? <Alert kind="err">{general}</Alert> : null}
-        <button type="submit" className="dsh-btn primary dsh-receipt-send" disabled={busy}>
-          {busy ? <Spinner /> : null}
+        {form.general ? <Alert kind="err">{form.general}</Alert> : null}
+        <SendButton busy={form.busy} className="dsh-receipt-send">
           {t("ارسال فیش به مدیر")}
-        </button>
+        </SendButton>
       </form>
     </DashModal>
   );

@@ -14,7 +14,7 @@ import { PageHeader } from "../kit/PageHeader";
 import type { ActivityEntry } from "../frame/pulseTypes";
 import { Pager, pageCount } from "../kit/Pager";
 import { Skeleton } from "../kit/Skeleton";
-import { useRequestTracker } from "../../core/hooks/useRequestTracker";
+import { useResource } from "../../core/hooks/useResource";
 import "../account/account.css";
 
 const EMPTY_MESSAGES: AnnouncementPage = { total: 0, page: 1, limit: ANNOUNCEMENTS_PER_PAGE, seenAt: null, items: [] };
@@ -31,39 +31,16 @@ interface PagedRead<T> {
 }
 
 /** Reads page after page; an answer for a page that is no longer asked for is dropped. */
-function usePagedRead<T>(page: number, read: (page: number) => Promise<T>, fallback: T, onFirst?: (answer: T) => void): PagedRead<T> {
-  const [answer, setAnswer] = useState<T | null>(null);
-  const [failed, setFailed] = useState<{ error: unknown; page: number; attempt: number } | null>(null);
-  const [attempt, setAttempt] = useState(0);
-  const reads = useRequestTracker();
-  const first = useRef(true);
-  const readRef = useRef(read);
-  const onFirstRef = useRef(onFirst);
-  useEffect(() => {
-    readRef.current = read;
-    onFirstRef.current = onFirst;
-  });
-  useEffect(() => {
-    void reads.run(
-      () => readRef.current(page),
-      (value) => {
-        const shown = value ?? fallback;
-        // Only an answer counts as the first one: after a failure nothing has been seen yet.
-        if (first.current) {
-          first.current = false;
-          onFirstRef.current?.(shown);
-        }
-        setAnswer(shown);
-      },
-      (error) => setFailed({ error, page, attempt }),
-    );
-    return reads.drop;
-    // The fallback is a constant of the caller.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [page, attempt, reads]);
-  // A failure belongs to the read that met it: another page or a retry is a new read.
-  const failure = failed && failed.page === page && failed.attempt === attempt ? failed : null;
-  return { answer, failure, retry: () => setAttempt((n) => n + 1) };
+function usePagedRead<T>(page: number, read: (page: number) => Promise<T>, fallback: T): PagedRead<T> {
+  const { data, error, loading, reload } = useResource(async () => (await read(page)) ?? fallback, { key: page });
+  // A failure belongs to the read that met it: while it is asked for again it is not shown.
+  const failure = error !== null && !loading ? { error } : null;
+  return { answer: data, failure, retry: () => void reload() };
+}
+
+function seenAtOf(answer: AnnouncementPage): number {
+  const seen = answer.seenAt ? Date.parse(answer.seenAt) : 0;
+  return Number.isFinite(seen) ? seen : 0;
 }
 
 function MessagesTab() {
@@ -71,24 +48,22 @@ function MessagesTab() {
   const { markAnnouncementsSeen } = useDash();
   const { hash } = useLocation();
   const [page, setPage] = useState(1);
+  const { answer, failure, retry } = usePagedRead(page, getAnnouncements, EMPTY_MESSAGES);
+
+  // Only an answer counts as the first one: after a failure nothing has been seen yet.
   const [baseline, setBaseline] = useState<number | null>(null);
-  const [clean, setClean] = useState<((html: string) => string) | null>(null);
-  const [cleanFailed, setCleanFailed] = useState(false);
-
-  const { answer, failure, retry } = usePagedRead(page, getAnnouncements, EMPTY_MESSAGES, (first) => {
-    const seen = first.seenAt ? Date.parse(first.seenAt) : 0;
-    setBaseline(Number.isFinite(seen) ? seen : 0);
-    markAnnouncementsSeen();
-  });
-
-  const cleanerLoad = useRequestTracker();
+  if (baseline === null && answer !== null) setBaseline(seenAtOf(answer));
+  const seen = baseline !== null;
+  const marked = useRef(false);
   useEffect(() => {
-    void cleanerLoad.run(
-      loadAnnouncementCleaner,
-      (fn) => setClean(() => fn),
-      () => setCleanFailed(true),
-    );
-  }, [cleanerLoad]);
+    if (!seen || marked.current) return;
+    marked.current = true;
+    markAnnouncementsSeen();
+  }, [seen, markAnnouncementsSeen]);
+
+  const cleaner = useResource(loadAnnouncementCleaner);
+  const clean = cleaner.data;
+  const cleanFailed = cleaner.error !== null;
 
   const ready = answer !== null && (clean !== null || cleanFailed || answer.items.length === 0);
 

@@ -140,6 +140,48 @@ describe("loading and polling", () => {
     expect(within(panel()).getByText("سلام! چطور می‌توانیم کمکتان کنیم؟")).toBeInTheDocument();
   });
 
+  test("reopening reads in full again, and a poll of the earlier opening that answers late is dropped", async () => {
+    const pending: ((value: LiveChatAnswer) => void)[] = [];
+    const seen: string[] = [];
+    chat = (path) => {
+      seen.push(path);
+      if (seen.length === 2) return new Promise<LiveChatAnswer>((resolve) => pending.push(resolve));
+      return answer({ messages: [msg(seen.length === 1 ? "c1" : "c9")] });
+    };
+    mount();
+    await openPanel();
+    await advance(CHAT_POLL_MS);
+    fireEvent.click(within(panel()).getByRole("button", { name: "بستن" }));
+    await openPanel();
+    expect(bodies()).toEqual(["پیام c9"]);
+    pending[0](answer({ messages: [msg("c1"), msg("c2")] }));
+    await advance(0);
+    expect(bodies()).toEqual(["پیام c9"]);
+    await advance(CHAT_POLL_MS);
+    expect(seen).toEqual(["/me/chat?after=0", "/me/chat?after=c1", "/me/chat?after=0", "/me/chat?after=c9"]);
+  });
+
+  test("a poll under way when the conversation ends cannot bring its messages back", async () => {
+    const pending: ((value: LiveChatAnswer) => void)[] = [];
+    let first = true;
+    chat = () => {
+      if (first) {
+        first = false;
+        return answer({ messages: [msg("1")] });
+      }
+      return new Promise<LiveChatAnswer>((resolve) => pending.push(resolve));
+    };
+    mount();
+    await openPanel();
+    await advance(CHAT_POLL_MS);
+    expect(pending).toHaveLength(1);
+    fireEvent.click(within(panel()).getByRole("button", { name: "پایان گفتگو" }));
+    await advance(0);
+    pending[0](answer({ messages: [msg("1"), msg("2")] }));
+    await advance(0);
+    expect(bodies()).toEqual([]);
+  });
+
   test("a failed load is silent and the panel keeps what it shows", async () => {
     let fail = false;
     chat = () => (fail ? Promise.reject(new ApiError(500, "x")) : answer({ messages: [msg("1")] }));

@@ -1,21 +1,28 @@
-import { type RefObject, useCallback, useEffect, useRef, useState } from "react";
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { apiErrorInfo } from "../../core/net/api";
 import { useI18n } from "../../core/i18n/I18nProvider";
 import { mergeChatMessages } from "../../core/chat/mergeChatMessages";
 import { useChatComposer } from "../../core/chat/useChatComposer";
-import type { ChatMessage, LiveChatAnswer, LiveChatInfo } from "../../core/chat/liveChatTypes";
+import type { ChatMessage, LiveChatInfo } from "../../core/chat/liveChatTypes";
 import { LocalLink } from "../../core/routing/LocalLink";
 import { Alert } from "../kit/Alert";
 import { endLiveChat, getLiveChat, sendLiveChatMessage } from "../../core/chat/liveChatApi";
 import { Icon } from "../kit/Icon";
 import { CHAT_TITLE, ChatButton } from "./ChatButton";
 import { useAlive } from "../../core/hooks/useAlive";
-import { useVisiblePoll } from "../../core/hooks/useVisiblePoll";
-import { useRequestTracker } from "../../core/hooks/useRequestTracker";
+import { useResource } from "../../core/hooks/useResource";
 
 export const CHAT_POLL_MS = 5_000;
 export const CHAT_MAX_LENGTH = 1500;
 const FAQ_SHOWN = 6;
+
+interface ChatView {
+  /** The opening these messages were loaded in. */
+  run: number;
+  info: LiveChatInfo | null;
+  hasThread: boolean;
+  messages: ChatMessage[];
+}
 
 // Closing from inside the panel hands focus back to the chat button instead of dropping it on the page.
 function closePanel(
@@ -32,53 +39,41 @@ function closePanel(
 export function LiveChatWidget({ openAtOnce = false }: { openAtOnce?: boolean }) {
   const { t, time, dir } = useI18n();
   const [open, setOpen] = useState(openAtOnce);
-  const [info, setInfo] = useState<LiveChatInfo | null>(null);
-  const [messages, setMessages] = useState<ChatMessage[]>([]);
-  const [hasThread, setHasThread] = useState(false);
+  // Each opening is a run of its own: its first load starts over from the beginning.
+  const [run, setRun] = useState(0);
   const [faqOpen, setFaqOpen] = useState<number | null>(null);
-  const lastId = useRef("0");
   const alive = useAlive();
-  // Each opening starts a new series of loads (its ticket); answers of an earlier series are dropped.
-  const series = useRequestTracker();
-  const seriesTicket = useRef(0);
   const bodyRef = useRef<HTMLDivElement>(null);
   const panelRef = useRef<HTMLDivElement>(null);
   const buttonRef = useRef<HTMLButtonElement>(null);
 
-  const load = useCallback(async (full: boolean) => {
-    const mine = seriesTicket.current;
-    const after = full ? "0" : lastId.current;
-    let answer: LiveChatAnswer;
-    try {
-      answer = await getLiveChat(after);
-    } catch {
-      return;
-    }
-    if (!series.current(mine) || !answer) return;
-    if (answer.info) setInfo(answer.info);
-    setHasThread(!!answer.thread);
-    if (!answer.thread) {
-      setMessages([]);
-      lastId.current = "0";
-      return;
-    }
+  // What is shown when a load goes out and when its answer lands; a dropped answer changes nothing.
+  const shownView = useRef<ChatView | null>(null);
+  const read = useCallback(async (): Promise<ChatView> => {
+    const full = shownView.current?.run !== run;
+    const after = full ? "0" : (shownView.current?.messages.at(-1)?.id ?? "0");
+    const answer = await getLiveChat(after);
+    if (!answer) throw new Error("");
+    const before = shownView.current;
+    const info = answer.info ?? before?.info ?? null;
+    if (!answer.thread) return { run, info, hasThread: false, messages: [] };
     const list = Array.isArray(answer.messages) ? answer.messages : [];
-    setMessages((current) => mergeChatMessages(current, list, full));
-    if (list.length > 0) lastId.current = list[list.length - 1].id;
-  }, [series]);
+    return { run, info, hasThread: true, messages: mergeChatMessages(before?.messages ?? [], list, full) };
+  }, [run]);
+  // A failed load is silent: the panel keeps what it shows.
+  const { data: view, reload, setData: setView } = useResource(open ? read : null, { every: CHAT_POLL_MS });
+  useLayoutEffect(() => {
+    shownView.current = view;
+  });
+  const info = view?.info ?? null;
+  const messages = view?.messages ?? [];
+  const hasThread = view?.hasThread ?? false;
+
   // The launcher's button was replaced by this one; the press's focus moves along with it.
   useEffect(() => {
     if (openAtOnce) buttonRef.current?.focus({ preventScroll: true });
   }, [openAtOnce]);
-  const { text, setText, sending, error, setError, send, onKeyDown } = useChatComposer(sendLiveChatMessage, () => void load(false));
-
-  useEffect(() => {
-    if (!open) return;
-    seriesTicket.current = series.begin();
-    lastId.current = "0";
-    void load(true);
-  }, [open, load, series]);
-  useVisiblePoll(() => void load(false), CHAT_POLL_MS, load, open);
+  const { text, setText, sending, error, setError, send, onKeyDown } = useChatComposer(sendLiveChatMessage, () => void reload());
 
   const hidden = !!info && (info.enabled === false || info.ai === true);
 
@@ -105,9 +100,7 @@ export function LiveChatWidget({ openAtOnce = false }: { openAtOnce?: boolean })
     try {
       await endLiveChat();
       if (!alive()) return;
-      setMessages([]);
-      setHasThread(false);
-      lastId.current = "0";
+      setView((shown) => shown && { ...shown, hasThread: false, messages: [] });
     } catch (err) {
       if (alive()) setError(apiErrorInfo(err).message);
     }
@@ -214,7 +207,14 @@ export function LiveChatWidget({ openAtOnce = false }: { openAtOnce?: boolean })
           </form>
         </div>
       )}
-      <ChatButton open={open} onPress={() => setOpen((v) => !v)} buttonRef={buttonRef} />
+      <ChatButton
+        open={open}
+        onPress={() => {
+          if (!open) setRun((n) => n + 1);
+          setOpen(!open);
+        }}
+        buttonRef={buttonRef}
+      />
     </div>
   );
 }

@@ -1,12 +1,10 @@
 import { useState, type FormEvent } from "react";
-import { useAlive } from "../../core/hooks/useAlive";
-import { useSingleFlight } from "../../core/hooks/useSingleFlight";
 import { useI18n } from "../../core/i18n/I18nProvider";
 import { Alert } from "../kit/Alert";
 import { DashModal } from "../kit/DashModal";
-import { Field } from "../kit/Field";
-import { formFailure } from "../kit/formFailure";
-import { Spinner } from "../kit/Spinner";
+import { SendButton } from "../kit/SendButton";
+import { TextField } from "../kit/TextField";
+import { useFormSend } from "../kit/useFormSend";
 import { createTicket } from "./supportApi";
 
 export function checkNewTicket(subject: string, body: string): { subject?: string; body?: string } {
@@ -27,61 +25,26 @@ export function NewTicketModal({ onClose, onCreated }: NewTicketModalProps) {
   const { t } = useI18n();
   const [subject, setSubject] = useState("");
   const [body, setBody] = useState("");
-  const [errors, setErrors] = useState<Record<string, string | undefined>>({});
-  const [general, setGeneral] = useState("");
-  const [sending, run] = useSingleFlight();
-  const alive = useAlive();
+  const form = useFormSend();
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
-    if (sending) return;
-    const found = checkNewTicket(subject, body);
-    setErrors(found);
-    setGeneral("");
-    if (found.subject || found.body) return;
-    void run(async () => {
-      try {
-        const answer = await createTicket(subject.trim(), body.trim());
-        if (alive()) onCreated(String(answer?.id ?? ""));
-      } catch (err) {
-        if (!alive()) return;
-        const failure = formFailure(err);
-        setErrors(failure.errors);
-        setGeneral(failure.general);
-      }
-    });
+    if (form.busy || !form.check(checkNewTicket(subject, body))) return;
+    void form.send(
+      () => createTicket(subject.trim(), body.trim()),
+      (answer) => onCreated(String(answer?.id ?? "")),
+    );
   };
 
   return (
     <DashModal title={t("تیکت جدید")} onClose={onClose}>
       <form className="dsh-rem-form" noValidate onSubmit={submit}>
-        <Field id="tk-subject" label={t("موضوع")} error={errors.subject}>
-          <input
-            id="tk-subject"
-            className="dsh-input"
-            maxLength={120}
-            autoFocus
-            value={subject}
-            aria-invalid={!!errors.subject || undefined}
-            onChange={(e) => setSubject(e.target.value)}
-          />
-        </Field>
-        <Field id="tk-body" label={t("پیام")} error={errors.body}>
-          <textarea
-            id="tk-body"
-            className="dsh-input"
-            rows={5}
-            maxLength={3000}
-            value={body}
-            aria-invalid={!!errors.body || undefined}
-            onChange={(e) => setBody(e.target.value)}
-          />
-        </Field>
-        {general ? <Alert kind="err">{general}</Alert> : null}
-        <button type="submit" className="dsh-btn primary dsh-acc-wide" disabled={sending}>
-          {sending ? <Spinner /> : null}
+        <TextField id="tk-subject" label={t("موضوع")} error={form.errors.subject} maxLength={120} autoFocus value={subject} onChange={setSubject} />
+        <TextField id="tk-body" label={t("پیام")} error={form.errors.body} rows={5} maxLength={3000} value={body} onChange={setBody} />
+        {form.general ? <Alert kind="err">{form.general}</Alert> : null}
+        <SendButton busy={form.busy} className="dsh-acc-wide">
           {t("ارسال تیکت")}
-        </button>
+        </SendButton>
       </form>
     </DashModal>
   );

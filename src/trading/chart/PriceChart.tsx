@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useI18n } from "../../core/i18n/I18nProvider";
-import { useRequestTracker } from "../../core/hooks/useRequestTracker";
-import { useVisiblePoll } from "../../core/hooks/useVisiblePoll";
+import { useResource } from "../../core/hooks/useResource";
 import { downloadBlob } from "../../core/files/downloadBlob";
 import type { Candle } from "../desk/marketTypes";
 import { type ChartTimeframe, chartTimeframes, fetchCandles } from "./chartApi";
@@ -32,6 +31,7 @@ type Tool = "cross" | "hline" | "trend";
 type Mode = "candle" | "line";
 
 const POLL_MS = 10_000;
+const NO_CANDLES: readonly Candle[] = [];
 const MAX_RATIO = 2;
 const COLOUR_VARS: Record<keyof ChartColours, string> = {
   up: "--d-good",
@@ -70,8 +70,6 @@ function distance(a: ChartPoint, b: ChartPoint): number {
 export function PriceChart({ marketId, lastPrice, symbol }: PriceChartProps) {
   const { t, fmtNum, num, date, time, lang } = useI18n();
   const [timeframe, setTimeframe] = useState<ChartTimeframe>("15m");
-  const [candles, setCandles] = useState<readonly Candle[]>([]);
-  const [loadedKey, setLoadedKey] = useState("");
   const [mode, setMode] = useState<Mode>("candle");
   const [toggles, setToggles] = useState<ChartToggles>({ ma: false, ema: false, bb: false, vol: true });
   const [logAxis, setLogAxis] = useState(false);
@@ -95,9 +93,23 @@ export function PriceChart({ marketId, lastPrice, symbol }: PriceChartProps) {
   const frameRef = useRef(0);
   const paintRef = useRef<() => void>(() => {});
 
+  // Polling: the answer of the newest request for the product and timeframe shown wins; the last
+  // candles stay until the next answer lands.
+  const candleRead = useResource(() => fetchCandles(marketId, timeframe), { key: `${marketId}|${timeframe}`, every: POLL_MS });
+  const candles: readonly Candle[] = candleRead.data ?? NO_CANDLES;
+  // Any answer for the product and timeframe shown, a failure too, ends the loading text.
+  const loaded = (candleRead.data !== null && !candleRead.stale) || candleRead.error !== null;
+
+  // Each answer moves the window along when it was following the newest candle.
+  useLayoutEffect(() => {
+    if (!candleRead.data) return;
+    const next = followLatest(viewRef.current, seenRef.current, candleRead.data.length);
+    viewRef.current = next.view;
+    seenRef.current = next.remembered;
+  }, [candleRead.data]);
+
   const series = useMemo(() => displayedSeries(candles, lastPrice), [candles, lastPrice]);
   const indicators = useMemo(() => computeIndicators(series.map((c) => c.c)), [series]);
-  const loaded = loadedKey === `${marketId}|${timeframe}`;
 
   const schedule = useCallback(() => {
     if (frameRef.current) cancelAnimationFrame(frameRef.current);
@@ -165,25 +177,6 @@ export function PriceChart({ marketId, lastPrice, symbol }: PriceChartProps) {
     time,
     schedule,
   ]);
-
-  // Polling: the answer of the newest request for the product and timeframe shown wins.
-  const candleReads = useRequestTracker();
-  const shownKey = `${marketId}|${timeframe}`;
-  const loadCandles = () =>
-    void candleReads.run(
-      () => fetchCandles(marketId, timeframe),
-      (list) => {
-        const next = followLatest(viewRef.current, seenRef.current, list.length);
-        viewRef.current = next.view;
-        seenRef.current = next.remembered;
-        setCandles(list);
-        setLoadedKey(shownKey);
-      },
-      () => setLoadedKey(shownKey),
-    );
-  useVisiblePoll(loadCandles, POLL_MS, shownKey, true, { immediate: true });
-  // An answer for the product or timeframe left behind is not shown.
-  useEffect(() => candleReads.drop, [candleReads, shownKey]);
 
   // Size, wheel and fullscreen belong to the chart and go with it.
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type FormEvent } from "react";
+import { useState, type FormEvent } from "react";
 import { apiErrorInfo } from "../../core/net/api";
 import { ApiError } from "../../core/net/ApiError";
 import { useI18n } from "../../core/i18n/I18nProvider";
@@ -8,7 +8,8 @@ import { DashModal } from "../../dashboard/kit/DashModal";
 import { Field } from "../../dashboard/kit/Field";
 import { Skeleton } from "../../dashboard/kit/Skeleton";
 import { TotpConfirmModal } from "../../dashboard/kit/TotpConfirmModal";
-import { useRequestTracker } from "../../core/hooks/useRequestTracker";
+import { useResource } from "../../core/hooks/useResource";
+import { LoadFailed } from "../../dashboard/kit/LoadFailed";
 import { filterQty, floorTo, formatQty, qtyNumber } from "./formatQty";
 import type { ForwardState } from "./forwardTypes";
 import type { MarketQuote } from "./marketTypes";
@@ -70,21 +71,12 @@ export interface ForwardOrderModalProps {
 
 export function ForwardOrderModal({ market, side, day, onClose, onDone }: ForwardOrderModalProps) {
   const { t, tm, fmtNum, num } = useI18n();
-  const [state, setState] = useState<ForwardState | null>(null);
-  const [loadFailed, setLoadFailed] = useState(false);
+  const stateRead = useResource(fetchForwardState);
+  const state = stateRead.data;
   const [entry, setEntry] = useState("");
   const [whole, setWhole] = useState(false);
   const [error, setError] = useState("");
   const [fixedPrice, setFixedPrice] = useState<number | null>(null);
-  const latest = useRequestTracker();
-
-  useEffect(() => {
-    const ticket = latest.begin();
-    fetchForwardState().then(
-      (answer) => latest.current(ticket) && setState(answer),
-      () => latest.current(ticket) && setLoadFailed(true),
-    );
-  }, [latest]);
 
   const dayLabel = t(day === 1 ? "فردا" : "پس‌فردا");
   const sideWord = t(side === "buy" ? "خرید" : "فروش");
@@ -139,7 +131,9 @@ export function ForwardOrderModal({ market, side, day, onClose, onDone }: Forwar
   const confirmedTotal = Math.round(f.qty * (fixedPrice ?? 0));
 
   const content = () => {
-    if (loadFailed) return <Alert kind="err">{t("بارگذاری اطلاعات کیف پول انجام نشد.")}</Alert>;
+    if (stateRead.error !== null) {
+      return <LoadFailed error={stateRead.error} what="بارگذاری اطلاعات کیف پول انجام نشد." onRetry={() => void stateRead.reload()} />;
+    }
     if (!state) return <Skeleton h={160} />;
     return (
       <form className="dsh-tr-fwd-form" noValidate onSubmit={submit}>

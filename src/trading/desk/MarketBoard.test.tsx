@@ -1,6 +1,7 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { setApiMessageTranslator } from "../../core/net/api";
+import { ApiError } from "../../core/net/ApiError";
 import { defaultTranslations } from "../../core/i18n/defaultTranslations";
 import { I18nProvider } from "../../core/i18n/I18nProvider";
 import { MarketBoard } from "./MarketBoard";
@@ -83,6 +84,32 @@ describe("market board", () => {
     await screen.findByRole("heading", { level: 2 });
     await user.click(within(document.querySelector<HTMLElement>(".dsh-tr-fwd-card")!).getAllByRole("button")[0]);
     expect((await screen.findAllByRole("button", { name: /^\d+%$/ })).map((b) => b.textContent)).toEqual(["25%", "50%", "75%"]);
+  });
+
+  test("a board that cannot be read says so with its reason; the retry brings the table", async () => {
+    const user = userEvent.setup();
+    vi.mocked(fetchMarkets).mockRejectedValueOnce(new ApiError(503, "بازار در دسترس نیست.")).mockResolvedValue(list());
+    renderInRouter(<MarketBoard />);
+    expect(await screen.findByRole("alert")).toHaveTextContent("بارگذاری بازار انجام نشد. بازار در دسترس نیست.");
+    await user.click(screen.getByRole("button", { name: "تلاش دوباره" }));
+    expect(await screen.findAllByRole("link", { name: /سکه/ })).not.toHaveLength(0);
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  test("the booking dialog's own read of the wallet fails with a retry that brings the form", async () => {
+    const user = userEvent.setup();
+    const state = { enabled: true, balance: 1_000_000, free: {}, orders: [] };
+    vi.mocked(fetchForwardState)
+      .mockResolvedValueOnce(state)
+      .mockRejectedValueOnce(new ApiError(503, "کیف پول در دسترس نیست."))
+      .mockResolvedValue(state);
+    renderInRouter(<MarketBoard />);
+    await screen.findByText("نقد فردا و پس‌فردا");
+    await user.click(within(card("طلای ۱۸ عیار")).getAllByRole("button")[0]);
+    const dialog = await screen.findByRole("dialog");
+    expect(await within(dialog).findByRole("alert")).toHaveTextContent("بارگذاری اطلاعات کیف پول انجام نشد. کیف پول در دسترس نیست.");
+    await user.click(within(dialog).getByRole("button", { name: "تلاش دوباره" }));
+    expect(await within(dialog).findByRole("button", { name: "ادامه و تأیید" })).toBeInTheDocument();
   });
 
   test("a click on a row makes it current and opens the desk; the cell links go to the product's address", async () => {

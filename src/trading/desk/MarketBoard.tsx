@@ -1,22 +1,21 @@
-import { useCallback, useEffect, useState, type MouseEvent, type ReactNode } from "react";
+import { useState, type MouseEvent, type ReactNode } from "react";
 import { useI18n } from "../../core/i18n/I18nProvider";
 import { LocalLink } from "../../core/routing/LocalLink";
 import { useLocalRouter } from "../../core/routing/useLocalRouter";
 import { Alert } from "../../dashboard/kit/Alert";
 import { EmptyState } from "../../dashboard/kit/EmptyState";
 import { Icon } from "../../dashboard/kit/Icon";
-import { useRequestTracker } from "../../core/hooks/useRequestTracker";
+import { useResource } from "../../core/hooks/useResource";
 import { setLastMarketId } from "./currentMarket";
 import { ForwardOrderModal } from "./ForwardOrderModal";
-import type { ForwardState } from "./forwardTypes";
 import { ListTable } from "../../dashboard/kit/ListTable";
+import { LoadFailed } from "../../dashboard/kit/LoadFailed";
 import { Skeleton } from "../../dashboard/kit/Skeleton";
 import type { MarketList, MarketQuote } from "./marketTypes";
 import { PriceArrow } from "./PriceArrow";
 import { isSafeId, pathSegment } from "../../core/net/pathSegment";
 import { changeText, changeTone, forwardStatuses } from "./tradeVocabulary";
 import { fetchFavorites, fetchForwardState, fetchMarkets, starMarket, unstarMarket, type OrderSide } from "./tradingApi";
-import { useVisiblePoll } from "../../core/hooks/useVisiblePoll";
 import "./trading.css";
 import { StatusBadge } from "../../dashboard/kit/StatusBadge";
 import { useFlash } from "../../dashboard/kit/useFlash";
@@ -24,6 +23,8 @@ import { useFlash } from "../../dashboard/kit/useFlash";
 export const BOARD_POLL_MS = 5000;
 export const BOOKED_LINE_MS = 7000;
 const FORWARD_LINES = 8;
+
+const asBoard = (answer: MarketList): MarketList => ({ status: answer?.status, items: Array.isArray(answer?.items) ? answer.items : [] });
 
 interface Booking {
   market: MarketQuote;
@@ -60,49 +61,24 @@ export interface MarketBoardProps {
 export function MarketBoard({ favoritesOnly = false }: MarketBoardProps) {
   const { t, tm, fmtNum, num } = useI18n();
   const router = useLocalRouter();
-  const [list, setList] = useState<MarketList | null>(null);
-  const [failed, setFailed] = useState(false);
   const [search, setSearch] = useState("");
-  // Undefined until the first answer; null when the forward state could not be read.
-  const [forward, setForward] = useState<ForwardState | null | undefined>(undefined);
   const [booking, setBooking] = useState<Booking | null>(null);
   const [booked, showBooked] = useFlash(BOOKED_LINE_MS);
-  const latest = useRequestTracker();
-  const forwardLatest = useRequestTracker();
-
-  const load = useCallback(() => {
-    const ticket = latest.begin();
-    (favoritesOnly ? fetchFavorites() : fetchMarkets()).then(
-      (answer) => {
-        if (!latest.current(ticket)) return;
-        setList({ status: answer?.status, items: Array.isArray(answer?.items) ? answer.items : [] });
-        setFailed(false);
-      },
-      () => {
-        if (latest.current(ticket)) setFailed(true);
-      },
-    );
-  }, [favoritesOnly, latest]);
-
-  const loadForward = useCallback(() => {
-    const ticket = forwardLatest.begin();
-    fetchForwardState().then(
-      (state) => forwardLatest.current(ticket) && setForward(state),
-      () => forwardLatest.current(ticket) && setForward(null),
-    );
-  }, [forwardLatest]);
-
-  useEffect(() => {
-    load();
-    if (!favoritesOnly) loadForward();
-  }, [load, loadForward, favoritesOnly]);
-
-
-  useVisiblePoll(load, BOARD_POLL_MS, favoritesOnly);
+  // A failed poll keeps the last list; the failure counts until a read succeeds.
+  const board = useResource(() => (favoritesOnly ? fetchFavorites() : fetchMarkets()).then(asBoard), {
+    key: favoritesOnly,
+    every: BOARD_POLL_MS,
+    keepError: true,
+  });
+  const forwardRead = useResource(favoritesOnly ? null : fetchForwardState, { keepError: true });
+  const list = board.data;
+  const failed = board.error !== null;
+  // Undefined until the first answer; null when the forward state could not be read.
+  const forward = forwardRead.error !== null ? null : (forwardRead.data ?? undefined);
 
   const toggleStar = (q: MarketQuote) => {
     const was = q.favorite;
-    setList((prev) =>
+    board.setData((prev) =>
       prev
         ? {
             ...prev,
@@ -113,7 +89,7 @@ export function MarketBoard({ favoritesOnly = false }: MarketBoardProps) {
           }
         : prev,
     );
-    (was ? unstarMarket(q.id) : starMarket(q.id)).catch(() => load());
+    (was ? unstarMarket(q.id) : starMarket(q.id)).catch(() => void board.reload());
   };
 
   const openRow = (q: MarketQuote) => (event: MouseEvent<HTMLTableRowElement>) => {
@@ -125,7 +101,7 @@ export function MarketBoard({ favoritesOnly = false }: MarketBoardProps) {
   const onBooked = (text: string) => {
     setBooking(null);
     showBooked(text);
-    loadForward();
+    void forwardRead.reload();
   };
 
   const items = (list?.items ?? []).filter((q) => matchesSearch(q, search));
@@ -149,7 +125,7 @@ export function MarketBoard({ favoritesOnly = false }: MarketBoardProps) {
   const forwardOrders = Array.isArray(forward?.orders) ? forward.orders : [];
 
   const table = () => {
-    if (list === null && failed) return <p className="dsh-muted">{t("بارگذاری بازار انجام نشد.")}</p>;
+    if (list === null && failed) return <LoadFailed error={board.error} what="بارگذاری بازار انجام نشد." onRetry={() => void board.reload()} />;
     return (
       <ListTable
         rows={list === null ? null : items}

@@ -3,7 +3,7 @@ import { useI18n } from "../../core/i18n/I18nProvider";
 import { useDismiss } from "../../core/hooks/useDismiss";
 import { useLocalRouter } from "../../core/routing/useLocalRouter";
 import { Icon } from "../../dashboard/kit/Icon";
-import { useRequestTracker } from "../../core/hooks/useRequestTracker";
+import { useResource } from "../../core/hooks/useResource";
 import { MARKET_EVENT, setLastMarketId } from "./currentMarket";
 import type { MarketQuote } from "./marketTypes";
 import { changeText, changeTone } from "./tradeVocabulary";
@@ -23,12 +23,14 @@ export function MarketSwitcher({ currentId, label }: MarketSwitcherProps) {
   const router = useLocalRouter();
   const [open, setOpen] = useState(false);
   const [tab, setTab] = useState<"fav" | "all">("all");
-  const [items, setItems] = useState<MarketQuote[] | null>(null);
   const box = useRef<HTMLDivElement>(null);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // A mouse opens the list on its way to the button; the click that follows must not shut it again.
   const hoverOpened = useRef(false);
-  const latest = useRequestTracker();
+  // Each opening asks for the list afresh (the key changes); closing sends nothing and drops an
+  // answer still on its way. The last list and a failure stay for the next opening.
+  const read = useResource(open ? fetchMarkets : null, { key: open, keepError: true });
+  const items: MarketQuote[] | null = read.data ? (Array.isArray(read.data.items) ? read.data.items : []) : read.error ? [] : null;
 
   const cancelClose = () => {
     if (closeTimer.current) clearTimeout(closeTimer.current);
@@ -37,26 +39,13 @@ export function MarketSwitcher({ currentId, label }: MarketSwitcherProps) {
 
   useEffect(() => cancelClose, []);
 
-  // Each opening asks for the list afresh; closing makes any answer still on its way count for nothing.
-  useEffect(() => {
-    if (!open) {
-      latest.drop();
-      hoverOpened.current = false;
-      return;
-    }
-    const ticket = latest.begin();
-    fetchMarkets().then(
-      (answer) => {
-        if (latest.current(ticket)) setItems(Array.isArray(answer.items) ? answer.items : []);
-      },
-      () => {
-        if (latest.current(ticket)) setItems((prev) => prev ?? []);
-      },
-    );
-  }, [open, latest]);
+  const close = () => {
+    hoverOpened.current = false;
+    setOpen(false);
+  };
 
   // A press outside closes the list; Escape is left alone, as before.
-  useDismiss(open, box, () => setOpen(false), false);
+  useDismiss(open, box, close, false);
 
   const onEnter = (event: PointerEvent) => {
     if (event.pointerType !== "mouse") return;
@@ -67,13 +56,12 @@ export function MarketSwitcher({ currentId, label }: MarketSwitcherProps) {
   const onLeave = (event: PointerEvent) => {
     if (event.pointerType !== "mouse") return;
     cancelClose();
-    closeTimer.current = setTimeout(() => setOpen(false), CLOSE_DELAY_MS);
+    closeTimer.current = setTimeout(close, CLOSE_DELAY_MS);
   };
 
   const pick = (id: string) => {
     cancelClose();
-    hoverOpened.current = false;
-    setOpen(false);
+    close();
     if (id === currentId) return;
     setLastMarketId(id);
     router.push("/dashboard/deals");

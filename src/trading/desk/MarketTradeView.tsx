@@ -1,18 +1,16 @@
-import { useCallback, useEffect, useState, useSyncExternalStore, type MouseEvent } from "react";
+import { useCallback, useState, useSyncExternalStore, type MouseEvent } from "react";
 import { useI18n } from "../../core/i18n/I18nProvider";
 import { LocalLink } from "../../core/routing/LocalLink";
 import { Icon } from "../../dashboard/kit/Icon";
 import { Skeleton } from "../../dashboard/kit/Skeleton";
-import { useRequestTracker } from "../../core/hooks/useRequestTracker";
+import { useResource } from "../../core/hooks/useResource";
 import { ChartPane } from "./ChartPane";
 import { MarketSwitcher } from "./MarketSwitcher";
-import type { MarketDetail } from "./marketTypes";
 import { OrderForm } from "./OrderForm";
 import { OrdersPanel } from "./OrdersPanel";
 import { PriceArrow } from "./PriceArrow";
 import { changeText, changeTone } from "./tradeVocabulary";
 import { fetchMarketDetail, starMarket, unstarMarket } from "./tradingApi";
-import { useVisiblePoll } from "../../core/hooks/useVisiblePoll";
 import "./trading.css";
 
 export const DETAIL_POLL_MS = 3000;
@@ -36,47 +34,23 @@ function writeHeadOpen(open: boolean): void {
   }
 }
 
-interface Held {
-  id: string;
-  detail: MarketDetail | null;
-  failed: boolean;
-}
-
 export interface MarketTradeViewProps {
   id: string;
 }
 
 export function MarketTradeView({ id }: MarketTradeViewProps) {
   const { t, tm, fmtNum, num, dir } = useI18n();
-  const [held, setHeld] = useState<Held>({ id, detail: null, failed: false });
   // The stored fold is read once the page is alive; a flip then holds for the rest of the visit.
   const storedOpen = useSyncExternalStore(subscribeNever, readHeadOpen, serverOpen);
   const [flipped, setFlipped] = useState<boolean | null>(null);
   const headOpen = flipped ?? storedOpen;
   const [refreshKey, setRefreshKey] = useState(0);
-  const latest = useRequestTracker();
+  const read = useResource(() => fetchMarketDetail(id), { key: id, every: DETAIL_POLL_MS });
+  const { reload, setData } = read;
 
-  // A detail of another product is never shown, even for the render before the reset lands.
-  const current = held.id === id ? held : { id, detail: null, failed: false };
-
-  const load = useCallback(() => {
-    const ticket = latest.begin();
-    fetchMarketDetail(id).then(
-      (detail) => {
-        if (latest.current(ticket)) setHeld({ id, detail, failed: false });
-      },
-      () => {
-        if (latest.current(ticket)) setHeld((prev) => ({ id, detail: prev.id === id ? prev.detail : null, failed: true }));
-      },
-    );
-  }, [id, latest]);
-
-  useEffect(() => {
-    load();
-    return () => latest.drop();
-  }, [id, load, latest]);
-
-  useVisiblePoll(load, DETAIL_POLL_MS, id);
+  // A detail of another product is never shown, even for the render before the new answer lands.
+  const detail = read.stale ? null : read.data;
+  const failed = read.error !== null;
 
   const flipHead = () => {
     writeHeadOpen(!headOpen);
@@ -90,19 +64,16 @@ export function MarketTradeView({ id }: MarketTradeViewProps) {
   };
 
   const toggleStar = () => {
-    const detail = current.detail;
     if (!detail) return;
     const next = !detail.market.favorite;
-    setHeld((prev) => (prev.detail ? { ...prev, detail: { ...prev.detail, market: { ...prev.detail.market, favorite: next } } } : prev));
-    (next ? starMarket(id) : unstarMarket(id)).catch(() => load());
+    setData((prev) => (prev ? { ...prev, market: { ...prev.market, favorite: next } } : prev));
+    (next ? starMarket(id) : unstarMarket(id)).catch(() => void reload());
   };
 
   const onPlaced = useCallback(() => {
     setRefreshKey((k) => k + 1);
-    load();
-  }, [load]);
-
-  const { detail, failed } = current;
+    void reload();
+  }, [reload]);
 
   if (!detail && failed) {
     return (

@@ -1,15 +1,14 @@
-import { useCallback, useEffect, useState } from "react";
+import { useState } from "react";
 import { apiErrorInfo, type PageResult } from "../../core/net/api";
 import { useI18n } from "../../core/i18n/I18nProvider";
 import { EmptyState } from "../../dashboard/kit/EmptyState";
-import { useRequestTracker } from "../../core/hooks/useRequestTracker";
+import { useResource } from "../../core/hooks/useResource";
 import { formatQty } from "./formatQty";
 import { ListTable } from "../../dashboard/kit/ListTable";
 import type { Position, TradeOrder } from "./orderTypes";
 import { Pager, pageCount } from "../../dashboard/kit/Pager";
 import { labelOf, tradeOrderStatuses, tradeOrderTypes } from "./tradeVocabulary";
 import { ORDER_PAGE_SIZE, cancelOrder, fetchHoldings, fetchOrders, type OrderTab } from "./tradingApi";
-import { useVisiblePoll } from "../../core/hooks/useVisiblePoll";
 import { useKeyedFlight } from "../../core/hooks/useKeyedFlight";
 import "./trading.css";
 import { StatusBadge, type StatusInfo } from "../../dashboard/kit/StatusBadge";
@@ -46,36 +45,29 @@ export function OrdersPanel({ marketId, refreshKey }: OrdersPanelProps) {
   const [page, setPage] = useState(1);
   // Bumped by every tab press, so pressing the shown tab loads it again.
   const [visit, setVisit] = useState(0);
-  const [orders, setOrders] = useState<PageResult<TradeOrder> | null>(null);
-  const [positions, setPositions] = useState<Position[] | null>(null);
   const [error, setError] = useState("");
-  const latest = useRequestTracker();
 
-  const load = useCallback(() => {
-    const ticket = latest.begin();
-    if (tab === "positions") {
-      fetchHoldings().then(
-        (list) => latest.current(ticket) && setPositions(Array.isArray(list) ? list : []),
-        () => latest.current(ticket) && setPositions([]),
-      );
-      return;
-    }
-    fetchOrders({ status: tab, page, marketId }).then(
-      (answer) => latest.current(ticket) && setOrders(answer && Array.isArray(answer.items) ? answer : emptyPage()),
-      () => latest.current(ticket) && setOrders(emptyPage()),
-    );
-  }, [tab, page, marketId, latest]);
+  // Every press of a tab, page or product, and every refresh from outside, reads the tab again. A
+  // failed read shows as an empty list until a read succeeds.
+  const key = `${tab}|${page}|${marketId}|${String(refreshKey)}|${visit}`;
+  const ordersRead = useResource(
+    tab === "positions"
+      ? null
+      : () => fetchOrders({ status: tab, page, marketId }).then((answer) => (answer && Array.isArray(answer.items) ? answer : emptyPage())),
+    { key, every: tab === "open" ? OPEN_ORDERS_POLL_MS : 0, keepError: true },
+  );
+  const positionsRead = useResource(tab === "positions" ? () => fetchHoldings().then((list) => (Array.isArray(list) ? list : [])) : null, {
+    key,
+    keepError: true,
+  });
+  const orders = ordersRead.error ? emptyPage() : ordersRead.data;
+  const positions: Position[] | null = positionsRead.error ? [] : positionsRead.data;
 
-  useEffect(() => {
-    load();
-  }, [load, refreshKey, visit]);
-
-  useVisiblePoll(load, OPEN_ORDERS_POLL_MS, `${tab}|${page}|${marketId}|${String(refreshKey)}|${visit}`, tab === "open");
-
-  const choose = (key: Tab) => {
-    setTab(key);
+  const choose = (next: Tab) => {
+    // Another tab starts from its placeholder, not from the list of the one left.
+    ordersRead.setData(null);
+    setTab(next);
     setPage(1);
-    setOrders(null);
     setVisit((v) => v + 1);
   };
 
@@ -86,7 +78,7 @@ export function OrdersPanel({ marketId, refreshKey }: OrdersPanelProps) {
       try {
         await cancelOrder(id);
         setError("");
-        load();
+        void ordersRead.reload();
       } catch (failure) {
         setError(apiErrorInfo(failure).message);
       }

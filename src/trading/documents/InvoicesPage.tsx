@@ -6,12 +6,11 @@ import { EmptyState } from "../../dashboard/kit/EmptyState";
 import { PageHeader } from "../../dashboard/kit/PageHeader";
 import { LoadFailed } from "../../dashboard/kit/LoadFailed";
 import { StatusBadge } from "../../dashboard/kit/StatusBadge";
-import { useRequestTracker } from "../../core/hooks/useRequestTracker";
+import { useResource } from "../../core/hooks/useResource";
 import { useRead } from "../../dashboard/kit/useRead";
 import { InvoiceView } from "./InvoiceView";
 import { ListTable } from "../../dashboard/kit/ListTable";
 import { getMyInvoice, getMyInvoices } from "./invoicesApi";
-import type { Invoice } from "./invoiceTypes";
 import { INVOICE_STATUSES } from "./invoiceStatuses";
 import "./documents.css";
 
@@ -28,14 +27,13 @@ const readInvoices = () => getMyInvoices().then((items) => (Array.isArray(items)
 export default function MyInvoicesPage() {
   const { t, fmtNum, dateTime } = useI18n();
   const { value: list, failure, reload: load } = useRead(readInvoices);
-  const [open, setOpen] = useState<Invoice | null>(null);
-  const [error, setError] = useState("");
-  const opening = useRequestTracker();
-
-  const view = (id: string) => {
-    setError("");
-    void opening.run(() => getMyInvoice(id), setOpen, () => setError("فاکتور باز نشد."));
-  };
+  // Each press is a fresh ask, so pressing the same row again after a failure reads it again.
+  const [asked, setAsked] = useState<{ id: string } | null>(null);
+  const opening = useResource(asked ? () => getMyInvoice(asked.id) : null, { key: asked });
+  const open = asked && !opening.stale ? opening.data : null;
+  const error = opening.error ? "فاکتور باز نشد." : "";
+  const view = (id: string) => setAsked({ id });
+  const close = () => setAsked(null);
 
   return (
     <div className="dsh-doc-page">
@@ -81,10 +79,10 @@ export default function MyInvoicesPage() {
         />
       </section>
       {open && (
-        <DashModal wide title={`${t("فاکتور")} ${open.number}`} onClose={() => setOpen(null)}>
+        <DashModal wide title={`${t("فاکتور")} ${open.number}`} onClose={close}>
           <InvoiceView inv={open} btn="dsh-btn" primary="dsh-btn primary" />
           <div className="dsh-doc-modal-actions">
-            <button type="button" className="dsh-btn" onClick={() => setOpen(null)}>
+            <button type="button" className="dsh-btn" onClick={close}>
               {t("بستن")}
             </button>
           </div>

@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { PageResult } from "../../core/net/api";
+import { ApiError } from "../../core/net/ApiError";
 import { deferred, renderAt, settle } from "../../dashboard/kit/dashTestKit";
 import type { WalletTxn } from "../../dashboard/money/walletTxnTypes";
 import { downloadAccountBookPdf } from "./downloadAccountBookPdf";
@@ -109,7 +110,7 @@ describe("loading a range", () => {
     ["a load cut at five pages: the count and the hint", true],
     ["a whole load: the count, no hint", false],
   ])("%s", async (_name, truncated) => {
-    vi.mocked(loadRangeTransactions).mockResolvedValueOnce({ items: [txn("a1"), txn("a2"), txn("a3")], truncated, failed: false });
+    vi.mocked(loadRangeTransactions).mockResolvedValueOnce({ items: [txn("a1"), txn("a2"), txn("a3")], truncated, failure: null });
     await open();
     expect(await within(figure("تعداد تراکنش")).findByText("۳")).toBeInTheDocument();
     expect(screen.queryByText("فقط ۱۵۰۰ تراکنشِ اول نمایش داده شد؛ بازه را کوتاه‌تر کنید.") !== null).toBe(truncated);
@@ -124,8 +125,19 @@ describe("loading a range", () => {
     expect(await screen.findByRole("alert")).toHaveTextContent("بارگذاری تراکنش‌ها انجام نشد.");
     expect(await rowTexts()).toHaveLength(1);
     await user.click(screen.getByRole("button", { name: "۳ ماه اخیر" }));
-    await waitFor(() => expect(screen.queryByText("بارگذاری تراکنش‌ها انجام نشد.")).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByRole("alert")).not.toBeInTheDocument());
     expect(await rowTexts()).toHaveLength(2);
+  });
+
+  test("the failure's retry reads the same range again", async () => {
+    txnApi.mockRejectedValueOnce(new ApiError(503, "سرویس در دسترس نیست.")).mockResolvedValueOnce(page([txn("a1")]));
+    const user = await open();
+    expect(await screen.findByRole("alert")).toHaveTextContent("بارگذاری تراکنش‌ها انجام نشد. سرویس در دسترس نیست.");
+    await user.click(screen.getByRole("button", { name: "تلاش دوباره" }));
+    expect(await rowTexts()).toHaveLength(1);
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+    const [first, second] = txnApi.mock.calls.map(([q]) => q);
+    expect(second).toEqual(first);
   });
 
   test("from later than to: the message, no load, the PDF button off and the rows kept", async () => {

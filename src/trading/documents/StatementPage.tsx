@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState, type ReactNode } from "react";
+import { Fragment, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { useI18n } from "../../core/i18n/I18nProvider";
 import { LocalLink } from "../../core/routing/LocalLink";
 import { Alert } from "../../dashboard/kit/Alert";
@@ -6,11 +6,13 @@ import { DateSelect } from "../../dashboard/calendar/DateSelect";
 import { EmptyState } from "../../dashboard/kit/EmptyState";
 import { Field } from "../../dashboard/kit/Field";
 import { Icon } from "../../dashboard/kit/Icon";
+import { LoadFailed } from "../../dashboard/kit/LoadFailed";
 import { PageHeader } from "../../dashboard/kit/PageHeader";
 import { Skeleton } from "../../dashboard/kit/Skeleton";
 import { Spinner } from "../../dashboard/kit/Spinner";
 import { useAlive } from "../../core/hooks/useAlive";
-import { useRequestTracker } from "../../core/hooks/useRequestTracker";
+import { useResource } from "../../core/hooks/useResource";
+import { useSingleFlight } from "../../core/hooks/useSingleFlight";
 import type { WalletTxn } from "../../dashboard/money/walletTxnTypes";
 import {
   MINUS_SIGN,
@@ -46,6 +48,11 @@ const QUICK_RANGES: readonly { label: string; days: number }[] = [
 
 // A card label ends in masked digits ("ملی ••••7899"), which must stay in that order inside Persian text.
 
+const NONE: Remittance[] = [];
+const readRemittances = () => getRemittances().then((list) => (Array.isArray(list) ? list : NONE));
+const readManualInvoices = () =>
+  getMyInvoices().then((list): Invoice[] => (Array.isArray(list) ? list.filter((inv) => inv.kind === "manual") : []));
+
 type Row = { kind: "txn"; at: string; txn: WalletTxn } | { kind: "remit"; at: string; rem: Remittance };
 
 export default function StatementPage() {
@@ -55,15 +62,10 @@ export default function StatementPage() {
   const [from, setFrom] = useState("");
   const [to, setTo] = useState("");
   const [type, setType] = useState("");
-  const [txns, setTxns] = useState<WalletTxn[] | null>(null);
-  const [truncated, setTruncated] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<{ text: string; fromLoad: boolean } | null>(null);
+  // One message at a time: the newest load failure or PDF failure.
+  const [error, setError] = useState<{ load: { error: unknown } } | { pdf: true } | null>(null);
   const [openId, setOpenId] = useState("");
-  // Null until the first answer; a failed read lists none.
-  const [remittances, setRemittances] = useState<Remittance[] | null>(null);
-  const [invoices, setInvoices] = useState<Invoice[]>([]);
-  const loads = useRequestTracker();
+  const [busy, runPdf] = useSingleFlight();
   const alive = useAlive();
 
   const valid = from !== "" && to !== "" && from <= to;
@@ -76,52 +78,53 @@ export default function StatementPage() {
     setTo(now);
     setFrom(daysAgoIso(30));
     /* eslint-enable react-hooks/set-state-in-effect */
-    getRemittances().then(
-      (list) => alive() && setRemittances(Array.isArray(list) ? list : []),
-      () => alive() && setRemittances([]),
-    );
-    getMyInvoices().then(
-      (list) => alive() && setInvoices(Array.isArray(list) ? list.filter((inv) => inv.kind === "manual") : []),
-      () => undefined,
-    );
-  }, [alive]);
+  }, []);
 
-  useEffect(() => {
-    if (!valid) return;
-    const ticket = loads.begin();
-    const stale = () => !loads.current(ticket);
-    /* eslint-disable react-hooks/set-state-in-effect */
-    setTxns(null);
-    setTruncated(false);
-    /* eslint-enable react-hooks/set-state-in-effect */
-    loadRangeTransactions(from, to, type, stale).then((loaded) => {
-      if (!loaded || stale()) return;
-      setTxns(loaded.items);
-      setTruncated(loaded.truncated);
-      // A later good load clears a load error (a PDF error stays until the next request).
-      if (loaded.failed) setError({ text: LOAD_FAILED, fromLoad: true });
-      else setError((e) => (e?.fromLoad ? null : e));
-    });
-  }, [from, to, type, valid, loads]);
+  // Null until the first answer; a failed read lists none.
+  const remittanceRead = useResource(readRemittances);
+  const remittances = remittanceRead.error ? NONE : remittanceRead.data;
+  const invoices = useResource(readManualInvoices).data ?? [];
+
+  // The range being read; the pages of a range left behind stop coming.
+  const range = valid ? `${from}|${to}|${type}` : null;
+  const rangeNow = useRef(range);
+  useLayoutEffect(() => {
+    rangeNow.current = range;
+  });
+  const txnRead = useResource(
+    range === null ? null : () => loadRangeTransactions(from, to, type, () => !alive() || rangeNow.current !== range),
+    { key: range },
+  );
+  // A new range starts from its placeholder; an invalid one keeps the rows of the last.
+  const loaded = valid && txnRead.stale ? null : txnRead.data;
+  const txns = loaded?.items ?? null;
+  const truncated = loaded?.truncated ?? false;
+
+  // A later good load clears a load error (a PDF error stays until the next request).
+  const [landed, setLanded] = useState(txnRead.data);
+  if (landed !== txnRead.data) {
+    setLanded(txnRead.data);
+    const failure = txnRead.data?.failure;
+    if (failure) setError({ load: failure });
+    else if (txnRead.data) setError((e) => (e && "load" in e ? null : e));
+  }
 
   const quick = (days: number) => {
     setTo(today || daysAgoIso(0));
     setFrom(daysAgoIso(days));
   };
 
-  const downloadPdf = async () => {
-    setBusy(true);
-    setError(null);
-    try {
-      const book = await getAccountBook(from, to);
-      const { downloadAccountBookPdf } = await import("./downloadAccountBookPdf");
-      await downloadAccountBookPdf(book, { admin: false, dir, fmt: i18n, t }, `account-book-${from}_${to}.pdf`);
-    } catch {
-      if (alive()) setError({ text: PDF_FAILED, fromLoad: false });
-    } finally {
-      if (alive()) setBusy(false);
-    }
-  };
+  const downloadPdf = () =>
+    runPdf(async () => {
+      setError(null);
+      try {
+        const book = await getAccountBook(from, to);
+        const { downloadAccountBookPdf } = await import("./downloadAccountBookPdf");
+        await downloadAccountBookPdf(book, { admin: false, dir, fmt: i18n, t }, `account-book-${from}_${to}.pdf`);
+      } catch {
+        if (alive()) setError({ pdf: true });
+      }
+    });
 
   const refs = new Set((txns ?? []).map((x) => x.ref).filter(Boolean));
   const remitByRef = new Map((remittances ?? []).filter((r) => r.ref).map((r) => [r.ref, r]));
@@ -252,7 +255,8 @@ export default function StatementPage() {
           </button>
         }
       />
-      {error && <Alert kind="err">{t(error.text)}</Alert>}
+      {error && "load" in error ? <LoadFailed error={error.load.error} what={LOAD_FAILED} onRetry={() => void txnRead.reload()} /> : null}
+      {error && "pdf" in error ? <Alert kind="err">{t(PDF_FAILED)}</Alert> : null}
 
       <section className="dsh-card dsh-st-range">
         <div className="dsh-st-quick">

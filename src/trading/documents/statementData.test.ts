@@ -35,7 +35,7 @@ describe("loadRangeTransactions", () => {
     expect(api.mock.calls.map(([q]) => [q.page, q.limit, q.from, q.to, q.type])).toEqual(
       Array.from({ length: pages }, (_, i) => [i + 1, 300, "2026-01-01", "2026-02-01", "deposit"]),
     );
-    expect([loaded?.items.length, loaded?.truncated, loaded?.failed]).toEqual([count, truncated, false]);
+    expect([loaded?.items.length, loaded?.truncated, loaded?.failure]).toEqual([count, truncated, null]);
   });
 
   test("a total larger than what the pages hold stops at an empty page", async () => {
@@ -43,13 +43,14 @@ describe("loadRangeTransactions", () => {
     api.mockResolvedValueOnce({ items: [], total: 900, page: 2, limit: 300 });
     const loaded = await loadRangeTransactions("a", "b", "", () => false);
     expect(api).toHaveBeenCalledTimes(2);
-    expect(loaded).toEqual({ items: [txn("a")], truncated: false, failed: false });
+    expect(loaded).toEqual({ items: [txn("a")], truncated: false, failure: null });
   });
 
-  test("a failed page keeps the pages before it and says it failed", async () => {
+  test("a failed page keeps the pages before it and hands on its error", async () => {
+    const down = new Error("down");
     api.mockResolvedValueOnce({ items: [txn("a")], total: 600, page: 1, limit: 300 });
-    api.mockRejectedValueOnce(new Error("down"));
-    expect(await loadRangeTransactions("a", "b", "", () => false)).toEqual({ items: [txn("a")], truncated: false, failed: true });
+    api.mockRejectedValueOnce(down);
+    expect(await loadRangeTransactions("a", "b", "", () => false)).toEqual({ items: [txn("a")], truncated: false, failure: { error: down } });
   });
 
   test.each([

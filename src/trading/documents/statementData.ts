@@ -31,29 +31,30 @@ export const inRange = (at: string | undefined, from: string, to: string) => {
   return day !== "" && day >= from && day <= to;
 };
 
-interface Loaded {
+export interface LoadedRange {
   items: WalletTxn[];
   truncated: boolean;
-  failed: boolean;
+  /** The failed page's error; the items are those of the pages before it. */
+  failure: { error: unknown } | null;
 }
 
 /** Up to five pages of the range; a failure keeps what came before it. */
-export async function loadRangeTransactions(from: string, to: string, type: string, stale: () => boolean): Promise<Loaded | null> {
+export async function loadRangeTransactions(from: string, to: string, type: string, stale: () => boolean): Promise<LoadedRange | null> {
   const items: WalletTxn[] = [];
   for (let page = 1; page <= MAX_PAGES; page += 1) {
     let answer;
     try {
       answer = await getRangeTransactions({ page, limit: PAGE_SIZE, from, to, type });
-    } catch {
-      return stale() ? null : { items, truncated: false, failed: true };
+    } catch (error) {
+      return stale() ? null : { items, truncated: false, failure: { error } };
     }
     if (stale()) return null;
     const got = Array.isArray(answer?.items) ? answer.items : [];
     items.push(...got);
     const total = Number(answer?.total) || 0;
     if (items.length >= total || got.length === 0) break;
-    if (page === MAX_PAGES) return { items, truncated: true, failed: false };
+    if (page === MAX_PAGES) return { items, truncated: true, failure: null };
   }
-  return { items, truncated: false, failed: false };
+  return { items, truncated: false, failure: null };
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { apiErrorInfo } from "../../core/net/api";
 import { useI18n } from "../../core/i18n/I18nProvider";
 import { Alert } from "../../dashboard/kit/Alert";
@@ -18,7 +18,8 @@ import { CopyIconButton } from "./cards/CopyIconButton";
 import { ruleText } from "./ruleText";
 import { fetchDepositInfo, requestDeposit } from "./walletApi";
 import { depositAmountError, depositQuickAmounts, type DepositLimits, type DepositMethod } from "./walletRules";
-import { useRequestTracker } from "../../core/hooks/useRequestTracker";
+import { useResource } from "../../core/hooks/useResource";
+import { useSingleFlight } from "../../core/hooks/useSingleFlight";
 
 export const DEPOSIT_LEFT_TEXT =
   "درخواست واریز ثبت شد؛ بعد از واریز، فیش را با دکمه‌ی «ارسال فیش» کنار همین درخواست بفرستید.";
@@ -58,20 +59,17 @@ function groupsOf4(text: string): string {
 export function DepositModal({ minDeposit, maxDeposit, cardMax, cards, onAddCard, onClose, onDone }: DepositModalProps) {
   const i18n = useI18n();
   const { t, num, money } = i18n;
-  const [info, setInfo] = useState<DepositInfo | null>(null);
+  // Without the information no destination shows, and the submit stays off.
+  const infoRead = useResource(fetchDepositInfo);
+  const info: DepositInfo | null = infoRead.error ? NO_INFO : infoRead.data;
   const [method, setMethod] = useState<DepositMethod>("card");
   const [cardId, setCardId] = useState<string | null>(null);
   const [amount, setAmount] = useState("");
   const [errors, setErrors] = useState<{ cardId?: string; amount?: string }>({});
   const [general, setGeneral] = useState("");
-  const [busy, setBusy] = useState(false);
+  const [busy, runSubmit] = useSingleFlight();
   const [picking, setPicking] = useState(false);
   const [created, setCreated] = useState<WalletTxn | null>(null);
-
-  const infoRead = useRequestTracker();
-  useEffect(() => {
-    void infoRead.run(fetchDepositInfo, setInfo, () => setInfo(NO_INFO));
-  }, [infoRead]);
 
   const card = cards.find((c) => c.id === cardId) ?? null;
   const limits = { minDeposit, maxDeposit, cardMax };
@@ -94,17 +92,16 @@ export function DepositModal({ minDeposit, maxDeposit, cardMax, cards, onAddCard
     setErrors(found);
     setGeneral("");
     if (found.cardId || found.amount || !card) return;
-    setBusy(true);
-    try {
-      const txn = await requestDeposit({ amount, cardId: card.id, method });
-      setCreated(txn);
-    } catch (error) {
-      const { message, errors: fields } = apiErrorInfo(error);
-      setErrors({ cardId: fields.cardId, amount: fields.amount });
-      setGeneral(Object.keys(fields).length ? "" : message);
-    } finally {
-      setBusy(false);
-    }
+    await runSubmit(async () => {
+      try {
+        const txn = await requestDeposit({ amount, cardId: card.id, method });
+        setCreated(txn);
+      } catch (error) {
+        const { message, errors: fields } = apiErrorInfo(error);
+        setErrors({ cardId: fields.cardId, amount: fields.amount });
+        setGeneral(Object.keys(fields).length ? "" : message);
+      }
+    });
   };
 
   if (created) {

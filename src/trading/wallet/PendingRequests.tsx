@@ -1,11 +1,11 @@
 import { useI18n } from "../../core/i18n/I18nProvider";
 import { useKeyedFlight } from "../../core/hooks/useKeyedFlight";
-import { apiErrorInfo } from "../../core/net/api";
 import { StatusBadge } from "../../dashboard/kit/StatusBadge";
 import type { WalletTxn } from "../../dashboard/money/walletTxnTypes";
 import { walletTxnStatuses } from "../../dashboard/money/walletTxnVocabulary";
 import { CardLabel } from "./cards/CardLabel";
 import { cancelWalletRequest } from "./walletApi";
+import { outcomeText } from "./outcomeText";
 
 export interface PendingRequestsProps {
   /** Shown only while it holds requests. */
@@ -22,16 +22,7 @@ export function PendingRequests({ pending, onSendReceipt, onCancelled }: Pending
   const cancels = useKeyedFlight();
 
   const cancel = (txn: WalletTxn) =>
-    cancels.run(txn.id, async () => {
-      let text: string;
-      try {
-        await cancelWalletRequest(txn.id);
-        text = t("درخواست لغو شد.");
-      } catch (error) {
-        text = apiErrorInfo(error).message;
-      }
-      onCancelled(text);
-    });
+    cancels.run(txn.id, async () => onCancelled(await outcomeText(() => cancelWalletRequest(txn.id), t("درخواست لغو شد."))));
 
   if (!pending || pending.length === 0) return null;
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from "react";
+import { useState } from "react";
 import type { PageResult } from "../../core/net/api";
 import { useI18n } from "../../core/i18n/I18nProvider";
 import { Alert } from "../../dashboard/kit/Alert";
@@ -19,7 +19,7 @@ import {
 import { ListTable } from "../../dashboard/kit/ListTable";
 import { Skeleton } from "../../dashboard/kit/Skeleton";
 import { LoadFailed } from "../../dashboard/kit/LoadFailed";
-import { useRequestTracker } from "../../core/hooks/useRequestTracker";
+import { useResource } from "../../core/hooks/useResource";
 import { Pager, pageCount } from "../../dashboard/kit/Pager";
 import { useFlash } from "../../dashboard/kit/useFlash";
 import { CardLabel } from "./cards/CardLabel";
@@ -31,40 +31,28 @@ import { StatusBadge } from "../../dashboard/kit/StatusBadge";
 export const TXN_PAGE_SIZE = 15;
 const LIST_FAILED = "بارگذاری تراکنش‌ها انجام نشد.";
 const FILTER_TYPES = ["deposit", "withdraw"] as const;
+const FAILED_PAGE: PageResult<WalletTxn> = { total: 0, page: 1, limit: TXN_PAGE_SIZE, items: [] };
 
 export function TransactionsPage() {
   const { t, num, fmtNum, dateTime, cardLabel } = useI18n();
   const [page, setPage] = useState(1);
   const [type, setType] = useState("");
   const [status, setStatus] = useState("");
-  const [list, setList] = useState<PageResult<WalletTxn> | null>(null);
-  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const [success, showSuccess] = useFlash();
   const [receiptFor, setReceiptFor] = useState<WalletTxn | null>(null);
-  const listReads = useRequestTracker();
-  const { receipts, failure: receiptsFailure, reload: loadReceipts } = useSentReceipts(fetchReceipts);
-
-  const load = useCallback(
+  const listRead = useResource(
     () =>
-      listReads.run(
-        () => {
-          setFailure(null);
-          return fetchTransactions({ page, type, status });
-        },
-        (answer) => {
-          setList({ ...answer, items: Array.isArray(answer?.items) ? answer.items : [], total: Number(answer?.total) || 0 });
-        },
-        (error) => {
-          setFailure({ error });
-          setList({ total: 0, page: 1, limit: TXN_PAGE_SIZE, items: [] });
-        },
-      ),
-    [listReads, page, type, status],
+      fetchTransactions({ page, type, status }).then((answer) => ({
+        ...answer,
+        items: Array.isArray(answer?.items) ? answer.items : [],
+        total: Number(answer?.total) || 0,
+      })),
+    { key: `${page}|${type}|${status}` },
   );
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const { reload: load } = listRead;
+  const failure = listRead.error !== null ? { error: listRead.error } : null;
+  const list = failure ? FAILED_PAGE : listRead.data;
+  const { receipts, failure: receiptsFailure, reload: loadReceipts } = useSentReceipts(fetchReceipts);
 
   const filtered = !!type || !!status;
   const pages = list ? pageCount(list.total, TXN_PAGE_SIZE) : 1;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { useI18n } from "../../core/i18n/I18nProvider";
-import { useVisiblePoll } from "../../core/hooks/useVisiblePoll";
+import { useResource } from "../../core/hooks/useResource";
 import { Alert } from "../../dashboard/kit/Alert";
 import { LoadFailed } from "../../dashboard/kit/LoadFailed";
 import { Skeleton } from "../../dashboard/kit/Skeleton";
@@ -24,7 +24,7 @@ const WALLET_FAILED = "بارگذاری کیف پول انجام نشد.";
 
 export function WalletPage() {
   const { t } = useI18n();
-  const walletRead = useRead(fetchWallet);
+  const walletRead = useResource(fetchWallet, { every: WALLET_POLL_MS });
   const pendingRead = useRead(fetchPendingRequests);
   const infoRead = useRead(fetchDepositInfo);
   const { receipts, failure: receiptsFailure, reload: loadReceipts } = useSentReceipts(fetchReceipts);
@@ -33,15 +33,14 @@ export function WalletPage() {
   // The cards held before the last one was added: those that were not are marked fresh for a while.
   const [cardsBefore, setCardsBefore] = useState<ReadonlySet<string> | null>(null);
 
-  const wallet = walletRead.value;
-  const walletFailure = walletRead.failure;
+  const wallet = walletRead.data;
+  const walletFailure = walletRead.error !== null ? { error: walletRead.error } : null;
   const loadWallet = walletRead.reload;
   const pending = pendingRead.value;
   const loadPending = pendingRead.reload;
   // Without the deposit information the page only lacks the accounts notice.
   const accounts = infoRead.value ? infoRead.value.accounts : infoRead.failure ? [] : null;
 
-  useVisiblePoll(() => void loadWallet(), WALLET_POLL_MS, fetchWallet);
   useEffect(() => {
     if (!cardsBefore) return;
     const timer = setTimeout(() => setCardsBefore(null), FRESH_MS);

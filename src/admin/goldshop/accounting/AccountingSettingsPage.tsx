@@ -1,4 +1,5 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
+import { useSingleFlight } from "../../../core/hooks/useSingleFlight";
 import { formatDateTimeFa } from "../../../core/format/persianFormat";
 import { ImageUploader } from "../uploader/ImageUploader";
 import { AdminButton } from "../../shell/kit/controls/AdminButton";
@@ -37,31 +38,26 @@ export default function AccountingSettingsPage() {
   const [form, setForm] = useState<AccountingSettings | null>(null);
   const [taxText, setTaxText] = useState("0");
   const [secret, setSecret] = useState("");
-  const saving = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const [busy, flight] = useSingleFlight();
   if (!form && fetched.data) {
     setForm(fetched.data);
     setTaxText(String(fetched.data.taxPct ?? 0));
   }
 
-  async function save() {
-    if (!form || saving.current) return;
-    saving.current = true;
-    setBusy(true);
-    try {
-      const saved = await saveSettings(settingsBody(form, secret));
-      fetched.setData(saved);
-      setForm(saved);
-      setTaxText(String(saved.taxPct ?? 0));
-      setSecret("");
-      toast.ok("ذخیره شد.");
-    } catch (error) {
-      toast.bad(errorText(error));
-    } finally {
-      saving.current = false;
-      setBusy(false);
-    }
-  }
+  const save = () =>
+    flight(async () => {
+      if (!form) return;
+      try {
+        const saved = await saveSettings(settingsBody(form, secret));
+        fetched.setData(saved);
+        setForm(saved);
+        setTaxText(String(saved.taxPct ?? 0));
+        setSecret("");
+        toast.ok("ذخیره شد.");
+      } catch (error) {
+        toast.bad(errorText(error));
+      }
+    });
 
   const head = (
     <PageHead

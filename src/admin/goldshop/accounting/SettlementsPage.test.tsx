@@ -49,3 +49,16 @@ describe("closing a settlement whose window was shut while it runs", () => {
     await waitFor(() => expect(backend.reads("/admin/accounting/settlements")).toHaveLength(2));
   });
 });
+
+test("a period that took money out shows its minus before the figure, kept left to right", async () => {
+  const out = { ...settlement("st1", "نرگس صالحی", "U-1"), summary: { ...SUMMARY, credits: 100_000, debits: 350_000, net: -1_250_000 } };
+  fakeBackend({ "GET /admin/accounting/settlements": { ...LIST, total: 1, items: [out] } });
+  renderPage(<SettlementsPage />);
+  await ui.click((await screen.findByText("U-1")).closest("tr")!);
+  const dialog = screen.getByRole("dialog");
+  const change = within(dialog).getByText("\u2212۲۵۰٬۰۰۰");
+  const net = within(dialog).getByText("\u2212۱٬۲۵۰٬۰۰۰");
+  for (const figure of [change, net]) expect(figure).toHaveClass("a-num");
+  expect(net.parentElement).toHaveClass("acc-bad");
+  expect(net.parentElement).toHaveTextContent("\u2212۱٬۲۵۰٬۰۰۰ تومان");
+});

@@ -25,6 +25,7 @@ import { closeSettlement, runSettlements, settlementListPath, type Settlement } 
 import { FieldGroup } from "./FieldGroup";
 import { ReadState } from "../../shell/kit/data/ReadState";
 import { defaultSettlementRange } from "./settlements/settlementRange";
+import { signedAmount } from "../entity/goldFormat";
 import { TableScroll } from "../../shell/kit/data/TableScroll";
 import "./accounting.css";
 
@@ -36,6 +37,13 @@ const STATUS_TABS = [
 
 const statusChip = (status: string) =>
   status === "closed" ? <AdminChip tone="ok">بسته‌شده</AdminChip> : <AdminChip tone="warn">باز</AdminChip>;
+
+// The sign stays before the figure inside the right-to-left tiles.
+const signedToman = (value: number) => (
+  <>
+    <span className="a-num">{signedAmount(value)}</span> تومان
+  </>
+);
 
 export default function SettlementsPage() {
   const toast = useToast();
@@ -237,23 +245,23 @@ export default function SettlementsPage() {
             <div className="acc-tiles">
               {(
                 [
-                  ["واریز", sum.deposits],
-                  ["برداشت", sum.withdraws],
-                  ["خرید", sum.buys],
-                  ["فروش", sum.sells],
-                  ["کارمزد معاملات", sum.tradeFees],
-                  ["تغییر دستی (±)", (sum.credits ?? 0) - (sum.debits ?? 0)],
+                  ["واریز", formatToman(sum.deposits)],
+                  ["برداشت", formatToman(sum.withdraws)],
+                  ["خرید", formatToman(sum.buys)],
+                  ["فروش", formatToman(sum.sells)],
+                  ["کارمزد معاملات", formatToman(sum.tradeFees)],
+                  ["تغییر دستی (±)", signedToman((sum.credits ?? 0) - (sum.debits ?? 0))],
                 ] as const
-              ).map(([label, amount]) => (
+              ).map(([label, figure]) => (
                 <div key={label} className="acc-tile">
                   <span>{label}</span>
-                  <b>{formatToman(amount)}</b>
+                  <b>{figure}</b>
                 </div>
               ))}
             </div>
             <div className="acc-pair">
               <span>خالص دوره (اثر روی کیف پول)</span>
-              <b className={sum.net < 0 ? "acc-bad" : "acc-ok"}>{formatToman(sum.net)}</b>
+              <b className={sum.net < 0 ? "acc-bad" : "acc-ok"}>{signedToman(sum.net)}</b>
             </div>
             <div className="acc-pair">
               <span>موجودی کیف پول هنگام تسویه</span>

@@ -79,6 +79,12 @@ describe("figures", () => {
       lacks: ["(۰ تا"],
     },
     {
+      name: "an overdrawn account and a day sold at a loss carry the minus sign",
+      over: { accounts: [{ id: "ac2", name: "بانک", balance: -2_500_000 }], today: { n: 1, amount: 5_000_000, profit: -300_000 } },
+      has: ["بانک\u2212۲٬۵۰۰٬۰۰۰", "سود: \u2212۳۰۰٬۰۰۰"],
+      lacks: ["-۲٬۵۰۰٬۰۰۰", "-۳۰۰٬۰۰۰"],
+    },
+    {
       name: "alerts name the kind, or its raw value",
       over: { alerts: [{ kind: "ring", have: 2, min: 3 }, { kind: "vase", have: 1, min: 2 }] },
       has: ["موجودی کم است: انگشتر (۲ از حداقل ۳)، vase (۱ از حداقل ۲)"],

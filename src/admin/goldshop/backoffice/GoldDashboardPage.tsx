@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import { Link } from "react-router";
 import { toPersianDigits } from "../../../core/format/digits";
+import { useSingleFlight } from "../../../core/hooks/useSingleFlight";
 import { AdminCard } from "../../shell/kit/layout/AdminCard";
 import { useToast } from "../../shell/kit/dialogs/AdminUiProvider";
 import { KpiTile } from "../../shell/kit/charts/KpiTile";
@@ -9,7 +10,7 @@ import { PageHead } from "../../shell/kit/layout/PageHead";
 import { SkeletonList } from "../../shell/kit/data/SkeletonList";
 import { errorText } from "../../shell/kit/format/errorText";
 import { useFetch } from "../../shell/kit/data/useFetch";
-import { formatAmount, formatGrams } from "../entity/goldFormat";
+import { formatAmount, formatGrams, signedAmount } from "../entity/goldFormat";
 import { GoldSettingsCard } from "./overview/GoldSettingsCard";
 import { settingsBody, settingsFormOf, type SettingsForm } from "./overview/settingsForm";
 import { GOLD_OVERVIEW_PATH, saveGoldSettings } from "./goldApi";
@@ -70,13 +71,18 @@ function Figures({ overview }: { overview: GoldOverview }) {
           value={formatAmount(overview.today.amount)}
           sub={
             <span className="g-ok">
-              {`سود: ${formatAmount(overview.today.profit)}`}
+              {"سود: "}
+              <span className="a-num">{signedAmount(overview.today.profit)}</span>
               <DotSep />
               {`${toPersianDigits(overview.today.n)} فروش`}
             </span>
           }
         />
-        <KpiTile label="جمع صندوق و بانک" icon="wallet" value={formatAmount(sum(overview.accounts.map((a) => a.balance)))} />
+        <KpiTile
+          label="جمع صندوق و بانک"
+          icon="wallet"
+          value={<span className="a-num">{signedAmount(sum(overview.accounts.map((a) => a.balance)))}</span>}
+        />
       </div>
       <div className="g-cards3">
         <AdminCard title="موجودی به تفکیک محل" icon="store">
@@ -113,7 +119,7 @@ function Figures({ overview }: { overview: GoldOverview }) {
               {overview.accounts.map((a, i) => (
                 <li key={a.id ?? i}>
                   <span>{a.name}</span>
-                  <strong>{formatAmount(a.balance)}</strong>
+                  <strong className="a-num">{signedAmount(a.balance)}</strong>
                 </li>
               ))}
             </ul>
@@ -161,29 +167,24 @@ export default function GoldDashboardPage() {
     setFill({ armed: false, skip: null });
     setForm(settingsFormOf(data));
   }
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const [saving, flight] = useSingleFlight();
   const shown = useRef(data);
   useLayoutEffect(() => {
     shown.current = data;
   });
 
-  const save = async () => {
-    if (!form || savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      await saveGoldSettings(settingsBody(form));
-      toast.ok("ذخیره شد.");
-      setFill({ armed: true, skip: shown.current });
-      reload();
-    } catch (failure) {
-      toast.bad(errorText(failure));
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
-  };
+  const save = () =>
+    flight(async () => {
+      if (!form) return;
+      try {
+        await saveGoldSettings(settingsBody(form));
+        toast.ok("ذخیره شد.");
+        setFill({ armed: true, skip: shown.current });
+        reload();
+      } catch (failure) {
+        toast.bad(errorText(failure));
+      }
+    });
 
   return (
     <div className="g-section">

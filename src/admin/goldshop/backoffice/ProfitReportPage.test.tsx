@@ -59,11 +59,13 @@ describe("the report", () => {
     expect(queries()).toEqual(["group=day&from=2025-02-19&to=2025-03-21"]);
     const net = screen.getByText("سود خالص", { selector: ".a-kpi-label" }).closest(".a-kpi")!;
     expect(net).toHaveClass("bad");
+    // A loss keeps its minus in front of the figure inside the right-to-left page.
+    expect(net.querySelector(".g-bad.a-num")?.textContent).toBe("\u2212۵٬۰۰۰٬۰۰۰");
     expect(strip(screen.getByText(/خریداری/).textContent)).toBe("خریداریشده: ۲۲۰ گرم (به ارزش ۸۸۰٬۰۰۰٬۰۰۰ تومان) · فروختهشده: ۱۹.۵ گرم · تعداد فروش: ۵");
     expect(periods()).toEqual(["۱۴۰۳/۱۲/۳۰", "۱۴۰۴/۰۱/۰۱"]);
     const [, first, second] = screen.getAllByRole("row");
     expect(within(first).getAllByRole("cell").at(-1)!.querySelector(".g-ok")).not.toBeNull();
-    expect(within(second).getAllByRole("cell").at(-1)!.querySelector(".g-bad")).not.toBeNull();
+    expect(within(second).getAllByRole("cell").at(-1)!.querySelector(".g-bad.a-num")?.textContent).toBe("\u2212۱۰٬۰۰۰٬۰۰۰");
     expect(strip(screen.getByText("هزینه‌ها به تفکیک").closest("section")!.textContent)).toContain("اجاره۱۵٬۰۰۰٬۰۰۰insurance۱۰٬۰۰۰٬۰۰۰");
   });
 

@@ -8,7 +8,7 @@ import { PageHead } from "../../shell/kit/layout/PageHead";
 import { SegmentedTabs } from "../../shell/kit/controls/SegmentedTabs";
 import { SkeletonList } from "../../shell/kit/data/SkeletonList";
 import { useFetch } from "../../shell/kit/data/useFetch";
-import { formatAmount, formatGrams } from "../entity/goldFormat";
+import { formatAmount, formatGrams, signedAmount } from "../entity/goldFormat";
 import { goldReportPath } from "./goldApi";
 import type { GoldReport } from "./goldBooksTypes";
 import { labelOf } from "./ledgers/ledgerConfigs";
@@ -43,7 +43,7 @@ function Report({ report, group }: { report: GoldReport; group: ReportGroup }) {
         <KpiTile label="فروش" icon="coins" value={formatAmount(report.sum.amount)} />
         <KpiTile label="بهای تمام‌شده" icon="gem" value={formatAmount(report.sum.cost)} />
         <KpiTile label="هزینه‌ها" icon="wallet" value={formatAmount(report.sum.expenses)} />
-        <KpiTile label="سود خالص" icon="trend" tone={net < 0 ? "bad" : "ok"} value={<span className={net < 0 ? "g-bad" : "g-ok"}>{formatAmount(net)}</span>} />
+        <KpiTile label="سود خالص" icon="trend" tone={net < 0 ? "bad" : "ok"} value={<span className={net < 0 ? "g-bad a-num" : "g-ok a-num"}>{signedAmount(net)}</span>} />
       </div>
       <AdminCard title="طلا در این بازه" icon="gem">
         <p className="g-report-line">
@@ -79,10 +79,12 @@ function Report({ report, group }: { report: GoldReport; group: ReportGroup }) {
                     <td>{toPersianDigits(row.sales)}</td>
                     <td>{formatAmount(row.amount)}</td>
                     <td>{formatAmount(row.cost)}</td>
-                    <td>{formatAmount(row.gross)}</td>
+                    <td>
+                      <span className="a-num">{signedAmount(row.gross)}</span>
+                    </td>
                     <td>{formatAmount(row.expenses)}</td>
                     <td>
-                      <strong className={Number(row.net) < 0 ? "g-bad" : "g-ok"}>{formatAmount(row.net)}</strong>
+                      <strong className={Number(row.net) < 0 ? "g-bad a-num" : "g-ok a-num"}>{signedAmount(row.net)}</strong>
                     </td>
                   </tr>
                 ))}

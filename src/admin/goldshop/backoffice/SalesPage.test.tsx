@@ -47,11 +47,13 @@ describe("the sales list", () => {
     mount();
     const [, first, second] = await screen.findAllByRole("row");
     expect(within(first).getAllByRole("cell").map((c) => strip(c.textContent))).toEqual([
-      "۱۴۰۴/۰۱/۰۱ — ۰۰:۴۰", "سکه × ۳", "۲۴.۳", "C1002", "نقدی", "۹۰٬۰۰۰٬۰۰۰", "-۱۵۰٬۰۰۰", "INV-1406",
+      "۱۴۰۴/۰۱/۰۱ — ۰۰:۴۰", "سکه × ۳", "۲۴.۳", "C1002", "نقدی", "۹۰٬۰۰۰٬۰۰۰", "\u2212۱۵۰٬۰۰۰", "INV-1406",
     ]);
     expect(within(first).getByRole("link", { name: "C1002" })).toHaveAttribute("href", "/admin/users/u2");
     expect(within(first).getByRole("link", { name: "INV-1406" })).toHaveAttribute("href", "/admin/accounting/invoices/i7");
     expect(within(first).getAllByRole("cell")[6]).toHaveClass("g-bad");
+    // The loss is kept left to right, so its minus stays in front of the figure.
+    expect(within(first).getByText("\u2212۱۵۰٬۰۰۰")).toHaveClass("a-num");
     expect(within(second).getAllByRole("cell").map((c) => strip(c.textContent))).toEqual([
       "۱۴۰۳/۱۲/۲۹ — ۱۱:۳۰", "انگشتر", "۴.۵", "—", "barter", "۱۰٬۰۰۰٬۰۰۰", "۶۵۰٬۰۰۰", "—",
     ]);

@@ -8,7 +8,7 @@ import { KpiTile } from "../../shell/kit/charts/KpiTile";
 import { PageHead } from "../../shell/kit/layout/PageHead";
 import { SkeletonList } from "../../shell/kit/data/SkeletonList";
 import { useFetch } from "../../shell/kit/data/useFetch";
-import { formatAmount, formatGrams } from "../entity/goldFormat";
+import { formatAmount, formatGrams, signedAmount } from "../entity/goldFormat";
 import { goldSalesPath } from "./goldApi";
 import type { GoldSale } from "./goldBooksTypes";
 import { SALE_METHODS } from "./items/itemOptions";
@@ -63,7 +63,7 @@ export default function SalesPage() {
       <div className="g-kpis">
         <KpiTile label="تعداد فروش" icon="list" value={toPersianDigits(sales.length)} />
         <KpiTile label="جمع فروش (تومان)" icon="coins" value={formatAmount(total(sales, "amount"))} />
-        <KpiTile label="سود ناخالص (تومان)" icon="trend" tone="ok" value={<span className="g-ok">{formatAmount(total(sales, "profit"))}</span>} />
+        <KpiTile label="سود ناخالص (تومان)" icon="trend" tone="ok" value={<span className="g-ok a-num">{signedAmount(total(sales, "profit"))}</span>} />
       </div>
       <AdminCard pad0>
         {data === null ? (
@@ -96,7 +96,9 @@ export default function SalesPage() {
                     <td>
                       <strong>{formatAmount(sale.amount)}</strong>
                     </td>
-                    <td className={Number(sale.profit) < 0 ? "g-bad" : "g-ok"}>{formatAmount(sale.profit)}</td>
+                    <td className={Number(sale.profit) < 0 ? "g-bad" : "g-ok"}>
+                      <span className="a-num">{signedAmount(sale.profit)}</span>
+                    </td>
                     <td>
                       {sale.invoiceId ? (
                         <Link className="a-link" dir="ltr" to={`/admin/accounting/invoices/${encodeURIComponent(sale.invoiceId)}`}>

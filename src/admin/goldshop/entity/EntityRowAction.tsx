@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useSingleFlight } from "../../../core/hooks/useSingleFlight";
 import { AdminButton } from "../../shell/kit/controls/AdminButton";
 import { useToast } from "../../shell/kit/dialogs/AdminUiProvider";
 import { errorText } from "../../shell/kit/format/errorText";
@@ -17,22 +17,16 @@ export interface EntityRowActionProps {
 /** A one-press change of a record; the list reloads after it, and stays as it was when it fails. */
 export function EntityRowAction({ entity, id, body, label, context }: EntityRowActionProps) {
   const toast = useToast();
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const run = async () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await updateEntity(entity, id, body);
-      context.reload();
-    } catch (error) {
-      toast.bad(errorText(error));
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  };
+  const [busy, flight] = useSingleFlight();
+  const run = () =>
+    flight(async () => {
+      try {
+        await updateEntity(entity, id, body);
+        context.reload();
+      } catch (error) {
+        toast.bad(errorText(error));
+      }
+    });
   return (
     <AdminButton size="sm" variant="ok" loading={busy} onClick={() => void run()}>
       {label}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
-import { useRequestTracker } from "../../../core/hooks/useRequestTracker";
+import { useResource } from "../../../core/hooks/useResource";
 import { AdminButton } from "../../shell/kit/controls/AdminButton";
 import { AdminCard } from "../../shell/kit/layout/AdminCard";
 import { AdminEmptyState } from "../../shell/kit/layout/AdminEmptyState";
@@ -39,10 +39,7 @@ export function GoldEntityPage<R extends EntityRecord = EntityRecord>({ config }
   const toast = useToast();
   const ask = useAsk();
   const { parties, accounts, reloadLookups } = useGoldLookups();
-  const tracker = useRequestTracker();
 
-  const [list, setList] = useState<R[] | null>(null);
-  const [failed, setFailed] = useState("");
   const [search, setSearch] = useState("");
   const [filterValues, setFilterValues] = useState(() => initialFilterValues(config));
   // The form's save stays with the page: closing the form never frees it, and its answer closes only the form that sent it.
@@ -56,36 +53,23 @@ export function GoldEntityPage<R extends EntityRecord = EntityRecord>({ config }
 
   const params = useMemo(() => listParams(config, filterValues, search).toString(), [config, filterValues, search]);
 
-  const load = useCallback((query: string) => {
-    const ticket = tracker.begin();
-    listEntity<R>(entity, new URLSearchParams(query)).then(
-      (answer) => {
-        if (!tracker.current(ticket)) return;
-        setList(Array.isArray(answer) ? answer : []);
-        setFailed("");
-      },
-      (error: unknown) => {
-        if (!tracker.current(ticket)) return;
-        const text = errorText(error);
-        setFailed(text);
-        toast.bad(text);
-      },
-    );
-  }, [entity, tracker, toast]);
-
+  // Typing waits for a pause; a failure stays on show until a read succeeds.
+  const read = useResource(
+    () => listEntity<R>(entity, new URLSearchParams(params)).then((answer) => (Array.isArray(answer) ? answer : [])),
+    { key: `${entity}?${params}`, wait: search === "" ? 0 : SEARCH_PAUSE_MS, keepError: true },
+  );
+  const list = read.data;
+  const failed = read.error ? errorText(read.error) : "";
+  // Each failure is told once as well, beside the retry in the list's place.
   useEffect(() => {
-    if (search === "") {
-      load(params);
-      return;
-    }
-    const timer = setTimeout(() => load(params), SEARCH_PAUSE_MS);
-    return () => clearTimeout(timer);
-  }, [params, search, load]);
+    if (read.error) toast.bad(errorText(read.error));
+  }, [read.error, toast]);
 
+  const reloadList = read.reload;
   const reload = useCallback(() => {
-    load(params);
+    void reloadList();
     reloadLookups();
-  }, [load, params, reloadLookups]);
+  }, [reloadList, reloadLookups]);
 
   const context = useMemo<EntityPageContext>(() => ({ parties, accounts, reload }), [parties, accounts, reload]);
 

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { cellText, formatAmount, formatDay, formatGrams, optionLabel } from "./goldFormat";
+import { cellText, formatAmount, formatDay, formatGrams, optionLabel, signedAmount } from "./goldFormat";
 
 describe("formatAmount", () => {
   test.each([
@@ -13,6 +13,18 @@ describe("formatAmount", () => {
     [2.5, "۳"],
     [-0.4, "۰"],
   ])("%j → %s", (value, text) => expect(formatAmount(value)).toBe(text));
+});
+
+describe("signedAmount", () => {
+  test.each([
+    ["a loss takes the minus sign, not a hyphen", -5000, "\u2212۵٬۰۰۰"],
+    ["a gain takes no plus", 650000, "۶۵۰٬۰۰۰"],
+    ["a loss that rounds to zero carries no sign", -0.4, "۰"],
+    // Halves go up as in formatAmount, so the sign follows the rounded figure.
+    ["a negative half rounds toward zero", -2.5, "\u2212۲"],
+    ["a text amount", "-120000", "\u2212۱۲۰٬۰۰۰"],
+    ["nothing", null, "۰"],
+  ])("%s", (_name, value, text) => expect(signedAmount(value)).toBe(text));
 });
 
 describe("formatGrams", () => {

@@ -1,5 +1,6 @@
 import { toPersianDigits } from "../../../core/format/digits";
 import { EMPTY_MARK, formatDateFa, formatNumberFa } from "../../../core/format/persianFormat";
+import { signedFigure } from "../../../core/format/signedFigure";
 import type { OptionList } from "./entityTypes";
 
 function numberOf(value: unknown): number {
@@ -12,6 +13,14 @@ function numberOf(value: unknown): number {
 export function formatAmount(value: unknown): string {
   // Math.round takes halves upward, as the books expect (2.5 → 3, -2.5 → -2).
   return formatNumberFa(Math.round(numberOf(value)));
+}
+
+/**
+ * An amount that may be negative, its minus (U+2212) in front and no plus: shown inside a
+ * left-to-right isolate (`a-num`), so right-to-left text keeps the minus before the number.
+ */
+export function signedAmount(value: unknown): string {
+  return signedFigure(Math.round(numberOf(value)), formatAmount, "");
 }
 
 /** A weight rounded to `decimals`, in its shortest form with "." as decimal point, in Persian digits. */

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from "react";
-import { useRequestTracker } from "../../../core/hooks/useRequestTracker";
+import { useCallback } from "react";
+import { useResource } from "../../../core/hooks/useResource";
 import type { LookupRecord } from "./entityTypes";
 import { listEntity } from "./goldEntityApi";
 
@@ -9,20 +9,15 @@ export interface GoldLookups {
   reloadLookups: () => void;
 }
 
-function useLookup(entity: string): [LookupRecord[], () => void] {
-  const [list, setList] = useState<LookupRecord[]>([]);
-  const tracker = useRequestTracker();
-  const load = useCallback(() => {
-    const ticket = tracker.begin();
-    listEntity<LookupRecord & { [key: string]: unknown }>(entity, new URLSearchParams()).then(
-      (answer) => {
-        if (tracker.current(ticket) && Array.isArray(answer)) setList(answer);
-      },
-      // A failed lookup keeps the list it had; the selects still work with what they hold.
-      () => {},
-    );
-  }, [entity, tracker]);
-  return [list, load];
+const NONE: LookupRecord[] = [];
+
+function useLookup(entity: string): [LookupRecord[], () => Promise<void>] {
+  // A failed lookup keeps the list it had; the selects still work with what they hold.
+  const { data, reload } = useResource(
+    () => listEntity<LookupRecord & { [key: string]: unknown }>(entity, new URLSearchParams()),
+    { key: entity },
+  );
+  return [Array.isArray(data) ? data : NONE, reload];
 }
 
 /** The parties and money accounts that party and account fields choose from. */
@@ -30,11 +25,8 @@ export function useGoldLookups(): GoldLookups {
   const [parties, loadParties] = useLookup("parties");
   const [accounts, loadAccounts] = useLookup("accounts");
   const reloadLookups = useCallback(() => {
-    loadParties();
-    loadAccounts();
+    void loadParties();
+    void loadAccounts();
   }, [loadParties, loadAccounts]);
-  useEffect(() => {
-    reloadLookups();
-  }, [reloadLookups]);
   return { parties, accounts, reloadLookups };
 }

@@ -2,13 +2,16 @@ import { useState } from "react";
 import type { GoldPrice } from "../goldPriceTypes";
 import { useFetch } from "../../shell/kit/data/useFetch";
 import { LegacyPageHeader } from "../../shell/kit/layout/LegacyPageHeader";
-import { failureText } from "./failureText";
+import { errorText } from "../../../core/net/api";
 import { formatLocaleDateTime, formatLocaleNumber } from "./localeFormat";
 import { CURRENT_GOLD_PRICE_PATH, GOLD_PRICE_HISTORY_PATH, recordGoldPrice } from "./pricing/goldPriceApi";
 import { FailedRead } from "../../shell/kit/data/FailedRead";
 import { useListFetch } from "./useListFetch";
 import { useSingleFlight } from "../../../core/hooks/useSingleFlight";
 import "./shop.css";
+
+// Shown for a lost connection too, in the page's own words.
+const RECORD_FAILED = "ثبت قیمت با خطا مواجه شد.";
 
 function priceOf(answer: { pricePerGram?: unknown } | null): number | null {
   const raw = answer?.pricePerGram;
@@ -44,7 +47,7 @@ export default function GoldPricePage() {
         current.reload();
         history.reload();
       } catch (failure) {
-        setError(failureText(failure, "ثبت قیمت با خطا مواجه شد."));
+        setError(errorText(failure, RECORD_FAILED, { lostConnection: RECORD_FAILED }));
       }
     });
 

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { LegacyPageHeader } from "../../shell/kit/layout/LegacyPageHeader";
 import { useFetch } from "../../shell/kit/data/useFetch";
-import { failureText } from "./failureText";
+import { errorText } from "../../../core/net/api";
 import { formatLocaleNumber } from "./localeFormat";
 import { PRICING_SETTINGS_PATH, savePricingSettings } from "./pricing/pricingApi";
 import { pricingExample } from "./pricing/pricingExample";
@@ -9,6 +9,9 @@ import type { PricingSettings } from "./pricing/pricingTypes";
 import { FailedRead } from "../../shell/kit/data/FailedRead";
 import { useSingleFlight } from "../../../core/hooks/useSingleFlight";
 import "./shop.css";
+
+// Shown for a lost connection too, in the page's own words.
+const SAVE_FAILED = "ذخیره‌سازی با خطا مواجه شد.";
 
 type PercentKey = "makingFeePercent" | "profitPercent" | "taxPercent";
 
@@ -57,7 +60,7 @@ function PricingForm({ loaded }: { loaded: PricingSettings }) {
         if (answer && typeof answer === "object") setRecord(answer);
         setSaved(true);
       } catch (failure) {
-        setError(failureText(failure, "ذخیره‌سازی با خطا مواجه شد."));
+        setError(errorText(failure, SAVE_FAILED, { lostConnection: SAVE_FAILED }));
       }
     });
 

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { DataTable, type DataTableColumn } from "../../shell/kit/data/DataTable";
 import { LegacyPageHeader } from "../../shell/kit/layout/LegacyPageHeader";
-import { failureText } from "./failureText";
+import { errorText } from "../../../core/net/api";
 import { formatLocaleDate, formatLocaleNumber } from "./localeFormat";
 import { ProductOrderStatusBadge } from "./productOrders/ProductOrderStatusBadge";
 import { productOrderStatus, productOrderStatuses } from "./productOrders/productOrderStatuses";
@@ -12,26 +12,26 @@ import { useListFetch } from "./useListFetch";
 import { useSingleFlight } from "../../../core/hooks/useSingleFlight";
 import "./shop.css";
 
+// Shown for a lost connection too, in the page's own words.
+const CHANGE_FAILED = "به‌روزرسانی وضعیت با خطا مواجه شد.";
+
 export default function ProductOrdersPage() {
   const { rows, error: readError, reload } = useListFetch<ProductOrder>(PRODUCT_ORDERS_PATH);
   const [filter, setFilter] = useState("");
-  const [changing, setChanging] = useState<string | null>(null);
   const [error, setError] = useState("");
-  const [, run] = useSingleFlight();
+  // The flight is named after the order it changes.
+  const [, run, changing] = useSingleFlight();
 
   const change = (order: ProductOrder, status: string) =>
     run(async () => {
       setError("");
-      setChanging(order.id);
       try {
         await setProductOrderStatus(order.id, status);
         reload();
       } catch (failure) {
-        setError(failureText(failure, "به‌روزرسانی وضعیت با خطا مواجه شد."));
-      } finally {
-        setChanging(null);
+        setError(errorText(failure, CHANGE_FAILED, { lostConnection: CHANGE_FAILED }));
       }
-    });
+    }, order.id);
 
   const columns: DataTableColumn<ProductOrder>[] = [
     { key: "id", label: "کد سفارش", render: (o) => <bdi dir="ltr">{String(o.id).slice(0, 8)}</bdi> },

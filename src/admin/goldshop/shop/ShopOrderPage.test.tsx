@@ -166,7 +166,8 @@ describe("what the page shows", () => {
   test("figures, a coupon discount, free shipping and an unknown pay method", async () => {
     open(ORDER({ discount: 200_000, coupon: "GOLD5", shipping: 0, total: 9_600_000, payMethod: "cash", events: [{ at: "2026-03-01T10:00:00Z", statusFa: "ثبت سفارش", note: "", by: "کاربر" }] }));
     expect(await screen.findByText("تخفیف (GOLD5)")).toBeInTheDocument();
-    expect(screen.getByText("−۲۰۰٬۰۰۰")).toBeInTheDocument();
+    // Kept left to right, so the minus stays in front of the figure.
+    expect(screen.getByText("−۲۰۰٬۰۰۰")).toHaveClass("a-num");
     expect(screen.getByText("ارسال")).toBeInTheDocument();
     expect(screen.getByText("۹٬۶۰۰٬۰۰۰ تومان")).toBeInTheDocument();
     expect(screen.getByText("cash")).toBeInTheDocument();

@@ -1,6 +1,9 @@
 import { useState } from "react";
-import { failureText } from "./failureText";
+import { errorText } from "../../../core/net/api";
 import { useDialogFlight } from "../../shell/kit/dialogs/useDialogFlight";
+
+// Shown for a lost connection too, in the dialog's own words.
+const DELETE_FAILED = "حذف با خطا مواجه شد.";
 
 export interface DeleteConfirm<T> {
   /** The record awaiting confirmation; null while the dialog is closed. */
@@ -38,7 +41,7 @@ export function useDeleteConfirm<T extends { id: string }>(remove: (row: T) => P
           opening.close();
           removed();
         } catch (failure) {
-          if (opening.still()) setError(failureText(failure, "حذف با خطا مواجه شد."));
+          if (opening.still()) setError(errorText(failure, DELETE_FAILED, { lostConnection: DELETE_FAILED }));
         }
       }),
   };

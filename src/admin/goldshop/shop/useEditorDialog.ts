@@ -1,6 +1,9 @@
 import { useState } from "react";
-import { failureText } from "./failureText";
+import { errorText } from "../../../core/net/api";
 import { useDialogFlight } from "../../shell/kit/dialogs/useDialogFlight";
+
+// Shown for a lost connection too, in the dialog's own words.
+const SAVE_FAILED = "ذخیره‌سازی با خطا مواجه شد.";
 
 export interface EditorDialog<F> {
   open: boolean;
@@ -57,7 +60,7 @@ export function useEditorDialog<F>({ blank, missing, save, saved }: EditorRules<
         opening.close();
         saved();
       } catch (failure) {
-        if (opening.still()) setError(failureText(failure, "ذخیره‌سازی با خطا مواجه شد."));
+        if (opening.still()) setError(errorText(failure, SAVE_FAILED, { lostConnection: SAVE_FAILED }));
       }
     });
 

@@ -1,6 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ChangeEvent, type DragEvent } from "react";
-import { ApiError } from "../../../core/net/ApiError";
-import { api, mediaUrl } from "../../../core/net/api";
+import { api, errorText, mediaUrl } from "../../../core/net/api";
 import { useAlive } from "../../../core/hooks/useAlive";
 import "./imageUploader.css";
 
@@ -12,12 +11,9 @@ export interface ImageUploaderProps {
   maxFiles?: number;
 }
 
+// Shown for a lost connection too, in the uploader's own words.
 const UPLOAD_FAILED = "آپلود عکس با خطا مواجه شد.";
 const ACCEPT = "image/jpeg,image/png,image/webp,image/gif";
-
-function failureText(error: unknown): string {
-  return error instanceof ApiError && error.message ? error.message : UPLOAD_FAILED;
-}
 
 export function ImageUploader({ value, onChange, multiple = false, maxFiles }: ImageUploaderProps) {
   const limit = maxFiles ?? (multiple ? 8 : 1);
@@ -64,7 +60,7 @@ export function ImageUploader({ value, onChange, multiple = false, maxFiles }: I
       // Appended to the list as it stands now, so a picture removed meanwhile stays removed.
       publish(multiple ? [...latest.current, ...urls] : urls.slice(0, 1));
     } catch (failure) {
-      if (alive()) setError(failureText(failure));
+      if (alive()) setError(errorText(failure, UPLOAD_FAILED, { lostConnection: UPLOAD_FAILED }));
     } finally {
       if (alive()) setRunning((n) => n - 1);
     }

@@ -4,6 +4,7 @@ import type { ComponentType } from "react";
 import { MemoryRouter } from "react-router";
 import { afterEach, vi } from "vitest";
 import { api } from "../../../core/net/api";
+import { ApiError } from "../../../core/net/ApiError";
 import { AdminUiProvider } from "../kit/dialogs/AdminUiProvider";
 import { AuditLog } from "./audit/AuditLog";
 import { LicensesReview } from "./licenses/LicensesReview";
@@ -40,7 +41,7 @@ const EMPTY: [string, ComponentType, unknown, string][] = [
 
 describe("the review pages", () => {
   test.each(EMPTY)("%s: a failed read shows its text and a retry, not the empty line", async (_name, Page, empty, emptyLine) => {
-    vi.spyOn(api, "get").mockRejectedValueOnce(new Error("سرور در دسترس نیست.")).mockResolvedValue(empty as never);
+    vi.spyOn(api, "get").mockRejectedValueOnce(new ApiError(503, "سرور در دسترس نیست.")).mockResolvedValue(empty as never);
     showPage(Page);
     expect(await screen.findByText("سرور در دسترس نیست.")).toBeInTheDocument();
     expect(screen.queryByText(emptyLine)).toBeNull();
@@ -75,7 +76,7 @@ describe("the review pages", () => {
     async (_name, Page, answer, count, rowText) => {
       vi.useFakeTimers({ shouldAdvanceTime: true });
       try {
-        vi.spyOn(api, "get").mockResolvedValueOnce(answer as never).mockRejectedValue(new Error("سرور در دسترس نیست."));
+        vi.spyOn(api, "get").mockResolvedValueOnce(answer as never).mockRejectedValue(new ApiError(503, "سرور در دسترس نیست."));
         showPage(Page);
         expect(await screen.findByText(count, { exact: false })).toBeInTheDocument();
         expect(screen.getByText(rowText)).toBeInTheDocument();

@@ -1,6 +1,7 @@
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, vi } from "vitest";
 import { api } from "../../../core/net/api";
+import { ApiError } from "../../../core/net/ApiError";
 import { useScheduledRead } from "./useScheduledRead";
 
 interface Pending {
@@ -53,11 +54,15 @@ describe("useScheduledRead", () => {
     expect(result.current.data).toBe("y");
   });
 
-  test("a failed read gives its text, and a retry that succeeds clears it", async () => {
+  test.each<[string, unknown, string]>([
+    ["the server's message", new ApiError(503, "سرور در دسترس نیست"), "سرور در دسترس نیست"],
+    ["a lost connection", new TypeError("Failed to fetch"), "ارتباط با سرور برقرار نشد."],
+    ["an unreadable answer", new SyntaxError("Unexpected token '<'"), "بارگذاری نشد."],
+  ])("a failed read gives %s, and a retry that succeeds clears it", async (_name, failure, text) => {
     const { result } = renderHook(() => useScheduledRead<string>("/a", false));
     await act(() => vi.advanceTimersByTimeAsync(0));
-    await act(async () => calls[0].reject(new Error("سرور در دسترس نیست")));
-    expect(result.current).toMatchObject({ data: null, error: "سرور در دسترس نیست" });
+    await act(async () => calls[0].reject(failure));
+    expect(result.current).toMatchObject({ data: null, error: text });
     act(() => result.current.reload());
     await act(async () => calls[1].resolve("ok"));
     expect(result.current).toMatchObject({ data: "ok", error: "" });
@@ -77,7 +82,24 @@ describe("useScheduledRead after a failure", () => {
     rerender({ path: next });
     await act(() => vi.advanceTimersByTimeAsync(0));
     if (next === "/a?q=x") act(() => result.current.reload());
-    await act(async () => calls[calls.length - 1].reject(new Error("سرور در دسترس نیست")));
+    await act(async () => calls[calls.length - 1].reject(new ApiError(503, "سرور در دسترس نیست")));
     expect(result.current).toMatchObject({ data: kept, error: "سرور در دسترس نیست" });
+  });
+
+  test("the failure stands through the next query's wait, with no rows, until that read answers", async () => {
+    const { result, rerender } = renderHook(({ path }) => useScheduledRead<string>(path, true), {
+      initialProps: { path: "/a?q=x" },
+    });
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    await act(async () => calls[0].resolve("rows x"));
+    rerender({ path: "/a?q=y" });
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    await act(async () => calls[1].reject(new ApiError(503, "سرور در دسترس نیست")));
+    rerender({ path: "/a?q=z" });
+    await act(() => vi.advanceTimersByTimeAsync(299));
+    expect(result.current).toMatchObject({ data: null, error: "سرور در دسترس نیست" });
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    await act(async () => calls[2].resolve("rows z"));
+    expect(result.current).toMatchObject({ data: "rows z", error: "" });
   });
 });

@@ -1,6 +1,6 @@
-import { ApiError } from "../../../core/net/ApiError";
+import { errorText } from "../../../core/net/api";
 
 /** The backend's own message when it answered; `fallback` for anything else, a lost connection included. */
 export function apiMessage(error: unknown, fallback: string): string {
-  return error instanceof ApiError && error.message ? error.message : fallback;
+  return errorText(error, fallback, { lostConnection: fallback });
 }

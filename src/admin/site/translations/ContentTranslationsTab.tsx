@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from "react";
-import { apiErrorInfo } from "../../../core/net/api";
-import { useRequestTracker } from "../../../core/hooks/useRequestTracker";
+import { useRef, useState } from "react";
+import { useResource } from "../../../core/hooks/useResource";
 import { useKeyedFlight } from "../../../core/hooks/useKeyedFlight";
 import { AdminButton } from "../../shell/kit/controls/AdminButton";
 import { FailedRead } from "../../shell/kit/data/FailedRead";
@@ -18,37 +17,28 @@ const SCOPES = [
 
 /** The translatable fields of the panel's own records, one scope at a time, saved item by item. */
 export function ContentTranslationsTab({ lang, dir }: { lang: TranslationLang; dir: "ltr" | "rtl" }) {
-  const reads = useRequestTracker();
   const [scope, setScope] = useState<string>(SCOPES[0].id);
-  const [set, setSet] = useState<ContentTranslationSet | null>(null);
-  const [readError, setReadError] = useState("");
+  const read = useResource<ContentTranslationSet>(
+    () =>
+      readContentScope(scope).then((answer) => ({
+        items: Array.isArray(answer?.items) ? answer.items : [],
+        translations: answer?.translations ?? {},
+      })),
+    { key: scope },
+  );
+  // Another scope's copy never stands in for this one's while it loads.
+  const set = read.stale ? null : read.data;
+  // A retry shows the loading line again rather than the failure it answers.
+  const readError = read.error && !read.loading ? errorText(read.error) : "";
   const [edits, setEdits] = useState<ContentEdits>({});
   const { run: runSave, busy: saving } = useKeyedFlight();
   // Bumped on every change of scope, so a save that ends later does not write into another scope's copy.
   const generation = useRef(0);
   const [status, setStatus] = useState("");
 
-  const load = useCallback(
-    (target: string) =>
-      reads.run(
-        () => readContentScope(target),
-        (answer) => {
-          setSet({ items: Array.isArray(answer?.items) ? answer.items : [], translations: answer?.translations ?? {} });
-          setReadError("");
-        },
-        (failure) => setReadError(errorText(failure)),
-      ),
-    [reads],
-  );
-  useEffect(() => {
-    void load(scope);
-  }, [load, scope]);
-
   const choose = (next: string) => {
     if (next === scope) return;
     generation.current += 1;
-    setReadError("");
-    setSet(null);
     setEdits({});
     setScope(next);
   };
@@ -64,7 +54,7 @@ export function ContentTranslationsTab({ lang, dir }: { lang: TranslationLang; d
       try {
         await saveContentItem(scope, item.ref, lang, values);
         if (generation.current === startedIn) {
-          setSet((prev) => (prev ? { ...prev, translations: applySavedValues(prev.translations, item.ref, lang, values) } : prev));
+          read.setData((prev) => (prev ? { ...prev, translations: applySavedValues(prev.translations, item.ref, lang, values) } : prev));
           setEdits((prev) => {
             const left = Object.fromEntries(Object.entries(prev[item.ref] ?? {}).filter(([key, text]) => values[key] !== text));
             const next = { ...prev };
@@ -75,11 +65,10 @@ export function ContentTranslationsTab({ lang, dir }: { lang: TranslationLang; d
         }
         setStatus(`ترجمه‌ی «${item.label}» ذخیره شد.`);
       } catch (failure) {
-        setStatus(apiErrorInfo(failure).message);
+        setStatus(errorText(failure));
       }
     });
   }
-
 
   return (
     <div className="tr-tab">
@@ -92,13 +81,7 @@ export function ContentTranslationsTab({ lang, dir }: { lang: TranslationLang; d
       </div>
       <StatusLine text={status} />
       {readError ? (
-        <FailedRead
-          message={readError}
-          onRetry={() => {
-            setReadError("");
-            void load(scope);
-          }}
-        />
+        <FailedRead message={readError} onRetry={() => void read.reload()} />
       ) : !set ? (
         <p className="tr-loading">در حال بارگذاری…</p>
       ) : set.items.length === 0 ? (

@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useMemo, useState } from "react";
-import { apiErrorInfo } from "../../../core/net/api";
+import { useMemo, useState } from "react";
 import { defaultTranslations } from "../../../core/i18n/defaultTranslations";
 import { formatNumberFa } from "../../../core/format/persianFormat";
-import { useRequestTracker } from "../../../core/hooks/useRequestTracker";
+import { useResource } from "../../../core/hooks/useResource";
 import { useSingleFlight } from "../../../core/hooks/useSingleFlight";
 import { AdminButton } from "../../shell/kit/controls/AdminButton";
 import { FailedRead } from "../../shell/kit/data/FailedRead";
@@ -18,30 +17,14 @@ interface Overrides {
 /** The built-in sentences of one language, each with its saved override and this visit's edit. */
 export function UiTranslationsTab({ lang, dir }: { lang: TranslationLang; dir: "ltr" | "rtl" }) {
   const dictionary = defaultTranslations[lang];
-  const reads = useRequestTracker();
-  const [overrides, setOverrides] = useState<Overrides | null>(null);
-  const [readError, setReadError] = useState("");
+  const read = useResource<Overrides>(() => readUiOverrides(lang).then((answer) => ({ index: overrideIndex(answer?.map) })), { key: lang });
+  const overrides = read.data;
+  const readError = read.error ? errorText(read.error) : "";
   const [edits, setEdits] = useState<Edits>(() => new Map());
   const [query, setQuery] = useState("");
   const [onlyEdited, setOnlyEdited] = useState(false);
   const [status, setStatus] = useState("");
   const [saving, runSave] = useSingleFlight();
-
-  const load = useCallback(
-    () =>
-      reads.run(
-        () => readUiOverrides(lang),
-        (answer) => {
-          setOverrides({ index: overrideIndex(answer?.map) });
-          setReadError("");
-        },
-        (failure) => setReadError(errorText(failure)),
-      ),
-    [reads, lang],
-  );
-  useEffect(() => {
-    void load();
-  }, [load]);
 
   const views = useMemo(() => sentenceViews(dictionary, overrides?.index ?? new Map(), edits), [dictionary, overrides, edits]);
   const matches = useMemo(() => filterSentences(views, query, onlyEdited), [views, query, onlyEdited]);
@@ -58,7 +41,7 @@ export function UiTranslationsTab({ lang, dir }: { lang: TranslationLang; dir: "
       try {
         await sendInBatches(sent, (batch) => saveUiOverrides(lang, batch));
       } catch (failure) {
-        setStatus(apiErrorInfo(failure).message);
+        setStatus(errorText(failure));
         return;
       }
       // A box typed into again during the save keeps its newer text.
@@ -67,7 +50,7 @@ export function UiTranslationsTab({ lang, dir }: { lang: TranslationLang; dir: "
         for (const [source, text] of typedAtSend) if (next.get(source) === text) next.delete(source);
         return next;
       });
-      await load();
+      await read.reload();
       setStatus(`${formatNumberFa(sent.length)} ترجمه ذخیره شد.`);
     });
 
@@ -93,19 +76,13 @@ export function UiTranslationsTab({ lang, dir }: { lang: TranslationLang; dir: "
         </AdminButton>
       </div>
       <StatusLine text={status} />
-      {readError && !overrides ? (
-        <FailedRead
-          message={readError}
-          onRetry={() => {
-            setReadError("");
-            void load();
-          }}
-        />
+      {readError && !overrides && !read.loading ? (
+        <FailedRead message={readError} onRetry={() => void read.reload()} />
       ) : !overrides ? (
         <p className="tr-loading">در حال بارگذاری…</p>
       ) : (
         <>
-          {readError ? <FailedRead inline message={readError} onRetry={() => void load()} /> : null}
+          {readError ? <FailedRead inline message={readError} onRetry={() => void read.reload()} /> : null}
           <ul className="tr-list">
             {shown.map((view) => (
               <li key={view.source} className="tr-item">

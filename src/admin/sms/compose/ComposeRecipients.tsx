@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from "react";
-import { useRequestTracker } from "../../../core/hooks/useRequestTracker";
+import { useState } from "react";
+import { useResource } from "../../../core/hooks/useResource";
 import { AdminCard } from "../../shell/kit/layout/AdminCard";
 import { AdminField } from "../../shell/kit/controls/AdminField";
 import { FailedRead } from "../../shell/kit/data/FailedRead";
@@ -58,37 +58,15 @@ export function ComposeRecipients({
   onRetryCount,
 }: ComposeRecipientsProps) {
   const [search, setSearch] = useState("");
-  const [results, setResults] = useState<UserPick[]>([]);
-  // A failed search says so for its own term, never "no one found".
-  const [searchFailure, setSearchFailure] = useState<{ term: string; text: string } | null>(null);
   const term = useDebounce(search.trim(), 300);
-  const searches = useRequestTracker();
   const searching = state.audience === "users" && term.length >= 2;
-
-  const find = useCallback(
-    (q: string) =>
-      searches.run(
-        () => searchCustomers(q),
-        (page) => {
-          setResults((page.items ?? []).slice(0, 6));
-          setSearchFailure(null);
-        },
-        (failure) => {
-          setResults([]);
-          setSearchFailure({ term: q, text: errorText(failure, LOAD_FAILED_TEXT) });
-        },
-      ),
-    [searches],
-  );
-
-  useEffect(() => {
-    if (searching) void find(term);
-    else searches.drop();
-  }, [term, searching, find, searches]);
+  const found = useResource(searching ? () => searchCustomers(term) : null, { key: term });
 
   const chosenIds = new Set(state.users.map((u) => u.id));
+  const results: UserPick[] = found.error ? [] : (found.data?.items ?? []).slice(0, 6);
   const shownResults = searching ? results.filter((u) => !chosenIds.has(u.id)) : [];
-  const searchError = searching && searchFailure?.term === term ? searchFailure.text : "";
+  // A failed search says so for its own term, never "no one found".
+  const searchError = searching && found.error ? errorText(found.error, LOAD_FAILED_TEXT) : "";
   const columns = rows.length > 0 ? Object.keys(rows[0]).join("، ") : "—";
 
   async function readFile(file: File | undefined) {
@@ -176,7 +154,7 @@ export function ComposeRecipients({
       {state.audience === "users" && (
         <div className="sms-users">
           <SearchInput value={search} onChange={setSearch} placeholder="نام، موبایل، کد ملی یا کد کاربری…" />
-          {searchError ? <FailedRead inline message={searchError} onRetry={() => void find(term)} /> : null}
+          {searchError ? <FailedRead inline message={searchError} onRetry={() => void found.reload()} /> : null}
           {shownResults.length > 0 && (
             <ul className="sms-picks">
               {shownResults.map((u) => (

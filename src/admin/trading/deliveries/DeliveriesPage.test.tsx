@@ -2,6 +2,8 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router";
 import { api } from "../../../core/net/api";
+import { ApiError } from "../../../core/net/ApiError";
+import { AdminUiProvider } from "../../shell/kit/dialogs/AdminUiProvider";
 import type { AdminDeliveryCase } from "./deliveryAdminTypes";
 import DeliveriesPage from "./DeliveriesPage";
 
@@ -129,4 +131,28 @@ test("of two cases opened one after the other, the later one shows even when the
   await act(async () => answers.d2(deliveryCase(2)));
   await act(async () => answers.d1(deliveryCase(1)));
   expect(screen.getByRole("dialog", { name: "D-102 · بستانکاری (دریافت کالا)" })).toBeVisible();
+});
+
+test("a case that cannot be read opens nothing and says why once; pressed again, it is read anew", async () => {
+  let reads = 0;
+  vi.spyOn(api, "get").mockImplementation((path: string) => {
+    if (!path.startsWith("/admin/deliveries/")) return Promise.resolve({ items: [deliveryCase(1)] });
+    reads += 1;
+    return reads === 1 ? Promise.reject(new ApiError(404, "پرونده پیدا نشد.")) : Promise.resolve(deliveryCase(1));
+  });
+  const user = userEvent.setup();
+  render(
+    <MemoryRouter>
+      <AdminUiProvider>
+        <DeliveriesPage />
+      </AdminUiProvider>
+    </MemoryRouter>,
+  );
+  await user.click(await screen.findByText("D-101"));
+  expect(await screen.findByText("پرونده پیدا نشد.")).toBeVisible();
+  expect(screen.queryByRole("dialog")).toBeNull();
+  await user.click(screen.getByText("D-101"));
+  expect(await screen.findByRole("dialog", { name: "D-101 · بستانکاری (دریافت کالا)" })).toBeVisible();
+  expect(screen.getAllByText("پرونده پیدا نشد.")).toHaveLength(1);
+  expect(reads).toBe(2);
 });

@@ -1,5 +1,5 @@
-import { useRef, useState } from "react";
-import { useRequestTracker } from "../../../core/hooks/useRequestTracker";
+import { useEffect, useState } from "react";
+import { useResource } from "../../../core/hooks/useResource";
 import { toPersianDigits } from "../../../core/format/digits";
 import { formatDateTimeFa } from "../../../core/format/persianFormat";
 import { AdminButton } from "../../shell/kit/controls/AdminButton";
@@ -15,7 +15,7 @@ import { SkeletonList } from "../../shell/kit/data/SkeletonList";
 import { useDebounce } from "../../shell/kit/controls/useDebounce";
 import { useFetch } from "../../shell/kit/data/useFetch";
 import { formatQty4 } from "../tradeNumbers";
-import { useKeyedFlight } from "../../../core/hooks/useKeyedFlight";
+import { useDialogFlight } from "../../shell/kit/dialogs/useDialogFlight";
 import { deliveriesPath, readDeliveryCase, writeDeliveryStatus } from "./deliveriesApi";
 import type { AdminDeliveryCase, DeliveryList, DeliveryStatusWrite } from "./deliveryAdminTypes";
 import { DeliveryCaseDialog } from "./DeliveryCaseDialog";
@@ -50,7 +50,6 @@ function isWholeCase(value: unknown): value is AdminDeliveryCase {
 
 export default function DeliveriesPage() {
   const toast = useToast();
-  const { run, busy } = useKeyedFlight();
   const [kind, setKind] = useState("");
   const [status, setStatus] = useState("action");
   const [search, setSearch] = useState("");
@@ -59,8 +58,6 @@ export default function DeliveriesPage() {
   const [lastPage, setLastPage] = useState<number | null>(null);
   const q = useDebounce(search, 300);
   const { data, error, loading, reload } = useFetch<DeliveryList>(deliveriesPath({ page, kind, status, q }), { every: DELIVERIES_POLL_MS });
-  const [open, setOpen] = useState<AdminDeliveryCase | null>(null);
-  const [form, setForm] = useState<DeliveryStatusWrite>(EMPTY_FORM);
 
   const items = Array.isArray(data?.items) ? data.items : null;
 
@@ -79,43 +76,37 @@ export default function DeliveriesPage() {
     setLastPage(null);
   };
 
-  // Of several rows clicked, the last one opens; a save's answer fills only the dialog it came from.
-  const caseRead = useRequestTracker();
-  const dialogSession = useRef(0);
-  const show = (c: AdminDeliveryCase | null) => {
-    dialogSession.current += 1;
-    setOpen(c);
-  };
+  // Of several rows clicked, the last one opens, once its case is read; one save at a time, and
+  // its answer fills only the opening it came from.
+  const dialog = useDialogFlight<{ id: string }>(() => "save");
+  const asked = dialog.subject;
+  const caseRead = useResource(asked && (() => readDeliveryCase(asked.id)), { key: dialog.session });
+  const open = asked && !caseRead.stale ? caseRead.data : null;
+  const [form, setForm] = useState<DeliveryStatusWrite>(EMPTY_FORM);
+  // Each case put on show, read or saved, starts the form afresh.
+  const [formFor, setFormFor] = useState<AdminDeliveryCase | null>(null);
+  if (open !== formFor) {
+    setFormFor(open);
+    if (open) setForm(formOf(open));
+  }
 
-  const openCase = (id: string) =>
-    run(`open:${id}`, async () => {
-      const ticket = caseRead.begin();
-      try {
-        const c = await readDeliveryCase(id);
-        if (!caseRead.current(ticket)) return;
-        setForm(formOf(c));
-        show(c);
-      } catch (failure) {
-        if (caseRead.current(ticket)) toast.bad(errorText(failure));
-      }
-    });
+  // A case that cannot be read opens nothing; the toast says why.
+  useEffect(() => {
+    if (caseRead.error !== null) toast.bad(errorText(caseRead.error));
+  }, [caseRead.error, toast]);
 
-  const close = () => {
-    caseRead.drop();
-    show(null);
+  const openCase = (id: string) => {
+    if (asked?.id === id && caseRead.loading) return;
+    dialog.open({ id });
   };
 
   const save = () =>
-    run("save", async () => {
+    dialog.run(async (opening) => {
       if (!open) return;
-      const session = dialogSession.current;
       try {
         const answer = await writeDeliveryStatus(open.id, form);
         const next = isWholeCase(answer) ? answer : { ...open, status: form.status, tracking: form.tracking, courier: form.courier };
-        if (session === dialogSession.current) {
-          setOpen(next);
-          setForm(formOf(next));
-        }
+        if (opening.still()) caseRead.setData(next);
         toast.ok("وضعیت ذخیره شد و برای مشتری پیامک رفت.");
         reload();
       } catch (failure) {
@@ -154,7 +145,7 @@ export default function DeliveriesPage() {
                 key={c.id}
                 className="click"
                 tabIndex={0}
-                aria-busy={busy.has(`open:${c.id}`) || undefined}
+                aria-busy={(asked?.id === c.id && caseRead.loading) || undefined}
                 onClick={() => openCase(c.id)}
                 onKeyDown={(e) => {
                   if (e.key === "Enter" || e.key === " ") {
@@ -240,7 +231,7 @@ export default function DeliveriesPage() {
       )}
       <AdminCard pad0>{body}</AdminCard>
       {items !== null && <Pager page={page} total={total} limit={DELIVERY_PAGE_SIZE} onPage={setPage} />}
-      <DeliveryCaseDialog open={open} form={form} onForm={setForm} saving={busy.has("save")} onSave={save} onClose={close} />
+      <DeliveryCaseDialog open={open} form={form} onForm={setForm} saving={dialog.busy} onSave={save} onClose={dialog.close} />
     </div>
   );
 }

@@ -1,12 +1,10 @@
-// A goods hand-over case as the admin desk reads it.
+import type { DeliveryCase, DeliveryEvent } from "../../../trading/wallet/handover/deliveryTypes";
 
-export interface DeliveryCaseEvent {
-  at: string;
-  statusFa: string;
-  note: string;
-  /** Display name of who made the change. */
-  by: string;
-}
+// A goods hand-over case as the admin desk reads it: the customer's case with its owner, less
+// the fields the admin answer leaves out.
+
+/** A line of the case's log; `by` is the display name of who made the change. */
+export type DeliveryCaseEvent = Omit<DeliveryEvent, "status">;
 
 export interface DeliveryCaseUser {
   id: string;
@@ -15,25 +13,7 @@ export interface DeliveryCaseUser {
   code: string;
 }
 
-export interface AdminDeliveryCase {
-  id: string;
-  no: string;
-  kind: "credit" | "debt";
-  marketName: string;
-  unitName: string;
-  qty: number;
-  status: string;
-  statusFa: string;
-  closed: boolean;
-  /** pickup or post for credit, in_person or courier for debt; empty while none is chosen. */
-  method: string;
-  address: string;
-  phone: string;
-  tracking: string;
-  courier: string;
-  orderRef: string;
-  total: number;
-  createdAt: string;
+export interface AdminDeliveryCase extends Omit<DeliveryCase, "marketId" | "events"> {
   events: DeliveryCaseEvent[];
   user: DeliveryCaseUser;
 }

@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useState } from "react";
-import { ApiError } from "../../../core/net/ApiError";
+import { useState } from "react";
 import { formatNumberFa } from "../../../core/format/persianFormat";
-import { useRequestTracker } from "../../../core/hooks/useRequestTracker";
-import { useVisiblePoll } from "../../../core/hooks/useVisiblePoll";
+import { useResource } from "../../../core/hooks/useResource";
 import { DataTable, type DataTableColumn } from "../../shell/kit/data/DataTable";
-import { errorText } from "../../shell/kit/format/errorText";
+import { errorText } from "../../../core/net/api";
 import type { Market } from "../marketTypes";
 import { listMarkets } from "../markets/marketsApi";
 import { useKeyedFlight } from "../../../core/hooks/useKeyedFlight";
@@ -49,35 +47,15 @@ const priceText = (n: number | null | undefined) => (n === null || n === undefin
 
 /** Per market: the offset from the raw price and the fee inside the price, with the prices the backend made. */
 export function MarketPricingTable() {
-  const tracker = useRequestTracker();
   const { run, busy } = useKeyedFlight();
-  const [markets, setMarkets] = useState<Market[] | null>(null);
+  const read = useResource(listMarkets, { every: PRICING_REFRESH_MS });
+  const markets = read.data;
   const [entries, setEntries] = useState<PricingEntries | null>(null);
-  const [error, setError] = useState("");
   const [messages, setMessages] = useState<Record<string, { text: string; ok: boolean }>>({});
-
-  const load = useCallback(
-    (quiet: boolean) => {
-      const ticket = tracker.begin();
-      listMarkets().then(
-        (list) => {
-          if (!tracker.current(ticket)) return;
-          setMarkets(list);
-          setError("");
-          // Built once, from the first answer that arrives; later answers never touch what is typed.
-          setEntries((current) => current ?? entriesFrom(list));
-        },
-        (failure: unknown) => {
-          if (!tracker.current(ticket) || quiet) return;
-          setError(errorText(failure, "بارگذاری نشد."));
-        },
-      );
-    },
-    [tracker],
-  );
-
-  useEffect(() => load(false), [load]);
-  useVisiblePoll(() => load(true), PRICING_REFRESH_MS, null);
+  // Built once, from the first answer that arrives; later answers never touch what is typed.
+  if (entries === null && markets !== null) setEntries(entriesFrom(markets));
+  // Only a section with nothing to show has room for a failure; a failed refresh keeps the rows.
+  const error = markets === null && read.error !== null ? errorText(read.error, "بارگذاری نشد.") : "";
 
   const edit = (id: string, patch: Partial<MarketPricing>) =>
     setEntries((current) => (current && current[id] ? { ...current, [id]: { ...current[id], ...patch } } : current));
@@ -90,9 +68,9 @@ export function MarketPricingTable() {
       try {
         await saveMarketPricing(m.id, entry);
         setMessages((all) => ({ ...all, [m.id]: { text: "ذخیره شد", ok: true } }));
-        load(true);
+        void read.reload();
       } catch (failure) {
-        const text = failure instanceof ApiError && failure.message ? failure.message : "ذخیره نشد";
+        const text = errorText(failure, "ذخیره نشد", { lostConnection: "ذخیره نشد" });
         setMessages((all) => ({ ...all, [m.id]: { text, ok: false } }));
       }
     });
@@ -199,8 +177,8 @@ export function MarketPricingTable() {
         rows={rows}
         keyField="id"
         loading={false}
-        error={markets === null ? error : undefined}
-        onRetry={() => load(false)}
+        error={error}
+        onRetry={() => void read.reload()}
         emptyText="محصولی تعریف نشده است."
       />
     </section>

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState } from "react";
+import { useState } from "react";
 import { formatDateTimeFa, formatNumberFa } from "../../../core/format/persianFormat";
-import { useRequestTracker } from "../../../core/hooks/useRequestTracker";
+import { useResource } from "../../../core/hooks/useResource";
 import { DataTable, type DataTableColumn } from "../../shell/kit/data/DataTable";
 import { errorText } from "../../shell/kit/format/errorText";
 import { useKeyedFlight } from "../../../core/hooks/useKeyedFlight";
@@ -11,25 +11,13 @@ const PAY_TONE_CLASS = { good: "mk-good", info: "mk-info", warn: "mk-warnText" }
 
 /** Customers' orders with the shop: cancel an open one, keep the payment state of a filled trade. */
 export function CustomerOrdersPanel() {
-  const tracker = useRequestTracker();
   const { run, busy } = useKeyedFlight();
   const [status, setStatus] = useState("open");
-  const [orders, setOrders] = useState<AdminTradeOrder[] | null>(null);
-  const [error, setError] = useState("");
-
-  const load = useCallback(() => {
-    const ticket = tracker.begin();
-    listOrders(status).then(
-      (items) => {
-        if (!tracker.current(ticket)) return;
-        setOrders(items);
-        setError("");
-      },
-      (failure: unknown) => tracker.current(ticket) && setError(errorText(failure, "بارگذاری نشد.")),
-    );
-  }, [status, tracker]);
-
-  useEffect(load, [load]);
+  // The last list stays while another status loads, and a failure stays until a read succeeds.
+  const read = useResource(() => listOrders(status), { key: status, keepError: true });
+  const orders = read.data;
+  const error = read.error !== null ? errorText(read.error, "بارگذاری نشد.") : "";
+  const load = () => void read.reload();
 
   const markPay = (o: AdminTradeOrder, next: "paid" | "unpaid", question: string) =>
     run(o.id, async () => {

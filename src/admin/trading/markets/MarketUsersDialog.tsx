@@ -1,16 +1,15 @@
-import { useCallback, useEffect, useState } from "react";
+import { useState } from "react";
 import { toPersianDigits } from "../../../core/format/digits";
-import { useRequestTracker } from "../../../core/hooks/useRequestTracker";
+import { useResource } from "../../../core/hooks/useResource";
 import { AdminButton } from "../../shell/kit/controls/AdminButton";
 import { AdminModal } from "../../shell/kit/dialogs/AdminModal";
 import { useToast } from "../../shell/kit/dialogs/AdminUiProvider";
 import { errorText } from "../../shell/kit/format/errorText";
 import { SearchInput } from "../../shell/kit/controls/SearchInput";
 import { useDebounce } from "../../shell/kit/controls/useDebounce";
-import type { UserRow } from "../../shell/people/userRowTypes";
 import type { Market } from "../marketTypes";
 import { useKeyedFlight } from "../../../core/hooks/useKeyedFlight";
-import { listGrantees, searchCustomers, setGrant, type MarketGrantee } from "./marketsApi";
+import { listGrantees, searchCustomers, setGrant } from "./marketsApi";
 import { FailedRead } from "../../shell/kit/data/FailedRead";
 
 export interface MarketUsersDialogProps {
@@ -39,41 +38,18 @@ export function MarketUsersDialog({ market, onClose }: MarketUsersDialogProps) {
 
 function Grantees({ marketId }: { marketId: string }) {
   const toast = useToast();
-  const granteesRead = useRequestTracker();
-  const searchRead = useRequestTracker();
   const { run, busy } = useKeyedFlight();
-  const [grantees, setGrantees] = useState<MarketGrantee[] | null>(null);
-  const [readError, setReadError] = useState("");
+  const granteesRead = useResource(() => listGrantees(marketId), { key: marketId });
+  const grantees = granteesRead.data;
+  // A failed read is no empty list: granting blind would hide who already has access.
+  const readError = granteesRead.error !== null ? errorText(granteesRead.error, "بارگذاری نشد.") : "";
+  const loadGrantees = () => void granteesRead.reload();
   const [search, setSearch] = useState("");
-  const [candidates, setCandidates] = useState<UserRow[]>([]);
   const query = useDebounce(search.trim(), 300);
   const searching = query.length >= 2;
-
-  const loadGrantees = useCallback(() => {
-    const ticket = granteesRead.begin();
-    listGrantees(marketId).then(
-      (list) => {
-        if (!granteesRead.current(ticket)) return;
-        setGrantees(list);
-        setReadError("");
-      },
-      // A failed read is no empty list: granting blind would hide who already has access.
-      (failure: unknown) => granteesRead.current(ticket) && setReadError(errorText(failure, "بارگذاری نشد.")),
-    );
-  }, [granteesRead, marketId]);
-
-  useEffect(loadGrantees, [loadGrantees]);
-
-  useEffect(() => {
-    const ticket = searchRead.begin();
-    if (!searching) return;
-    searchCustomers(query).then(
-      (rows) => searchRead.current(ticket) && setCandidates(rows),
-      () => searchRead.current(ticket) && setCandidates([]),
-    );
-  }, [query, searching, searchRead]);
-
-  const shown = searching ? candidates : [];
+  // A failed search offers nobody until one succeeds.
+  const searchRead = useResource(searching ? () => searchCustomers(query) : null, { key: query, keepError: true });
+  const shown = searching && searchRead.error === null ? (searchRead.data ?? []) : [];
 
   const grant = (userId: string, allowed: boolean) =>
     run(`${userId}:${allowed}`, async () => {

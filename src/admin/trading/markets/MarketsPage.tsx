@@ -1,18 +1,16 @@
-import { useCallback, useEffect, useState } from "react";
-import { ApiError } from "../../../core/net/ApiError";
+import { useState } from "react";
 import { formatNumberFa } from "../../../core/format/persianFormat";
-import { useRequestTracker } from "../../../core/hooks/useRequestTracker";
+import { useResource } from "../../../core/hooks/useResource";
+import { errorText as apiErrorText } from "../../../core/net/api";
 import { AdminChip } from "../../shell/kit/status/AdminChip";
 import { useToast } from "../../shell/kit/dialogs/AdminUiProvider";
 import { DataTable, type DataTableColumn } from "../../shell/kit/data/DataTable";
 import { errorText } from "../../shell/kit/format/errorText";
 import { Switch } from "../../shell/kit/controls/Switch";
-import type { ShopProduct } from "../../goldshop/shop/catalogue/catalogueTypes";
 import type { Market } from "../marketTypes";
 import { useDialogFlight } from "../../shell/kit/dialogs/useDialogFlight";
 import { useKeyedFlight } from "../../../core/hooks/useKeyedFlight";
 import { CustomerOrdersPanel } from "./CustomerOrdersPanel";
-import type { PriceFeed } from "./feedTypes";
 import { MarketEditor } from "./MarketEditor";
 import { formFromMarket, marketBody, modeCell, newMarketDefaults, unitWord, type MarketForm } from "./marketForm";
 import {
@@ -34,65 +32,41 @@ import "../legacyDesk.css";
 // New markets share a key: a second create cannot start while one runs.
 const editorKey = ({ id }: { id?: string }) => id ?? "new";
 
-const apiText = (failure: unknown, fallback: string) => (failure instanceof ApiError && failure.message ? failure.message : fallback);
+// The backend's own refusal, or the desk's words for anything else, a lost connection included.
+const apiText = (failure: unknown, fallback: string) => apiErrorText(failure, fallback, { lostConnection: fallback });
+
+const FEED_FAILED = "دریافت قیمت‌ها انجام نشد.";
 
 export default function MarketsPage() {
   const toast = useToast();
-  const feedRead = useRequestTracker();
-  const listRead = useRequestTracker();
   const { run, busy } = useKeyedFlight();
 
-  const [feed, setFeed] = useState<PriceFeed | null>(null);
-  const [feedStatus, setFeedStatus] = useState("");
-  const [products, setProducts] = useState<ShopProduct[]>([]);
-  const [markets, setMarkets] = useState<Market[] | null>(null);
-  const [listError, setListError] = useState("");
+  const feedRead = useResource(readFeed);
+  const feed = feedRead.data;
+  // The refresh's own word, once pressed; until then a failed first read is said, not hidden.
+  const [refreshStatus, setRefreshStatus] = useState("");
+  const feedStatus = refreshStatus || (feedRead.error !== null ? errorText(feedRead.error, FEED_FAILED) : "");
+  const products = useResource(listShopProducts).data ?? [];
+  // A failure shows as a failure, never as an empty list that invites creating the market again.
+  const listRead = useResource(listMarkets);
+  const listError = listRead.error !== null ? errorText(listRead.error, "بارگذاری نشد.") : "";
+  const markets = listError ? null : listRead.data;
+  const loadMarkets = () => void listRead.reload();
   // The editor's save stays with the page: closing the editor never frees it, and its answer closes only the opening that sent it.
   const editor = useDialogFlight<{ id?: string }>(editorKey);
   const [form, setForm] = useState<MarketForm | null>(null);
   const [editorError, setEditorError] = useState("");
   const [grantsFor, setGrantsFor] = useState<Market | null>(null);
 
-  const loadMarkets = useCallback(() => {
-    const ticket = listRead.begin();
-    listMarkets().then(
-      (list) => {
-        if (!listRead.current(ticket)) return;
-        setMarkets(list);
-        setListError("");
-      },
-      (failure: unknown) => {
-        if (!listRead.current(ticket)) return;
-        // Shown as a failure, never as an empty list that invites creating the market again.
-        setMarkets(null);
-        setListError(errorText(failure, "بارگذاری نشد."));
-      },
-    );
-  }, [listRead]);
-
-  useEffect(() => {
-    const ticket = feedRead.begin();
-    readFeed().then(
-      (answer) => feedRead.current(ticket) && setFeed(answer),
-      // Said, not hidden; the refresh button fetches the feed anew.
-      (failure: unknown) => feedRead.current(ticket) && setFeedStatus(errorText(failure, "دریافت قیمت‌ها انجام نشد.")),
-    );
-    listShopProducts().then(setProducts, () => setProducts([]));
-    loadMarkets();
-  }, [feedRead, loadMarkets]);
-
   const refresh = () =>
     run("feed", async () => {
-      // A refresh overtakes the first read too, so an older feed never replaces a newer one.
-      const ticket = feedRead.begin();
-      setFeedStatus("در حال گرفتن قیمت‌ها…");
+      setRefreshStatus("در حال گرفتن قیمت‌ها…");
       try {
-        const answer = await refreshFeed();
-        if (!feedRead.current(ticket)) return;
-        setFeed(answer);
-        setFeedStatus("قیمت‌ها به‌روز شد.");
+        // Put in place, so a slower first read can no longer replace it with an older feed.
+        feedRead.setData(await refreshFeed());
+        setRefreshStatus("قیمت‌ها به‌روز شد.");
       } catch {
-        if (feedRead.current(ticket)) setFeedStatus("دریافت قیمت‌ها انجام نشد.");
+        setRefreshStatus(FEED_FAILED);
       }
     });
 
@@ -158,7 +132,7 @@ export default function MarketsPage() {
     run(`restrict:${m.id}`, async () => {
       try {
         await setMarketRestricted(m.id, restricted);
-        setMarkets((list) => list?.map((row) => (row.id === m.id ? { ...row, restricted } : row)) ?? list);
+        listRead.setData((list) => list?.map((row) => (row.id === m.id ? { ...row, restricted } : row)) ?? list);
         if (restricted) {
           toast.ok("محصول ویژه شد؛ از این به بعد فقط کاربران انتخاب‌شده آن را می‌بینند.");
           setGrantsFor({ ...m, restricted });

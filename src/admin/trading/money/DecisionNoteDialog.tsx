@@ -2,7 +2,8 @@ import { useState, type ReactNode } from "react";
 import { AdminButton } from "../../shell/kit/controls/AdminButton";
 import { Modal } from "../../shell/kit/dialogs/Modal";
 import type { DialogFlightProps } from "../../shell/kit/dialogs/useDialogFlight";
-import { SAVE_FAILED, failureText } from "./moneyVocabulary";
+import { errorText } from "../../../core/net/api";
+import { SAVE_FAILED } from "./moneyVocabulary";
 
 export interface DecisionNoteDialogProps extends DialogFlightProps {
   title: string;
@@ -30,7 +31,7 @@ export function DecisionNoteDialog({ title, children, noteLabel, danger, send, b
         opening.close();
         onDone();
       } catch (failure) {
-        setError(failureText(failure, SAVE_FAILED));
+        setError(errorText(failure, SAVE_FAILED, { lostConnection: SAVE_FAILED }));
       }
     });
 

@@ -1,11 +1,11 @@
 import { useState } from "react";
+import { errorText } from "../../../core/net/api";
 import { AdminButton } from "../../shell/kit/controls/AdminButton";
 import { DATA_TABLE_LOADING } from "../../shell/kit/data/DataTable";
 import { useToast } from "../../shell/kit/dialogs/AdminUiProvider";
 import { fetchDepositSettings, saveDepositSettings } from "./moneyApi";
 import type { DepositAccount, DepositSettings } from "./moneyTypes";
 import { accountOptionLabel, newAccount, removeAccount } from "./depositSettingsRules";
-import { failureText } from "./moneyVocabulary";
 import { useRead } from "./useRead";
 import { useSingleFlight } from "../../../core/hooks/useSingleFlight";
 import "./money.css";
@@ -77,7 +77,7 @@ export default function DepositSettingsPage() {
         setSaved("ذخیره شد.");
         toast.ok("حساب‌های دریافت وجه ذخیره شد.");
       } catch (failure) {
-        setError(failureText(failure, DEPOSIT_SAVE_FAILED));
+        setError(errorText(failure, DEPOSIT_SAVE_FAILED, { lostConnection: DEPOSIT_SAVE_FAILED }));
       }
     });
 

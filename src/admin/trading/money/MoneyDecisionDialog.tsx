@@ -1,14 +1,15 @@
-import { useCallback, useEffect, useState, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { formatNumberFa, formatDateTimeFa } from "../../../core/format/persianFormat";
-import { useRequestTracker } from "../../../core/hooks/useRequestTracker";
+import { useResource } from "../../../core/hooks/useResource";
+import { errorText } from "../../../core/net/api";
 import { AdminButton } from "../../shell/kit/controls/AdminButton";
 import { FileImageViewer } from "../../shell/kit/dialogs/FileImageViewer";
 import { Modal } from "../../shell/kit/dialogs/Modal";
 import type { DialogFlightProps } from "../../shell/kit/dialogs/useDialogFlight";
 import { walletTxnLabel } from "../../shell/kit/status/walletTxnBadges";
 import { decideWalletTxn, fetchWalletTxnDetail, type WalletDecision } from "./moneyApi";
-import type { AdminWalletTxn, AttachedReceipt, WalletTxnDetail } from "./moneyTypes";
-import { SAVE_FAILED, failureText, walletTxnMethodLabel } from "./moneyVocabulary";
+import type { AdminWalletTxn, AttachedReceipt } from "./moneyTypes";
+import { SAVE_FAILED, walletTxnMethodLabel } from "./moneyVocabulary";
 import { DETAIL_LOADING, decisionBlock, groupCardNumber, type DetailState } from "./walletDecision";
 import { FailedRead } from "../../shell/kit/data/FailedRead";
 
@@ -42,40 +43,15 @@ export interface MoneyDecisionDialogProps extends DialogFlightProps {
 
 /** Decides one pending deposit or withdrawal; mount it afresh (a new key) for every opening. */
 export function MoneyDecisionDialog({ txn, decision, busy, run, onClose, onDone }: MoneyDecisionDialogProps) {
-  const tracker = useRequestTracker();
-  const [detail, setDetail] = useState<WalletTxnDetail | null>(null);
-  const [detailState, setDetailState] = useState<DetailState>("loading");
-  const [detailError, setDetailError] = useState("");
+  const read = useResource(() => fetchWalletTxnDetail(txn.id), { key: txn.id });
+  const detail = read.data;
+  // A retry shows as loading again, as the first read did.
+  let detailState: DetailState = "loading";
+  if (detail !== null) detailState = "loaded";
+  else if (read.error !== null && !read.loading) detailState = "failed";
   const [note, setNote] = useState("");
   const [error, setError] = useState("");
   const [viewing, setViewing] = useState<AttachedReceipt | null>(null);
-
-  const loadDetail = useCallback(() => {
-    const ticket = tracker.begin();
-    fetchWalletTxnDetail(txn.id).then(
-      (answer) => {
-        if (!tracker.current(ticket)) return;
-        setDetail(answer);
-        setDetailState("loaded");
-      },
-      (failure: unknown) => {
-        if (!tracker.current(ticket)) return;
-        setDetailState("failed");
-        setDetailError(failureText(failure, DETAIL_READ_FAILED));
-      },
-    );
-  }, [tracker, txn.id]);
-
-  useEffect(() => {
-    loadDetail();
-  }, [loadDetail]);
-
-  const retryDetail = () => {
-    setDetail(null);
-    setDetailState("loading");
-    setDetailError("");
-    loadDetail();
-  };
 
   const isDeposit = txn.type === "deposit";
   const isWithdraw = txn.type === "withdraw";
@@ -94,7 +70,7 @@ export function MoneyDecisionDialog({ txn, decision, busy, run, onClose, onDone 
         opening.close();
         onDone(txn, decision);
       } catch (failure) {
-        setError(failureText(failure, SAVE_FAILED));
+        setError(errorText(failure, SAVE_FAILED, { lostConnection: SAVE_FAILED }));
       }
     });
 
@@ -171,7 +147,10 @@ export function MoneyDecisionDialog({ txn, decision, busy, run, onClose, onDone 
         </dl>
 
         {detailState === "failed" && (
-          <FailedRead message={detailError} onRetry={retryDetail} />
+          <FailedRead
+            message={errorText(read.error, DETAIL_READ_FAILED, { lostConnection: DETAIL_READ_FAILED })}
+            onRetry={() => void read.reload()}
+          />
         )}
         {isWithdraw && decision === "done" && (
           <div className="a-money-box warn">ابتدا مبلغ را به کارت بالا واریز کنید، سپس «تأیید» را بزنید. بعد از تأیید قابل برگشت نیست.</div>

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from "react";
-import { useRequestTracker } from "../../../core/hooks/useRequestTracker";
+import { useCallback, useRef, useState } from "react";
+import { useResource } from "../../../core/hooks/useResource";
+import { errorText } from "../../../core/net/api";
 import { AdminButton } from "../../shell/kit/controls/AdminButton";
 import { DATA_TABLE_LOADING } from "../../shell/kit/data/DataTable";
 import { useToast } from "../../shell/kit/dialogs/AdminUiProvider";
 import { fetchRemitCurrencies, saveRemitCurrencies } from "./moneyApi";
 import type { RemitCurrency } from "./moneyTypes";
-import { failureText } from "./moneyVocabulary";
 import { READ_FAILED } from "./useRead";
 import { useSingleFlight } from "../../../core/hooks/useSingleFlight";
 import { FailedRead } from "../../shell/kit/data/FailedRead";
@@ -22,34 +22,20 @@ interface Line {
 
 /** The remittable currencies, read once and written back whole. */
 export function RemitCurrenciesSection() {
-  const [lines, setLines] = useState<Line[] | null>(null);
-  const [readError, setReadError] = useState("");
   const [message, setMessage] = useState("");
   const nextKey = useRef(0);
   const [busy, run] = useSingleFlight();
   const toast = useToast();
-  const tracker = useRequestTracker();
 
   const toLines = useCallback(
     (list: readonly RemitCurrency[]): Line[] => list.map((currency) => ({ key: nextKey.current++, currency })),
     [],
   );
-
-  const load = useCallback(() => {
-    const ticket = tracker.begin();
-    fetchRemitCurrencies().then(
-      (list) => {
-        if (tracker.current(ticket)) setLines(toLines(list));
-      },
-      (failure: unknown) => {
-        if (tracker.current(ticket)) setReadError(failureText(failure, READ_FAILED));
-      },
-    );
-  }, [tracker, toLines]);
-
-  useEffect(() => {
-    load();
-  }, [load]);
+  const readLines = useCallback(async () => toLines(await fetchRemitCurrencies()), [toLines]);
+  const read = useResource(readLines);
+  const lines = read.data;
+  const setLines = read.setData;
+  const readError = read.error !== null && !read.loading ? errorText(read.error, READ_FAILED, { lostConnection: READ_FAILED }) : "";
 
   const edit = (key: number, change: Partial<RemitCurrency>) =>
     setLines((current) => current && current.map((line) => (line.key === key ? { ...line, currency: { ...line.currency, ...change } } : line)));
@@ -64,7 +50,7 @@ export function RemitCurrenciesSection() {
         setMessage("ذخیره شد.");
         toast.ok("ارزهای حواله ذخیره شد.");
       } catch (failure) {
-        setMessage(failureText(failure, CURRENCY_SAVE_FAILED));
+        setMessage(errorText(failure, CURRENCY_SAVE_FAILED, { lostConnection: CURRENCY_SAVE_FAILED }));
       }
     });
 
@@ -87,10 +73,7 @@ export function RemitCurrenciesSection() {
               {CURRENCIES_UNREAD}
             </>
           }
-          onRetry={() => {
-            setReadError("");
-            load();
-          }}
+          onRetry={() => void read.reload()}
         />
       ) : null}
 

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { Link, useSearchParams } from "react-router";
-import type { PageResult } from "../../../core/net/api";
+import { errorText, type PageResult } from "../../../core/net/api";
 import { formatDateTimeFa, formatNumberFa } from "../../../core/format/persianFormat";
 import { signedFigure } from "../../../core/format/signedFigure";
-import { useRequestTracker } from "../../../core/hooks/useRequestTracker";
+import { useResource } from "../../../core/hooks/useResource";
 import { DataTable, type DataTableColumn } from "../../shell/kit/data/DataTable";
 import { LegacyPager } from "../../shell/kit/data/LegacyPager";
 import { WalletTxnStatusBadge, walletTxnLabel, walletTxnSign } from "../../shell/kit/status/walletTxnBadges";
@@ -12,7 +12,7 @@ import { useDialogFlight } from "../../shell/kit/dialogs/useDialogFlight";
 import { MoneyDecisionDialog } from "./MoneyDecisionDialog";
 import { fetchWalletTxns, type WalletDecision } from "./moneyApi";
 import type { AdminWalletTxn } from "./moneyTypes";
-import { WALLET_STATUS_OPTIONS, WALLET_TYPE_OPTIONS, failureText } from "./moneyVocabulary";
+import { WALLET_STATUS_OPTIONS, WALLET_TYPE_OPTIONS } from "./moneyVocabulary";
 import { READ_FAILED } from "./useRead";
 import { decidableKind, pageCount } from "./walletDecision";
 import "./money.css";
@@ -115,46 +115,20 @@ export default function MoneyRequestsPage() {
   const [search, setSearch] = useState(() => params.get("q") ?? "");
   const [type, setType] = useState("");
   const [page, setPage] = useState(1);
-  const [list, setList] = useState<PageResult<AdminWalletTxn> | null>(null);
-  const [listError, setListError] = useState("");
   // Keyed by the request, so neither decision on it can go out twice.
   const dialog = useDialogFlight<OpenDecision>((open) => open.txn.id);
   const open = dialog.subject;
-  const [reloads, setReloads] = useState(0);
-  const immediate = useRef(false);
-  const tracker = useRequestTracker();
   const toast = useToast();
-
-  useEffect(() => {
-    const ticket = tracker.begin();
-    const load = () => {
-      fetchWalletTxns({ page, status, type, q: search }).then(
-        (answer) => {
-          if (!tracker.current(ticket)) return;
-          setList(answer);
-          setListError("");
-        },
-        (failure: unknown) => {
-          if (!tracker.current(ticket)) return;
-          setList(EMPTY_PAGE);
-          setListError(failureText(failure, READ_FAILED));
-        },
-      );
-    };
-    const now = immediate.current || search === "";
-    immediate.current = false;
-    if (now) {
-      load();
-      return;
-    }
-    const timer = setTimeout(load, SEARCH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [tracker, page, status, type, search, reloads]);
-
-  const reloadNow = () => {
-    immediate.current = true;
-    setReloads((n) => n + 1);
-  };
+  // Typing waits for a pause; a filter, a page or a cleared search reads at once.
+  const read = useResource(() => fetchWalletTxns({ page, status, type, q: search }), {
+    key: JSON.stringify([page, status, type, search]),
+    wait: search === "" ? 0 : SEARCH_DELAY_MS,
+    keepError: true,
+  });
+  // A failure stands in for the list until a read succeeds.
+  const list = read.error !== null ? EMPTY_PAGE : read.data;
+  const listError = read.error !== null ? errorText(read.error, READ_FAILED, { lostConnection: READ_FAILED }) : "";
+  const reloadNow = () => void read.reload();
 
   const decided = (txn: AdminWalletTxn, decision: WalletDecision) => {
     toast.ok(decision === "done" ? (DONE_TOAST[txn.type] ?? "ثبت شد.") : "درخواست رد شد.");

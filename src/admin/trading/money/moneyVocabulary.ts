@@ -1,5 +1,3 @@
-import { ApiError } from "../../../core/net/ApiError";
-
 // The desk's own words; the customer pages word the same keys differently.
 
 export const SAVE_FAILED = "ثبت نتیجه انجام نشد.";
@@ -62,9 +60,4 @@ export const ALL_OPTION: Option = { value: "", label: "همه" };
 
 export function statusFilterOptions(table: readonly StatusWord[]): Option[] {
   return [ALL_OPTION, ...table.map(({ value, label }) => ({ value, label }))];
-}
-
-/** The backend's own message for a refusal; the desk's fallback for anything else, a lost connection included. */
-export function failureText(failure: unknown, fallback: string): string {
-  return failure instanceof ApiError && failure.message ? failure.message : fallback;
 }

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { useRequestTracker } from "../../../core/hooks/useRequestTracker";
-import { failureText } from "./moneyVocabulary";
+import { useCallback } from "react";
+import { useResource } from "../../../core/hooks/useResource";
+import { errorText } from "../../../core/net/api";
 
 export const READ_FAILED = "بارگذاری انجام نشد.";
 
@@ -17,44 +17,14 @@ export interface ReadState<T> {
 
 /** Reads at mount and whenever `key` changes; only the newest request's answer counts. */
 export function useRead<T>(read: () => Promise<T>, key: string): ReadState<T> {
-  const tracker = useRequestTracker();
-  const [data, setDataState] = useState<T | null>(null);
-  const [error, setError] = useState("");
-  const [settled, setSettled] = useState(false);
-  const readRef = useRef(read);
-  useLayoutEffect(() => {
-    readRef.current = read;
-  });
-
-  const reload = useCallback(() => {
-    const ticket = tracker.begin();
-    readRef.current().then(
-      (answer) => {
-        if (!tracker.current(ticket)) return;
-        setDataState(answer);
-        setError("");
-        setSettled(true);
-      },
-      (failure: unknown) => {
-        if (!tracker.current(ticket)) return;
-        setError(failureText(failure, READ_FAILED));
-        setSettled(true);
-      },
-    );
-  }, [tracker]);
-
-  useEffect(() => {
-    reload();
-  }, [reload, key]);
-
-  const setData = useCallback(
-    (next: T) => {
-      tracker.drop();
-      setDataState(next);
-      setError("");
-    },
-    [tracker],
-  );
-
-  return { data, error, settled, reload, setData };
+  const { data, error, loading, reload: again, setData } = useResource(read, { key, keepError: true });
+  const reload = useCallback(() => void again(), [again]);
+  return {
+    data,
+    // A lost connection reads like any other failed read on these pages.
+    error: error === null ? "" : errorText(error, READ_FAILED, { lostConnection: READ_FAILED }),
+    settled: data !== null || error !== null || !loading,
+    reload,
+    setData,
+  };
 }

@@ -1,11 +1,11 @@
-import { useEffect, useState } from "react";
+import { useCallback, useState } from "react";
 import { useI18n } from "../../../core/i18n/I18nProvider";
+import { useResource } from "../../../core/hooks/useResource";
 import { Alert } from "../Alert";
 import { DashModal } from "../DashModal";
 import { fetchPrivateFile } from "./fileApi";
 import { Skeleton } from "../Skeleton";
 import "../../money/receipts.css";
-import { useRequestTracker } from "../../../core/hooks/useRequestTracker";
 
 export interface FileViewerProps {
   fileId: string;
@@ -16,44 +16,37 @@ export interface FileViewerProps {
   prefix?: string;
 }
 
-type Shown = { fileId: string; url: string | null; failed: boolean };
-
 export function FileViewer({ fileId, title, onClose, prefix = "/files" }: FileViewerProps) {
   const { t } = useI18n();
-  const [shown, setShown] = useState<Shown | null>(null);
+  const file = useResource(() => fetchPrivateFile(fileId, prefix), { key: `${prefix}/${fileId}` });
+  const blob = file.stale ? null : file.data;
+  // The answer the browser could not draw as a picture.
+  const [broken, setBroken] = useState<Blob | null>(null);
 
-  const reads = useRequestTracker();
-  useEffect(() => {
-    let url: string | null = null;
-    void reads.run(
-      () => fetchPrivateFile(fileId, prefix),
-      (blob) => {
-        url = URL.createObjectURL(blob);
-        setShown({ fileId, url, failed: false });
-      },
-      () => setShown({ fileId, url: null, failed: true }),
-    );
-    return () => {
-      reads.drop();
-      if (url) URL.revokeObjectURL(url);
-    };
-  }, [reads, fileId, prefix]);
-
-  const current = shown && shown.fileId === fileId ? shown : null;
+  // The object URL lives exactly as long as the picture that shows it.
+  const showBlob = useCallback(
+    (img: HTMLImageElement | null) => {
+      if (!img || !blob) return;
+      const url = URL.createObjectURL(blob);
+      img.src = url;
+      return () => URL.revokeObjectURL(url);
+    },
+    [blob],
+  );
 
   return (
     <DashModal title={title} onClose={onClose} wide>
-      {!current ? (
-        <Skeleton h={240} />
-      ) : current.failed || !current.url ? (
+      {file.error !== null || (blob && broken === blob) ? (
         <Alert kind="err">{t("تصویر بارگذاری نشد.")}</Alert>
+      ) : !blob ? (
+        <Skeleton h={240} />
       ) : (
         <img
+          ref={showBlob}
           className="dsh-file-view"
-          src={current.url}
           alt={title}
           // An answer that is not a picture the browser can draw fails like a missing file.
-          onError={() => setShown({ ...current, failed: true })}
+          onError={() => setBroken(blob)}
         />
       )}
     </DashModal>

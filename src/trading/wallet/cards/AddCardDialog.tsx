@@ -1,5 +1,7 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState, type FormEvent } from "react";
+import { useAlive } from "../../../core/hooks/useAlive";
 import { useDialogFocus } from "../../../core/hooks/useDialogFocus";
+import { useSingleFlight } from "../../../core/hooks/useSingleFlight";
 import { apiErrorInfo } from "../../../core/net/api";
 import { toLatinDigits } from "../../../core/format/digits";
 import { useI18n } from "../../../core/i18n/I18nProvider";
@@ -46,7 +48,9 @@ export function AddCardDialog({ onClose, onAdded }: AddCardDialogProps) {
   const numberInput = useRef<HTMLInputElement>(null);
   // The portal puts the panel in the document a render after this one mounts.
   const panel = useDialogFocus<HTMLDivElement>(true, { initialFocus: numberInput });
-  const alive = useRef(true);
+  const alive = useAlive();
+  // The phase drives the screen; the flight stops a second submit before the phase renders.
+  const [, runAdd] = useSingleFlight();
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const phaseRef = useRef<Phase>("form");
   const onCloseRef = useRef(onClose);
@@ -62,7 +66,6 @@ export function AddCardDialog({ onClose, onAdded }: AddCardDialogProps) {
   };
 
   useEffect(() => {
-    alive.current = true;
     const scroller = document.querySelector<HTMLElement>(".dsh") ?? document.body;
     const overflow = scroller.style.overflow;
     scroller.style.overflow = "hidden";
@@ -75,7 +78,6 @@ export function AddCardDialog({ onClose, onAdded }: AddCardDialogProps) {
     };
     document.addEventListener("keydown", onKey);
     return () => {
-      alive.current = false;
       clearTimeout(closeTimer.current);
       document.removeEventListener("keydown", onKey);
       scroller.style.overflow = overflow;
@@ -96,30 +98,32 @@ export function AddCardDialog({ onClose, onAdded }: AddCardDialogProps) {
       setShakes((n) => n + 1);
       return;
     }
-    setPhase("processing");
-    const startedAt = Date.now();
-    const wait = () => new Promise((resolve) => setTimeout(resolve, Math.max(0, MIN_PROCESSING_MS - (Date.now() - startedAt))));
-    try {
-      await addBankCard({
-        number: number.replace(/\D/g, ""),
-        iban: `IR${shebaDigits(iban)}`,
-        account: toLatinDigits(account).replace(/\D/g, ""),
-      });
-      await wait();
-      if (!alive.current) return;
-      setPhase("success");
-      onAdded();
-      closeTimer.current = setTimeout(() => onCloseRef.current(), AUTO_CLOSE_MS);
-    } catch (error) {
-      await wait();
-      if (!alive.current) return;
-      const info = apiErrorInfo(error);
-      const fields: Errors = { number: info.errors.number, iban: info.errors.iban, account: info.errors.account };
-      setErrors(fields);
-      setGeneral(fields.number || fields.iban || fields.account ? "" : info.message);
-      setPhase("form");
-      setShakes((n) => n + 1);
-    }
+    await runAdd(async () => {
+      setPhase("processing");
+      const startedAt = Date.now();
+      const wait = () => new Promise((resolve) => setTimeout(resolve, Math.max(0, MIN_PROCESSING_MS - (Date.now() - startedAt))));
+      try {
+        await addBankCard({
+          number: number.replace(/\D/g, ""),
+          iban: `IR${shebaDigits(iban)}`,
+          account: toLatinDigits(account).replace(/\D/g, ""),
+        });
+        await wait();
+        if (!alive()) return;
+        setPhase("success");
+        onAdded();
+        closeTimer.current = setTimeout(() => onCloseRef.current(), AUTO_CLOSE_MS);
+      } catch (error) {
+        await wait();
+        if (!alive()) return;
+        const info = apiErrorInfo(error);
+        const fields: Errors = { number: info.errors.number, iban: info.errors.iban, account: info.errors.account };
+        setErrors(fields);
+        setGeneral(fields.number || fields.iban || fields.account ? "" : info.message);
+        setPhase("form");
+        setShakes((n) => n + 1);
+      }
+    });
   };
 
   const typedDigits = number.replace(/\D/g, "");

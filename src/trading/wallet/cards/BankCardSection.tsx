@@ -1,13 +1,14 @@
 import { useState } from "react";
-import { apiErrorInfo } from "../../../core/net/api";
 import { useI18n } from "../../../core/i18n/I18nProvider";
 import { DashModal } from "../../../dashboard/kit/DashModal";
 import { EmptyState } from "../../../dashboard/kit/EmptyState";
 import { Icon } from "../../../dashboard/kit/Icon";
+import { useSingleFlight } from "../../../core/hooks/useSingleFlight";
 import { Skeleton } from "../../../dashboard/kit/Skeleton";
 import type { BankCard } from "../walletTypes";
 import { CardList } from "./CardList";
 import { removeBankCard } from "../walletApi";
+import { outcomeText } from "../outcomeText";
 
 export const CARD_SLOTS = 5;
 
@@ -23,21 +24,16 @@ export interface BankCardSectionProps {
 export function BankCardSection({ cards, freshIds, onAdd, onRemoved }: BankCardSectionProps) {
   const { t, r, num } = useI18n();
   const [removing, setRemoving] = useState<BankCard | null>(null);
-  const [busy, setBusy] = useState(false);
+  const [busy, runRemove] = useSingleFlight();
 
-  const confirmRemove = async () => {
-    if (!removing || busy) return;
-    setBusy(true);
-    let text: string;
-    try {
-      await removeBankCard(removing.id);
-      text = t("کارت حذف شد.");
-    } catch (error) {
-      text = apiErrorInfo(error).message;
-    }
-    setBusy(false);
-    setRemoving(null);
-    onRemoved(text);
+  const confirmRemove = () => {
+    if (!removing) return;
+    const card = removing;
+    void runRemove(async () => {
+      const text = await outcomeText(() => removeBankCard(card.id), t("کارت حذف شد."));
+      setRemoving(null);
+      onRemoved(text);
+    });
   };
 
   return (

@@ -42,11 +42,30 @@ test("a failed poll keeps the cases and says the refresh failed", async () => {
   vi.useRealTimers();
 });
 
-test("a first load that fails never claims there is nothing owed", async () => {
-  apiMock.fetchDeliveries.mockRejectedValue(new ApiError(500, "خطا"));
+test("a first load that fails never claims there is nothing owed; its retry brings the cases", async () => {
+  const user = userEvent.setup();
+  apiMock.fetchDeliveries.mockRejectedValueOnce(new ApiError(500, "خطا")).mockResolvedValue([CASE({})]);
   renderAt("/dashboard/holdings", <HoldingsPage />);
   expect(await screen.findByRole("alert")).toHaveTextContent("بروزرسانی فهرست تحویل کالا انجام نشد");
   expect(screen.queryByText("بستانکاری ندارید")).not.toBeInTheDocument();
+  await user.click(screen.getByRole("button", { name: "تلاش دوباره" }));
+  expect(await screen.findByText("۵.۱۲۳۵")).toBeInTheDocument();
+  expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+});
+
+test("a second press while the cancel is on the way sends nothing", async () => {
+  const user = userEvent.setup();
+  let finish = () => {};
+  apiMock.fetchDeliveries.mockResolvedValue([CASE({ status: "requested" })]);
+  apiMock.cancelDeliveryRequest.mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+  renderAt("/dashboard/holdings", <HoldingsPage />);
+  const button = await screen.findByRole("button", { name: "لغو درخواست" });
+  await user.dblClick(button);
+  expect(button).toBeDisabled();
+  await act(async () => finish());
+  expect(apiMock.cancelDeliveryRequest).toHaveBeenCalledTimes(1);
+  expect(button).toBeEnabled();
+  expect(apiMock.fetchDeliveries).toHaveBeenCalledTimes(2);
 });
 
 test("a refused cancel is an error, not the success line", async () => {

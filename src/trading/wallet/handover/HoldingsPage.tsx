@@ -14,9 +14,10 @@ import { cancelDeliveryRequest, fetchDeliveries, sendDeliveryMethod } from "./de
 import { caseActions, caseTone, methodInfo, methodsOf, needsAddress } from "./deliveryVocabulary";
 import { StatusTimeline } from "../StatusTimeline";
 import { roundQty4 } from "../walletVocabulary";
-import { useRequestTracker } from "../../../core/hooks/useRequestTracker";
-import { useRead } from "../../../dashboard/kit/useRead";
-import { useVisiblePoll } from "../../../core/hooks/useVisiblePoll";
+import { useResource } from "../../../core/hooks/useResource";
+import { useSingleFlight } from "../../../core/hooks/useSingleFlight";
+import { useKeyedFlight } from "../../../core/hooks/useKeyedFlight";
+import { LoadFailed } from "../../../dashboard/kit/LoadFailed";
 import "../wallet.css";
 
 export const DELIVERY_POLL_MS = 15_000;
@@ -36,23 +37,23 @@ function MethodDialog({ item, onClose, onSent }: { item: DeliveryCase; onClose: 
   const [phone, setPhone] = useState(item.phone ?? "");
   const [errors, setErrors] = useState<Record<string, string>>({});
   const [general, setGeneral] = useState("");
-  const [busy, setBusy] = useState(false);
+  const [busy, runSend] = useSingleFlight();
 
-  const send = async () => {
-    if (!method || busy) return;
-    setErrors({});
-    setGeneral("");
-    setBusy(true);
-    try {
-      await sendDeliveryMethod(item, { method, address, phone: toLatinDigits(phone) });
-    } catch (error) {
-      const info = apiErrorInfo(error);
-      setErrors(info.errors);
-      setGeneral(info.message);
-      setBusy(false);
-      return;
-    }
-    onSent(item.kind);
+  const send = () => {
+    if (!method) return;
+    void runSend(async () => {
+      setErrors({});
+      setGeneral("");
+      try {
+        await sendDeliveryMethod(item, { method, address, phone: toLatinDigits(phone) });
+      } catch (error) {
+        const info = apiErrorInfo(error);
+        setErrors(info.errors);
+        setGeneral(info.message);
+        return;
+      }
+      onSent(item.kind);
+    });
   };
 
   const fieldError = errors.method || (needsAddress(method) && (errors.address || errors.phone));
@@ -117,29 +118,33 @@ export function HoldingsPage() {
   const [params] = useSearchParams();
   const [tab, setTab] = useState<Kind>(() => (params.get("tab") === "debt" ? "debt" : "credit"));
   // A failed refresh keeps the last cases: it says nothing about what the customer is owed.
-  const { value: cases, failure, reload: load } = useRead(fetchDeliveries);
-  const refreshFailed = failure !== null;
+  const deliveries = useResource(fetchDeliveries, { every: DELIVERY_POLL_MS });
+  const { data: cases, reload: load } = deliveries;
+  const refreshFailed = deliveries.error !== null;
   const [message, showMessage, clearMessage] = useFlash();
   const [actionError, setActionError] = useState("");
   const [methodFor, setMethodFor] = useState<DeliveryCase | null>(null);
   const [historyFor, setHistoryFor] = useState<DeliveryCase | null>(null);
-  const cancelAnswers = useRequestTracker();
-
-  // useRead sends the first read at mount; the poll only repeats it.
-  useVisiblePoll(() => void load(), DELIVERY_POLL_MS, load);
+  // A second press while a cancel is on the way would only send it again.
+  const cancels = useKeyedFlight();
 
   const say = (text: string) => {
     setActionError("");
     showMessage(text);
   };
 
-  const cancel = async (item: DeliveryCase) => {
-    clearMessage();
-    setActionError("");
-    await cancelAnswers.run(() => cancelDeliveryRequest(item.id), () => void load(), (error) =>
-      setActionError(apiErrorInfo(error).message),
-    );
-  };
+  const cancel = (item: DeliveryCase) =>
+    cancels.run(item.id, async () => {
+      clearMessage();
+      setActionError("");
+      try {
+        await cancelDeliveryRequest(item.id);
+      } catch (error) {
+        setActionError(apiErrorInfo(error).message);
+        return;
+      }
+      void load();
+    });
 
   const shown = (cases ?? []).filter((c) => c.kind === tab);
 
@@ -151,7 +156,7 @@ export function HoldingsPage() {
       />
       {message ? <Alert kind="ok">{message}</Alert> : null}
       {actionError ? <Alert kind="err">{actionError}</Alert> : null}
-      {refreshFailed ? <Alert kind="err">{t(REFRESH_FAILED)}</Alert> : null}
+      {refreshFailed ? <LoadFailed error={deliveries.error} what={REFRESH_FAILED} onRetry={() => void load()} /> : null}
       <div className="dsh-seg wl-tabs" role="tablist">
         {TABS.map((x) => (
           <button key={x.kind} type="button" role="tab" aria-selected={tab === x.kind} onClick={() => setTab(x.kind)}>
@@ -225,7 +230,7 @@ export function HoldingsPage() {
                     }
                     if (action === "cancelRequest") {
                       return (
-                        <button key={action} type="button" className="dsh-btn sm danger" onClick={() => void cancel(c)}>
+                        <button key={action} type="button" className="dsh-btn sm danger" disabled={cancels.busy.has(c.id)} onClick={() => void cancel(c)}>
                           {t("لغو درخواست")}
                         </button>
                       );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { ApiError } from "../../../core/net/ApiError";
 import { toLatinDigits } from "../../../core/format/digits";
 import { useI18n } from "../../../core/i18n/I18nProvider";
@@ -17,11 +17,14 @@ import {
   type RemittanceDraft,
   type RemittanceErrors,
 } from "./remittanceRules";
-import { useRequestTracker } from "../../../core/hooks/useRequestTracker";
+import { useResource } from "../../../core/hooks/useResource";
 
 export const REMITTANCE_DONE_TEXT = "حواله ثبت شد و پس از بررسی مدیر انجام می‌شود.";
 
 const FIELDS: readonly (keyof RemittanceDraft)[] = ["fullName", "phone", "marketId", "amount", "description"];
+
+// A form that cannot be read offers no metal, so nothing can be sent.
+const readForm = () => fetchRemittanceForm().catch((): RemittanceForm => ({ metals: [], currencies: [] }));
 
 export interface NewRemittanceModalProps {
   onClose: () => void;
@@ -30,28 +33,19 @@ export interface NewRemittanceModalProps {
 
 export function NewRemittanceModal({ onClose, onDone }: NewRemittanceModalProps) {
   const { t, tm, num, fmtNum, money } = useI18n();
-  const [form, setForm] = useState<RemittanceForm | null>(null);
-  const [draft, setDraft] = useState<RemittanceDraft>({ fullName: "", phone: "", marketId: "", amount: "", description: "" });
+  const { data: form } = useResource(readForm);
+  const [typed, setTyped] = useState<RemittanceDraft>({ fullName: "", phone: "", marketId: "", amount: "", description: "" });
   const [errors, setErrors] = useState<RemittanceErrors>({});
   const [confirming, setConfirming] = useState(false);
 
-  const formRead = useRequestTracker();
-  useEffect(() => {
-    void formRead.run(
-      () => fetchRemittanceForm().catch((): RemittanceForm => ({ metals: [], currencies: [] })),
-      (answer) => {
-        setForm(answer);
-        setDraft((d) => ({ ...d, marketId: d.marketId || answer.metals[0]?.id || "" }));
-      },
-    );
-  }, [formRead]);
-
   const metals = form?.metals ?? [];
+  // Until one is picked, the first metal is the one chosen.
+  const draft = { ...typed, marketId: typed.marketId || metals[0]?.id || "" };
   const metal = metals.find((m) => m.id === draft.marketId);
   const value = remittanceValue(draft.amount, metal);
 
   const edit = (key: keyof RemittanceDraft, text: string) => {
-    setDraft((d) => ({ ...d, [key]: text }));
+    setTyped((d) => ({ ...d, [key]: text }));
     setErrors((e) => ({ ...e, [key]: undefined }));
   };
 

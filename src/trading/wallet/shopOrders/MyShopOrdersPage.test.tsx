@@ -46,6 +46,21 @@ test("a cancel updates the detail and reloads the list", async () => {
   expect(apiMock.fetchShopOrders).toHaveBeenCalledTimes(2);
 });
 
+test("an order opened while a cancel is on the way wins over the cancel's answer", async () => {
+  const user = userEvent.setup();
+  let answer: (order: ShopOrder) => void = () => {};
+  apiMock.fetchShopOrders.mockResolvedValue([ORDER({}), ORDER({ id: "so2", no: "S-2", status: "shipped", statusFa: "ارسال‌شده" })]);
+  apiMock.fetchShopOrder.mockImplementation(async (id) => (id === "so1" ? ORDER({}) : ORDER({ id: "so2", no: "S-2", status: "shipped", statusFa: "ارسال‌شده" })));
+  apiMock.cancelShopOrder.mockImplementation(() => new Promise<ShopOrder>((resolve) => (answer = resolve)));
+  renderAt("/dashboard/orders?o=so1", <MyShopOrdersPage />);
+  await user.click(await screen.findByRole("button", { name: "لغو سفارش" }));
+  await user.click(screen.getByRole("button", { name: "S-۲" }));
+  expect(await screen.findByRole("heading", { name: "S-۲" })).toBeInTheDocument();
+  await act(async () => answer(ORDER({ status: "canceled", statusFa: "لغو شد" })));
+  expect(screen.getByRole("heading", { name: "S-۲" })).toBeInTheDocument();
+  expect(screen.queryByText("لغو شد")).not.toBeInTheDocument();
+});
+
 test.each([
   ["a refusal", new ApiError(409, "این سفارش پرداخت شده است."), "این سفارش پرداخت شده است."],
   ["something that is not an error", "boom", "لغو انجام نشد."],

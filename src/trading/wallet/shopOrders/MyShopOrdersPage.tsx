@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useSearchParams } from "react-router";
 import { ApiError } from "../../../core/net/ApiError";
 import { useI18n } from "../../../core/i18n/I18nProvider";
@@ -9,7 +9,10 @@ import { PageHeader } from "../../../dashboard/kit/PageHeader";
 import { MINUS_SIGN } from "../../../dashboard/money/walletTxnVocabulary";
 import { ListTable } from "../../../dashboard/kit/ListTable";
 import { LoadFailed } from "../../../dashboard/kit/LoadFailed";
-import { useRequestTracker } from "../../../core/hooks/useRequestTracker";
+import { useAlive } from "../../../core/hooks/useAlive";
+import { useResource } from "../../../core/hooks/useResource";
+import { useSingleFlight } from "../../../core/hooks/useSingleFlight";
+import { useRead } from "../../../dashboard/kit/useRead";
 import type { ShopOrder } from "./shopOrderTypes";
 import { isSafeId } from "../../../core/net/pathSegment";
 import { shopOrderTone } from "./shopOrderTones";
@@ -29,64 +32,61 @@ export function MyShopOrdersPage() {
   const { t, tm, num, fmtNum, money, dateTime } = useI18n();
   const [params] = useSearchParams();
   const wanted = params.get("o");
-  const [orders, setOrders] = useState<ShopOrder[] | null>(null);
-  const [open, setOpen] = useState<ShopOrder | null>(null);
-  const [error, setError] = useState("");
-  const [busy, setBusy] = useState(false);
-  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-  const listReads = useRequestTracker();
-  const orderReads = useRequestTracker();
+  const { value: orders, failure, reload: loadList } = useRead(fetchShopOrders);
+  const [cancelError, setCancelError] = useState("");
+  const [busy, runCancel] = useSingleFlight();
+  const alive = useAlive();
   const detailRef = useRef<HTMLElement>(null);
 
-  const loadList = useCallback(
-    () =>
-      listReads.run(
-        fetchShopOrders,
-        (answer) => {
-          setOrders(answer);
-          setFailure(null);
-        },
-        (error) => setFailure({ error }),
-      ),
-    [listReads],
+  // Each ask is a fresh object, so asking for the same order again reads it again; the newest ask
+  // wins, and the order shown stays until another one comes.
+  const [asked, setAsked] = useState<{ id: unknown } | null>(() => (wanted === null ? null : { id: wanted }));
+  const [askedFor, setAskedFor] = useState(wanted);
+  if (askedFor !== wanted) {
+    setAskedFor(wanted);
+    if (wanted !== null) setAsked({ id: wanted });
+  }
+  const opened = useResource(
+    asked ? () => (isSafeId(asked.id) ? fetchShopOrder(asked.id) : Promise.reject(new Error("bad id"))) : null,
+    { key: asked },
   );
+  const open = opened.data;
+  const error = opened.error ? OPEN_FAILED : cancelError;
+  const latestAsk = useRef(asked);
+  useLayoutEffect(() => {
+    latestAsk.current = asked;
+  });
 
-  const openOrder = useCallback(
-    (id: unknown) =>
-      orderReads.run(
-        () => (isSafeId(id) ? fetchShopOrder(id) : Promise.reject(new Error("bad id"))),
-        setOpen,
-        () => setError(OPEN_FAILED),
-      ),
-    [orderReads],
-  );
-
+  // On phones the detail sits under the list: a click brings it into view once its read has ended.
+  const scrollAfter = useRef<object | null>(null);
   useEffect(() => {
-    void loadList();
-  }, [loadList]);
-
-  useEffect(() => {
-    if (wanted !== null) void openOrder(wanted);
-  }, [wanted, openOrder]);
-
-  // On phones the detail sits under the list: bring it into view after a click.
-  const showDetail = () =>
+    if (asked === null || scrollAfter.current !== asked || opened.loading) return;
+    scrollAfter.current = null;
     requestAnimationFrame(() => detailRef.current?.scrollIntoView?.({ block: "nearest", behavior: "smooth" }));
+  }, [asked, opened.loading]);
 
-  const cancel = async (order: ShopOrder) => {
-    if (busy) return;
-    setBusy(true);
-    // A cancel answer wins over an order still being opened.
-    await orderReads.run(
-      () => cancelShopOrder(order.id),
-      (updated) => {
-        setOpen(updated);
-        void loadList();
-      },
-      (err) => setError(cancelFailure(err)),
-    );
-    setBusy(false);
+  const openOrder = (id: string) => {
+    const next = { id };
+    scrollAfter.current = next;
+    setAsked(next);
   };
+
+  const cancel = (order: ShopOrder) =>
+    runCancel(async () => {
+      // A cancel answer wins over an order still being opened; an order asked for later wins over it.
+      const at = latestAsk.current;
+      opened.setData((shown) => shown);
+      let updated: ShopOrder;
+      try {
+        updated = await cancelShopOrder(order.id);
+      } catch (err) {
+        if (alive() && latestAsk.current === at) setCancelError(cancelFailure(err));
+        return;
+      }
+      if (!alive() || latestAsk.current !== at) return;
+      opened.setData(updated);
+      void loadList();
+    });
 
   return (
     <div className="wl-page">
@@ -120,12 +120,12 @@ export function MyShopOrdersPage() {
               <tr
                 key={o.id}
                 className={`wl-clickrow${open?.id === o.id ? " on" : ""}`}
-                onClick={() => void openOrder(o.id).then(showDetail)}
+                onClick={() => openOrder(o.id)}
               >
                 <td>
                   <button type="button" className="wl-linkbtn" dir="ltr" onClick={(e) => {
                     e.stopPropagation();
-                    void openOrder(o.id).then(showDetail);
+                    openOrder(o.id);
                   }}>
                     {num(o.no)}
                   </button>

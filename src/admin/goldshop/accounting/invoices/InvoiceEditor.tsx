@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { useSingleFlight } from "../../../../core/hooks/useSingleFlight";
 import { useNavigate } from "react-router";
 import { AdminButton } from "../../../shell/kit/controls/AdminButton";
@@ -11,7 +11,7 @@ import { errorText } from "../../../shell/kit/format/errorText";
 import { formatToman } from "../../../shell/kit/format/adminFormat";
 import { useDebounce } from "../../../shell/kit/controls/useDebounce";
 import { useToast } from "../../../shell/kit/dialogs/AdminUiProvider";
-import { useRequestTracker } from "../../../../core/hooks/useRequestTracker";
+import { useResource } from "../../../../core/hooks/useResource";
 import { FieldGroup } from "../FieldGroup";
 import { createInvoice, runInvoiceAction, searchCustomers, updateInvoice, type UserPick } from "../accountingApi";
 import { draftTotals, invoiceInput, newLine, type DraftLine, type InvoiceDraft } from "./invoiceDraft";
@@ -37,20 +37,11 @@ export function InvoiceEditor({ open, onClose, editingId, draft, onDraft }: Invo
   const navigate = useNavigate();
   const [busy, flight] = useSingleFlight();
   const [search, setSearch] = useState("");
-  const [results, setResults] = useState<UserPick[]>([]);
   const term = useDebounce(search.trim(), 300);
-  const searches = useRequestTracker();
+  const found = useResource(term.length < 2 ? null : () => searchCustomers(term), { key: term });
   const totals = draftTotals(draft);
-  const picks = term.length < 2 ? [] : results;
-
-  useEffect(() => {
-    const ticket = searches.begin();
-    if (term.length < 2) return;
-    searchCustomers(term).then(
-      (page) => searches.current(ticket) && setResults((page.items ?? []).slice(0, 6)),
-      () => searches.current(ticket) && setResults([]),
-    );
-  }, [term, searches]);
+  // A failed search offers no one to pick.
+  const picks: UserPick[] = term.length < 2 || found.error ? [] : (found.data?.items ?? []).slice(0, 6);
 
   const set = (patch: Partial<InvoiceDraft>) => onDraft({ ...draft, ...patch });
   const setLine = (index: number, patch: Partial<DraftLine>) =>
@@ -125,7 +116,7 @@ export function InvoiceEditor({ open, onClose, editingId, draft, onDraft }: Invo
                           onClick={() => {
                             set({ customer: { id: user.id, fullName: user.fullName, phone: user.phone, userCode: user.userCode } });
                             setSearch("");
-                            setResults([]);
+                            found.setData(null);
                           }}
                         >
                           {user.fullName || user.phone} <code className="a-code">{user.userCode}</code>

@@ -94,7 +94,7 @@ describe("answers", () => {
   test.each([
     [{ profit: 300000, invoice: { number: "INV-1400" } }, "فروش ثبت شد؛ سود ۳۰۰٬۰۰۰ تومان · فاکتور INV-1400."],
     [{ ok: true, id: "demo" }, "فروش ثبت شد؛ سود ۰ تومان."],
-    [{ profit: -120000 }, "فروش ثبت شد؛ سود -۱۲۰٬۰۰۰ تومان."],
+    [{ profit: -120000 }, "فروش ثبت شد؛ سود \u2066\u2212۱۲۰٬۰۰۰\u2069 تومان."],
   ])("%j reads %s", (answer, text) => expect(saleToast(answer as ItemSellResult)).toBe(text));
 
   test("a sale without its invoice shows both toasts and still counts as sold", async () => {

@@ -8,7 +8,8 @@ import { errorText } from "../../../shell/kit/format/errorText";
 import type { DialogFlightProps } from "../../../shell/kit/dialogs/useDialogFlight";
 import type { EntityField, EntityPageContext, LookupRecord } from "../../entity/entityTypes";
 import { EntityFieldInput } from "../../entity/EntityFieldInput";
-import { formatAmount } from "../../entity/goldFormat";
+import { formatAmount, signedAmount } from "../../entity/goldFormat";
+import { isolateLtr } from "../../../../core/format/signedFigure";
 import { sellItem } from "../goldApi";
 import type { GoldItem, ItemSellRequest, ItemSellResult } from "../goldBooksTypes";
 import { SALE_KINDS, SALE_METHODS } from "./itemOptions";
@@ -37,7 +38,10 @@ export function startingSale(item: GoldItem): ItemSellRequest {
 
 export function saleToast(result: ItemSellResult | null | undefined): string {
   const invoice = result?.invoice ? ` · فاکتور ${result.invoice.number ?? ""}` : "";
-  return `فروش ثبت شد؛ سود ${formatAmount(result?.profit)} تومان${invoice}.`;
+  const profit = signedAmount(result?.profit);
+  // A toast takes no markup: a loss is isolated so its minus stays before the figure.
+  const shown = profit.startsWith("\u2212") ? isolateLtr(profit) : profit;
+  return `فروش ثبت شد؛ سود ${shown} تومان${invoice}.`;
 }
 
 interface SaleField {

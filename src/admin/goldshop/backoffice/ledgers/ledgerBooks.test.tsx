@@ -233,6 +233,16 @@ describe("cells", () => {
     expect(cells[0].slice(0, 7)).toEqual(["۱۴۰۴/۰۱/۰۱ — ۱۲:۰۰", "جابهجایی", "النگو", "۱۲.۲", "۱", "— ← انبار", "MV-300"]);
   });
 
+  test("an overdrawn account shows its minus before the figure, kept left to right", async () => {
+    const cells = await cellsOf(ACCOUNTS_BOOK as EntityPageConfig<never>, [
+      { id: "ac9", name: "ملت", kind: "bank", balance: -2500, note: "" },
+      { id: "ac1", name: "صندوق", kind: "cash", balance: 1000, note: "" },
+    ]);
+    expect(cells.map((cell) => cell[2])).toEqual(["\u2212۲٬۵۰۰", "۱٬۰۰۰"]);
+    expect(screen.getByText("\u2212۲٬۵۰۰")).toHaveClass("g-bad", "a-num");
+    expect(screen.getByText("۱٬۰۰۰")).toHaveClass("a-num");
+  });
+
   test("a cheque status outside the table shows its raw value", async () => {
     const cells = await cellsOf(CHEQUES_BOOK as EntityPageConfig<never>, [
       { id: "ch0", direction: "paid", number: "1", bank: "ملت", amount: 1000, dueDate: "2025-03-21", partyName: "ب", status: "lost" },

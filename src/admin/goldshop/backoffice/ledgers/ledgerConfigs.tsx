@@ -3,7 +3,7 @@ import { formatDateTimeFa } from "../../../../core/format/persianFormat";
 import { AdminChip } from "../../../shell/kit/status/AdminChip";
 import type { EntityPageConfig, OptionList } from "../../entity/entityTypes";
 import { EntityRowAction } from "../../entity/EntityRowAction";
-import { cellText, formatAmount, formatDay, formatGrams, optionLabel } from "../../entity/goldFormat";
+import { cellText, formatAmount, formatDay, formatGrams, optionLabel, signedAmount } from "../../entity/goldFormat";
 import type { GoldAccount, GoldCheque, GoldCoupon, GoldDebt, GoldExpense, GoldMove, GoldParty } from "../goldBooksTypes";
 import {
   ACCOUNT_KINDS,
@@ -226,7 +226,7 @@ export const ACCOUNTS_BOOK: Book<GoldAccount> = {
     {
       key: "balance",
       label: "مانده (تومان)",
-      render: (r) => <strong className={Number(r.balance) < 0 ? "g-bad" : undefined}>{formatAmount(r.balance)}</strong>,
+      render: (r) => <strong className={Number(r.balance) < 0 ? "g-bad a-num" : "a-num"}>{signedAmount(r.balance)}</strong>,
     },
     { key: "note", label: "یادداشت" },
   ],

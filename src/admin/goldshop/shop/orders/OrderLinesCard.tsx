@@ -1,6 +1,6 @@
 import { toPersianDigits } from "../../../../core/format/digits";
 import { AdminCard } from "../../../shell/kit/layout/AdminCard";
-import { formatAmount } from "../../entity/goldFormat";
+import { formatAmount, signedAmount } from "../../entity/goldFormat";
 import type { AdminShopOrder } from "./adminShopOrderTypes";
 import { DotSep } from "../../../shell/kit/layout/DotSep";
 
@@ -46,7 +46,9 @@ export function OrderLinesCard({ order }: { order: AdminShopOrder }) {
         {Number(order.discount) > 0 ? (
           <div>
             <dt>{order.coupon ? `تخفیف (${order.coupon})` : "تخفیف"}</dt>
-            <dd>{`−${formatAmount(order.discount)}`}</dd>
+            <dd>
+              <span className="a-num">{signedAmount(-Number(order.discount))}</span>
+            </dd>
           </div>
         ) : null}
         <div>

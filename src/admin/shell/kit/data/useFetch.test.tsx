@@ -88,7 +88,7 @@ describe("useFetch", () => {
     expect(result.current).toMatchObject({ error: "پیدا نشد", status: 404 });
     act(() => result.current.reload());
     await settle(calls[1], new TypeError("Failed to fetch"), false);
-    expect(result.current).toMatchObject({ error: "Failed to fetch", status: 0 });
+    expect(result.current).toMatchObject({ error: "ارتباط با سرور برقرار نشد.", status: 0 });
   });
 
   test("one path's failure never shows while the next path loads; its data stays, marked stale", async () => {
@@ -109,7 +109,8 @@ describe("useFetch", () => {
   test.each<[string, unknown, string]>([
     ["a thrown text", "boom", "بارگذاری نشد."],
     ["an error without a message", new Error(""), "بارگذاری نشد."],
-    ["a network failure", new TypeError("Failed to fetch"), "Failed to fetch"],
+    ["a network failure", new TypeError("Failed to fetch"), "ارتباط با سرور برقرار نشد."],
+    ["an unreadable answer", new SyntaxError("Unexpected token '<'"), "بارگذاری نشد."],
   ])("%s shows %s", async (_name, failure, text) => {
     const { result } = renderHook(() => useFetch("/a"));
     await settle(calls[0], failure, false);

@@ -1,4 +1,5 @@
-import { useMemo, useRef } from "react";
+import { useMemo } from "react";
+import { useSingleFlight } from "../../../../core/hooks/useSingleFlight";
 import { useSearchParams } from "react-router";
 import { formatDateTimeFa } from "../../../../core/format/persianFormat";
 import { AdminButton } from "../../kit/controls/AdminButton";
@@ -34,7 +35,7 @@ export function AdminsList() {
   const catalogue = useFetch<AdminPermissionGroup[]>(PERMISSIONS_PATH);
   // ?new=1 (the palette's quick action) opens the new-administrator dialog at once.
   const dialog = useDialogFlight<AdminDialogMode>(dialogKey, params.get("new") ? { kind: "new" } : null);
-  const dismissing = useRef(false);
+  const [dismissing, runDismiss] = useSingleFlight();
 
   const rows = Array.isArray(admins.data) ? admins.data : null;
   const groups = useMemo(() => (Array.isArray(catalogue.data) ? catalogue.data : []), [catalogue.data]);
@@ -42,24 +43,23 @@ export function AdminsList() {
   const counts = adminCounts(rows ?? []);
 
   async function dismiss(row: AdminAccount) {
-    if (dismissing.current) return;
+    if (dismissing) return;
     const answer = await ask({
       title: "برکناری از مدیریت",
       confirmLabel: "برکنار شود",
       danger: true,
       message: `«${row.fullName || row.phone}» دیگر مدیر نیست و به یک مشتری عادی تبدیل می‌شود.`,
     });
-    if (!answer.ok || dismissing.current) return;
-    dismissing.current = true;
-    try {
-      await dismissAdmin(row.id);
-      toast.ok("برکنار شد.");
-      admins.reload();
-    } catch (error) {
-      toast.bad(errorText(error));
-    } finally {
-      dismissing.current = false;
-    }
+    if (!answer.ok) return;
+    await runDismiss(async () => {
+      try {
+        await dismissAdmin(row.id);
+        toast.ok("برکنار شد.");
+        admins.reload();
+      } catch (error) {
+        toast.bad(errorText(error));
+      }
+    });
   }
 
   return (

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router";
 import { afterEach, beforeEach, vi } from "vitest";
 import { api } from "../../../../core/net/api";
+import { ApiError } from "../../../../core/net/ApiError";
 import { AdminContextProvider } from "../../frame/AdminContext";
 import { AdminUiProvider } from "../../kit/dialogs/AdminUiProvider";
 import { AdminHome } from "./AdminHome";
@@ -97,12 +98,12 @@ describe("the admin home", () => {
       "/me": { ...ME, permissions: ["crm", "audit"] },
       "/admin/summary": { pending: {}, status: { open: true, reason: null } },
       "/admin/home": () => {
-        if (homeFails) throw new Error("سرور پاسخ نداد.");
+        if (homeFails) throw new ApiError(503, "سرور پاسخ نداد.");
         return HOME;
       },
       "/reminders": [],
       "/admin/audit/recent": () => {
-        throw new Error("گزارش خوانده نشد.");
+        throw new ApiError(503, "گزارش خوانده نشد.");
       },
       "/admin/crm/followups": [],
     });

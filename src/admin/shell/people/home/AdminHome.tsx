@@ -1,4 +1,5 @@
-import { useRef, useState, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
+import { useSingleFlight } from "../../../../core/hooks/useSingleFlight";
 import { useVisiblePoll } from "../../../../core/hooks/useVisiblePoll";
 import { Link } from "react-router";
 import { toPersianDigits } from "../../../../core/format/digits";
@@ -55,30 +56,27 @@ export function AdminHome() {
   const shopOrders = useFetch<HomeShopOrders>(can("gold") ? SHOP_ORDERS_PATH : null, { every: SIDE_POLL_MS });
   const audit = useFetch<RecentAuditItem[]>(can("audit") ? RECENT_AUDIT_PATH : null);
   const followups = useFetch<HomeFollowUp[]>(can("crm") ? FOLLOWUPS_PATH : null);
-  const writing = useRef(false);
+  const [writing, runWrite] = useSingleFlight();
 
   const summary = home.data;
   // The greeting and the due reminders follow the clock, re-read with the home's own poll.
   const [now, setNow] = useState(() => Date.now());
   useVisiblePoll(() => setNow(Date.now()), HOME_POLL_MS, null);
 
-  async function write(run: () => Promise<unknown>, done: string) {
-    if (writing.current) return;
-    writing.current = true;
-    try {
-      await run();
-      toast.ok(done);
-      refresh();
-      home.reload();
-    } catch (error) {
-      toast.bad(errorText(error));
-    } finally {
-      writing.current = false;
-    }
-  }
+  const write = (send: () => Promise<unknown>, done: string) =>
+    runWrite(async () => {
+      try {
+        await send();
+        toast.ok(done);
+        refresh();
+        home.reload();
+      } catch (error) {
+        toast.bad(errorText(error));
+      }
+    });
 
   async function onTrading() {
-    if (!status || writing.current) return;
+    if (!status || writing) return;
     const closing = tradingActionOf(status) === "close";
     const answer = await ask(
       closing
@@ -103,7 +101,7 @@ export function AdminHome() {
   }
 
   async function onMaintenance(next: boolean) {
-    if (writing.current) return;
+    if (writing) return;
     const answer = await ask(
       next
         ? {

@@ -1,4 +1,5 @@
-import { useRef, useState, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
+import { useSingleFlight } from "../../../../core/hooks/useSingleFlight";
 import { AdminButton } from "../../kit/controls/AdminButton";
 import { AdminCard } from "../../kit/layout/AdminCard";
 import { AdminEmptyState } from "../../kit/layout/AdminEmptyState";
@@ -42,8 +43,7 @@ export function UserAccessTab({ userId, access, currencies }: Props) {
   const [flips] = useState(createRestrictionFlips);
   const [copy, setCopy] = useState<UserCurrencyGrant[] | null>(null);
   const [seen, setSeen] = useState<UserCurrencyGrant[] | null>(null);
-  const [savingCodes, setSavingCodes] = useState(false);
-  const savingRef = useRef(false);
+  const [savingCodes, runCodes] = useSingleFlight();
 
   const currencyList = Array.isArray(currencies.data) ? currencies.data : null;
   if (currencyList && currencyList !== seen) {
@@ -78,24 +78,20 @@ export function UserAccessTab({ userId, access, currencies }: Props) {
     }
   }
 
-  async function saveCodes() {
-    if (!copy || savingRef.current) return;
-    savingRef.current = true;
-    setSavingCodes(true);
-    try {
-      const answer = await saveCurrencies(
-        userId,
-        copy.filter((c) => c.granted).map((c) => c.code),
-      );
-      if (Array.isArray(answer)) currencies.setData(answer);
-      toast.ok("ارزهای ویژه ذخیره شد.");
-    } catch (error) {
-      toast.bad(errorText(error));
-    } finally {
-      savingRef.current = false;
-      setSavingCodes(false);
-    }
-  }
+  const saveCodes = () =>
+    runCodes(async () => {
+      if (!copy) return;
+      try {
+        const answer = await saveCurrencies(
+          userId,
+          copy.filter((c) => c.granted).map((c) => c.code),
+        );
+        if (Array.isArray(answer)) currencies.setData(answer);
+        toast.ok("ارزهای ویژه ذخیره شد.");
+      } catch (error) {
+        toast.bad(errorText(error));
+      }
+    });
 
   const accessBody = (content: ReactNode) =>
     shown ? content : access.error ? <FailedRead message={access.error} onRetry={access.reload} /> : <SkeletonList n={4} />;

@@ -75,7 +75,7 @@ describe("the user file", () => {
       ["no such account (404)", new ApiError(404, "کاربر وجود ندارد"), null],
       ["a server failure", new ApiError(500, "خطای سرور"), "خطای سرور"],
       ["a refusal", new ApiError(403, "دسترسی ندارید"), "دسترسی ندارید"],
-      ["no answer at all", new TypeError("Failed to fetch"), "Failed to fetch"],
+      ["no answer at all", new TypeError("Failed to fetch"), "ارتباط با سرور برقرار نشد."],
     ])("%s", async (_name, failure, reason) => {
       let failing = true;
       const get = vi.spyOn(api, "get").mockImplementation(async (path: string) => {

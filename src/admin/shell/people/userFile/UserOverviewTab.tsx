@@ -1,4 +1,5 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
+import { useSingleFlight } from "../../../../core/hooks/useSingleFlight";
 import { ApiError } from "../../../../core/net/ApiError";
 import { toLatinDigits } from "../../../../core/format/digits";
 import { AdminButton } from "../../kit/controls/AdminButton";
@@ -45,49 +46,44 @@ function LicenceControl({ licence }: { licence: UserLicence | undefined }) {
 export function UserOverviewTab({ id, profile, form, question, onQuestionCleared, licence, onChanged }: Props) {
   const toast = useToast();
   const ask = useAsk();
-  const [saving, setSaving] = useState(false);
+  // One write at a time on this tab: the profile save and the two security resets share the flight.
+  const [busy, run, running] = useSingleFlight();
+  const saving = running === "profile";
   const [fieldErrors, setFieldErrors] = useState<Record<string, string>>({});
-  const busy = useRef(false);
   const { values } = form;
 
-  async function save() {
-    if (busy.current) return;
-    busy.current = true;
-    setSaving(true);
-    setFieldErrors({});
-    const body: ProfileInput = {
-      ...values,
-      nationalCode: toLatinDigits(values.nationalCode),
-      postalCode: toLatinDigits(values.postalCode),
-    };
-    try {
-      await saveProfile(id, body);
-      toast.ok("پروفایل ذخیره شد.");
-      form.markSaved();
-      onChanged();
-    } catch (error) {
-      if (error instanceof ApiError && Object.keys(error.errors).length > 0) setFieldErrors(error.errors);
-      else toast.bad(errorText(error));
-    } finally {
-      busy.current = false;
-      setSaving(false);
-    }
-  }
+  const save = () =>
+    run(async () => {
+      setFieldErrors({});
+      const body: ProfileInput = {
+        ...values,
+        nationalCode: toLatinDigits(values.nationalCode),
+        postalCode: toLatinDigits(values.postalCode),
+      };
+      try {
+        await saveProfile(id, body);
+        toast.ok("پروفایل ذخیره شد.");
+        form.markSaved();
+        onChanged();
+      } catch (error) {
+        if (error instanceof ApiError && Object.keys(error.errors).length > 0) setFieldErrors(error.errors);
+        else toast.bad(errorText(error));
+      }
+    }, "profile");
 
-  async function confirmed(options: Parameters<typeof ask>[0], run: () => Promise<unknown>, done: string, after: () => void) {
-    if (busy.current) return;
+  async function confirmed(options: Parameters<typeof ask>[0], send: () => Promise<unknown>, done: string, after: () => void) {
+    if (busy) return;
     const answer = await ask(options);
-    if (!answer.ok || busy.current) return;
-    busy.current = true;
-    try {
-      await run();
-      toast.ok(done);
-      after();
-    } catch (error) {
-      toast.bad(errorText(error));
-    } finally {
-      busy.current = false;
-    }
+    if (!answer.ok) return;
+    await run(async () => {
+      try {
+        await send();
+        toast.ok(done);
+        after();
+      } catch (error) {
+        toast.bad(errorText(error));
+      }
+    });
   }
 
   const field = (key: keyof ProfileInput, label: string, ltr: boolean) => (

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router";
 import { afterEach, vi } from "vitest";
 import { api } from "../../../../core/net/api";
+import { ApiError } from "../../../../core/net/ApiError";
 import * as pdf from "../../../../trading/documents/downloadAccountBookPdf";
 import { AdminUiProvider } from "../../kit/dialogs/AdminUiProvider";
 import { UsersList } from "./UsersList";
@@ -47,7 +48,7 @@ function renderList() {
 
 describe("the users list", () => {
   test("a failed first read shows its text and a retry, never 'no user found'", async () => {
-    const get = vi.spyOn(api, "get").mockRejectedValueOnce(new Error("اتصال برقرار نشد.")).mockResolvedValue(LIST as never);
+    const get = vi.spyOn(api, "get").mockRejectedValueOnce(new ApiError(503, "اتصال برقرار نشد.")).mockResolvedValue(LIST as never);
     const user = renderList();
     expect(await screen.findByText("اتصال برقرار نشد.")).toBeInTheDocument();
     expect(screen.queryByText("کاربری پیدا نشد")).toBeNull();
