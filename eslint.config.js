@@ -5,7 +5,7 @@ import tseslint from "typescript-eslint";
 
 // Import boundaries between the folders. Import paths are matched as written, so one pattern covers
 // "../trading/x" and "../../trading/x" alike.
-const SUBSYSTEMS = ["**/app/**", "**/dashboard/**", "**/trading/**", "**/admin/**"];
+const SUBSYSTEMS = ["**/app/**", "**/site/**", "**/dashboard/**", "**/trading/**", "**/admin/**"];
 const DEMO = ["**/demo/**"];
 
 // What the admin panel may use of the customer side: the pieces both sides share, from the files
@@ -95,6 +95,17 @@ export default tseslint.config(
       "@typescript-eslint/no-restricted-imports": restrict(
         { group: DEMO, message: "Pages never import the demo backend: it answers through the API client." },
         { group: ["**/admin/**", "**/app/**"], message: "The customer side imports neither the admin panel nor the app shell." },
+      ),
+    },
+  },
+  {
+    // The public site: its chrome, scene, entry pages and not-found page, on the core alone.
+    files: ["src/site/**/*.{ts,tsx}"],
+    ignores: ["src/site/**/*.test.{ts,tsx}"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": restrict(
+        { group: DEMO, message: "Pages never import the demo backend: it answers through the API client." },
+        { group: ["**/admin/**", "**/app/**", "**/dashboard/**", "**/trading/**"], message: "The public site builds on src/core/ only." },
       ),
     },
   },

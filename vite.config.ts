@@ -2,7 +2,7 @@ import { reactRouter } from "@react-router/dev/vite";
 import { defineConfig } from "vite";
 import { chunkLayers } from "./scripts/chunkLayers.ts";
 import { routerProductionBuild } from "./scripts/routerProductionBuild.ts";
-import { offlinePagePlugin } from "./src/core/offline/offlinePagePlugin.ts";
+import { offlinePagePlugin } from "./src/app/offline/offlinePagePlugin.ts";
 
 export default defineConfig({
   plugins: [routerProductionBuild(), reactRouter(), offlinePagePlugin()],

@@ -9,13 +9,13 @@ export interface AdminPage {
 export const ADMIN_LAYOUT_FILE = "../admin/shell/frame/AdminLayout.tsx";
 
 export const ADMIN_PAGES: readonly AdminPage[] = [
-  { path: "", file: "../admin/shell/people/AdminHomePage.tsx" },
-  { path: "users", file: "../admin/shell/people/UsersPage.tsx" },
-  { path: "users/:id", file: "../admin/shell/people/UserFilePage.tsx" },
-  { path: "admins", file: "../admin/shell/people/AdminsPage.tsx" },
-  { path: "signups", file: "../admin/shell/people/SignupsPage.tsx" },
-  { path: "licenses", file: "../admin/shell/people/LicensesPage.tsx" },
-  { path: "audit", file: "../admin/shell/people/AuditPage.tsx" },
+  { path: "", file: "../admin/people/AdminHomePage.tsx" },
+  { path: "users", file: "../admin/people/UsersPage.tsx" },
+  { path: "users/:id", file: "../admin/people/UserFilePage.tsx" },
+  { path: "admins", file: "../admin/people/AdminsPage.tsx" },
+  { path: "signups", file: "../admin/people/SignupsPage.tsx" },
+  { path: "licenses", file: "../admin/people/LicensesPage.tsx" },
+  { path: "audit", file: "../admin/people/AuditPage.tsx" },
   { path: "wallet", file: "../admin/trading/money/WalletRequestsPage.tsx" },
   { path: "receipts", file: "../admin/trading/money/ReceiptsPage.tsx" },
   { path: "remittances", file: "../admin/trading/money/RemittancesPage.tsx" },

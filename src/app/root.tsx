@@ -10,24 +10,24 @@ import {
   useMatches,
   useRouteLoaderData,
 } from "react-router";
-import { AiAssistant } from "../core/chrome/AiAssistant";
-import { GuestChatClaim } from "../core/chrome/GuestChatClaim";
-import { SiteShell } from "../core/chrome/SiteShell";
-import { DemoSwitch } from "../core/demoEntry/DemoSwitch";
+import { AiAssistant } from "../site/chrome/AiAssistant";
+import { GuestChatClaim } from "../site/chrome/GuestChatClaim";
+import { SiteShell } from "../site/chrome/SiteShell";
+import { DemoSwitch } from "../site/demoEntry/DemoSwitch";
 import type { Dictionary } from "../core/i18n/createTranslator";
 import { builtInDictionary } from "../core/i18n/defaultTranslations";
 import { useUiDictionary } from "../core/i18n/dictionary";
 import { I18nProvider } from "../core/i18n/I18nProvider";
 import { RenderFaultNotice } from "../core/routing/RenderFault";
 import { LOCALES, splitLocalePath } from "../core/i18n/locales";
-import { SITE_TITLE, SiteHead } from "../core/brand/SiteHead";
+import { SITE_TITLE, SiteHead } from "./head/SiteHead";
 import { ThemeProvider } from "../core/theme/ThemeProvider";
 import { isAppRoute } from "../core/routing/isAppRoute";
 import { usePath } from "../core/routing/usePath";
 import { useSiteInfo } from "../core/brand/siteInfo";
 
 // One chunk for the public chrome, fetched only where it shows.
-const publicChrome = () => import("../core/chrome/PublicChrome");
+const publicChrome = () => import("../site/chrome/PublicChrome");
 const PublicBackdrop = lazy(() => publicChrome().then((m) => ({ default: m.PublicBackdrop })));
 const PublicHeader = lazy(() => publicChrome().then((m) => ({ default: m.PublicHeader })));
 const PublicFooter = lazy(() => publicChrome().then((m) => ({ default: m.PublicFooter })));

@@ -32,11 +32,11 @@ function dashboard(): RouteConfigEntry[] {
 const DEMO_ENTRY: RouteConfigEntry[] =
   process.env.VITE_DEMO === "0"
     ? // The bare site address would otherwise render an empty root page.
-      localized("", "../core/routing/NotFoundPage.tsx")
+      localized("", "../site/NotFoundPage.tsx")
     : [
-        ...localized("", "../core/routing/EntryRedirect.tsx"),
-        ...localized("login", "../core/routing/EntryRedirect.tsx"),
-        route("demo", "../core/demoEntry/DemoChooserPage.tsx"),
+        ...localized("", "../site/EntryRedirect.tsx"),
+        ...localized("login", "../site/EntryRedirect.tsx"),
+        route("demo", "../site/demoEntry/DemoChooserPage.tsx"),
       ];
 
 export default [
@@ -49,5 +49,5 @@ export default [
   ...dashboard(),
   // This server's own route (not the backend's): the brand refresh the setup wizard sends.
   route("api/revalidate-brand", "../core/brand/revalidateBrandRoute.ts"),
-  route("*", "../core/routing/NotFoundPage.tsx"),
+  route("*", "../site/NotFoundPage.tsx"),
 ];

@@ -1,5 +1,4 @@
 import { expect, test } from "vitest";
-import { toSupportCenterInfo } from "../core/chrome/useSupportCenter";
 import { mockRoute } from "./mockRoute";
 
 const q = new URLSearchParams();
@@ -8,7 +7,7 @@ type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-ex
 test.each([
   ["site information with the shop on", "GET", "/site-info", (b: Json) => expect(b).toMatchObject({ brand: { name: expect.any(String) }, shop: { enabled: true } })],
   ["site information for any method", "POST", "/site-info", (b: Json) => expect(b).toMatchObject({ brand: { name: expect.any(String) }, shop: { enabled: true } })],
-  ["support-centre switches: chat on, AI off", "GET", "/support/center", (b: Json) => expect(toSupportCenterInfo(b)).toEqual({ enabled: true, ai: false, aiAgentId: "" })],
+  ["support-centre switches: chat on, AI off", "GET", "/support/center", (b: Json) => expect({ chat: b.enabled !== false, ai: b.ai === true }).toEqual({ chat: true, ai: false })],
   ["a guest's empty conversation", "GET", "/public/chat", (b: Json) => expect(b).toMatchObject({ info: { enabled: true }, messages: [] })],
   ["a guest's message", "POST", "/public/chat", (b: Json) => expect(b).toMatchObject({ ok: true })],
   ["a claim of a guest conversation", "POST", "/me/chat/claim", (b: Json) => expect(b).toMatchObject({ ok: true })],

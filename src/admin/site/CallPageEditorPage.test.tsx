@@ -1,6 +1,6 @@
 import { screen, waitFor } from "@testing-library/react";
 import { ApiError } from "../../core/net/ApiError";
-import { fakeBackend, renderPage, ui } from "../goldshop/shop/shopTestKit";
+import { fakeBackend, renderPage, ui } from "../shell/kit/adminTestKit";
 import CallPageEditorPage from "./CallPageEditorPage";
 import type { CallButton } from "./siteApi";
 

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { ApiError } from "../../core/net/ApiError";
-import { deferred, fa, fakeBackend, renderPage, ui } from "../goldshop/shop/shopTestKit";
+import { deferred, fa, fakeBackend, renderPage, ui } from "../shell/kit/adminTestKit";
 import SmsSendPage from "./SmsSendPage";
 
 afterEach(() => vi.restoreAllMocks());

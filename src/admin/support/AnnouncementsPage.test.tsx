@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { ApiError } from "../../core/net/ApiError";
-import { fa, fakeBackend, named, renderPage, ui } from "../goldshop/shop/shopTestKit";
+import { fa, fakeBackend, named, renderPage, ui } from "../shell/kit/adminTestKit";
 import AnnouncementsPage from "./AnnouncementsPage";
 
 const LIST = [

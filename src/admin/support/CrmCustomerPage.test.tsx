@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { ApiError } from "../../core/net/ApiError";
-import { deferred, fa, fakeBackend, named, renderPage, ui } from "../goldshop/shop/shopTestKit";
+import { deferred, fa, fakeBackend, named, renderPage, ui } from "../shell/kit/adminTestKit";
 import CrmCustomerPage from "./CrmCustomerPage";
 import CrmFollowupsPage from "./CrmFollowupsPage";
 import CrmOverviewPage from "./CrmOverviewPage";

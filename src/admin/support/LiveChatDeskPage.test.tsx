@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { deferred, fa, fakeBackend, named, renderPage, ui } from "../goldshop/shop/shopTestKit";
+import { deferred, fa, fakeBackend, named, renderPage, ui } from "../shell/kit/adminTestKit";
 import LiveChatDeskPage from "./LiveChatDeskPage";
 
 const thread = (id: string, patch: object = {}) => ({

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { vi } from "vitest";
 import { ApiError } from "../../core/net/ApiError";
-import { fakeBackend, named, renderPage, ui } from "../goldshop/shop/shopTestKit";
+import { fakeBackend, named, renderPage, ui } from "../shell/kit/adminTestKit";
 import RemindersPage from "./RemindersPage";
 
 const past = new Date(Date.now() - 60_000).toISOString();

@@ -1,5 +1,5 @@
 import { screen, waitFor } from "@testing-library/react";
-import { fa, fakeBackend, named, renderPage, ui } from "../goldshop/shop/shopTestKit";
+import { fa, fakeBackend, named, renderPage, ui } from "../shell/kit/adminTestKit";
 import SupportSettingsPage from "./SupportSettingsPage";
 
 const RECORD = {

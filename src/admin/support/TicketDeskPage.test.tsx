@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { ApiError } from "../../core/net/ApiError";
-import { deferred, fa, fakeBackend, named, renderPage, ui } from "../goldshop/shop/shopTestKit";
+import { deferred, fa, fakeBackend, named, renderPage, ui } from "../shell/kit/adminTestKit";
 import TicketDeskPage from "./TicketDeskPage";
 
 const TICKETS = [

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import type { ReactElement } from "react";
-import { deferred, fakeBackend, named, renderPage, ui } from "../goldshop/shop/shopTestKit";
+import { deferred, fakeBackend, named, renderPage, ui } from "../shell/kit/adminTestKit";
 import AnnouncementsPage from "./AnnouncementsPage";
 import CrmOverviewPage from "./CrmOverviewPage";
 import RemindersPage from "./RemindersPage";

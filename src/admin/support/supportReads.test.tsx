@@ -2,7 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { ApiError } from "../../core/net/ApiError";
-import { fa, fakeBackend, named, renderPage, ui } from "../goldshop/shop/shopTestKit";
+import { fa, fakeBackend, named, renderPage, ui } from "../shell/kit/adminTestKit";
 import LiveChatDeskPage from "./LiveChatDeskPage";
 import TicketDeskPage from "./TicketDeskPage";
 

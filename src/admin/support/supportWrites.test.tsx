@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { ReactElement } from "react";
-import { deferred, fa, fakeBackend, named, plain, renderPage, ui, type Call } from "../goldshop/shop/shopTestKit";
+import { deferred, fa, fakeBackend, named, plain, renderPage, ui, type Call } from "../shell/kit/adminTestKit";
 import AnnouncementsPage from "./AnnouncementsPage";
 import CrmCustomerPage from "./CrmCustomerPage";
 import CrmFollowupsPage from "./CrmFollowupsPage";

@@ -1,6 +1,6 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { stubCanvas, stubReducedMotion } from "../../core/scene/canvasTestKit";
+import { stubCanvas, stubReducedMotion } from "../../core/motion/canvasTestKit";
 import { FlowBackground, bezierAt, endFade, flowBranches, wrap } from "./FlowBackground";
 
 let canvas: ReturnType<typeof stubCanvas>;

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
-import { createDotBatcher } from "../../core/scene/createDotBatcher";
-import { deviceTier, type DeviceTier } from "../../core/scene/deviceTier";
-import { prefersReducedMotion } from "../../core/scene/prefersReducedMotion";
+import { createDotBatcher } from "../../core/motion/createDotBatcher";
+import { deviceTier, type DeviceTier } from "../../core/motion/deviceTier";
+import { prefersReducedMotion } from "../../core/motion/prefersReducedMotion";
 import "./FlowBackground.css";
 
 export interface FlowBackgroundProps {

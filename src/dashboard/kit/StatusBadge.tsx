@@ -1,5 +1,5 @@
 import { useI18n } from "../../core/i18n/I18nProvider";
-import type { Tone } from "../money/walletTxnVocabulary";
+import type { Tone } from "../../core/format/tone";
 import "./dashKit.css";
 
 export interface StatusInfo {

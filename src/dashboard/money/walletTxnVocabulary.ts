@@ -1,7 +1,7 @@
+import type { Tone } from "../../core/format/tone";
 import type { WalletTxn } from "./walletTxnTypes";
 
 /** The four tones of every status table; on dashboard pages also the badge's style class. */
-export type Tone = "good" | "warn" | "bad" | "mute";
 
 export interface WalletTxnStatusInfo {
   label: string;

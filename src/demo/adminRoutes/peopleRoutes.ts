@@ -1,4 +1,4 @@
-import type { UserRow } from "../../admin/shell/people/userRowTypes";
+import type { UserRow } from "../../admin/people/userRowTypes";
 import { toLatinDigits } from "../../core/format/digits";
 import type { AccountBook } from "../../trading/documents/accountBookTypes";
 import {

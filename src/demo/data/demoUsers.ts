@@ -1,4 +1,4 @@
-import type { UserRow } from "../../admin/shell/people/userRowTypes";
+import type { UserRow } from "../../admin/people/userRowTypes";
 import { deepFreeze } from "./deepFreeze";
 import { DEMO_FULL_NAMES, DEMO_NATIONAL_CODES, DEMO_PHONES } from "./demoIdentity";
 import { daysAgo } from "./demoTime";

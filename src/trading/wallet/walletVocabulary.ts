@@ -1,4 +1,4 @@
-import type { Tone } from "../../dashboard/money/walletTxnVocabulary";
+import type { Tone } from "../../core/format/tone";
 import type { WalletOrder } from "./walletTypes";
 
 export interface PayStatusInfo {

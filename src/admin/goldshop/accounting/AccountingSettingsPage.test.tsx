@@ -1,5 +1,5 @@
 import { screen, waitFor } from "@testing-library/react";
-import { fakeBackend, renderPage, ui } from "../shop/shopTestKit";
+import { fakeBackend, renderPage, ui } from "../../shell/kit/adminTestKit";
 import AccountingSettingsPage from "./AccountingSettingsPage";
 
 const SETTINGS = {

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { useSingleFlight } from "../../../core/hooks/useSingleFlight";
 import { formatDateTimeFa } from "../../../core/format/persianFormat";
-import { ImageUploader } from "../uploader/ImageUploader";
+import { ImageUploader } from "../../shell/kit/uploader/ImageUploader";
 import { AdminButton } from "../../shell/kit/controls/AdminButton";
 import { AdminCard } from "../../shell/kit/layout/AdminCard";
 import { AdminField } from "../../shell/kit/controls/AdminField";

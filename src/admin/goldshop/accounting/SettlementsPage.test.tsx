@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
-import { deferred, fakeBackend, renderPage, ui } from "../shop/shopTestKit";
+import { deferred, fakeBackend, renderPage, ui } from "../../shell/kit/adminTestKit";
 import SettlementsPage from "./SettlementsPage";
 
 const SUMMARY = { deposits: 0, withdraws: 0, buys: 0, sells: 0, tradeFees: 0, credits: 0, debits: 0, net: 0, markets: [] };

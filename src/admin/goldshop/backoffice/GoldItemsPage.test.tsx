@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
-import { deferred, fakeBackend, renderPage, ui } from "../shop/shopTestKit";
+import { deferred, fakeBackend, renderPage, ui } from "../../shell/kit/adminTestKit";
 import GoldItemsPage from "./GoldItemsPage";
 
 const ITEMS = [

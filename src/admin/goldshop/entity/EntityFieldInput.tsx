@@ -1,4 +1,4 @@
-import { ImageUploader } from "../uploader/ImageUploader";
+import { ImageUploader } from "../../shell/kit/uploader/ImageUploader";
 import { isOptionSelect, parseImageList } from "./entityForm";
 import type { EntityField, EntityPageContext, LookupRecord, OptionList } from "./entityTypes";
 import { JalaliDateSelect } from "./JalaliDateSelect";

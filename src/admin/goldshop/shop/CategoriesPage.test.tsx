@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import { ApiError } from "../../../core/net/ApiError";
 import CategoriesPage from "./CategoriesPage";
-import { deferred, fa, fakeBackend, named, renderPage, ui } from "./shopTestKit";
+import { deferred, fa, fakeBackend, named, renderPage, ui } from "../../shell/kit/adminTestKit";
 
 const CATEGORIES = [
   { id: "c1", name: "زیورآلات", slug: "jewelry", parent: null },

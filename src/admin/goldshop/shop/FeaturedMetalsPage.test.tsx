@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { ApiError } from "../../../core/net/ApiError";
 import FeaturedMetalsPage from "./FeaturedMetalsPage";
-import { fa, fakeBackend, named, renderPage, ui } from "./shopTestKit";
+import { fa, fakeBackend, named, renderPage, ui } from "../../shell/kit/adminTestKit";
 
 const METALS = [
   { id: "fm1", name: "طلای ۱۸ عیار", imageUrl: "", pricePerGram: "4120000", unitLabel: "گرم", sortOrder: 1, isActive: true },

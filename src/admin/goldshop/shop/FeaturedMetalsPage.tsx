@@ -1,5 +1,5 @@
 import type { DataTableColumn } from "../../shell/kit/data/DataTable";
-import { ImageUploader } from "../uploader/ImageUploader";
+import { ImageUploader } from "../../shell/kit/uploader/ImageUploader";
 import { ActiveBadge } from "./catalogue/ActiveBadge";
 import { CatalogueDesk } from "./CatalogueDesk";
 import {

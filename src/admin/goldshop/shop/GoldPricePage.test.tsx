@@ -1,7 +1,7 @@
 import { screen, within } from "@testing-library/react";
 import { ApiError } from "../../../core/net/ApiError";
 import GoldPricePage from "./GoldPricePage";
-import { fa, fakeBackend, named, renderPage, ui } from "./shopTestKit";
+import { fa, fakeBackend, named, renderPage, ui } from "../../shell/kit/adminTestKit";
 
 const HISTORY = [
   { id: "g1", pricePerGram: "4000000", source: "auto", createdAt: "2026-03-01T10:00:00Z" },

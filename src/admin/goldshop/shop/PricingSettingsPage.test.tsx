@@ -1,7 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
 import { ApiError } from "../../../core/net/ApiError";
 import PricingSettingsPage from "./PricingSettingsPage";
-import { deferred, fa, fakeBackend, named, renderPage, ui } from "./shopTestKit";
+import { deferred, fa, fakeBackend, named, renderPage, ui } from "../../shell/kit/adminTestKit";
 
 const LOADED = { makingFeePercent: "12", profitPercent: "7", taxPercent: "9", roundTo: 1000 };
 

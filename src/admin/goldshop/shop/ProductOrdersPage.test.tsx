@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { ApiError } from "../../../core/net/ApiError";
 import ProductOrdersPage from "./ProductOrdersPage";
-import { deferred, fa, fakeBackend, named, renderPage, ui } from "./shopTestKit";
+import { deferred, fa, fakeBackend, named, renderPage, ui } from "../../shell/kit/adminTestKit";
 
 const ORDERS = [
   { id: "ao0-long-identifier", user: { fullName: "سارا", phone: "0912" }, items: [{ id: "i", quantity: 1, lineTotal: "1", product: { name: "x" } }], totalPrice: "9600000.00", status: "pending", createdAt: "2026-03-01T10:00:00Z" },

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { ApiError } from "../../../core/net/ApiError";
 import ProductsPage from "./ProductsPage";
-import { fa, fakeBackend, named, renderPage, ui } from "./shopTestKit";
+import { fa, fakeBackend, named, renderPage, ui } from "../../shell/kit/adminTestKit";
 
 const CATEGORIES = [
   { id: "c1", name: "زیورآلات", slug: "jewelry", parent: null },

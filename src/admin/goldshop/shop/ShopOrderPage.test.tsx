@@ -2,7 +2,7 @@ import { screen, waitFor, within } from "@testing-library/react";
 import { ApiError } from "../../../core/net/ApiError";
 import type { AdminShopOrder } from "./orders/adminShopOrderTypes";
 import ShopOrderPage from "./ShopOrderPage";
-import { deferred, fa, fakeBackend, named, renderPage, ui } from "./shopTestKit";
+import { deferred, fa, fakeBackend, named, renderPage, ui } from "../../shell/kit/adminTestKit";
 
 const ORDER = (over: Partial<AdminShopOrder> = {}): AdminShopOrder => ({
   id: "o1",

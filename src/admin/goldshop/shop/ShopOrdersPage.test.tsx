@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ApiError } from "../../../core/net/ApiError";
 import ShopOrdersPage from "./ShopOrdersPage";
-import { fakeBackend, named, renderPage, type Call } from "./shopTestKit";
+import { fakeBackend, named, renderPage, type Call } from "../../shell/kit/adminTestKit";
 
 const row = (id: string, over: Record<string, unknown> = {}) => ({
   id,

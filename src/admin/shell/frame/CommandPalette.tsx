@@ -3,7 +3,7 @@ import { useNavigate } from "react-router";
 import { useDialogFocus } from "../../../core/hooks/useDialogFocus";
 import { AdminIcon, type AdminIconName } from "../kit/layout/AdminIcon";
 import { useDebounce } from "../kit/controls/useDebounce";
-import type { UserRow } from "../people/userRowTypes";
+import type { UserRow } from "../../people/userRowTypes";
 import { useAdmin } from "./AdminContext";
 import { searchAdminUsers } from "./adminFrameApi";
 import { adminExtras, adminSections, tabKey, type AdminPermKey } from "./adminNav";

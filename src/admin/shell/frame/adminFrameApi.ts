@@ -1,7 +1,7 @@
 import { toLatinDigits } from "../../../core/format/digits";
 import { api, type PageResult } from "../../../core/net/api";
 import type { SiteStatus } from "../../../dashboard/frame/pulseTypes";
-import type { UserRow } from "../people/userRowTypes";
+import type { UserRow } from "../../people/userRowTypes";
 import type { PendingCounts } from "./AdminContext";
 
 /** GET /me as the admin frame reads it. */

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { ImageUploader } from "../../goldshop/uploader/ImageUploader";
+import { ImageUploader } from "../../shell/kit/uploader/ImageUploader";
 import { AdminButton } from "../../shell/kit/controls/AdminButton";
 import { AdminCard } from "../../shell/kit/layout/AdminCard";
 import { AdminChip } from "../../shell/kit/status/AdminChip";

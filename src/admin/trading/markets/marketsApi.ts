@@ -1,7 +1,7 @@
 import { api, type PageResult } from "../../../core/net/api";
 import { pathSegment } from "../../../core/net/pathSegment";
 import type { ShopProduct } from "../../goldshop/shop/catalogue/catalogueTypes";
-import type { UserRow } from "../../shell/people/userRowTypes";
+import type { UserRow } from "../../people/userRowTypes";
 import type { TradeOrder } from "../../../trading/desk/orderTypes";
 import type { Market } from "../marketTypes";
 import type { PriceFeed } from "./feedTypes";

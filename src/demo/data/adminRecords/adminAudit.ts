@@ -1,5 +1,5 @@
-import type { AuditEntry } from "../../../admin/shell/people/audit/auditTypes";
-import type { RecentAuditItem } from "../../../admin/shell/people/home/homeTypes";
+import type { AuditEntry } from "../../../admin/people/audit/auditTypes";
+import type { RecentAuditItem } from "../../../admin/people/home/homeTypes";
 import { SAMPLE_ADMIN_NAME } from "./adminPersona";
 import { deepFreeze } from "../deepFreeze";
 import { DEMO_FULL_NAMES } from "../demoIdentity";

@@ -1,9 +1,9 @@
 import type {
   AdminAccount,
   AdminPermissionGroup,
-} from "../../../admin/shell/people/admins/adminAccountTypes";
-import type { BusinessLicense } from "../../../admin/shell/people/licenses/licenseTypes";
-import type { SignupRequest } from "../../../admin/shell/people/signups/signupTypes";
+} from "../../../admin/people/admins/adminAccountTypes";
+import type { BusinessLicense } from "../../../admin/people/licenses/licenseTypes";
+import type { SignupRequest } from "../../../admin/people/signups/signupTypes";
 import { SAMPLE_ADMIN_NAME, adminPersona } from "./adminPersona";
 import { deepFreeze } from "../deepFreeze";
 import { DEMO_FULL_NAMES } from "../demoIdentity";

@@ -1,4 +1,4 @@
-import type { Tone } from "../../../dashboard/money/walletTxnVocabulary";
+import type { Tone } from "../../../core/format/tone";
 
 export const remittanceKinds: Readonly<Record<"currency" | "weight", string>> = Object.freeze({
   currency: "ارزی",

@@ -1,4 +1,4 @@
-import type { Tone } from "../../../dashboard/money/walletTxnVocabulary";
+import type { Tone } from "../../../core/format/tone";
 
 export const shopOrderTones: Readonly<Record<string, Tone>> = Object.freeze({
   pending_payment: "warn",

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, test } from "vitest";
 import { ApiError } from "../../../../core/net/ApiError";
-import { deferred, fakeBackend, renderPage, ui, type Call } from "../../shop/shopTestKit";
+import { deferred, fakeBackend, renderPage, ui, type Call } from "../../../shell/kit/adminTestKit";
 import { InvoiceEditor } from "./InvoiceEditor";
 import { EMPTY_DRAFT, type InvoiceDraft } from "./invoiceDraft";
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { Tone } from "../../../../dashboard/money/walletTxnVocabulary";
+import type { Tone } from "../../../../core/format/tone";
 
 export type { Tone };
 

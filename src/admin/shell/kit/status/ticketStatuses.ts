@@ -1,4 +1,4 @@
-import type { Tone } from "../../../../dashboard/money/walletTxnVocabulary";
+import type { Tone } from "../../../../core/format/tone";
 
 /** Support ticket status to label and tone. */
 export const ticketStatuses: Readonly<Record<string, { label: string; tone: Tone }>> = Object.freeze({

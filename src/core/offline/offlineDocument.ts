@@ -1,7 +1,0 @@
-import { SITE_URL } from "../net/config";
-import { offlinePage } from "./offlinePage";
-
-/** The offline page for this build's site address. */
-export function offlineDocument(): string {
-  return offlinePage(SITE_URL);
-}
