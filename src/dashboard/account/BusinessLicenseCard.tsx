@@ -5,6 +5,7 @@ import { getLicense, uploadLicense } from "./accountApi";
 import { Alert } from "../kit/Alert";
 import { FileViewer } from "../kit/files/FileViewer";
 import { Icon } from "../kit/Icon";
+import { LoadFailed } from "../kit/LoadFailed";
 import { IMAGE_ACCEPT, imageFileError } from "../kit/files/imageFileError";
 import { licenseStatuses } from "./licenseStatuses";
 import type { BusinessLicense } from "./licenseTypes";
@@ -26,8 +27,7 @@ async function readLicense(): Promise<BusinessLicense> {
 export function BusinessLicenseCard() {
   const { t, dateTime } = useI18n();
   const license = useResource(readLicense);
-  // A record that could not be read shows the upload, as for none sent.
-  const record = license.data ?? (license.error !== null ? NO_LICENSE : null);
+  const record = license.data;
   const [error, setError] = useState("");
   const [busy, run] = useSingleFlight();
   const [viewing, setViewing] = useState(false);
@@ -71,7 +71,9 @@ export function BusinessLicenseCard() {
           "برای تکمیل احراز هویت، عکس واضح جواز کسب خود را بارگذاری کنید. مدیر آن را بررسی و تأیید می‌کند. عکس فقط برای شما و مدیر قابل دیدن است.",
         )}
       </p>
-      {!record ? (
+      {!record && license.error !== null ? (
+        <LoadFailed error={license.error} onRetry={() => void license.reload()} />
+      ) : !record ? (
         <Skeleton h={50} />
       ) : (
         <>

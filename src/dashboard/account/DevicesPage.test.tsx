@@ -1,7 +1,7 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, test, vi } from "vitest";
-import { api } from "../../core/net/api";
+import { describe, expect, test } from "vitest";
+import { fakeApi, inTurn, networkFailure } from "../../core/net/apiTestKit";
 import DevicesPage, { deviceIcon } from "./DevicesPage";
 import type { DeviceSession } from "./securityTypes";
 
@@ -32,10 +32,8 @@ test.each([
 });
 
 describe("devices page", () => {
-  beforeEach(() => vi.restoreAllMocks());
-
   test("only the current device: no sign-out anywhere", async () => {
-    vi.spyOn(api, "get").mockResolvedValue([session("s1", { current: true })]);
+    fakeApi({ "GET /me/sessions": [session("s1", { current: true })] });
     render(<DevicesPage />);
     expect(await screen.findByRole("heading", { name: "دستگاه‌های فعال (۱)" })).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "خروج از همه‌ی دستگاه‌های دیگر" })).toBeDisabled();
@@ -44,7 +42,7 @@ describe("devices page", () => {
 
   test("past rows: the first twelve, expired or signed out, never with a button", async () => {
     const past = Array.from({ length: 13 }, (_, i) => session(`p${i}`, { active: false, revoked: i === 0, browser: "", os: i === 1 ? "" : `OS${i}` }));
-    vi.spyOn(api, "get").mockResolvedValue([session("s1", { current: true }), ...past]);
+    fakeApi({ "GET /me/sessions": [session("s1", { current: true }), ...past] });
     render(<DevicesPage />);
     const card = (await screen.findByRole("heading", { name: "سابقه‌ی دستگاه‌های قبلی" })).closest("section")!;
     expect(within(card).getAllByRole("listitem")).toHaveLength(12);
@@ -55,8 +53,10 @@ describe("devices page", () => {
   });
 
   test("a failed sign-out closes the dialog and keeps the list", async () => {
-    vi.spyOn(api, "get").mockResolvedValue([session("s1", { current: true }), session("s2", { os: "Android" })]);
-    vi.spyOn(api, "delete").mockRejectedValue(new TypeError("offline"));
+    fakeApi({
+      "GET /me/sessions": [session("s1", { current: true }), session("s2", { os: "Android" })],
+      "DELETE /me/sessions/:id": networkFailure(),
+    });
     const user = userEvent.setup();
     render(<DevicesPage />);
     await user.click(await screen.findByRole("button", { name: "خروج این دستگاه" }));
@@ -69,10 +69,10 @@ describe("devices page", () => {
   });
 
   test("a failed reload after a sign-out says so and keeps the rows", async () => {
-    vi.spyOn(api, "get")
-      .mockResolvedValueOnce([session("s1", { current: true }), session("s2", { os: "Android" })])
-      .mockRejectedValueOnce(new TypeError("offline"));
-    vi.spyOn(api, "delete").mockResolvedValue(undefined);
+    fakeApi({
+      "GET /me/sessions": inTurn([session("s1", { current: true }), session("s2", { os: "Android" })], networkFailure()),
+      "DELETE /me/sessions/:id": undefined,
+    });
     const user = userEvent.setup();
     render(<DevicesPage />);
     await user.click(await screen.findByRole("button", { name: "خروج این دستگاه" }));

@@ -3,6 +3,7 @@ import { useI18n } from "../../core/i18n/I18nProvider";
 import { Alert } from "../kit/Alert";
 import { DashModal } from "../kit/DashModal";
 import { Field } from "../kit/Field";
+import { LoadFailed } from "../kit/LoadFailed";
 import { getSecurityQuestion, setSecurityQuestion, type SecurityQuestionDraft } from "./securityApi";
 import type { SecurityQuestionState } from "./securityTypes";
 import { Spinner } from "../kit/Spinner";
@@ -30,8 +31,7 @@ async function readQuestion(): Promise<SecurityQuestionState> {
 export function SecurityQuestionCard() {
   const { t, date } = useI18n();
   const stored = useResource(readQuestion);
-  // A state that could not be read shows the form, as for none set.
-  const state = stored.data ?? (stored.error !== null ? NONE : null);
+  const state = stored.data;
   const [draft, setDraft] = useState<SecurityQuestionDraft>({ question: "", answer: "", password: "" });
   const form = useFormSend();
   const errors: Errors = form.errors;
@@ -63,6 +63,8 @@ export function SecurityQuestionCard() {
     );
   };
 
+  // A state that could not be read is not shown as none set: the form would offer a second question.
+  if (!state && stored.error !== null) return <LoadFailed error={stored.error} onRetry={() => void stored.reload()} />;
   if (!state) return <div className="dsh-muted">…</div>;
 
   if (state.set) {

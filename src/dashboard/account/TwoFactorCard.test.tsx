@@ -2,7 +2,7 @@ import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { ApiError } from "../../core/net/ApiError";
-import { api } from "../../core/net/api";
+import { fakeApi } from "../../core/net/apiTestKit";
 import { CUSTOMER } from "../kit/dashTestKit";
 import type { DashUser } from "../frame/DashProvider";
 import { TwoFactorCard } from "./TwoFactorCard";
@@ -23,7 +23,7 @@ describe("switching two-step on", () => {
   });
 
   test("a code typed in Persian digits is sent in ASCII on its sixth digit", async () => {
-    const post = vi.spyOn(api, "post").mockImplementation(async (path: string) => (path === "/me/2fa/setup" ? SETUP : { ok: true }));
+    const backend = fakeApi({ "POST /me/2fa/setup": SETUP, "POST /me/2fa/enable": { ok: true } });
     const user = userEvent.setup();
     render(<TwoFactorCard />);
     expect(screen.getByText("غیرفعال")).toBeInTheDocument();
@@ -34,17 +34,17 @@ describe("switching two-step on", () => {
     );
     expect(screen.getByText("JBSWY3DPEHPK3PXP")).toBeInTheDocument();
     await user.type(screen.getByRole("textbox", { name: "کد ۶ رقمی" }), "۶۵۴۳۲۱");
-    expect(post).toHaveBeenLastCalledWith("/me/2fa/enable", { code: "654321" });
+    expect(backend.writes().map((c) => [c.path, c.body])).toEqual([
+      ["/me/2fa/setup", {}],
+      ["/me/2fa/enable", { code: "654321" }],
+    ]);
     expect(await screen.findByText("تأیید دومرحله‌ای فعال شد. از این پس موقع ورود، کد برنامه هم لازم است.")).toBeInTheDocument();
     expect(reloadMe).toHaveBeenCalledTimes(1);
     expect(screen.queryByText("JBSWY3DPEHPK3PXP")).toBeNull();
   });
 
   test("a refused code keeps the setup open with what was typed; cancelling and starting again asks anew", async () => {
-    const post = vi.spyOn(api, "post").mockImplementation(async (path: string) => {
-      if (path === "/me/2fa/setup") return SETUP;
-      throw new ApiError(422, "کد نادرست است.", {}, "bad_code");
-    });
+    const backend = fakeApi({ "POST /me/2fa/setup": SETUP, "POST /me/2fa/enable": new ApiError(422, "کد نادرست است.", {}, "bad_code") });
     const user = userEvent.setup();
     render(<TwoFactorCard />);
     await user.click(screen.getByRole("button", { name: "فعال‌سازی" }));
@@ -59,7 +59,7 @@ describe("switching two-step on", () => {
     await user.click(screen.getByRole("button", { name: "انصراف" }));
     await user.click(screen.getByRole("button", { name: "فعال‌سازی" }));
     await screen.findByRole("textbox", { name: "کد ۶ رقمی" });
-    expect(post.mock.calls.filter(([path]) => path === "/me/2fa/setup")).toHaveLength(2);
+    expect(backend.sent("POST /me/2fa/setup")).toHaveLength(2);
     expect(screen.queryByText("کد نادرست است.")).toBeNull();
   });
 });
@@ -70,7 +70,7 @@ describe("switching two-step off", () => {
   });
 
   test("password first, then the code, then the request", async () => {
-    const post = vi.spyOn(api, "post").mockResolvedValue({ ok: true });
+    const backend = fakeApi({ "POST /me/2fa/disable": { ok: true } });
     const user = userEvent.setup();
     render(<TwoFactorCard />);
     await user.click(screen.getByRole("button", { name: "غیرفعال‌سازی" }));
@@ -81,10 +81,10 @@ describe("switching two-step off", () => {
     await user.type(within(dialog).getByLabelText("رمز عبور"), "pw");
     await user.click(confirm);
     expect(within(dialog).getByRole("alert")).toHaveTextContent("کد ۶ رقمی برنامه را وارد کنید.");
-    expect(post).not.toHaveBeenCalled();
+    expect(backend.writes()).toEqual([]);
     await user.type(within(dialog).getByRole("textbox", { name: "کد ۶ رقمی" }), "١٢٣٤٥٦");
     await user.click(confirm);
-    expect(post).toHaveBeenCalledWith("/me/2fa/disable", { password: "pw", code: "123456" });
+    expect(backend.writes().map((c) => [c.path, c.body])).toEqual([["/me/2fa/disable", { password: "pw", code: "123456" }]]);
     expect(await screen.findByText("تأیید دومرحله‌ای غیرفعال شد.")).toBeInTheDocument();
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(reloadMe).toHaveBeenCalledTimes(1);

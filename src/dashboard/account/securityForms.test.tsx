@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, test, vi } from "vitest";
-import { api } from "../../core/net/api";
+import { apiFailure, fakeApi } from "../../core/net/apiTestKit";
 import { formatDateFa } from "../../core/format/persianFormat";
 import { checkPhoneChange } from "./ChangePhoneModal";
 import { ChangePasswordForm, checkPasswordChange } from "./ChangePasswordForm";
@@ -30,7 +30,7 @@ describe("password change checks", () => {
 
 describe("saving the new session", () => {
   beforeEach(() => {
-    vi.spyOn(api, "post").mockResolvedValue({ accessToken: "rotated" });
+    fakeApi({ "POST /me/password": { accessToken: "rotated" } });
   });
 
   test.each([
@@ -84,8 +84,10 @@ describe("security question", () => {
   });
 
   test("the final save waits for the acknowledgement and sends the answer as typed", async () => {
-    vi.spyOn(api, "get").mockResolvedValue({ set: false, question: "", setAt: null });
-    const post = vi.spyOn(api, "post").mockResolvedValue({ set: true, question: "شهر تولد؟؟", setAt: null });
+    const backend = fakeApi({
+      "GET /me/security-question": { set: false, question: "", setAt: null },
+      "POST /me/security-question": { set: true, question: "شهر تولد؟؟", setAt: null },
+    });
     const user = userEvent.setup();
     render(<SecurityQuestionCard />);
     await user.type(await screen.findByLabelText("سوال امنیتی"), "  شهر تولد؟؟ ");
@@ -96,16 +98,32 @@ describe("security question", () => {
     expect(final).toBeDisabled();
     await user.click(screen.getByRole("checkbox", { name: "یادداشت کردم و می‌دانم که فقط یک‌بار قابل ثبت است." }));
     await user.click(final);
-    expect(post).toHaveBeenCalledWith("/me/security-question", { password: "pw", question: "شهر تولد؟؟", answer: " تهران " });
+    expect(backend.writes().map((c) => [c.path, c.body])).toEqual([
+      ["/me/security-question", { password: "pw", question: "شهر تولد؟؟", answer: " تهران " }],
+    ]);
     expect(await screen.findByText("سوال امنیتی ثبت شد. از این پس می‌توانید با آن هم وارد شوید.")).toBeInTheDocument();
   });
 
   test("a registered question shows its registration day in the short date form", async () => {
     const setAt = "2026-03-25T08:00:00.000Z";
-    vi.spyOn(api, "get").mockResolvedValue({ set: true, question: "نام شهر تولد؟", setAt });
+    fakeApi({ "GET /me/security-question": { set: true, question: "نام شهر تولد؟", setAt } });
     render(<SecurityQuestionCard />);
     expect(await screen.findByText(`ثبت‌شده در ${formatDateFa(setAt)}`)).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "بررسی و ثبت" })).toBeNull();
+  });
+
+  test("a failed read says why with a retry instead of offering the form; the retry shows the question", async () => {
+    const backend = fakeApi({ "GET /me/security-question": apiFailure(503, "سرویس در دسترس نیست.") });
+    const user = userEvent.setup();
+    render(<SecurityQuestionCard />);
+    expect(await screen.findByRole("alert")).toHaveTextContent("سرویس در دسترس نیست.");
+    expect(screen.queryByLabelText("سوال امنیتی")).toBeNull();
+
+    backend.on({ "GET /me/security-question": { set: true, question: "نام شهر تولد؟", setAt: null } });
+    await user.click(screen.getByRole("button", { name: "تلاش دوباره" }));
+    expect(await screen.findByText("نام شهر تولد؟")).toBeInTheDocument();
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(backend.reads("/me/security-question")).toHaveLength(2);
   });
 });
 

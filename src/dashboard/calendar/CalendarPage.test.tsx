@@ -2,6 +2,7 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router";
+import { ApiError } from "../../core/net/ApiError";
 import { I18nProvider } from "../../core/i18n/I18nProvider";
 import type { LangCode } from "../../core/i18n/locales";
 import { getMonthPnl, getMonthReminders, getMonthTxns } from "./calendarApi";
@@ -115,6 +116,25 @@ describe.each(["Asia/Tehran", "America/New_York"])("device zone %s", (zone) => {
     expect(within(day).getByText("رد شد")).toBeInTheDocument();
     expect(within(day).getByText("(−۵۰)")).toBeInTheDocument();
     expect(screen.getByRole("button", { name: /^۲۴ اسفند/ })).toHaveAccessibleName("۲۴ اسفند، ۳ تراکنش، زیان \u2066−۵.۰۰%\u2069");
+  });
+
+  test.each([
+    ["movements", getMonthTxns],
+    ["trading results", getMonthPnl],
+  ] as const)("a failed read of the month's %s shows the reason and a retry in place of the figures", async (_name, read) => {
+    const user = userEvent.setup();
+    vi.mocked(read).mockRejectedValueOnce(new ApiError(503, "سرویس در دسترس نیست."));
+    page();
+    const summary = screen.getByRole("region", { name: "خلاصه‌ی ماه" });
+    expect(await within(summary).findByRole("alert")).toHaveTextContent("سرویس در دسترس نیست.");
+    expect(within(summary).queryByText("واریز و افزایش")).toBeNull();
+    expect(screen.queryByText("در این روز رویدادی نبوده")).toBeNull();
+
+    await user.click(within(summary).getByRole("button", { name: "تلاش دوباره" }));
+    expect(await within(summary).findByText("واریز و افزایش")).toBeInTheDocument();
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(screen.getByText("در این روز رویدادی نبوده")).toBeInTheDocument();
+    expect(read).toHaveBeenCalledTimes(2);
   });
 
   test("an answer of an earlier visit to the month is dropped", async () => {

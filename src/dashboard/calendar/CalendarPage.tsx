@@ -5,6 +5,7 @@ import { monthFigures, monthProfit, pctText, signedPnl } from "./calendarFigures
 import { calendarFor } from "./calendarSystems";
 import { EmptyState } from "../kit/EmptyState";
 import { Icon } from "../kit/Icon";
+import { LoadFailed } from "../kit/LoadFailed";
 import { MonthGrid } from "./MonthGrid";
 import { PageHeader } from "../kit/PageHeader";
 import { Skeleton } from "../kit/Skeleton";
@@ -48,7 +49,13 @@ export function CalendarPage() {
   const pnl = useResource(() => getMonthPnl(cal.monthRange(y, m)), { key: monthId });
 
   const reminders = useMonthReminders(cal, y, m, time);
-  // A month whose read failed shows as one without movements; an earlier month's list is not shown.
+  // A failed read of the month's movements or results says so in place of the figures; an earlier
+  // month's list is not shown.
+  const failure = txns.error ?? pnl.error;
+  const retry = () => {
+    if (txns.error !== null) void txns.reload();
+    if (pnl.error !== null) void pnl.reload();
+  };
   const monthTxns = txns.error !== null ? [] : txns.stale ? null : txns.data;
   const monthPnl = pnl.error !== null || pnl.stale ? [] : (pnl.data ?? []);
   const figures = monthFigures(cal, y, m, monthTxns ?? [], monthPnl, { t, num, fmtNum, time });
@@ -135,7 +142,9 @@ export function CalendarPage() {
         <div className="dsh-cal-side">
           <section className="dsh-card dsh-cal-sum" aria-label={t("خلاصه‌ی ماه")}>
             <h2 className="dsh-cal-cardtitle">{t("خلاصه‌ی {1}", monthName)}</h2>
-            {loading ? (
+            {failure !== null ? (
+              <LoadFailed error={failure} onRetry={retry} />
+            ) : loading ? (
               <Skeleton h={120} />
             ) : (
               <dl className="dsh-cal-lines">
@@ -184,7 +193,10 @@ export function CalendarPage() {
             ) : !chosenInMonth ? (
               <p className="dsh-muted">{t("برای دیدن تراکنش‌های هر روز روی آن بزنید.")}</p>
             ) : dayTxns.length === 0 && !dayProfit && dayReminders.length === 0 ? (
-              <EmptyState emoji="🗓️" title={t("در این روز رویدادی نبوده")} />
+              // With the month's figures unread, a day without reminders is unknown rather than empty.
+              failure !== null ? null : (
+                <EmptyState emoji="🗓️" title={t("در این روز رویدادی نبوده")} />
+              )
             ) : (
               <ul className="dsh-cal-list">
                 {dayProfit ? (

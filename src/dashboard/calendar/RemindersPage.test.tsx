@@ -2,7 +2,7 @@ import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { ApiError } from "../../core/net/ApiError";
-import { api } from "../../core/net/api";
+import { fakeApi, inTurn, networkFailure } from "../../core/net/apiTestKit";
 import { renderAt } from "../kit/dashTestKit";
 import RemindersPage from "./RemindersPage";
 import type { Reminder } from "./reminderTypes";
@@ -29,7 +29,7 @@ afterEach(() => window.removeEventListener("dg:reminders", count));
 
 describe("reminders page", () => {
   test("a late open reminder is marked; done ones are on their own tab without the mark", async () => {
-    vi.spyOn(api, "get").mockResolvedValue(LIST);
+    fakeApi({ "GET /reminders": LIST });
     const user = userEvent.setup();
     renderAt("/dashboard/reminders", <RemindersPage />);
     const late = (await screen.findByText("پیگیری واریز")).closest("li")!;
@@ -43,8 +43,7 @@ describe("reminders page", () => {
   });
 
   test("an empty date is refused under the field and nothing is sent", async () => {
-    vi.spyOn(api, "get").mockResolvedValue([]);
-    const post = vi.spyOn(api, "post");
+    const backend = fakeApi({ "GET /reminders": [] });
     const user = userEvent.setup();
     renderAt("/dashboard/reminders", <RemindersPage />);
     expect(await screen.findByText("یادآوری فعالی ندارید")).toBeInTheDocument();
@@ -53,16 +52,15 @@ describe("reminders page", () => {
     await user.selectOptions(within(dialog).getByLabelText("روز"), "");
     await user.click(within(dialog).getByRole("button", { name: "ذخیره" }));
     expect(within(dialog).getByText("تاریخ و ساعت یادآوری را انتخاب کنید.")).toBeInTheDocument();
-    expect(post).not.toHaveBeenCalled();
+    expect(backend.writes()).toEqual([]);
     expect(events).toBe(0);
   });
 
   test("a server refusal shows under the title; a success closes, reloads and announces once", async () => {
-    const get = vi.spyOn(api, "get").mockResolvedValue([]);
-    const post = vi
-      .spyOn(api, "post")
-      .mockRejectedValueOnce(new ApiError(422, "x", { title: "عنوان یادآوری را بنویسید." }))
-      .mockResolvedValueOnce({ ok: true });
+    const backend = fakeApi({
+      "GET /reminders": [],
+      "POST /reminders": inTurn(new ApiError(422, "x", { title: "عنوان یادآوری را بنویسید." }), { ok: true }),
+    });
     const user = userEvent.setup();
     renderAt("/dashboard/reminders", <RemindersPage />);
     await user.click(await screen.findByRole("button", { name: "یادآوری جدید" }));
@@ -75,16 +73,15 @@ describe("reminders page", () => {
     await user.type(within(dialog).getByLabelText("عنوان"), "خرید");
     await user.click(within(dialog).getByRole("button", { name: "ذخیره" }));
     await vi.waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
-    expect(post.mock.calls[1][0]).toBe("/reminders");
-    expect(post.mock.calls[1][1]).toMatchObject({ title: "خرید", note: "" });
-    expect(get).toHaveBeenCalledTimes(2);
+    expect(backend.writes().map((c) => c.path)).toEqual(["/reminders", "/reminders"]);
+    expect(backend.writes()[1].body).toMatchObject({ title: "خرید", note: "" });
+    expect(backend.reads()).toHaveLength(2);
     expect(events).toBe(1);
     expect(refreshUnread).toHaveBeenCalledTimes(1);
   });
 
   test("a failed delete still closes the dialog, reloads and announces", async () => {
-    const get = vi.spyOn(api, "get").mockResolvedValue(LIST);
-    vi.spyOn(api, "delete").mockRejectedValue(new TypeError("offline"));
+    const backend = fakeApi({ "GET /reminders": LIST, "DELETE /reminders/:id": networkFailure() });
     const user = userEvent.setup();
     renderAt("/dashboard/reminders", <RemindersPage />);
     const card = (await screen.findByText("خرید سکه")).closest("li")!;
@@ -93,7 +90,8 @@ describe("reminders page", () => {
     expect(dialog).toHaveTextContent("«خرید سکه» حذف شود؟");
     await user.click(within(dialog).getByRole("button", { name: "حذف" }));
     await vi.waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
-    expect(get).toHaveBeenCalledTimes(2);
+    expect(backend.sent("DELETE /reminders/:id").map((c) => c.params.id)).toEqual(["re2"]);
+    expect(backend.reads()).toHaveLength(2);
     expect(events).toBe(1);
     expect(screen.getByText("خرید سکه")).toBeInTheDocument();
   });
@@ -102,12 +100,10 @@ describe("reminders page", () => {
     ["keeps the rows shown", LIST, "پیگیری واریز"],
     ["shows no empty state in place of the list", [], null],
   ])("a failed reload after a change says so with a retry and %s", async (_name, first, kept) => {
-    const get = vi
-      .spyOn(api, "get")
-      .mockResolvedValueOnce(first)
-      .mockRejectedValueOnce(new TypeError("offline"))
-      .mockResolvedValue([...LIST, { id: "re4", title: "خرید", note: "", remindAt: future, done: false }]);
-    vi.spyOn(api, "post").mockResolvedValue({ ok: true });
+    const backend = fakeApi({
+      "GET /reminders": inTurn(first, networkFailure(), [...LIST, { id: "re4", title: "خرید", note: "", remindAt: future, done: false }]),
+      "POST /reminders": { ok: true },
+    });
     const user = userEvent.setup();
     renderAt("/dashboard/reminders", <RemindersPage />);
     await user.click(await screen.findByRole("button", { name: "یادآوری جدید" }));
@@ -120,6 +116,6 @@ describe("reminders page", () => {
     await user.click(screen.getByRole("button", { name: "تلاش دوباره" }));
     expect(await screen.findByText("خرید")).toBeInTheDocument();
     expect(screen.queryByRole("alert")).toBeNull();
-    expect(get).toHaveBeenCalledTimes(3);
+    expect(backend.reads()).toHaveLength(3);
   });
 });

@@ -1,11 +1,13 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, test, vi } from "vitest";
-import { api } from "../../core/net/api";
-import { deferred } from "../kit/dashTestKit";
+import { apiFailure, deferred, fakeApi } from "../../core/net/apiTestKit";
 import { FileViewer } from "../kit/files/FileViewer";
 import { ReceiptList } from "./ReceiptList";
 import type { PaymentReceipt } from "./receiptTypes";
+
+// A promise, so the fake hands over the Blob itself and not a copy of it.
+const picture = () => Promise.resolve(new Blob(["x"]));
 
 function receipt(over: Partial<PaymentReceipt>): PaymentReceipt {
   return {
@@ -58,31 +60,31 @@ describe("the receipt list", () => {
   });
 
   test("the image button opens the photo through the file route", async () => {
-    const blob = vi.spyOn(api, "blob").mockResolvedValue(new Blob(["x"]));
+    const backend = fakeApi({ "GET /files/:id": picture() });
     render(<ReceiptList items={[receipt({})]} />);
     await userEvent.setup().click(screen.getByRole("button", { name: "دیدن عکس فیش" }));
     expect(await screen.findByRole("img", { name: "واریز اسفند" })).toHaveAttribute("src", "blob:file");
-    expect(blob).toHaveBeenCalledWith("/files/f1");
+    expect(backend.reads().map((c) => c.path)).toEqual(["/files/f1"]);
   });
 });
 
 describe("the file viewer", () => {
   test("a failed read shows the error inside the dialog", async () => {
-    vi.spyOn(api, "blob").mockRejectedValue(new Error("404"));
+    fakeApi({ "GET /files/:id": apiFailure(404, "") });
     render(<FileViewer fileId="f1" title="جواز کسب" onClose={() => {}} />);
     expect(await screen.findByRole("alert")).toHaveTextContent("تصویر بارگذاری نشد.");
   });
 
   test("an id that is not a plain file id is never requested", async () => {
-    const blob = vi.spyOn(api, "blob");
+    const backend = fakeApi();
     render(<FileViewer fileId="../admin/x" title="x" onClose={() => {}} />);
     expect(await screen.findByRole("alert")).toHaveTextContent("تصویر بارگذاری نشد.");
-    expect(blob).not.toHaveBeenCalled();
+    expect(backend.calls).toEqual([]);
   });
 
   test("closed before the image arrives, it makes no object URL", async () => {
     const answer = deferred<Blob>();
-    vi.spyOn(api, "blob").mockReturnValue(answer.promise);
+    fakeApi({ "GET /files/:id": answer.promise });
     const view = render(<FileViewer fileId="f1" title="x" onClose={() => {}} />);
     view.unmount();
     await act(async () => answer.resolve(new Blob(["x"])));
@@ -90,7 +92,7 @@ describe("the file viewer", () => {
   });
 
   test("closing after the image arrived revokes its URL", async () => {
-    vi.spyOn(api, "blob").mockResolvedValue(new Blob(["x"]));
+    fakeApi({ "GET /files/:id": picture() });
     const view = render(<FileViewer fileId="f1" title="x" onClose={() => {}} />);
     await screen.findByRole("img");
     view.unmount();

@@ -1,8 +1,7 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { ApiError } from "../../core/net/ApiError";
-import { api } from "../../core/net/api";
+import { apiFailure, fakeApi, networkFailure } from "../../core/net/apiTestKit";
 import { imageFileError } from "../kit/files/imageFileError";
 import { ReceiptUploadModal, checkReceipt, localInstant } from "./ReceiptUploadModal";
 
@@ -75,7 +74,7 @@ describe("sending", () => {
   }
 
   test("sends the fields in order, leaving out what is empty, with the time taken at opening", async () => {
-    const form = vi.spyOn(api, "form").mockResolvedValue([]);
+    const backend = fakeApi({ "POST /receipts": [] });
     const { user, onDone } = open({ defaultTitle: " واریز " });
     // Midnight passes between opening and sending.
     vi.setSystemTime(new Date(2026, 2, 11, 0, 5));
@@ -83,8 +82,8 @@ describe("sending", () => {
     await user.clear(screen.getByLabelText("ساعت"));
     await user.click(screen.getByRole("button", { name: "ارسال فیش به مدیر" }));
 
-    expect(form).toHaveBeenCalledTimes(1);
-    const sent = form.mock.calls[0][1];
+    expect(backend.writes()).toHaveLength(1);
+    const sent = backend.sent("POST /receipts")[0].body as FormData;
     expect([...sent.keys()]).toEqual(["title", "description", "paidAt", "file"]);
     expect(sent.get("title")).toBe("واریز");
     expect(sent.get("paidAt")).toBe(new Date(2026, 2, 10, 0, 0, 0).toISOString());
@@ -92,19 +91,17 @@ describe("sending", () => {
   });
 
   test("amount, order and movement go along when given", async () => {
-    const form = vi.spyOn(api, "form").mockResolvedValue([]);
+    const backend = fakeApi({ "POST /receipts": [] });
     const { user } = open({ defaultTitle: "خرید", defaultAmount: "1500000", orderRef: "T-1", txId: "ut2" });
     await pick(user, image(100));
     await user.click(screen.getByRole("button", { name: "ارسال فیش به مدیر" }));
-    const sent = form.mock.calls[0][1];
+    const sent = backend.sent("POST /receipts")[0].body as FormData;
     expect([...sent.keys()]).toEqual(["title", "description", "paidAt", "amount", "orderRef", "txId", "file"]);
     expect([sent.get("amount"), sent.get("orderRef"), sent.get("txId")]).toEqual(["1500000", "T-1", "ut2"]);
   });
 
   test("a refused photo keeps the earlier choice and a field error from the server shows under its field", async () => {
-    const form = vi
-      .spyOn(api, "form")
-      .mockRejectedValue(new ApiError(422, "خطا", { file: "فایل خراب است." }));
+    const backend = fakeApi({ "POST /receipts": apiFailure(422, "خطا", { file: "فایل خراب است." }) });
     const { user, onDone } = open({ defaultTitle: "abc" });
     await pick(user, image(100));
     await pick(user, image(LIMIT + 1));
@@ -112,7 +109,7 @@ describe("sending", () => {
     expect(screen.getByRole("img", { name: "پیش‌نمایش فیش" })).toBeInTheDocument();
 
     await user.click(screen.getByRole("button", { name: "ارسال فیش به مدیر" }));
-    expect(form).toHaveBeenCalledTimes(1);
+    expect(backend.writes()).toHaveLength(1);
     expect(await screen.findByText("فایل خراب است.")).toBeInTheDocument();
     expect(screen.queryByText("خطا")).toBeNull();
     expect(onDone).not.toHaveBeenCalled();
@@ -120,7 +117,7 @@ describe("sending", () => {
   });
 
   test("a network failure shows the connection text in the alert", async () => {
-    vi.spyOn(api, "form").mockRejectedValue(new TypeError("Failed to fetch"));
+    fakeApi({ "POST /receipts": networkFailure() });
     const { user } = open({ defaultTitle: "abc" });
     await pick(user, image(100));
     await user.click(screen.getByRole("button", { name: "ارسال فیش به مدیر" }));

@@ -4,7 +4,6 @@ import { ApiError } from "../../core/net/ApiError";
 import type { ChatMessage, LiveChatAnswer, LiveChatInfo } from "../../core/chat/liveChatTypes";
 import { CUSTOMER, advance, calls, pulseAnswer, renderAt, stubApi } from "../kit/dashTestKit";
 import { DashProvider } from "../frame/DashProvider";
-import { mergeChatMessages } from "../../core/chat/mergeChatMessages";
 import { CHAT_MAX_LENGTH, CHAT_POLL_MS, LiveChatWidget } from "./LiveChatWidget";
 import { LiveChatLauncher } from "./LiveChatLauncher";
 
@@ -57,16 +56,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-});
-
-test.each([
-  ["an incremental load appends only new ids", [msg("1"), msg("2")], [msg("2"), msg("3")], false, ["1", "2", "3"]],
-  ["the same messages again add nothing", [msg("1")], [msg("1")], false, ["1"]],
-  ["an empty incremental load changes nothing", [msg("1")], [], false, ["1"]],
-  ["a full load replaces", [msg("1")], [msg("5")], true, ["5"]],
-  ["an empty full load empties", [msg("1")], [], true, []],
-])("merge: %s", (_name, current, incoming, full, ids) => {
-  expect(mergeChatMessages(current, incoming, full).map((m) => m.id)).toEqual(ids);
 });
 
 describe("the launcher", () => {

@@ -1,27 +1,23 @@
-import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type RefObject, useEffect, useRef, useState } from "react";
 import { apiErrorInfo } from "../../core/net/api";
 import { useI18n } from "../../core/i18n/I18nProvider";
-import { mergeChatMessages } from "../../core/chat/mergeChatMessages";
 import { useChatComposer } from "../../core/chat/useChatComposer";
-import type { ChatMessage, LiveChatInfo } from "../../core/chat/liveChatTypes";
+import { useChatView, type ChatAnswer } from "../../core/chat/useChatView";
 import { LocalLink } from "../../core/routing/LocalLink";
 import { Alert } from "../kit/Alert";
 import { endLiveChat, getLiveChat, sendLiveChatMessage } from "../../core/chat/liveChatApi";
 import { Icon } from "../kit/Icon";
 import { CHAT_TITLE, ChatButton } from "./ChatButton";
 import { useAlive } from "../../core/hooks/useAlive";
-import { useResource } from "../../core/hooks/useResource";
 
 export const CHAT_POLL_MS = 5_000;
 export const CHAT_MAX_LENGTH = 1500;
 const FAQ_SHOWN = 6;
 
-interface ChatView {
-  /** The opening these messages were loaded in. */
-  run: number;
-  info: LiveChatInfo | null;
-  hasThread: boolean;
-  messages: ChatMessage[];
+// An answer without a conversation empties what is shown.
+async function loadChat(after: string): Promise<ChatAnswer> {
+  const answer = await getLiveChat(after);
+  return answer && { info: answer.info, messages: answer.thread ? answer.messages : null };
 }
 
 // Closing from inside the panel hands focus back to the chat button instead of dropping it on the page.
@@ -47,24 +43,8 @@ export function LiveChatWidget({ openAtOnce = false }: { openAtOnce?: boolean })
   const panelRef = useRef<HTMLDivElement>(null);
   const buttonRef = useRef<HTMLButtonElement>(null);
 
-  // What is shown when a load goes out and when its answer lands; a dropped answer changes nothing.
-  const shownView = useRef<ChatView | null>(null);
-  const read = useCallback(async (): Promise<ChatView> => {
-    const full = shownView.current?.run !== run;
-    const after = full ? "0" : (shownView.current?.messages.at(-1)?.id ?? "0");
-    const answer = await getLiveChat(after);
-    if (!answer) throw new Error("");
-    const before = shownView.current;
-    const info = answer.info ?? before?.info ?? null;
-    if (!answer.thread) return { run, info, hasThread: false, messages: [] };
-    const list = Array.isArray(answer.messages) ? answer.messages : [];
-    return { run, info, hasThread: true, messages: mergeChatMessages(before?.messages ?? [], list, full) };
-  }, [run]);
   // A failed load is silent: the panel keeps what it shows.
-  const { data: view, reload, setData: setView } = useResource(open ? read : null, { every: CHAT_POLL_MS });
-  useLayoutEffect(() => {
-    shownView.current = view;
-  });
+  const { data: view, reload, setData: setView } = useChatView(loadChat, { opening: run, on: open, every: CHAT_POLL_MS });
   const info = view?.info ?? null;
   const messages = view?.messages ?? [];
   const hasThread = view?.hasThread ?? false;

@@ -1,23 +1,14 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { mergeChatMessages } from "../../core/chat/mergeChatMessages";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { useChatComposer } from "../../core/chat/useChatComposer";
+import { useChatView } from "../../core/chat/useChatView";
 import { useI18n } from "../../core/i18n/I18nProvider";
-import type { ChatMessage, LiveChatInfo } from "../../core/chat/liveChatTypes";
-import { useResource } from "../../core/hooks/useResource";
 import { ChromeIcon } from "./ChromeIcon";
 import { guestChatId } from "./guestChatId";
 import { getLiveChat, sendLiveChatMessage } from "../../core/chat/liveChatApi";
-import { loadGuestChat, sendGuestChat, type ChatLoad } from "./publicChatApi";
+import { loadGuestChat, sendGuestChat } from "./publicChatApi";
 
 export const CHAT_POLL_MS = 5_000;
 const TITLE = "گفتگوی زنده با پشتیبانی";
-
-interface ChatView {
-  /** The opening these messages were loaded in, and for whom. */
-  opening: string;
-  info: LiveChatInfo | null;
-  messages: ChatMessage[];
-}
 
 /** The bubble and its panel; loaded only by pages where the chat may show. */
 export function SiteChatPanel({ signedIn }: { signedIn: boolean }) {
@@ -30,28 +21,12 @@ export function SiteChatPanel({ signedIn }: { signedIn: boolean }) {
   const [name, setName] = useState("");
   const areaRef = useRef<HTMLDivElement>(null);
 
-  // What is shown when a load goes out and when its answer lands; a dropped answer changes nothing.
-  const shownView = useRef<ChatView | null>(null);
-  const read = useCallback(async (): Promise<ChatView> => {
-    const full = shownView.current?.opening !== opening;
-    const after = full ? "0" : (shownView.current?.messages.at(-1)?.id ?? "0");
-    const answer: ChatLoad = signedIn ? await getLiveChat(after) : await loadGuestChat(guestChatId(), after);
-    const before = shownView.current;
-    const incoming = Array.isArray(answer.messages) ? answer.messages : [];
-    return {
-      opening,
-      info: answer.info ?? before?.info ?? null,
-      messages: mergeChatMessages(before?.messages ?? [], incoming, full),
-    };
-  }, [signedIn, opening]);
+  const load = useCallback((after: string) => (signedIn ? getLiveChat(after) : loadGuestChat(guestChatId(), after)), [signedIn]);
 
   // The chat's own answer can switch it off even while the centre's switches say on; it then
   // stays off and reads no more.
   const [off, setOff] = useState(false);
-  const { data: view, reload } = useResource(open && !off ? read : null, { every: CHAT_POLL_MS });
-  useLayoutEffect(() => {
-    shownView.current = view;
-  });
+  const { data: view, reload } = useChatView(load, { opening, on: open && !off, every: CHAT_POLL_MS });
   const info = view?.info ?? null;
   const messages = view?.messages ?? [];
   const shown = info?.enabled !== false;

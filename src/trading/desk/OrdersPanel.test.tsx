@@ -102,6 +102,58 @@ describe("orders panel", () => {
     expect(screen.queryByRole("alert")).toBeNull();
   });
 
+  test("a failed read of the orders shows the reason and a retry, not the empty list; the retry brings the rows", async () => {
+    const user = userEvent.setup();
+    vi.mocked(fetchOrders)
+      .mockRejectedValueOnce(new ApiError(503, "سرویس در دسترس نیست."))
+      .mockResolvedValueOnce(page([order({ marketName: "سکه" })]));
+    renderInRouter(<OrdersPanel marketId="m1" refreshKey={0} />);
+    expect(await screen.findByRole("alert")).toHaveTextContent("سرویس در دسترس نیست.");
+    expect(screen.queryByText("داده‌ای برای نمایش وجود ندارد")).toBeNull();
+    await user.click(screen.getByRole("button", { name: "تلاش دوباره" }));
+    expect(await screen.findByRole("cell", { name: "سکه" })).toBeInTheDocument();
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  test("a failed read of the positions shows the reason and a retry, not «no holdings»", async () => {
+    const user = userEvent.setup();
+    vi.mocked(fetchOrders).mockResolvedValue(page([]));
+    vi.mocked(fetchHoldings)
+      .mockRejectedValueOnce(new ApiError(503, "سرویس در دسترس نیست."))
+      .mockResolvedValueOnce([{ marketId: "m2", name: "سکه", unit: "piece", unitName: "عدد", qty: 3, locked: 0, value: null }]);
+    renderInRouter(<OrdersPanel marketId="m1" refreshKey={0} />);
+    await user.click(await screen.findByRole("tab", { name: "دارایی‌ها" }));
+    expect(await screen.findByRole("alert")).toHaveTextContent("سرویس در دسترس نیست.");
+    expect(screen.queryByText("دارایی‌ای ندارید")).toBeNull();
+    await user.click(screen.getByRole("button", { name: "تلاش دوباره" }));
+    expect(await screen.findByRole("cell", { name: "سکه" })).toBeInTheDocument();
+  });
+
+  test("an empty answer is the empty list", async () => {
+    vi.mocked(fetchOrders).mockResolvedValue(page([]));
+    renderInRouter(<OrdersPanel marketId="m1" refreshKey={0} />);
+    expect(await screen.findByText("داده‌ای برای نمایش وجود ندارد")).toBeInTheDocument();
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  test("a failed poll keeps the rows shown under the failure", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      vi.mocked(fetchOrders)
+        .mockResolvedValueOnce(page([order()]))
+        .mockRejectedValueOnce(new TypeError("Failed to fetch"));
+      renderInRouter(<OrdersPanel marketId="m1" refreshKey={0} />);
+      expect(await screen.findByRole("cell", { name: "طلا" })).toBeInTheDocument();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(OPEN_ORDERS_POLL_MS);
+      });
+      expect(screen.getByRole("alert")).toHaveTextContent("ارتباط با سرور برقرار نشد.");
+      expect(screen.getByRole("cell", { name: "طلا" })).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   test("only the open tab is polled; positions list every product", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {

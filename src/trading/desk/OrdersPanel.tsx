@@ -2,6 +2,7 @@ import { useState } from "react";
 import { apiErrorInfo, type PageResult } from "../../core/net/api";
 import { useI18n } from "../../core/i18n/I18nProvider";
 import { EmptyState } from "../../dashboard/kit/EmptyState";
+import { LoadFailed } from "../../dashboard/kit/LoadFailed";
 import { useResource } from "../../core/hooks/useResource";
 import { formatQty } from "./formatQty";
 import { ListTable } from "../../dashboard/kit/ListTable";
@@ -47,21 +48,20 @@ export function OrdersPanel({ marketId, refreshKey }: OrdersPanelProps) {
   const [visit, setVisit] = useState(0);
   const [error, setError] = useState("");
 
-  // Every press of a tab, page or product, and every refresh from outside, reads the tab again. A
-  // failed read shows as an empty list until a read succeeds.
+  // Every press of a tab, page or product, and every refresh from outside, reads the tab again.
   const key = `${tab}|${page}|${marketId}|${String(refreshKey)}|${visit}`;
   const ordersRead = useResource(
     tab === "positions"
       ? null
       : () => fetchOrders({ status: tab, page, marketId }).then((answer) => (answer && Array.isArray(answer.items) ? answer : emptyPage())),
-    { key, every: tab === "open" ? OPEN_ORDERS_POLL_MS : 0, keepError: true },
+    { key, every: tab === "open" ? OPEN_ORDERS_POLL_MS : 0 },
   );
   const positionsRead = useResource(tab === "positions" ? () => fetchHoldings().then((list) => (Array.isArray(list) ? list : [])) : null, {
     key,
     keepError: true,
   });
-  const orders = ordersRead.error ? emptyPage() : ordersRead.data;
-  const positions: Position[] | null = positionsRead.error ? [] : positionsRead.data;
+  const orders = ordersRead.data;
+  const positions: Position[] | null = positionsRead.data;
 
   const choose = (next: Tab) => {
     // Another tab starts from its placeholder, not from the list of the one left.
@@ -84,6 +84,10 @@ export function OrdersPanel({ marketId, refreshKey }: OrdersPanelProps) {
       }
     });
 
+  const ordersFailed = ordersRead.error !== null ? <LoadFailed error={ordersRead.error} onRetry={() => void ordersRead.reload()} /> : null;
+  // A failed poll or reload leaves the rows of the same list in place, with the failure above them.
+  const keepRows = !ordersRead.stale && !!orders && orders.items.length > 0;
+
   const pages = orders ? pageCount(orders.total, orders.limit || ORDER_PAGE_SIZE) : 1;
 
   const priceCell = (o: TradeOrder) => {
@@ -101,6 +105,7 @@ export function OrdersPanel({ marketId, refreshKey }: OrdersPanelProps) {
         <ListTable
           rows={positions}
           loadingHeight={90}
+          failure={positionsRead.error !== null ? <LoadFailed error={positionsRead.error} onRetry={() => void positionsRead.reload()} /> : null}
           empty={
             <EmptyState emoji="📦" title={t("دارایی‌ای ندارید")}>
               {t("بعد از اولین خرید، موجودی شما اینجا نمایش داده می‌شود.")}
@@ -133,6 +138,7 @@ export function OrdersPanel({ marketId, refreshKey }: OrdersPanelProps) {
         rows={orders?.items}
         loadingHeight={90}
         empty={<EmptyState emoji="🧾" title={t("داده‌ای برای نمایش وجود ندارد")} />}
+        failure={keepRows ? null : ordersFailed}
         scrollClass="dsh-tr-table-wrap"
         head={
           <>
@@ -192,6 +198,7 @@ export function OrdersPanel({ marketId, refreshKey }: OrdersPanelProps) {
           {error}
         </div>
       ) : null}
+      {keepRows ? ordersFailed : null}
       {body()}
     </div>
   );

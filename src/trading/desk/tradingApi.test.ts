@@ -1,5 +1,5 @@
 import { ApiError } from "../../core/net/ApiError";
-import { api } from "../../core/net/api";
+import { fakeApi } from "../../core/net/apiTestKit";
 import { cancelOrder, fetchMarketDetail, fetchOrders, starMarket, unstarMarket } from "./tradingApi";
 import { isSafeId, pathSegment } from "../../core/net/pathSegment";
 
@@ -33,35 +33,34 @@ describe("ids from outside", () => {
   });
 
   test.each(HOSTILE_IDS)("%s never reaches the API client", async (_name, id) => {
-    const get = vi.spyOn(api, "get").mockResolvedValue({});
-    const put = vi.spyOn(api, "put").mockResolvedValue({});
-    const del = vi.spyOn(api, "delete").mockResolvedValue({});
+    const backend = fakeApi({}, { otherwise: {} });
     for (const call of [fetchMarketDetail, starMarket, unstarMarket, cancelOrder]) {
       await expect(call(id as string)).rejects.toBeInstanceOf(ApiError);
     }
-    expect(get).not.toHaveBeenCalled();
-    expect(put).not.toHaveBeenCalled();
-    expect(del).not.toHaveBeenCalled();
+    expect(backend.calls).toEqual([]);
   });
 
   test("a safe id goes to the product's own paths", async () => {
-    const get = vi.spyOn(api, "get").mockResolvedValue({});
-    const put = vi.spyOn(api, "put").mockResolvedValue({});
-    const del = vi.spyOn(api, "delete").mockResolvedValue({});
+    const backend = fakeApi({}, { otherwise: {} });
     await fetchMarketDetail("m2");
     await starMarket("m2");
     await unstarMarket("m2");
     await cancelOrder("no3");
-    expect(get).toHaveBeenCalledWith("/trading/markets/m2");
-    expect(put).toHaveBeenCalledWith("/trading/markets/m2/favorite", {});
-    expect(del.mock.calls).toEqual([["/trading/markets/m2/favorite"], ["/trading/orders/no3"]]);
+    expect(backend.calls.map((c) => `${c.method} ${c.path}`)).toEqual([
+      "GET /trading/markets/m2",
+      "PUT /trading/markets/m2/favorite",
+      "DELETE /trading/markets/m2/favorite",
+      "DELETE /trading/orders/no3",
+    ]);
+    expect(backend.sent("PUT /trading/markets/:id/favorite").map((c) => c.body)).toEqual([{}]);
   });
 
   test("a product filter of the order list stays inside its query value", async () => {
-    const get = vi.spyOn(api, "get").mockResolvedValue({ total: 0, page: 1, limit: 10, items: [] });
+    const backend = fakeApi({ "GET /trading/orders": { total: 0, page: 1, limit: 10, items: [] } });
     await fetchOrders({ status: "open", page: 2, marketId: "m1&status=history" });
     await fetchOrders({ status: "history", page: 1, marketId: "" });
-    expect(get.mock.calls).toEqual([
+    // The client's own arguments, so nothing beside the path goes along either.
+    expect(backend.spies.get.mock.calls).toEqual([
       ["/trading/orders?status=open&page=2&limit=10&marketId=m1%26status%3Dhistory"],
       ["/trading/orders?status=history&page=1&limit=10"],
     ]);
