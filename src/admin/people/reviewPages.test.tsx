@@ -2,15 +2,12 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ComponentType } from "react";
 import { MemoryRouter } from "react-router";
-import { afterEach, vi } from "vitest";
-import { api } from "../../core/net/api";
-import { ApiError } from "../../core/net/ApiError";
+import { vi } from "vitest";
+import { apiFailure, fakeBackend, inTurn, type Deferred } from "../shell/kit/adminTestKit";
 import { AdminUiProvider } from "../shell/kit/dialogs/AdminUiProvider";
 import { AuditLog } from "./audit/AuditLog";
 import { LicensesReview } from "./licenses/LicensesReview";
 import { SignupsReview } from "./signups/SignupsReview";
-
-afterEach(() => vi.restoreAllMocks());
 
 function showPage(Page: ComponentType) {
   render(
@@ -33,15 +30,17 @@ const licence = (userId: string, fullName: string) => ({
   fileId: "f1",
 });
 
-const EMPTY: [string, ComponentType, unknown, string][] = [
-  ["signups", SignupsReview, { open: 0, items: [] }, "درخواستی نیست."],
-  ["audit log", AuditLog, { total: 0, page: 1, limit: 40, items: [], admins: [] }, "هنوز گزارشی ثبت نشده است."],
-  ["licences", LicensesReview, [], "موردی نیست."],
+const LICENCES = "GET /admin/licenses";
+
+const EMPTY: [string, ComponentType, string, unknown, string][] = [
+  ["signups", SignupsReview, "GET /admin/signups", { open: 0, items: [] }, "درخواستی نیست."],
+  ["audit log", AuditLog, "GET /admin/audit", { total: 0, page: 1, limit: 40, items: [], admins: [] }, "هنوز گزارشی ثبت نشده است."],
+  ["licences", LicensesReview, LICENCES, [], "موردی نیست."],
 ];
 
 describe("the review pages", () => {
-  test.each(EMPTY)("%s: a failed read shows its text and a retry, not the empty line", async (_name, Page, empty, emptyLine) => {
-    vi.spyOn(api, "get").mockRejectedValueOnce(new ApiError(503, "سرور در دسترس نیست.")).mockResolvedValue(empty as never);
+  test.each(EMPTY)("%s: a failed read shows its text and a retry, not the empty line", async (_name, Page, read, empty, emptyLine) => {
+    fakeBackend({ [read]: inTurn(apiFailure(503, "سرور در دسترس نیست."), empty) });
     showPage(Page);
     expect(await screen.findByText("سرور در دسترس نیست.")).toBeInTheDocument();
     expect(screen.queryByText(emptyLine)).toBeNull();
@@ -54,6 +53,7 @@ describe("the review pages", () => {
     [
       "signups",
       SignupsReview,
+      "GET /admin/signups",
       { open: 3, items: [{ id: "s1", fullName: "سارا کریمی", phone: "0912", nationalCode: "", birthDate: "", kycStatus: "", status: "pending", createdAt: "" }] },
       "۳ درخواست باز",
       "سارا کریمی",
@@ -61,6 +61,7 @@ describe("the review pages", () => {
     [
       "audit log",
       AuditLog,
+      "GET /admin/audit",
       {
         total: 16,
         page: 1,
@@ -71,12 +72,12 @@ describe("the review pages", () => {
       "۱۶ مورد",
       "تغییر قیمت",
     ],
-  ] as [string, ComponentType, unknown, string, string][])(
+  ] as [string, ComponentType, string, unknown, string, string][])(
     "%s: a search whose read fails drops the earlier rows and count, and shows the failure once",
-    async (_name, Page, answer, count, rowText) => {
+    async (_name, Page, read, answer, count, rowText) => {
       vi.useFakeTimers({ shouldAdvanceTime: true });
       try {
-        vi.spyOn(api, "get").mockResolvedValueOnce(answer as never).mockRejectedValue(new ApiError(503, "سرور در دسترس نیست."));
+        fakeBackend({ [read]: inTurn(answer, apiFailure(503, "سرور در دسترس نیست.")) });
         showPage(Page);
         expect(await screen.findByText(count, { exact: false })).toBeInTheDocument();
         expect(screen.getByText(rowText)).toBeInTheDocument();
@@ -95,35 +96,27 @@ describe("the review pages", () => {
 
   test("licences: a row without a photo opens nothing; cancelling a decision sends nothing and the next starts empty", async () => {
     const rows = [{ ...licence("u3", "مریم حسینی"), status: "none", fileId: "" }];
-    vi.spyOn(api, "get").mockResolvedValue(rows as never);
-    const patch = vi.spyOn(api, "patch");
-    const blob = vi.spyOn(api, "blob");
+    const backend = fakeBackend({ [LICENCES]: rows });
     showPage(LicensesReview);
     const user = userEvent.setup();
     await user.click(await screen.findByRole("button", { name: "دیدن جواز" }));
-    expect(blob).not.toHaveBeenCalled();
+    expect(backend.sent("GET /files/*")).toEqual([]);
     expect(screen.getByText("none")).toBeInTheDocument();
     await user.click(screen.getByRole("button", { name: "رد" }));
     await user.type(screen.getByRole("textbox"), "ناخوانا");
     await user.click(screen.getByRole("button", { name: "انصراف" }));
     await user.click(screen.getByRole("button", { name: "تأیید" }));
     expect(screen.getByRole("textbox")).toHaveValue("");
-    expect(patch).not.toHaveBeenCalled();
+    expect(backend.writes()).toEqual([]);
   });
 });
 
-interface Answer {
-  resolve: (value: unknown) => void;
-  reject: (error: unknown) => void;
-}
+type Answer = Deferred<unknown>;
 
 describe("a licence decision that outlives its dialog", () => {
   async function setup() {
-    const get = vi.spyOn(api, "get").mockResolvedValue([licence("u3", "مریم حسینی"), licence("u4", "رضا کریمی")] as never);
-    const answers: Answer[] = [];
-    const patch = vi
-      .spyOn(api, "patch")
-      .mockImplementation(() => new Promise((resolve, reject) => answers.push({ resolve, reject })) as never);
+    const backend = fakeBackend({ [LICENCES]: [licence("u3", "مریم حسینی"), licence("u4", "رضا کریمی")] });
+    const answers = backend.hold("PATCH /admin/licenses/:id");
     showPage(LicensesReview);
     const user = userEvent.setup();
     const decide = async (name: string, decision: string) =>
@@ -134,11 +127,11 @@ describe("a licence decision that outlives its dialog", () => {
     await user.type(within(dialog()).getByRole("textbox"), "ناخوانا");
     await user.click(within(dialog()).getByRole("button", { name: "تأیید" }));
     await user.click(within(dialog()).getByRole("button", { name: "انصراف" }));
-    return { get, patch, answers, user, decide, dialog };
+    return { backend, answers, user, decide, dialog };
   }
 
   test("opened again for the same licence, either decision waits for the first", async () => {
-    const { patch, user, decide, dialog } = await setup();
+    const { backend, user, decide, dialog } = await setup();
     for (const decision of ["رد", "تأیید"]) {
       await decide("مریم حسینی", decision);
       const send = within(dialog()).getByRole("button", { name: "در حال ثبت…" });
@@ -146,14 +139,14 @@ describe("a licence decision that outlives its dialog", () => {
       await user.click(send);
       await user.click(within(dialog()).getByRole("button", { name: "انصراف" }));
     }
-    expect(patch).toHaveBeenCalledTimes(1);
+    expect(backend.writes()).toHaveLength(1);
   });
 
   test.each([
     ["stored", (a: Answer) => a.resolve({ ok: true }), 2],
     ["refused", (a: Answer) => a.reject(new Error("رد نشد")), 1],
   ])("its answer (%s) leaves the dialog opened meanwhile for another licence as it is", async (_outcome, settle, reads) => {
-    const { get, answers, user, decide, dialog } = await setup();
+    const { backend, answers, user, decide, dialog } = await setup();
     await decide("رضا کریمی", "تأیید");
     await user.type(within(dialog()).getByRole("textbox"), "خوانا");
     await act(async () => settle(answers[0]));
@@ -161,6 +154,6 @@ describe("a licence decision that outlives its dialog", () => {
     expect(within(dialog()).getByRole("textbox")).toHaveValue("خوانا");
     expect(within(dialog()).queryByText("ثبت نتیجه انجام نشد.")).toBeNull();
     expect(within(dialog()).getByRole("button", { name: "تأیید" })).toBeEnabled();
-    await waitFor(() => expect(get).toHaveBeenCalledTimes(reads));
+    await waitFor(() => expect(backend.reads()).toHaveLength(reads));
   });
 });

@@ -1,30 +1,23 @@
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, vi } from "vitest";
-import { api } from "../../core/net/api";
-import { ApiError } from "../../core/net/ApiError";
+import { apiFailure, fakeBackend, networkFailure, type Deferred, type FakeBackend } from "../shell/kit/adminTestKit";
 import { useScheduledRead } from "./useScheduledRead";
 
-interface Pending {
-  path: string;
-  resolve: (value: unknown) => void;
-  reject: (reason: unknown) => void;
-}
-let calls: Pending[];
+// Every read waits until the test settles it, in the order sent.
+let backend: FakeBackend;
+let held: Deferred<unknown>[];
 
 beforeEach(() => {
-  calls = [];
   vi.useFakeTimers();
-  vi.spyOn(api, "get").mockImplementation(
-    (path: string) => new Promise((resolve, reject) => calls.push({ path, resolve, reject })) as never,
-  );
+  backend = fakeBackend({});
+  held = backend.hold("GET *");
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
-const paths = () => calls.map((c) => c.path);
+const paths = () => backend.reads().map((c) => c.path);
 
 describe("useScheduledRead", () => {
   test("an empty search reads at once; typing waits 300 ms after the last change", async () => {
@@ -49,22 +42,22 @@ describe("useScheduledRead", () => {
     await act(() => vi.advanceTimersByTimeAsync(0));
     rerender({ path: "/a?status=y" });
     await act(() => vi.advanceTimersByTimeAsync(0));
-    await act(async () => calls[1].resolve("y"));
-    await act(async () => calls[0].resolve("x"));
+    await act(async () => held[1].resolve("y"));
+    await act(async () => held[0].resolve("x"));
     expect(result.current.data).toBe("y");
   });
 
   test.each<[string, unknown, string]>([
-    ["the server's message", new ApiError(503, "سرور در دسترس نیست"), "سرور در دسترس نیست"],
-    ["a lost connection", new TypeError("Failed to fetch"), "ارتباط با سرور برقرار نشد."],
+    ["the server's message", apiFailure(503, "سرور در دسترس نیست"), "سرور در دسترس نیست"],
+    ["a lost connection", networkFailure(), "ارتباط با سرور برقرار نشد."],
     ["an unreadable answer", new SyntaxError("Unexpected token '<'"), "بارگذاری نشد."],
   ])("a failed read gives %s, and a retry that succeeds clears it", async (_name, failure, text) => {
     const { result } = renderHook(() => useScheduledRead<string>("/a", false));
     await act(() => vi.advanceTimersByTimeAsync(0));
-    await act(async () => calls[0].reject(failure));
+    await act(async () => held[0].reject(failure));
     expect(result.current).toMatchObject({ data: null, error: text });
     act(() => result.current.reload());
-    await act(async () => calls[1].resolve("ok"));
+    await act(async () => held[1].resolve("ok"));
     expect(result.current).toMatchObject({ data: "ok", error: "" });
   });
 });
@@ -78,11 +71,11 @@ describe("useScheduledRead after a failure", () => {
       initialProps: { path: "/a?q=x" },
     });
     await act(() => vi.advanceTimersByTimeAsync(0));
-    await act(async () => calls[0].resolve("rows"));
+    await act(async () => held[0].resolve("rows"));
     rerender({ path: next });
     await act(() => vi.advanceTimersByTimeAsync(0));
     if (next === "/a?q=x") act(() => result.current.reload());
-    await act(async () => calls[calls.length - 1].reject(new ApiError(503, "سرور در دسترس نیست")));
+    await act(async () => held[held.length - 1].reject(apiFailure(503, "سرور در دسترس نیست")));
     expect(result.current).toMatchObject({ data: kept, error: "سرور در دسترس نیست" });
   });
 
@@ -91,15 +84,15 @@ describe("useScheduledRead after a failure", () => {
       initialProps: { path: "/a?q=x" },
     });
     await act(() => vi.advanceTimersByTimeAsync(300));
-    await act(async () => calls[0].resolve("rows x"));
+    await act(async () => held[0].resolve("rows x"));
     rerender({ path: "/a?q=y" });
     await act(() => vi.advanceTimersByTimeAsync(300));
-    await act(async () => calls[1].reject(new ApiError(503, "سرور در دسترس نیست")));
+    await act(async () => held[1].reject(apiFailure(503, "سرور در دسترس نیست")));
     rerender({ path: "/a?q=z" });
     await act(() => vi.advanceTimersByTimeAsync(299));
     expect(result.current).toMatchObject({ data: null, error: "سرور در دسترس نیست" });
     await act(() => vi.advanceTimersByTimeAsync(1));
-    await act(async () => calls[2].resolve("rows z"));
+    await act(async () => held[2].resolve("rows z"));
     expect(result.current).toMatchObject({ data: "rows z", error: "" });
   });
 });

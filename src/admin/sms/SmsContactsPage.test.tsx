@@ -1,11 +1,9 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent, { type UserEvent } from "@testing-library/user-event";
-import { afterEach, describe, expect, test, vi } from "vitest";
-import { api } from "../../core/net/api";
+import { describe, expect, test } from "vitest";
+import { fakeBackend } from "../shell/kit/adminTestKit";
 import { AdminUiProvider } from "../shell/kit/dialogs/AdminUiProvider";
 import SmsContactsPage from "./SmsContactsPage";
-
-afterEach(() => vi.restoreAllMocks());
 
 const GROUPS = [{ id: "g1", name: "مشتریان طلا", count: 1 }];
 const CONTACTS = {
@@ -21,14 +19,13 @@ const ROWS: [string, string, () => Promise<HTMLElement>][] = [
   ["a group", "/admin/sms/groups/g1", async () => (await screen.findByRole("button", { name: /^مشتریان طلا/ })).parentElement as HTMLElement],
 ];
 
-const answerReads = () =>
-  vi.spyOn(api, "get").mockImplementation((async (p: string) => (p.startsWith("/admin/sms/groups") ? GROUPS : CONTACTS)) as never);
+const answerReads = () => fakeBackend({ "GET /admin/sms/groups": GROUPS, "GET /admin/sms/contacts": CONTACTS });
 
 describe("deletes in the phone book", () => {
   test.each(ROWS)("%s: a second confirmed delete while the first runs sends nothing", async (_name, path, rowOf) => {
-    answerReads();
-    const answers: ((value: unknown) => void)[] = [];
-    const remove = vi.spyOn(api, "delete").mockImplementation((() => new Promise((resolve) => answers.push(resolve))) as never);
+    const backend = answerReads();
+    const answers = backend.hold("DELETE *");
+    const deletes = () => backend.sent("DELETE *").map((c) => c.path);
     render(
       <AdminUiProvider>
         <SmsContactsPage />
@@ -42,12 +39,12 @@ describe("deletes in the phone book", () => {
 
     await confirmDelete();
     await confirmDelete();
-    expect(remove.mock.calls).toEqual([[path]]);
+    expect(deletes()).toEqual([path]);
 
     // Once the first has its answer, the row can be deleted again.
-    await act(async () => answers[0]({ ok: true }));
+    await act(async () => answers[0].resolve({ ok: true }));
     await confirmDelete();
-    expect(remove).toHaveBeenCalledTimes(2);
+    expect(deletes()).toEqual([path, path]);
   });
 });
 
@@ -63,7 +60,7 @@ interface BookDialogCase {
   /** The text field the dialog opened meanwhile is typed into. */
   field: () => HTMLElement;
   send: string;
-  write: [method: "put" | "post", path: string];
+  write: [method: "PUT" | "POST", path: string];
 }
 
 const BOOK_DIALOGS: [string, BookDialogCase][] = [
@@ -74,7 +71,7 @@ const BOOK_DIALOGS: [string, BookDialogCase][] = [
       another: async (user) => user.click(screen.getByRole("button", { name: "مخاطب تازه" })),
       field: () => within(dialog()).getByRole("textbox", { name: "نام" }),
       send: "ذخیره",
-      write: ["put", "/admin/sms/contacts/c1"],
+      write: ["PUT", "/admin/sms/contacts/c1"],
     },
   ],
   [
@@ -84,7 +81,7 @@ const BOOK_DIALOGS: [string, BookDialogCase][] = [
       another: async (user) => user.click(screen.getByRole("button", { name: "گروه تازه" })),
       field: () => within(dialog()).getByRole("textbox", { name: "نام گروه" }),
       send: "ذخیره",
-      write: ["put", "/admin/sms/groups/g1"],
+      write: ["PUT", "/admin/sms/groups/g1"],
     },
   ],
   [
@@ -98,17 +95,15 @@ const BOOK_DIALOGS: [string, BookDialogCase][] = [
       another: async (user) => user.click(screen.getByRole("button", { name: "ورود دسته‌ای" })),
       field: () => within(dialog()).getByRole("textbox"),
       send: "ورود",
-      write: ["post", "/admin/sms/contacts/import"],
+      write: ["POST", "/admin/sms/contacts/import"],
     },
   ],
 ];
 
 describe("a phone book write that outlives its dialog", () => {
   async function sendAndClose({ open, send }: BookDialogCase) {
-    const get = answerReads();
-    const answers: ((value: unknown) => void)[] = [];
-    const held = () => new Promise((resolve) => answers.push(resolve));
-    const writes = { put: vi.spyOn(api, "put").mockImplementation(held as never), post: vi.spyOn(api, "post").mockImplementation(held as never) };
+    const backend = answerReads();
+    const answers = { PUT: backend.hold("PUT *"), POST: backend.hold("POST *") };
     render(
       <AdminUiProvider>
         <SmsContactsPage />
@@ -119,27 +114,26 @@ describe("a phone book write that outlives its dialog", () => {
     await user.click(within(dialog()).getByRole("button", { name: send }));
     await user.keyboard("{Escape}");
     expect(screen.queryByRole("dialog")).toBeNull();
-    return { get, answers, writes, user };
+    return { backend, answers, user };
   }
 
   test.each(BOOK_DIALOGS)("%s: opened again for the same record while the write runs, it sends nothing more", async (_name, dialogCase) => {
-    const { writes, user } = await sendAndClose(dialogCase);
+    const { backend, user } = await sendAndClose(dialogCase);
     await dialogCase.open(user);
     const send = within(dialog()).getByRole("button", { name: dialogCase.send });
     expect(send).toBeDisabled();
     await user.click(send);
-    const [method, path] = dialogCase.write;
-    expect(writes[method].mock.calls.map(([p]) => p)).toEqual([path]);
+    expect(backend.writes().map((c) => [c.method, c.path])).toEqual([dialogCase.write]);
   });
 
   test.each(BOOK_DIALOGS)("%s: the answer leaves the dialog opened meanwhile as it is, and the book is read again", async (_name, dialogCase) => {
-    const { get, answers, user } = await sendAndClose(dialogCase);
+    const { backend, answers, user } = await sendAndClose(dialogCase);
     await dialogCase.another(user);
     await user.clear(dialogCase.field());
     await user.type(dialogCase.field(), "تازه");
-    const reads = get.mock.calls.length;
-    await act(async () => answers[0]({ ok: true }));
+    const reads = backend.reads().length;
+    await act(async () => answers[dialogCase.write[0]][0].resolve({ ok: true }));
     expect(dialogCase.field()).toHaveValue("تازه");
-    await waitFor(() => expect(get.mock.calls.length).toBeGreaterThan(reads));
+    await waitFor(() => expect(backend.reads().length).toBeGreaterThan(reads));
   });
 });

@@ -1,17 +1,15 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, test, vi } from "vitest";
-import { api } from "../../core/net/api";
+import { describe, expect, test } from "vitest";
+import { fakeBackend } from "../shell/kit/adminTestKit";
 import { AdminUiProvider } from "../shell/kit/dialogs/AdminUiProvider";
 import SmsPanelPage from "./SmsPanelPage";
-
-afterEach(() => vi.restoreAllMocks());
 
 const FULL_PAGE = { ok: true, items: Array.from({ length: 30 }, (_, i) => ({ id: i + 1, receptor: "09120000000" })) };
 
 describe("the provider panel's pager", () => {
   test("names the page with the word and the number in ASCII digits, and moves on a full page", async () => {
-    const get = vi.spyOn(api, "get").mockResolvedValue(FULL_PAGE as never);
+    const backend = fakeBackend({ "GET /admin/sms/panel": FULL_PAGE });
     render(
       <AdminUiProvider>
         <SmsPanelPage />
@@ -21,6 +19,6 @@ describe("the provider panel's pager", () => {
     expect(screen.getByRole("button", { name: "قبلی" })).toBeDisabled();
     await userEvent.click(await screen.findByRole("button", { name: "بعدی" }));
     expect(await screen.findByText("صفحه 2")).toBeVisible();
-    expect(get.mock.calls.some(([path]) => new URLSearchParams(String(path).split("?")[1]).get("page") === "2")).toBe(true);
+    expect(backend.reads("/admin/sms/panel").some(({ path }) => new URLSearchParams(path.split("?")[1]).get("page") === "2")).toBe(true);
   });
 });

@@ -1,13 +1,11 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent, { type UserEvent } from "@testing-library/user-event";
 import type { ComponentType } from "react";
-import { afterEach, describe, expect, test, vi } from "vitest";
-import { api } from "../../core/net/api";
+import { describe, expect, test } from "vitest";
+import { fakeBackend } from "../shell/kit/adminTestKit";
 import { AdminUiProvider } from "../shell/kit/dialogs/AdminUiProvider";
 import SmsCampaignsPage from "./SmsCampaignsPage";
 import SmsPanelPage from "./SmsPanelPage";
-
-afterEach(() => vi.restoreAllMocks());
 
 interface EditorCase {
   Page: ComponentType;
@@ -45,9 +43,8 @@ const dialog = () => screen.getByRole("dialog");
 
 describe.each(EDITORS)("the editor of %s, closed while its save runs", (_name, { Page, open, title, path }) => {
   async function saveAndClose() {
-    vi.spyOn(api, "get").mockImplementation((async (p: string) => (p.startsWith("/admin/sms/panel") ? { ok: true, items: [] } : [])) as never);
-    const answers: ((value: unknown) => void)[] = [];
-    const post = vi.spyOn(api, "post").mockImplementation((() => new Promise((resolve) => answers.push(resolve))) as never);
+    const backend = fakeBackend({ "GET /admin/sms/panel": { ok: true, items: [] }, "GET /admin/sms/groups": [], "GET /admin/sms/campaigns": [] });
+    const answers = backend.hold("POST *");
     render(
       <AdminUiProvider>
         <Page />
@@ -60,21 +57,21 @@ describe.each(EDITORS)("the editor of %s, closed while its save runs", (_name, {
     await user.keyboard("{Escape}");
     expect(screen.queryByRole("dialog")).toBeNull();
     await open(user);
-    return { answers, post, user };
+    return { answers, backend, user };
   }
 
   test("opened again, it cannot send a second create until the first has its answer", async () => {
-    const { post, user } = await saveAndClose();
+    const { backend, user } = await saveAndClose();
     const send = within(dialog()).getByRole("button", { name: "ذخیره" });
     expect(send).toBeDisabled();
     await user.click(send);
-    expect(post.mock.calls.map(([p]) => p)).toEqual([path]);
+    expect(backend.sent("POST *").map((c) => c.path)).toEqual([path]);
   });
 
   test("the answer leaves the editor opened meanwhile as it is", async () => {
     const { answers, user } = await saveAndClose();
     await user.type(within(dialog()).getByRole("textbox", { name: title }), "دوم");
-    await act(async () => answers[0]({ ok: true }));
+    await act(async () => answers[0].resolve({ ok: true }));
     expect(within(dialog()).getByRole("textbox", { name: title })).toHaveValue("دوم");
     expect(within(dialog()).getByRole("button", { name: "ذخیره" })).toBeEnabled();
   });

@@ -114,6 +114,8 @@ function matcherOf(key: string, answer: Answer): Matcher {
 
 function copied(value: unknown): unknown {
   if (value === null || typeof value !== "object") return value;
+  // File data keeps its type (a clone under jsdom turns a Blob into a bare object); it is immutable anyway.
+  if (value instanceof Blob || value instanceof FormData) return value;
   try {
     return structuredClone(value);
   } catch {
@@ -135,6 +137,9 @@ export function fakeApi(routes: Routes = {}, { otherwise = { ok: true }, direct 
   };
   on(routes);
   const calls: ApiCall[] = [];
+  // Answers that must exist as soon as the call is sent: a held call's deferred, so a test can
+  // settle it right after the code that sent it.
+  const eager = new WeakSet<object>();
 
   const find = (method: ApiMethod, route: string) => {
     for (const m of matchers) {
@@ -153,9 +158,11 @@ export function fakeApi(routes: Routes = {}, { otherwise = { ok: true }, direct 
     if (init !== undefined) call.init = init;
     if (past) call.direct = true;
     calls.push(call);
+    const answerOf = () => (typeof answer === "function" ? (answer as (call: ApiCall) => Answer)(call) : answer);
+    const early = eager.has(answer as object) ? { value: answerOf() } : null;
     // Answers arrive after the caller's own code has run on, as a real request's would.
     return Promise.resolve().then(() => {
-      const value = typeof answer === "function" ? (answer as (call: ApiCall) => Answer)(call) : answer;
+      const value = early ? early.value : answerOf();
       if (value instanceof Error) throw value;
       return value instanceof Promise ? value : copied(value);
     });
@@ -210,16 +217,19 @@ export function fakeApi(routes: Routes = {}, { otherwise = { ok: true }, direct 
     reads: (route?: string) => calls.filter((c) => c.method === "GET" && (route === undefined || c.route === route)),
     /** The calls other than reads. */
     writes: () => calls.filter((c) => c.method !== "GET"),
-    /** Holds every answer of a route until the test settles it: one deferred per call, in order. */
+    /**
+     * Holds every answer of a route until the test settles it: one deferred per call, in order, there
+     * as soon as the call is sent.
+     */
     hold(key: string): Deferred<unknown>[] {
       const held: Deferred<unknown>[] = [];
-      on({
-        [key]: () => {
-          const d = deferred();
-          held.push(d);
-          return d.promise;
-        },
-      });
+      const answer = () => {
+        const d = deferred();
+        held.push(d);
+        return d.promise;
+      };
+      eager.add(answer);
+      on({ [key]: answer });
       return held;
     },
   };

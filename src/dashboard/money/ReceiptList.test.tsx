@@ -6,8 +6,7 @@ import { FileViewer } from "../kit/files/FileViewer";
 import { ReceiptList } from "./ReceiptList";
 import type { PaymentReceipt } from "./receiptTypes";
 
-// A promise, so the fake hands over the Blob itself and not a copy of it.
-const picture = () => Promise.resolve(new Blob(["x"]));
+const picture = () => new Blob(["x"]);
 
 function receipt(over: Partial<PaymentReceipt>): PaymentReceipt {
   return {

@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router";
-import { afterEach, beforeEach, vi } from "vitest";
-import { api } from "../../../core/net/api";
+import { beforeEach } from "vitest";
+import { fakeBackend, type FakeBackend } from "../../shell/kit/adminTestKit";
 import { AdminUiProvider } from "../../shell/kit/dialogs/AdminUiProvider";
 import { AdminsList } from "./AdminsList";
 
@@ -45,15 +45,18 @@ const GROUPS = [
   { key: "users", label: "کاربران، ثبت‌نام و احراز هویت", hint: "" },
 ];
 
+let backend: FakeBackend;
+
 beforeEach(() => {
-  vi.spyOn(api, "get").mockImplementation(
-    async (path: string) =>
-      (path.endsWith("/permissions") ? GROUPS : ADMINS) as never,
-  );
-  vi.spyOn(api, "patch").mockResolvedValue({ ok: true } as never);
-  vi.spyOn(api, "delete").mockResolvedValue({ ok: true } as never);
+  backend = fakeBackend({
+    "GET /admin/admins": ADMINS,
+    "GET /admin/admins/permissions": GROUPS,
+    "PATCH *": { ok: true },
+    "DELETE *": { ok: true },
+  });
 });
-afterEach(() => vi.restoreAllMocks());
+
+const listReads = () => backend.reads("/admin/admins");
 
 function renderPage() {
   render(
@@ -104,9 +107,9 @@ describe("the administrators page", () => {
       within(dialog).getByText("۰ بخش انتخاب شده است."),
     ).toBeInTheDocument();
     await user.click(within(dialog).getByRole("button", { name: "ذخیره" }));
-    expect(api.patch).toHaveBeenCalledWith("/admin/admins/ad2/permissions", {
-      permissions: [],
-    });
+    expect(backend.writes()).toEqual([
+      { method: "PATCH", path: "/admin/admins/ad2/permissions", body: { permissions: [] } },
+    ]);
     expect(
       await screen.findByText(
         "سطح دسترسی ذخیره شد؛ نشست‌های قبلی او تازه می‌شوند.",
@@ -123,31 +126,21 @@ describe("the administrators page", () => {
     const ask = screen.getByRole("dialog", { name: "برکناری از مدیریت" });
     expect(ask.textContent).toContain("«09350001122» دیگر مدیر نیست");
     await user.click(within(ask).getByRole("button", { name: "برکنار شود" }));
-    expect(api.delete).toHaveBeenCalledWith("/admin/admins/ad3");
-    await waitFor(() =>
-      expect(
-        vi.mocked(api.get).mock.calls.filter(([p]) => p === "/admin/admins"),
-      ).toHaveLength(2),
-    );
+    expect(backend.writes()).toEqual([{ method: "DELETE", path: "/admin/admins/ad3" }]);
+    await waitFor(() => expect(listReads()).toHaveLength(2));
   });
 });
 
 describe("a save that outlives its dialog", () => {
   // Each write waits until the test settles it.
-  function holdWrites() {
-    const answers: ((value: unknown) => void)[] = [];
-    const hold = () => new Promise((resolve) => answers.push(resolve)) as never;
-    vi.mocked(api.patch).mockImplementation(hold);
-    vi.spyOn(api, "post").mockImplementation(hold);
-    return answers;
-  }
+  const holdWrites = () => ({ PATCH: backend.hold("PATCH *"), POST: backend.hold("POST *") });
   const rowOf = async (text: string) => (await screen.findByText(text)).closest("tr") as HTMLElement;
   const openNew = () => screen.getByRole("button", { name: "مدیر تازه" });
   const openEdit = async () => within(await rowOf("اپراتور")).getByRole("button", { name: "دسترسی‌ها" });
 
   test.each([
-    ["a new administrator", "مدیر تازه", async () => openNew(), "post"],
-    ["an administrator's permissions", "سطح دسترسی اپراتور", openEdit, "patch"],
+    ["a new administrator", "مدیر تازه", async () => openNew(), "POST"],
+    ["an administrator's permissions", "سطح دسترسی اپراتور", openEdit, "PATCH"],
   ] as const)("%s: closed while saving and opened again, it cannot save twice", async (_name, title, opener, method) => {
     holdWrites();
     const user = renderPage();
@@ -159,7 +152,7 @@ describe("a save that outlives its dialog", () => {
     const again = within(screen.getByRole("dialog", { name: title })).getByRole("button", { name: "ذخیره" });
     expect(again).toBeDisabled();
     await user.click(again);
-    expect(api[method]).toHaveBeenCalledTimes(1);
+    expect(backend.writes().map((c) => c.method)).toEqual([method]);
   });
 
   test("its answer leaves a dialog opened meanwhile for another administrator as it is", async () => {
@@ -171,11 +164,11 @@ describe("a save that outlives its dialog", () => {
     await user.click(within(await rowOf("09350001122")).getByRole("button", { name: "دسترسی‌ها" }));
     const next = screen.getByRole("dialog", { name: "سطح دسترسی 09350001122" });
     await user.click(within(next).getByRole("checkbox", { name: /مدیر کل/ }));
-    await act(async () => answers[0]({ ok: true }));
+    await act(async () => answers.PATCH[0].resolve({ ok: true }));
     expect(await screen.findByText("سطح دسترسی ذخیره شد؛ نشست‌های قبلی او تازه می‌شوند.")).toBeInTheDocument();
     expect(screen.getByRole("dialog", { name: "سطح دسترسی 09350001122" })).toBe(next);
     expect(within(next).getByRole("checkbox", { name: /مدیر کل/ })).not.toBeChecked();
     expect(within(next).getByRole("button", { name: "ذخیره" })).toBeEnabled();
-    await waitFor(() => expect(vi.mocked(api.get).mock.calls.filter(([p]) => p === "/admin/admins")).toHaveLength(2));
+    await waitFor(() => expect(listReads()).toHaveLength(2));
   });
 });

@@ -1,10 +1,9 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router";
-import { afterEach, beforeEach, vi } from "vitest";
-import { api } from "../../../core/net/api";
-import { ApiError } from "../../../core/net/ApiError";
+import { beforeEach } from "vitest";
 import { AdminContextProvider } from "../../shell/frame/AdminContext";
+import { apiFailure, deferred, fakeBackend } from "../../shell/kit/adminTestKit";
 import { AdminUiProvider } from "../../shell/kit/dialogs/AdminUiProvider";
 import { AdminHome } from "./AdminHome";
 
@@ -17,16 +16,10 @@ const HOME = {
   platform: { maintenance: true, buyEnabled: true, sellEnabled: false },
 };
 
-type Answers = Record<string, unknown | (() => unknown)>;
-
-function backend(answers: Answers) {
-  vi.spyOn(api, "get").mockImplementation(async (path: string) => {
-    const key = Object.keys(answers).find((k) => path === k || path.startsWith(`${k}?`));
-    if (!key) throw new Error(`no answer for ${path}`);
-    const value = answers[key];
-    return (typeof value === "function" ? (value as () => unknown)() : value) as never;
-  });
-  vi.spyOn(api, "put").mockResolvedValue({ ok: true } as never);
+// Answers the reads of the given paths; a read of any other path fails.
+function backend(reads: Record<string, unknown>) {
+  const routes = Object.fromEntries(Object.entries(reads).map(([path, answer]) => [`GET ${path}`, answer]));
+  return fakeBackend({ ...routes, "PUT *": { ok: true } }, { otherwise: new Error("no answer") });
 }
 
 function renderHome() {
@@ -47,11 +40,10 @@ const ME = { id: "admin", fullName: "مدیر نمونه", phone: "09121234567",
 beforeEach(() => {
   Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "visible" });
 });
-afterEach(() => vi.restoreAllMocks());
 
 describe("the admin home", () => {
   test("during maintenance with the switch on, opening trading sends tradingEnabled true", async () => {
-    backend({
+    const home = backend({
       "/me": ME,
       "/admin/summary": { pending: {}, status: { open: false, reason: null } },
       "/admin/home": HOME,
@@ -68,12 +60,12 @@ describe("the admin home", () => {
     await user.click(await screen.findByRole("button", { name: "باز کردن معاملات" }));
     const ask = await screen.findByRole("dialog");
     await user.click(within(ask).getByRole("button", { name: "باز شود" }));
-    await waitFor(() => expect(api.put).toHaveBeenCalledWith("/admin/platform", { tradingEnabled: true }));
+    await waitFor(() => expect(home.writes()).toEqual([{ method: "PUT", path: "/admin/platform", body: { tradingEnabled: true } }]));
     expect(await screen.findByText("انجام شد.")).toBeInTheDocument();
   });
 
   test("cancelling the maintenance question sends nothing", async () => {
-    backend({
+    const home = backend({
       "/me": ME,
       "/admin/summary": { pending: {}, status: { open: true, reason: null } },
       "/admin/home": { ...HOME, platform: { maintenance: false, buyEnabled: true, sellEnabled: true } },
@@ -88,7 +80,7 @@ describe("the admin home", () => {
     await waitFor(() => expect(toggle).toBeEnabled());
     await user.click(toggle);
     await user.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "انصراف" }));
-    expect(api.put).not.toHaveBeenCalled();
+    expect(home.writes()).toEqual([]);
     expect(toggle).toHaveAttribute("aria-checked", "false");
   });
 
@@ -97,14 +89,9 @@ describe("the admin home", () => {
     backend({
       "/me": { ...ME, permissions: ["crm", "audit"] },
       "/admin/summary": { pending: {}, status: { open: true, reason: null } },
-      "/admin/home": () => {
-        if (homeFails) throw new ApiError(503, "سرور پاسخ نداد.");
-        return HOME;
-      },
+      "/admin/home": () => (homeFails ? apiFailure(503, "سرور پاسخ نداد.") : HOME),
       "/reminders": [],
-      "/admin/audit/recent": () => {
-        throw new ApiError(503, "گزارش خوانده نشد.");
-      },
+      "/admin/audit/recent": apiFailure(503, "گزارش خوانده نشد."),
       "/admin/crm/followups": [],
     });
     const user = renderHome();
@@ -120,13 +107,10 @@ describe("the admin home", () => {
   });
 
   test("until the trading status arrives its controls hold their room unseen, and cannot be pressed", async () => {
-    let answer: (value: unknown) => void = () => {};
-    const summary = new Promise((resolve) => {
-      answer = resolve;
-    });
+    const summary = deferred();
     backend({
       "/me": ME,
-      "/admin/summary": () => summary,
+      "/admin/summary": summary.promise,
       "/admin/home": { ...HOME, platform: { maintenance: false, buyEnabled: true, sellEnabled: true } },
       "/reminders": [],
       "/admin/gold/orders": { counts: {} },
@@ -140,7 +124,7 @@ describe("the admin home", () => {
     const held = document.querySelector(".a-pp-held");
     expect(held).toHaveAttribute("aria-hidden", "true");
     expect(held?.querySelector("button")).toBeDisabled();
-    answer({ pending: {}, status: { open: true, reason: null } });
+    summary.resolve({ pending: {}, status: { open: true, reason: null } });
     expect(await screen.findByRole("button", { name: "بستن معاملات" })).toBeEnabled();
     expect(screen.getByText("معاملات باز است")).toBeVisible();
     expect(document.querySelector(".a-pp-held")).toBeNull();

@@ -1,12 +1,11 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, vi } from "vitest";
-import { api } from "../../../core/net/api";
-import { ApiError } from "../../../core/net/ApiError";
+import { beforeEach } from "vitest";
+import { apiFailure, fakeBackend, type Deferred, type FakeBackend } from "../../shell/kit/adminTestKit";
 import { AdminUiProvider } from "../../shell/kit/dialogs/AdminUiProvider";
 import { useFetch } from "../../shell/kit/data/useFetch";
 import { UserAccessTab } from "./UserAccessTab";
-import { accessPath, currenciesPath, type UserCurrencyGrant } from "./userFileApi";
+import { accessPath, currenciesPath, userPricesPath, type UserCurrencyGrant } from "./userFileApi";
 import type { UserAccess } from "./userFileTypes";
 import { UserPricesPanel } from "./UserPricesPanel";
 
@@ -18,19 +17,10 @@ function AccessHarness() {
 
 const wrap = (node: React.ReactNode) => render(<AdminUiProvider>{node}</AdminUiProvider>);
 
-let writes: { method: string; path: string; body: unknown; resolve: (v: unknown) => void; reject: (e: unknown) => void }[];
-
-function holdWrites(method: "patch" | "put") {
-  vi.spyOn(api, method).mockImplementation(
-    (path: string, body?: unknown) =>
-      new Promise((resolve, reject) => writes.push({ method, path, body, resolve, reject })) as never,
-  );
-}
-
-beforeEach(() => {
-  writes = [];
-});
-afterEach(() => vi.restoreAllMocks());
+// Each write waits until the test settles it.
+let backend: FakeBackend;
+let answers: Deferred<unknown>[];
+const writes = () => backend.writes();
 
 describe("the access tab", () => {
   const ACCESS: UserAccess = {
@@ -43,10 +33,8 @@ describe("the access tab", () => {
   };
 
   beforeEach(() => {
-    vi.spyOn(api, "get").mockImplementation(async (path: string) =>
-      (path.endsWith("/access") ? ACCESS : [{ code: "USD", name: "دلار", granted: false }]) as never,
-    );
-    holdWrites("patch");
+    backend = fakeBackend({ [`GET ${accessPath("u1")}`]: ACCESS, [`GET ${currenciesPath("u1")}`]: [{ code: "USD", name: "دلار", granted: false }] });
+    answers = backend.hold("PATCH *");
   });
 
   test("two quick flips: the second body carries the first, and deposit goes back as it came", async () => {
@@ -54,7 +42,7 @@ describe("the access tab", () => {
     wrap(<AccessHarness />);
     await user.click(await screen.findByRole("switch", { name: "معامله (خرید و فروش)" }));
     await user.click(screen.getByRole("switch", { name: "حواله" }));
-    expect(writes.map((w) => w.body)).toEqual([
+    expect(writes().map((w) => w.body)).toEqual([
       { deposit: true, trade: true },
       { deposit: true, trade: true, remit: true },
     ]);
@@ -65,7 +53,7 @@ describe("the access tab", () => {
     wrap(<AccessHarness />);
     const trade = await screen.findByRole("switch", { name: "معامله (خرید و فروش)" });
     await user.click(trade);
-    await act(async () => writes[0].reject(new ApiError(403, "اجازه ندارید.")));
+    await act(async () => answers[0].reject(apiFailure(403, "اجازه ندارید.")));
     expect(trade).toHaveAttribute("aria-checked", "false");
     expect(await screen.findByText("اجازه ندارید.")).toBeInTheDocument();
   });
@@ -96,8 +84,8 @@ describe("the per-user prices", () => {
 
   beforeEach(() => {
     list = [row("m1", 0), row("m2", 0)];
-    vi.spyOn(api, "get").mockImplementation(async () => list as never);
-    holdWrites("put");
+    backend = fakeBackend({ [`GET ${userPricesPath("u1")}`]: () => list });
+    answers = backend.hold("PUT *");
   });
 
   test("Persian digits are kept, one row's save keeps the other row's edit, and a null price shows a dash", async () => {
@@ -112,10 +100,10 @@ describe("the per-user prices", () => {
     expect(second).toHaveValue("7.51");
     const rows = screen.getAllByRole("row");
     await user.click(within(rows[1]).getByRole("button", { name: "ذخیره" }));
-    expect(writes[0]).toMatchObject({ path: "/admin/trading/users/u1/prices/m1", body: { kind: "toman", value: "1500" } });
+    expect(writes()).toEqual([{ method: "PUT", path: "/admin/trading/users/u1/prices/m1", body: { kind: "toman", value: "1500" } }]);
     list = [row("m1", 1500), row("m2", 0)];
-    await act(async () => writes[0].resolve({ ok: true }));
-    await waitFor(() => expect(api.get).toHaveBeenCalledTimes(2));
+    await act(async () => answers[0].resolve({ ok: true }));
+    await waitFor(() => expect(backend.reads()).toHaveLength(2));
     expect(await screen.findByText("قیمت اختصاصی ذخیره شد.")).toBeInTheDocument();
     expect(first).toHaveValue("1500");
     expect(second).toHaveValue("7.51");
@@ -126,6 +114,6 @@ describe("the per-user prices", () => {
     wrap(<UserPricesPanel userId="u1" />);
     await screen.findByRole("textbox", { name: "کاهش اختصاصی طلا" });
     await user.click(within(screen.getAllByRole("row")[1]).getByRole("button", { name: "ذخیره" }));
-    expect(writes[0].body).toEqual({ kind: "toman", value: "0" });
+    expect(writes()[0].body).toEqual({ kind: "toman", value: "0" });
   });
 });

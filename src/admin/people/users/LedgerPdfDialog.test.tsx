@@ -1,12 +1,12 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, vi } from "vitest";
-import { api } from "../../../core/net/api";
+import { vi } from "vitest";
 import * as pdf from "../../../trading/documents/downloadAccountBookPdf";
+import { fakeBackend } from "../../shell/kit/adminTestKit";
 import { AdminUiProvider } from "../../shell/kit/dialogs/AdminUiProvider";
 import { LedgerPdfButton } from "./LedgerPdfDialog";
 
-afterEach(() => vi.restoreAllMocks());
+const BOOK = "GET /admin/users/:id/book";
 
 async function renderDialog(userCode = "C1003", userId = "u3") {
   render(
@@ -31,12 +31,12 @@ describe("the ledger PDF dialog", () => {
   });
 
   test("the book is drawn in the admin variant under its file name, then the dialog closes", async () => {
-    const get = vi.spyOn(api, "get").mockResolvedValue({ user: {}, range: {}, rows: [] } as never);
+    const backend = fakeBackend({ [BOOK]: { user: {}, range: {}, rows: [] } });
     const draw = vi.spyOn(pdf, "downloadAccountBookPdf").mockResolvedValue();
     const { user, dialog } = await renderDialog("", "64f1a2b3c4d5e6f7");
     await user.click(within(dialog).getByRole("button", { name: "۷ روز اخیر" }));
     await user.click(within(dialog).getByRole("button", { name: "دریافت PDF" }));
-    const path = String(get.mock.calls[0][0]);
+    const [{ path }] = backend.reads();
     const range = new URLSearchParams(path.split("?")[1]);
     expect(path.startsWith("/admin/users/64f1a2b3c4d5e6f7/book?")).toBe(true);
     expect(draw).toHaveBeenCalledWith(
@@ -52,7 +52,7 @@ describe("the ledger PDF dialog", () => {
     ["an answer that is no account book", { ok: 1 }, "پاسخ سرور دفتر حساب نبود؛ PDF ساخته نشد."],
     ["a blank error text", { error: " " }, "ساخت PDF انجام نشد."],
   ])("%s is a failure: its text shows, nothing is drawn and the dialog stays", async (_name, answer, text) => {
-    vi.spyOn(api, "get").mockResolvedValue(answer as never);
+    fakeBackend({ [BOOK]: answer });
     const draw = vi.spyOn(pdf, "downloadAccountBookPdf").mockResolvedValue();
     const { user, dialog } = await renderDialog();
     await user.click(within(dialog).getByRole("button", { name: "دریافت PDF" }));
@@ -63,14 +63,13 @@ describe("the ledger PDF dialog", () => {
   });
 
   test("a book that carries an error shows it and keeps the dialog; Escape waits while busy", async () => {
-    let answer: (v: unknown) => void = () => {};
-    vi.spyOn(api, "get").mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    const books = fakeBackend({}).hold(BOOK);
     const draw = vi.spyOn(pdf, "downloadAccountBookPdf").mockResolvedValue();
     const { user, dialog } = await renderDialog();
     await user.click(within(dialog).getByRole("button", { name: "دریافت PDF" }));
     await user.keyboard("{Escape}");
     expect(screen.getByRole("dialog")).toBeInTheDocument();
-    await act(async () => answer({ error: "برای این بازه دفتری نیست." }));
+    await act(async () => books[0].resolve({ error: "برای این بازه دفتری نیست." }));
     expect(await screen.findByText("برای این بازه دفتری نیست.")).toBeInTheDocument();
     expect(draw).not.toHaveBeenCalled();
     expect(screen.getByRole("dialog")).toBeInTheDocument();

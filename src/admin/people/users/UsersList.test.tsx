@@ -1,14 +1,13 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router";
-import { afterEach, vi } from "vitest";
-import { api } from "../../../core/net/api";
-import { ApiError } from "../../../core/net/ApiError";
+import { vi } from "vitest";
 import * as pdf from "../../../trading/documents/downloadAccountBookPdf";
+import { apiFailure, fakeBackend, inTurn } from "../../shell/kit/adminTestKit";
 import { AdminUiProvider } from "../../shell/kit/dialogs/AdminUiProvider";
 import { UsersList } from "./UsersList";
 
-afterEach(() => vi.restoreAllMocks());
+const LIST_READ = "GET /admin/users/list";
 
 const LIST = {
   page: 1,
@@ -48,27 +47,28 @@ function renderList() {
 
 describe("the users list", () => {
   test("a failed first read shows its text and a retry, never 'no user found'", async () => {
-    const get = vi.spyOn(api, "get").mockRejectedValueOnce(new ApiError(503, "اتصال برقرار نشد.")).mockResolvedValue(LIST as never);
+    const backend = fakeBackend({ [LIST_READ]: inTurn(apiFailure(503, "اتصال برقرار نشد."), LIST) });
     const user = renderList();
     expect(await screen.findByText("اتصال برقرار نشد.")).toBeInTheDocument();
     expect(screen.queryByText("کاربری پیدا نشد")).toBeNull();
     await user.click(screen.getByRole("button", { name: "تلاش دوباره" }));
     expect(await screen.findByText("فاطمه جعفری")).toBeInTheDocument();
-    expect(get).toHaveBeenLastCalledWith("/admin/users/list?page=1");
+    expect(backend.reads().at(-1)?.path).toBe("/admin/users/list?page=1");
   });
 
   test("a search typed on a later page reads page 1 once, after the pause, with the text form-encoded", async () => {
-    const get = vi.spyOn(api, "get").mockResolvedValue({ ...LIST, total: 70 } as never);
+    const backend = fakeBackend({ [LIST_READ]: { ...LIST, total: 70 } });
+    const lastRead = () => backend.reads().at(-1)?.path;
     const user = renderList();
     await user.click(await screen.findByRole("button", { name: "بعدی" }));
-    await waitFor(() => expect(get).toHaveBeenLastCalledWith("/admin/users/list?page=2"));
+    await waitFor(() => expect(lastRead()).toBe("/admin/users/list?page=2"));
     await user.type(screen.getByRole("searchbox"), "علی ر");
-    await waitFor(() => expect(get).toHaveBeenLastCalledWith("/admin/users/list?page=1&q=%D8%B9%D9%84%DB%8C+%D8%B1"));
-    expect(get.mock.calls.filter(([path]) => String(path).includes("q=")).length).toBe(1);
+    await waitFor(() => expect(lastRead()).toBe("/admin/users/list?page=1&q=%D8%B9%D9%84%DB%8C+%D8%B1"));
+    expect(backend.reads().filter((c) => c.path.includes("q="))).toHaveLength(1);
   });
 
   test("a blocked row: one status chip, its birth date, never and the deactivated sub-line", async () => {
-    vi.spyOn(api, "get").mockResolvedValue(LIST as never);
+    fakeBackend({ [LIST_READ]: LIST });
     const user = renderList();
     const row = (await screen.findByText("فاطمه جعفری")).closest("tr") as HTMLElement;
     expect(row.textContent).toContain("مسدود");
@@ -86,11 +86,8 @@ describe("the users list", () => {
 describe("the ledger dialog of a row", () => {
   test("a download whose dialog was closed cannot start again for that row, and its end leaves another row's dialog open", async () => {
     const other = { ...LIST.items[0], id: "u8", userCode: "C1008", fullName: "حسن احمدی", blocked: false, suspended: false };
-    let answerBook: (book: unknown) => void = () => {};
-    const get = vi.spyOn(api, "get").mockImplementation(((path: string) =>
-      path.includes("/book?")
-        ? new Promise((resolve) => (answerBook = resolve))
-        : Promise.resolve({ ...LIST, total: 2, items: [LIST.items[0], other] })) as never);
+    const backend = fakeBackend({ [LIST_READ]: { ...LIST, total: 2, items: [LIST.items[0], other] } });
+    const answers = backend.hold("GET /admin/users/:id/book");
     const draw = vi.spyOn(pdf, "downloadAccountBookPdf").mockResolvedValue();
     const user = renderList();
     const openLedger = async (name: string) => {
@@ -100,7 +97,7 @@ describe("the ledger dialog of a row", () => {
       return screen.getByRole("dialog", { name: `PDF دفتر حساب — ${name}` });
     };
     const closeButton = (dialog: HTMLElement) => within(dialog).getAllByRole("button", { name: "بستن" }).at(-1) as HTMLElement;
-    const books = () => get.mock.calls.filter(([path]) => String(path).includes("/book?"));
+    const books = () => backend.sent("GET /admin/users/:id/book");
 
     let dialog = await openLedger("فاطمه جعفری");
     await user.click(within(dialog).getByRole("button", { name: "دریافت PDF" }));
@@ -112,7 +109,7 @@ describe("the ledger dialog of a row", () => {
 
     await user.click(closeButton(dialog));
     dialog = await openLedger("حسن احمدی");
-    await act(async () => answerBook({ user: {}, range: {}, rows: [] }));
+    await act(async () => answers[0].resolve({ user: {}, range: {}, rows: [] }));
     expect(await screen.findByText("PDF دفتر حساب ساخته شد.")).toBeInTheDocument();
     expect(draw).toHaveBeenCalledTimes(1);
     expect(screen.getByRole("dialog", { name: "PDF دفتر حساب — حسن احمدی" })).toBe(dialog);

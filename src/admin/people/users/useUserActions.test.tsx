@@ -1,8 +1,7 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, vi } from "vitest";
-import { api } from "../../../core/net/api";
-import { ApiError } from "../../../core/net/ApiError";
+import { apiFailure, fakeBackend, type Deferred, type FakeBackend } from "../../shell/kit/adminTestKit";
 import { AdminUiProvider } from "../../shell/kit/dialogs/AdminUiProvider";
 import { useUserActions, type ActionUser, type UserActionKind } from "./useUserActions";
 
@@ -25,18 +24,16 @@ function Harness({ onDone }: { onDone: () => void }) {
 }
 
 // Each POST waits until the test settles it.
-let posts: { path: string; body: unknown; resolve: (v: unknown) => void; reject: (e: unknown) => void }[];
+let backend: FakeBackend;
+let answers: Deferred<unknown>[];
+const posts = () => backend.sent("POST *");
 
 beforeEach(() => {
-  posts = [];
-  vi.spyOn(api, "post").mockImplementation(
-    (path: string, body?: unknown) => new Promise((resolve, reject) => posts.push({ path, body, resolve, reject })) as never,
-  );
-  vi.spyOn(api, "patch").mockResolvedValue({ ok: true } as never);
+  backend = fakeBackend({ "PATCH *": { ok: true } });
+  answers = backend.hold("POST *");
 });
 
 afterEach(() => {
-  vi.restoreAllMocks();
   localStorage.clear();
   sessionStorage.clear();
 });
@@ -65,8 +62,8 @@ describe("the user action dialogs", () => {
     expect(send).toBeDisabled();
     await user.type(within(dialog()).getByRole("textbox"), "مدارک ");
     await user.click(send);
-    expect(posts.map((p) => [p.path, p.body])).toEqual([["/admin/users/u1/block", { reason: "   مدارک ", notify: true }]]);
-    await act(async () => posts[0].resolve({ ok: true }));
+    expect(posts()).toEqual([{ method: "POST", path: "/admin/users/u1/block", body: { reason: "   مدارک ", notify: true } }]);
+    await act(async () => answers[0].resolve({ ok: true }));
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(toasts()).toContain("کاربر مسدود شد.");
     expect(onDone).toHaveBeenCalledTimes(1);
@@ -89,13 +86,13 @@ describe("the user action dialogs", () => {
     await user.click(screen.getByText("block sara"));
     await user.type(within(dialog()).getByRole("textbox"), "دلیل");
     expect(within(dialog()).getByRole("button", { name: "مسدود شود" })).toBeDisabled();
-    expect(posts).toHaveLength(1);
+    expect(posts()).toHaveLength(1);
 
     // Another user's dialog is open when Sara's answer lands; it keeps what was typed.
     await user.click(within(dialog()).getByRole("button", { name: "انصراف" }));
     await user.click(screen.getByText("block ali"));
     await user.type(within(dialog()).getByRole("textbox"), "نیمه‌کاره");
-    await act(async () => posts[0].resolve({ ok: true }));
+    await act(async () => answers[0].resolve({ ok: true }));
     expect(within(dialog()).getByRole("textbox")).toHaveValue("نیمه‌کاره");
     expect(within(dialog()).getByRole("button", { name: "مسدود شود" })).toBeEnabled();
     expect(onDone).toHaveBeenCalledTimes(1);
@@ -106,7 +103,7 @@ describe("the user action dialogs", () => {
     await user.click(screen.getByText("block sara"));
     await user.type(within(dialog()).getByRole("textbox"), "دلیل");
     await user.click(within(dialog()).getByRole("button", { name: "مسدود شود" }));
-    await act(async () => posts[0].reject(new ApiError(403, "دسترسی ندارید.")));
+    await act(async () => answers[0].reject(apiFailure(403, "دسترسی ندارید.")));
     expect(within(dialog()).getByRole("textbox")).toHaveValue("دلیل");
     expect(toasts()).toContain("دسترسی ندارید.");
     expect(onDone).not.toHaveBeenCalled();
@@ -125,14 +122,14 @@ describe("passwords", () => {
     await user.clear(field);
     await user.type(field, " abcd1234 ");
     await user.click(save);
-    expect(api.patch).toHaveBeenCalledWith("/admin/users/u1/password", { password: "abcd1234" });
+    expect(backend.writes()).toEqual([{ method: "PATCH", path: "/admin/users/u1/password", body: { password: "abcd1234" } }]);
   });
 
   test("a generated password shows only in its dialog and is forgotten on close", async () => {
     const { user, onDone } = setup();
     await user.click(screen.getByText("password sara"));
     await user.click(within(dialog()).getByRole("button", { name: "ساخت رمز تصادفی قوی" }));
-    await act(async () => posts[0].resolve({ ok: true, password: "Xk7pQ2mWz9aB" }));
+    await act(async () => answers[0].resolve({ ok: true, password: "Xk7pQ2mWz9aB" }));
     expect(within(dialog()).getByText("Xk7pQ2mWz9aB")).toBeInTheDocument();
     expect(toasts()).toContain("رمز تصادفی ساخته و ذخیره شد.");
     expect(toasts()).not.toContain("Xk7pQ2mWz9aB");
@@ -147,7 +144,7 @@ describe("passwords", () => {
     const { user, onDone } = setup();
     await user.click(screen.getByText("password sara"));
     await user.click(within(dialog()).getByRole("button", { name: "ساخت رمز تصادفی قوی" }));
-    await act(async () => posts[0].resolve({ ok: true, id: "demo" }));
+    await act(async () => answers[0].resolve({ ok: true, id: "demo" }));
     expect(dialog().textContent).not.toContain("undefined");
     expect(toasts()).toContain("رمز تازه از سرور نرسید.");
     expect(onDone).not.toHaveBeenCalled();
@@ -167,8 +164,8 @@ describe("entering the customer's dashboard", () => {
     await user.click(within(dialog()).getByRole("button", { name: /ورود بدون اطلاع کاربر/ }));
     expect(openSpy).toHaveBeenCalledTimes(1);
     expect(tab.opener).toBeNull();
-    expect(posts[0]).toMatchObject({ path: "/admin/users/u1/impersonate", body: { notify: false } });
-    await act(async () => posts[0].resolve({ code: "abc/123" }));
+    expect(posts()).toEqual([{ method: "POST", path: "/admin/users/u1/impersonate", body: { notify: false } }]);
+    await act(async () => answers[0].resolve({ code: "abc/123" }));
     expect(tab.location.href).toBe(`${window.location.origin}/impersonate#abc%2F123`);
     expect(toasts()).toContain("وارد داشبورد کاربر شدید (بدون اطلاع کاربر؛ در گزارش عملیات ثبت شد).");
     expect(onDone).not.toHaveBeenCalled();
@@ -180,7 +177,7 @@ describe("entering the customer's dashboard", () => {
     const { user } = setup();
     await user.click(screen.getByText("enter sara"));
     await user.click(within(dialog()).getByRole("button", { name: /ورود با اطلاع کاربر/ }));
-    await act(async () => posts[0].resolve({ ok: true, id: "demo" }));
+    await act(async () => answers[0].resolve({ ok: true, id: "demo" }));
     expect(tab.close).toHaveBeenCalled();
     expect(tab.location.href).toBe("");
     await waitFor(() => expect(toasts()).toContain("کد ورود به داشبورد از سرور نرسید."));

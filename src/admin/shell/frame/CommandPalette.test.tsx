@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { MemoryRouter } from "react-router";
 import { afterEach, beforeEach, vi } from "vitest";
-import { api } from "../../../core/net/api";
+import { fakeBackend } from "../kit/adminTestKit";
 import { CommandPalette } from "./CommandPalette";
 
 const can = () => true;
@@ -48,10 +48,10 @@ describe("the command palette", () => {
     ["Persian", "۰۹۱۲"],
     ["Arabic-Indic", "٠٩١٢"],
   ])("a user search typed in %s digits goes out in ASCII", async (_name, typed) => {
-    const get = vi.spyOn(api, "get").mockResolvedValue({ items: [] } as never);
+    const backend = fakeBackend({ "GET /admin/users/list": { items: [] } });
     const field = openPalette();
     fireEvent.change(field, { target: { value: typed } });
     await act(() => vi.advanceTimersByTimeAsync(250));
-    expect(get).toHaveBeenCalledWith("/admin/users/list?q=0912");
+    expect(backend.reads().map((c) => c.path)).toEqual(["/admin/users/list?q=0912"]);
   });
 });

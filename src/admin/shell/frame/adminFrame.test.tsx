@@ -2,38 +2,30 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter, Route, Routes, useLocation } from "react-router";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { api } from "../../../core/net/api";
 import { clearSession } from "../../../core/net/session";
 import type { TemplateStatus } from "../../../core/brand/templateStatus";
+import { deferred, fakeBackend, type FakeBackend } from "../kit/adminTestKit";
 import { AdminShell } from "./AdminLayout";
 
 let template: TemplateStatus | null = null;
 vi.mock("../../../core/brand/templateStatus", () => ({ useTemplateStatus: () => template }));
 
-type Answer = unknown | (() => Promise<unknown>);
-let answers: Record<string, Answer>;
-let sent: string[];
-
-function answerFor(path: string): Promise<unknown> {
-  sent.push(path);
-  const key = path.split("?")[0];
-  const a = answers[key];
-  if (typeof a === "function") return (a as () => Promise<unknown>)();
-  return a === undefined ? Promise.reject(new Error("no answer")) : Promise.resolve(structuredClone(a));
-}
-
 const ME = { id: "admin", role: "admin", phone: "09120000000", fullName: "مدیر نمونه" };
+
+let backend: FakeBackend;
 
 beforeEach(() => {
   template = null;
-  sent = [];
-  answers = {
-    "/me": { ...ME, permissions: null },
-    "/admin/summary": { pending: { signups: 3, chats: 2, support: 4 }, status: { open: true, reason: null } },
-  };
-  vi.spyOn(api, "get").mockImplementation(((path: string) => answerFor(path)) as never);
-  vi.spyOn(api, "put").mockResolvedValue({} as never);
-  vi.spyOn(api, "post").mockResolvedValue({ affected: 12 } as never);
+  // A read of a path not answered here fails.
+  backend = fakeBackend(
+    {
+      "GET /me": { ...ME, permissions: null },
+      "GET /admin/summary": { pending: { signups: 3, chats: 2, support: 4 }, status: { open: true, reason: null } },
+      "PUT *": {},
+      "POST *": { affected: 12 },
+    },
+    { otherwise: new Error("no answer") },
+  );
 });
 
 afterEach(() => {
@@ -78,7 +70,7 @@ describe("gate", () => {
     mount("/admin/users?x=1", stored);
     await settle();
     expect(where()).toBe("/login");
-    expect(sent).toEqual([]);
+    expect(backend.calls).toEqual([]);
   });
 
   test("a stored record that does not parse is sent to /login", async () => {
@@ -92,7 +84,7 @@ describe("gate", () => {
     mount("/admin");
     expect(await screen.findByText("محتوای صفحه")).toBeInTheDocument();
     await settle();
-    expect(sent).toEqual(expect.arrayContaining(["/me", "/admin/summary"]));
+    expect(backend.reads().map((c) => c.path)).toEqual(expect.arrayContaining(["/me", "/admin/summary"]));
   });
 });
 
@@ -113,7 +105,7 @@ describe("sidebar and tabs", () => {
   });
 
   test("an administrator with only gold sees home and gold under one heading", async () => {
-    answers["/me"] = { ...ME, permissions: ["gold"] };
+    backend.on({ "GET /me": { ...ME, permissions: ["gold"] } });
     mount("/admin/gold");
     const nav = await screen.findByRole("navigation", { name: "منوی مدیریت" });
     await settle();
@@ -130,7 +122,7 @@ describe("sidebar and tabs", () => {
   });
 
   test("a counter of 150 shows ۹۹ with the full count in its name", async () => {
-    answers["/admin/summary"] = { pending: { signups: 150 }, status: null };
+    backend.on({ "GET /admin/summary": { pending: { signups: 150 }, status: null } });
     mount("/admin/signups");
     await settle();
     const tabs = await screen.findByRole("navigation", { name: "کاربران" });
@@ -141,7 +133,7 @@ describe("sidebar and tabs", () => {
 
 describe("content guard", () => {
   test("without finance, /admin/wallet shows the lock card and no tab strip", async () => {
-    answers["/me"] = { ...ME, permissions: ["users"] };
+    backend.on({ "GET /me": { ...ME, permissions: ["users"] } });
     mount("/admin/wallet");
     expect(await screen.findByText("به این بخش دسترسی ندارید")).toBeInTheDocument();
     expect(screen.queryByText("محتوای صفحه")).not.toBeInTheDocument();
@@ -149,7 +141,7 @@ describe("content guard", () => {
   });
 
   test("with users but not super, /admin/admins is locked under the three users tabs, none selected", async () => {
-    answers["/me"] = { ...ME, permissions: ["users"] };
+    backend.on({ "GET /me": { ...ME, permissions: ["users"] } });
     mount("/admin/admins");
     expect(await screen.findByText("به این بخش دسترسی ندارید")).toBeInTheDocument();
     const tabs = screen.getByRole("navigation", { name: "کاربران" });
@@ -161,7 +153,7 @@ describe("content guard", () => {
     ["/admin/system", true],
     ["/admin/setup", false],
   ])("an administrator with keys opening %s: locked %s", async (path, locked) => {
-    answers["/me"] = { ...ME, permissions: ["users", "gold"] };
+    backend.on({ "GET /me": { ...ME, permissions: ["users", "gold"] } });
     mount(path);
     await screen.findByRole("navigation", { name: "منوی مدیریت" });
     await settle();
@@ -169,13 +161,13 @@ describe("content guard", () => {
   });
 
   test("before /me answers nothing is locked", async () => {
-    answers["/me"] = () => new Promise(() => {});
+    backend.on({ "GET /me": new Promise(() => {}) });
     mount("/admin/wallet");
     expect(await screen.findByText("محتوای صفحه")).toBeInTheDocument();
   });
 
   test("a failed /me locks nothing", async () => {
-    answers["/me"] = () => Promise.reject(new Error("down"));
+    backend.on({ "GET /me": new Error("down") });
     mount("/admin/admins");
     await settle();
     expect(screen.getByText("محتوای صفحه")).toBeInTheDocument();
@@ -208,7 +200,7 @@ describe("content guard", () => {
     });
 
     test("an administrator with keys is never sent to the wizard nor sees the banner", async () => {
-      answers["/me"] = { ...ME, permissions: ["users"] };
+      backend.on({ "GET /me": { ...ME, permissions: ["users"] } });
       mount("/admin/users");
       await settle();
       expect(where()).toBe("/admin/users");
@@ -217,7 +209,7 @@ describe("content guard", () => {
 
     test("a locked page shows no banner", async () => {
       sessionStorage.setItem("dg_setup_later", "1");
-      answers["/me"] = { ...ME, permissions: [] };
+      backend.on({ "GET /me": { ...ME, permissions: [] } });
       mount("/admin/wallet");
       await settle();
       expect(document.querySelector(".a-setup-banner")).toBeNull();
@@ -230,14 +222,15 @@ describe("summary polling", () => {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "setTimeout", "clearTimeout"] });
     mount("/admin/signups");
     await settle();
-    answers["/admin/summary"] = { pending: { signups: 1 } };
+    backend.on({ "GET /admin/summary": { pending: { signups: 1 } } });
     Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "hidden" });
-    const before = sent.filter((p) => p === "/admin/summary").length;
+    const summaries = () => backend.reads("/admin/summary").length;
+    const before = summaries();
     await act(async () => vi.advanceTimersByTime(90_000));
-    expect(sent.filter((p) => p === "/admin/summary").length).toBe(before);
+    expect(summaries()).toBe(before);
     Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "visible" });
     await act(async () => vi.advanceTimersByTime(30_000));
-    expect(sent.filter((p) => p === "/admin/summary").length).toBe(before + 1);
+    expect(summaries()).toBe(before + 1);
     const nav = screen.getByRole("navigation", { name: "منوی مدیریت" });
     expect(within(nav).getByRole("link", { name: /پشتیبانی/ }).querySelector(".a-count")).toBeNull();
     expect(within(nav).getByRole("link", { name: /کاربران/ })).toHaveTextContent("۱");
@@ -252,7 +245,7 @@ describe("sign-out", () => {
     await user.click(await screen.findByRole("button", { name: "خروج" }));
     expect(where()).toBe("/login");
     expect(localStorage.getItem("dg_token")).toBeNull();
-    expect(api.post).not.toHaveBeenCalled();
+    expect(backend.sent("POST *")).toEqual([]);
   });
 });
 
@@ -263,19 +256,19 @@ describe("trading-status chip", () => {
     [{ open: false, reason: "maintenance" }, "حالت تعمیر", "bad"],
     [{ open: false, reason: null }, "معاملات بسته", "bad"],
   ])("%o reads %s in the %s tone", async (status, text, tone) => {
-    answers["/admin/summary"] = { pending: {}, status };
+    backend.on({ "GET /admin/summary": { pending: {}, status } });
     mount("/admin");
     const chip = await screen.findByText(text);
     expect(chip.closest(".a-chip")).toHaveClass(tone);
   });
 
   test("without trade the chip is plain; without a status it is absent", async () => {
-    answers["/me"] = { ...ME, permissions: ["users"] };
+    backend.on({ "GET /me": { ...ME, permissions: ["users"] } });
     mount("/admin");
     const chip = await screen.findByText("معاملات باز");
     await settle();
     expect(chip.closest("a")).toBeNull();
-    answers["/admin/summary"] = { pending: {} };
+    backend.on({ "GET /admin/summary": { pending: {} } });
     const user = userEvent.setup();
     await user.click(screen.getByRole("link", { name: /کاربران/ }));
     await settle();
@@ -287,8 +280,8 @@ describe("pending bell", () => {
   const bell = () => screen.getByRole("button", { name: /در انتظار/ });
 
   test("finance sees deposits and withdrawals summed, both leading to the wallet desk", async () => {
-    answers["/me"] = { ...ME, permissions: ["finance"] };
-    answers["/admin/summary"] = { pending: { deposits: 2, withdraws: 1, wallet: 9, supportUnread: 5, total: 40 } };
+    backend.on({ "GET /me": { ...ME, permissions: ["finance"] } });
+    backend.on({ "GET /admin/summary": { pending: { deposits: 2, withdraws: 1, wallet: 9, supportUnread: 5, total: 40 } } });
     const user = userEvent.setup();
     mount("/admin");
     await settle();
@@ -305,8 +298,8 @@ describe("pending bell", () => {
   });
 
   test("without finance: no pill, the all-clear name and line", async () => {
-    answers["/me"] = { ...ME, permissions: ["users"] };
-    answers["/admin/summary"] = { pending: { deposits: 2, withdraws: 1 } };
+    backend.on({ "GET /me": { ...ME, permissions: ["users"] } });
+    backend.on({ "GET /admin/summary": { pending: { deposits: 2, withdraws: 1 } } });
     const user = userEvent.setup();
     mount("/admin");
     await settle();
@@ -319,7 +312,7 @@ describe("pending bell", () => {
   });
 
   test("a sum of 120 shows ۹۹ on the button and each row its full count", async () => {
-    answers["/admin/summary"] = { pending: { signups: 70, licenses: 50 } };
+    backend.on({ "GET /admin/summary": { pending: { signups: 70, licenses: 50 } } });
     const user = userEvent.setup();
     mount("/admin");
     await settle();
@@ -331,7 +324,7 @@ describe("pending bell", () => {
 
 describe("theme picker", () => {
   test("with nothing stored the panel starts dark and takes the account's skin from /me", async () => {
-    answers["/me"] = { ...ME, permissions: null, theme: "winter" };
+    backend.on({ "GET /me": { ...ME, permissions: null, theme: "winter" } });
     mount("/admin");
     await settle();
     expect(document.documentElement.getAttribute("data-admin-theme")).toBe("winter");
@@ -340,12 +333,12 @@ describe("theme picker", () => {
 
   test("an account skin that arrives after sign-out is not stored", async () => {
     localStorage.setItem("dg_token", "t1");
-    let answer: (me: unknown) => void = () => {};
-    answers["/me"] = () => new Promise((resolve) => (answer = resolve));
+    const me = deferred();
+    backend.on({ "GET /me": me.promise });
     mount("/admin");
     await settle();
     clearSession();
-    answer({ ...ME, permissions: null, theme: "winter" });
+    me.resolve({ ...ME, permissions: null, theme: "winter" });
     await settle();
     expect(localStorage.getItem("dg_dash_theme")).toBeNull();
   });
@@ -361,7 +354,7 @@ describe("theme picker", () => {
     expect(document.documentElement.getAttribute("data-admin-theme")).toBe("summer");
     expect(localStorage.getItem("dg_dash_theme")).toBe("summer");
     expect(heard).toHaveBeenCalledTimes(1);
-    expect(api.put).toHaveBeenCalledWith("/me/theme", { theme: "summer" });
+    expect(backend.sent("PUT *")).toEqual([{ method: "PUT", path: "/me/theme", body: { theme: "summer" } }]);
     localStorage.setItem("dg_dash_theme", "zelq-light");
     act(() => window.dispatchEvent(new StorageEvent("storage")));
     expect(document.documentElement.getAttribute("data-admin-theme")).toBe("zelq-light");
@@ -376,8 +369,8 @@ describe("theme picker", () => {
     await user.click(await screen.findByRole("button", { name: "تم پنل" }));
     await user.click(screen.getByRole("button", { name: /زمستان/ }));
     expect(localStorage.getItem("dg_dash_theme")).toBe("winter");
-    expect(api.put).not.toHaveBeenCalled();
-    expect(sent.filter((p) => p === "/me")).toHaveLength(1);
+    expect(backend.sent("PUT *")).toEqual([]);
+    expect(backend.reads("/me")).toHaveLength(1);
   });
 });
 
@@ -389,7 +382,7 @@ describe("extras menu", () => {
   };
 
   test("an administrator with keys gets no emergency sign-out", async () => {
-    answers["/me"] = { ...ME, permissions: ["users"] };
+    backend.on({ "GET /me": { ...ME, permissions: ["users"] } });
     const user = userEvent.setup();
     mount("/admin");
     await settle();
@@ -402,9 +395,9 @@ describe("extras menu", () => {
     await settle();
     await openExtras(user);
     await user.click(screen.getByRole("button", { name: /خروج اضطراری/ }));
-    expect(api.post).not.toHaveBeenCalled();
+    expect(backend.sent("POST *")).toEqual([]);
     await user.click(screen.getByRole("button", { name: "همه خارج شوند" }));
-    expect(api.post).toHaveBeenCalledWith("/admin/system/logout-all", {});
+    expect(backend.sent("POST *")).toEqual([{ method: "POST", path: "/admin/system/logout-all", body: {} }]);
     expect(await screen.findByText("۱۲ کاربر از نشست‌هایشان خارج شدند.")).toBeInTheDocument();
   });
 
@@ -412,7 +405,7 @@ describe("extras menu", () => {
     ["an error's message", new Error("دسترسی ندارید"), "دسترسی ندارید"],
     ["a thrown text", "nope", "انجام نشد."],
   ])("a failed emergency sign-out toasts %s", async (_name, failure, text) => {
-    vi.mocked(api.post).mockRejectedValueOnce(failure);
+    backend.on({ "POST /admin/system/logout-all": () => Promise.reject(failure) });
     const user = userEvent.setup();
     mount("/admin");
     await settle();
@@ -444,6 +437,7 @@ describe("command palette", () => {
     return userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
   };
   const pastDebounce = () => act(() => vi.advanceTimersByTimeAsync(300));
+  const searches = () => backend.reads("/admin/users/list").map((c) => c.path);
 
   test("Ctrl+K opens it from inside a field; '/' types in a field but opens it from the page", async () => {
     const user = userEvent.setup();
@@ -474,7 +468,7 @@ describe("command palette", () => {
     expect(results()).toHaveLength(40);
     expect(results().slice(0, 6)).toEqual(["ارسال پیامک", "ثبت پیام مدیر", "ساخت فاکتور", "افزودن مدیر", "گفتگوی زنده", "باز/بسته کردن معاملات"]);
     unmount();
-    answers["/me"] = { ...ME, permissions: [] };
+    backend.on({ "GET /me": { ...ME, permissions: [] } });
     mount("/admin");
     await settle();
     await user.click(screen.getByRole("button", { name: "جستجوی کاربر، صفحه یا اقدام…" }));
@@ -497,7 +491,7 @@ describe("command palette", () => {
   });
 
   test("one character sends no search; two send one 250 ms after the last key, and users lead the list", async () => {
-    answers["/admin/users/list"] = { items: [{ id: "u7", fullName: "", phone: "09121112233", userCode: "DG7" }] };
+    backend.on({ "GET /admin/users/list": { items: [{ id: "u7", fullName: "", phone: "09121112233", userCode: "DG7" }] } });
     const user = withClock();
     mount("/admin");
     await settle();
@@ -506,10 +500,10 @@ describe("command palette", () => {
     const field = screen.getByRole("textbox", { name: "جستجو" });
     await user.type(field, "ع");
     await pastDebounce();
-    expect(sent.some((p) => p.startsWith("/admin/users/list"))).toBe(false);
+    expect(searches()).toEqual([]);
     await user.type(field, "& ");
     await pastDebounce();
-    expect(sent.filter((p) => p.startsWith("/admin/users/list"))).toEqual(["/admin/users/list?q=%D8%B9%26"]);
+    expect(searches()).toEqual(["/admin/users/list?q=%D8%B9%26"]);
     expect(results()[0]).toBe("09121112233");
     await user.keyboard("{Enter}");
     expect(where()).toBe("/admin/users/u7");
@@ -517,7 +511,7 @@ describe("command palette", () => {
   });
 
   test("without users no search is sent; arrows stop at the ends and Enter with no result does nothing", async () => {
-    answers["/me"] = { ...ME, permissions: [] };
+    backend.on({ "GET /me": { ...ME, permissions: [] } });
     const user = withClock();
     mount("/admin");
     await settle();
@@ -529,14 +523,14 @@ describe("command palette", () => {
     expect(document.querySelector('[aria-selected="true"]')).toHaveTextContent("امنیت حساب من");
     await user.type(field, "zz");
     await pastDebounce();
-    expect(sent.some((p) => p.startsWith("/admin/users/list"))).toBe(false);
+    expect(searches()).toEqual([]);
     expect(screen.getByText("چیزی پیدا نشد.")).toBeInTheDocument();
     await user.keyboard("{Enter}");
     expect(palette()).not.toBeNull();
   });
 
   test("each opening starts empty and does not search again for the last query", async () => {
-    answers["/admin/users/list"] = { items: [{ id: "u7", fullName: "سارا", phone: "0912", userCode: "C1" }] };
+    backend.on({ "GET /admin/users/list": { items: [{ id: "u7", fullName: "سارا", phone: "0912", userCode: "C1" }] } });
     const user = withClock();
     mount("/admin");
     await settle();
@@ -551,12 +545,11 @@ describe("command palette", () => {
     await pastDebounce();
     expect(screen.getByRole("textbox", { name: "جستجو" })).toHaveValue("");
     expect(results()[0]).toBe("ارسال پیامک");
-    expect(sent.filter((p) => p.startsWith("/admin/users/list"))).toHaveLength(1);
+    expect(searches()).toHaveLength(1);
   });
 
   test("an answer for an older query is dropped once a newer search started", async () => {
-    let release: (v: unknown) => void = () => {};
-    answers["/admin/users/list"] = () => new Promise((r) => (release = r));
+    const answers = backend.hold("GET /admin/users/list");
     const user = withClock();
     mount("/admin");
     await settle();
@@ -565,10 +558,10 @@ describe("command palette", () => {
     const field = screen.getByRole("textbox", { name: "جستجو" });
     await user.type(field, "ab");
     await pastDebounce();
-    const first = release;
     await user.type(field, "c");
     await pastDebounce();
-    await act(async () => first({ items: [{ id: "old", fullName: "قدیمی", phone: "0912", userCode: "X" }] }));
+    expect(searches()).toEqual(["/admin/users/list?q=ab", "/admin/users/list?q=abc"]);
+    await act(async () => answers[0].resolve({ items: [{ id: "old", fullName: "قدیمی", phone: "0912", userCode: "X" }] }));
     expect(results()).not.toContain("قدیمی");
   });
 });

@@ -1,10 +1,10 @@
-// Helpers for the shop pages' tests: a fake backend behind the API client and a router around a page.
+// Helpers for the admin pages' tests: a fake backend behind the API client and a router around a page.
 import { configure, render } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { RouterProvider, createMemoryRouter } from "react-router";
 import userEvent from "@testing-library/user-event";
 import { vi } from "vitest";
-import { fakeApi, type ApiCall, type Routes } from "../../../core/net/apiTestKit";
+import { fakeApi, type ApiCall, type FakeApiOptions, type Routes } from "../../../core/net/apiTestKit";
 import { AdminUiProvider } from "./dialogs/AdminUiProvider";
 
 export interface Call {
@@ -17,16 +17,22 @@ export interface Call {
 export type Reply = unknown;
 type Handler = (call: Call) => Reply;
 
-/**
- * Every request is recorded and answered by the handler whose key ("GET /a", matched without the
- * query) fits; a handler's Error is thrown as the request's failure.
- */
-export function fakeBackend(handlers: Record<string, Reply | Handler>) {
+type Handlers = Record<string, Reply | Handler>;
+
+function routesOf(handlers: Handlers): Routes {
   const routes: Routes = {};
   for (const [key, handler] of Object.entries(handlers)) {
     routes[key] = typeof handler === "function" ? (call: ApiCall) => (handler as Handler)(shopCall(call)) : handler;
   }
-  const fake = fakeApi(routes);
+  return routes;
+}
+
+/**
+ * Every request is recorded and answered by the handler whose key ("GET /a", matched without the
+ * query) fits; a handler's Error is thrown as the request's failure.
+ */
+export function fakeBackend(handlers: Handlers, options?: FakeApiOptions) {
+  const fake = fakeApi(routesOf(handlers), options);
   const calls = () => fake.calls.map(shopCall);
   return {
     get calls() {
@@ -34,9 +40,18 @@ export function fakeBackend(handlers: Record<string, Reply | Handler>) {
     },
     /** The requests other than reads. */
     writes: () => calls().filter((c) => c.method !== "GET"),
-    reads: (path: string) => fake.reads(path).map(shopCall),
+    /** The reads of one path (or of every path when none is given). */
+    reads: (path?: string) => fake.reads(path).map(shopCall),
+    /** The calls a key (as in `handlers`) matches, in the order sent. */
+    sent: (key: string) => fake.sent(key).map(shopCall),
+    /** Adds handlers, or changes given ones, from now on. */
+    on: (more: Handlers) => fake.on(routesOf(more)),
+    /** Holds every answer of a key until the test settles it: one deferred per call, in order. */
+    hold: fake.hold,
   };
 }
+
+export type FakeBackend = ReturnType<typeof fakeBackend>;
 
 // The shop tests read an upload as the file's name, and a call without a body as having none.
 function shopCall({ method, path, body }: ApiCall): Call {
@@ -44,7 +59,7 @@ function shopCall({ method, path, body }: ApiCall): Call {
   return sent === undefined ? { method, path } : { method, path, body: sent };
 }
 
-export { deferred } from "../../../core/net/apiTestKit";
+export { apiFailure, deferred, inTurn, networkFailure, type Deferred } from "../../../core/net/apiTestKit";
 
 export function renderPage(element: ReactElement, { at = "/", pattern = "*" }: { at?: string; pattern?: string } = {}) {
   const router = createMemoryRouter(

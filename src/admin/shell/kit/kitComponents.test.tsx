@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { MemoryRouter } from "react-router";
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { api } from "../../../core/net/api";
+import { fakeBackend } from "./adminTestKit";
 import { AdminButton } from "./controls/AdminButton";
 import { AdminField } from "./controls/AdminField";
 import { AdminIcon } from "./layout/AdminIcon";
@@ -261,8 +261,8 @@ describe("dialogs", () => {
   });
 
   test("FileImageViewer switched before the first file arrives shows only the second and revokes the first", async () => {
-    const answers: Record<string, (b: Blob) => void> = {};
-    vi.spyOn(api, "blob").mockImplementation((path: string) => new Promise<Blob>((resolve) => (answers[path] = resolve)));
+    const backend = fakeBackend({});
+    const files = backend.hold("GET /files/:id");
     let n = 0;
     const create = vi.fn(() => `blob:${++n}`);
     const revoke = vi.fn();
@@ -271,8 +271,9 @@ describe("dialogs", () => {
     expect(screen.getByText("در حال بارگذاری…")).toBeInTheDocument();
     rerender(<FileImageViewer fileId="f2" title="فیش" onClose={() => {}} />);
     await act(async () => {});
-    await act(async () => answers["/files/f2"](new Blob(["2"])));
-    await act(async () => answers["/files/f1"](new Blob(["1"])));
+    expect(backend.reads().map((c) => c.path)).toEqual(["/files/f1", "/files/f2"]);
+    await act(async () => files[1].resolve(new Blob(["2"])));
+    await act(async () => files[0].resolve(new Blob(["1"])));
     expect(screen.getByRole("img", { name: "فیش" })).toHaveAttribute("src", "blob:1");
     expect(create).toHaveBeenCalledTimes(1);
     rerender(<FileImageViewer fileId="" title="فیش" onClose={() => {}} />);
@@ -280,13 +281,13 @@ describe("dialogs", () => {
   });
 
   test("FileImageViewer shows the failure text when the file cannot be read", async () => {
-    vi.spyOn(api, "blob").mockRejectedValue(new Error("x"));
+    const backend = fakeBackend({ "GET /files/:id": new Error("x") });
     render(
       <MemoryRouter>
         <FileImageViewer fileId="bad id/../x" title="فیش" onClose={() => {}} />
       </MemoryRouter>,
     );
     expect(await screen.findByText("تصویر بارگذاری نشد.")).toBeInTheDocument();
-    expect(api.blob).not.toHaveBeenCalled();
+    expect(backend.calls).toEqual([]);
   });
 });

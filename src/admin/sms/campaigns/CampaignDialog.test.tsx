@@ -1,12 +1,10 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, test, vi } from "vitest";
-import { api } from "../../../core/net/api";
+import { describe, expect, test } from "vitest";
+import { fakeBackend } from "../../shell/kit/adminTestKit";
 import { AdminUiProvider } from "../../shell/kit/dialogs/AdminUiProvider";
 import SmsCampaignsPage from "../SmsCampaignsPage";
 import { campaignDefaults, type SmsCampaign } from "./campaignRules";
-
-afterEach(() => vi.restoreAllMocks());
 
 const GROUP = { id: "g1", name: "مشتریان", count: 3 };
 const LISTED: SmsCampaign = {
@@ -21,15 +19,18 @@ const LISTED: SmsCampaign = {
 };
 
 function openPage() {
-  vi.spyOn(api, "get").mockImplementation((async (path: string) => (path.startsWith("/admin/sms/groups") ? [GROUP] : [LISTED])) as never);
-  const post = vi.spyOn(api, "post").mockResolvedValue({} as never);
-  const put = vi.spyOn(api, "put").mockResolvedValue({} as never);
+  const backend = fakeBackend({
+    "GET /admin/sms/groups": [GROUP],
+    "GET /admin/sms/campaigns": [LISTED],
+    "POST /admin/sms/campaigns": {},
+    "PUT /admin/sms/campaigns/:id": {},
+  });
   render(
     <AdminUiProvider>
       <SmsCampaignsPage />
     </AdminUiProvider>,
   );
-  return { post, put, ui: userEvent.setup() };
+  return { backend, ui: userEvent.setup() };
 }
 
 const dialog = () => within(screen.getByRole("dialog"));
@@ -38,21 +39,21 @@ const minute = () => dialog().getByRole("combobox", { name: "ساعت (وقت ت
 
 describe("the campaign time", () => {
   test("a new campaign starts at ۱۰:۰۰, and a picked time is sent as HH:MM on the 24-hour clock", async () => {
-    const { post, ui } = openPage();
+    const { backend, ui } = openPage();
     await ui.click(await screen.findByRole("button", { name: "کمپین تازه" }));
     expect(hour()).toHaveDisplayValue("۱۰");
     expect(minute()).toHaveDisplayValue("۰۰");
     await ui.selectOptions(hour(), "21");
     await ui.selectOptions(minute(), "5");
     await ui.click(dialog().getByRole("button", { name: "ذخیره" }));
-    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
-    const [path, body] = post.mock.calls[0];
-    expect(path).toBe("/admin/sms/campaigns");
+    await waitFor(() => expect(backend.writes()).toHaveLength(1));
+    const [{ method, path, body }] = backend.writes();
+    expect([method, path]).toEqual(["POST", "/admin/sms/campaigns"]);
     expect((body as SmsCampaign).schedule).toEqual({ ...campaignDefaults([GROUP]).schedule, from: (body as SmsCampaign).schedule.from, time: "21:05" });
   });
 
   test("an edited campaign shows its stored time, goes back with it untouched, and the keyboard goes hour then minute", async () => {
-    const { put, ui } = openPage();
+    const { backend, ui } = openPage();
     await ui.click(await screen.findByRole("button", { name: "ویرایش" }));
     expect(hour()).toHaveDisplayValue("۰۹");
     expect(minute()).toHaveDisplayValue("۱۵");
@@ -60,7 +61,9 @@ describe("the campaign time", () => {
     await ui.tab();
     expect(minute()).toHaveFocus();
     await ui.click(dialog().getByRole("button", { name: "ذخیره" }));
-    await waitFor(() => expect(put).toHaveBeenCalledTimes(1));
-    expect((put.mock.calls[0][1] as SmsCampaign).schedule.time).toBe("۰۹:۱۵");
+    await waitFor(() => expect(backend.writes()).toHaveLength(1));
+    const [{ method, path, body }] = backend.writes();
+    expect([method, path]).toEqual(["PUT", "/admin/sms/campaigns/c1"]);
+    expect((body as SmsCampaign).schedule.time).toBe("۰۹:۱۵");
   });
 });

@@ -1,8 +1,7 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router";
-import { ApiError } from "../../../core/net/ApiError";
-import { api } from "../../../core/net/api";
+import { apiFailure, fakeBackend, inTurn } from "../../shell/kit/adminTestKit";
 import type { Market } from "../marketTypes";
 import FeesPage from "./FeesPage";
 
@@ -36,17 +35,8 @@ function market(change: Partial<Market> = {}): Market {
   };
 }
 
-type Answer = unknown | Error;
-
-// Answers GET by path: each path takes its queued answers in turn and repeats the last one.
-function answerReads(byPath: Record<string, Answer[]>) {
-  return vi.spyOn(api, "get").mockImplementation((path: string) => {
-    const key = Object.keys(byPath).find((p) => path.startsWith(p));
-    const queue = key ? byPath[key] : [];
-    const next = queue.length > 1 ? queue.shift() : queue[0];
-    return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
-  });
-}
+const MARKETS = "GET /admin/trading/markets";
+const REPORT = "GET /admin/fee-report";
 
 function show() {
   render(
@@ -63,10 +53,7 @@ describe("the pricing table", () => {
   afterEach(() => vi.useRealTimers());
 
   test("a failed first read shows its failure, and the first refresh that succeeds builds the rows", async () => {
-    answerReads({
-      "/admin/trading/markets": [new ApiError(500, "سرور در دسترس نیست"), [market()]],
-      "/admin/fee-report": [[]],
-    });
+    fakeBackend({ [MARKETS]: inTurn(apiFailure(500, "سرور در دسترس نیست"), [market()]), [REPORT]: [] });
     show();
     expect(await within(await pricing()).findByText("سرور در دسترس نیست")).toBeVisible();
     await act(() => vi.advanceTimersByTimeAsync(8_000));
@@ -75,10 +62,7 @@ describe("the pricing table", () => {
   });
 
   test("a refresh brings new prices without touching what is typed, and typed text is filtered", async () => {
-    answerReads({
-      "/admin/trading/markets": [[market()], [market({ ask: 4_300_000, feeValue: 9, offValue: -200 })]],
-      "/admin/fee-report": [[]],
-    });
+    fakeBackend({ [MARKETS]: inTurn([market()], [market({ ask: 4_300_000, feeValue: 9, offValue: -200 })]), [REPORT]: [] });
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     show();
     const fee = await within(await pricing()).findByLabelText("کارمزد طلای جهانی");
@@ -99,22 +83,22 @@ describe("the pricing table", () => {
   });
 
   test("a save sends the typed entry once, however often it is pressed", async () => {
-    answerReads({ "/admin/trading/markets": [[market()]], "/admin/fee-report": [[]] });
-    let finish: () => void = () => {};
-    const put = vi.spyOn(api, "put").mockImplementation(() => new Promise((resolve) => (finish = () => resolve(undefined))));
+    const backend = fakeBackend({ [MARKETS]: [market()], [REPORT]: [] });
+    const saves = backend.hold("PUT /admin/trading/markets/:id/pricing");
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     show();
     const row = await within(await pricing()).findByRole("row", { name: /طلای جهانی/ });
     await user.click(within(row).getByRole("button", { name: "ذخیره" }));
     await user.click(within(row).getByRole("button", { name: "…" }));
-    expect(put).toHaveBeenCalledTimes(1);
-    expect(put).toHaveBeenCalledWith("/admin/trading/markets/m1/pricing", { feeKind: "pct", feeValue: "0.5", offKind: "toman", offValue: "0" });
-    await act(async () => finish());
+    expect(backend.writes()).toEqual([
+      { method: "PUT", path: "/admin/trading/markets/m1/pricing", body: { feeKind: "pct", feeValue: "0.5", offKind: "toman", offValue: "0" } },
+    ]);
+    await act(async () => saves[0].resolve(undefined));
     expect(await within(row).findByText("ذخیره شد")).toBeVisible();
   });
 
   test("manual markets are read-only", async () => {
-    answerReads({ "/admin/trading/markets": [[market({ mode: "manual" })]], "/admin/fee-report": [[]] });
+    fakeBackend({ [MARKETS]: [market({ mode: "manual" })], [REPORT]: [] });
     show();
     const row = await within(await pricing()).findByRole("row", { name: /طلای جهانی/ });
     expect(within(row).getByText("دستی")).toBeVisible();
@@ -128,7 +112,7 @@ describe("the fee report", () => {
 
   test("a failed read shows its failure and can be tried again", async () => {
     const month = { ym: "1405-12", jy: 1405, jm: 12, orders: 60, volume: 1, fee: 2_000_000.6, products: [] };
-    answerReads({ "/admin/trading/markets": [[]], "/admin/fee-report": [new ApiError(503, "گزارش آماده نیست"), [month]] });
+    fakeBackend({ [MARKETS]: [], [REPORT]: inTurn(apiFailure(503, "گزارش آماده نیست"), [month]) });
     const user = userEvent.setup();
     show();
     expect(await within(report()).findByText("گزارش آماده نیست")).toBeVisible();
@@ -147,7 +131,7 @@ describe("the fee report", () => {
       fee: 1,
       products: [{ name: `محصول ${jm}`, rate: "0.5٪", orders: 1, volume: 1, fee: 1 }],
     });
-    answerReads({ "/admin/trading/markets": [[]], "/admin/fee-report": [[month(12), month(11)]] });
+    fakeBackend({ [MARKETS]: [], [REPORT]: [month(12), month(11)] });
     const user = userEvent.setup();
     show();
     const buttons = await within(report()).findAllByRole("button", { name: "به تفکیک محصول" });

@@ -1,9 +1,8 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router";
-import { ApiError } from "../../../core/net/ApiError";
-import { api } from "../../../core/net/api";
 import type { ForwardOrder } from "../../../trading/desk/forwardTypes";
+import { apiFailure, fakeBackend, inTurn } from "../../shell/kit/adminTestKit";
 import ForwardOrdersPage from "./ForwardOrdersPage";
 
 const ORDER: ForwardOrder = {
@@ -34,7 +33,7 @@ function show() {
 }
 
 test("a failed first read shows its failure instead of a skeleton for ever", async () => {
-  vi.spyOn(api, "get").mockRejectedValueOnce(new ApiError(500, "خطای سرور")).mockResolvedValue({ enabled: false, items: [ORDER] });
+  fakeBackend({ "GET /admin/trading/forward": inTurn(apiFailure(500, "خطای سرور"), { enabled: false, items: [ORDER] }) });
   const user = userEvent.setup();
   show();
   // Before any answer the switch reads on.
@@ -46,9 +45,8 @@ test("a failed first read shows its failure instead of a skeleton for ever", asy
 });
 
 test("a cancel sends the trimmed note once and shows the order's line", async () => {
-  vi.spyOn(api, "get").mockResolvedValue({ enabled: true, items: [ORDER] });
-  let finish: () => void = () => {};
-  const post = vi.spyOn(api, "post").mockImplementation(() => new Promise((resolve) => (finish = () => resolve({ ok: true }))));
+  const backend = fakeBackend({ "GET /admin/trading/forward": { enabled: true, items: [ORDER] } });
+  const cancels = backend.hold("POST /admin/trading/forward/:id/cancel");
   const user = userEvent.setup();
   show();
   const row = (await screen.findByText("F-500")).closest("tr") as HTMLElement;
@@ -61,8 +59,7 @@ test("a cancel sends the trimmed note once and shows the order's line", async ()
   const send = within(dialog).getByRole("button", { name: "لغو سفارش" });
   await user.click(send);
   await user.click(send);
-  expect(post).toHaveBeenCalledTimes(1);
-  expect(post).toHaveBeenCalledWith("/admin/trading/forward/fw0/cancel", { adminNote: "" });
-  await act(async () => finish());
+  expect(backend.writes()).toEqual([{ method: "POST", path: "/admin/trading/forward/fw0/cancel", body: { adminNote: "" } }]);
+  await act(async () => cancels[0].resolve({ ok: true }));
   expect(screen.queryByRole("dialog")).toBeNull();
 });

@@ -1,7 +1,6 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { ApiError } from "../../../core/net/ApiError";
-import { api } from "../../../core/net/api";
+import { apiFailure, fakeBackend } from "../../shell/kit/adminTestKit";
 import { CustomerOrdersPanel } from "./CustomerOrdersPanel";
 import type { AdminTradeOrder } from "./marketsApi";
 
@@ -31,23 +30,22 @@ const order = (id: string, change: Partial<AdminTradeOrder>): AdminTradeOrder =>
 
 const ORDERS = [order("o1", { payStatus: "review" }), order("o2", { status: "open" }), order("o3", { side: "sell", payStatus: "unpaid", payMethod: "in_person" })];
 
-function listPaths(get: { mock: { calls: unknown[][] } }) {
-  return get.mock.calls.map(([path]) => String(path));
-}
-
 test("the filter reads the chosen status, and «همه» sends none", async () => {
-  const get = vi.spyOn(api, "get").mockResolvedValue({ total: 0, items: [] });
+  const backend = fakeBackend({ "GET /admin/trading/orders": { total: 0, items: [] } });
+  const listPaths = () => backend.reads().map((c) => c.path);
   const user = userEvent.setup();
   render(<CustomerOrdersPanel />);
   expect(await screen.findByText("سفارشی نیست.")).toBeVisible();
   await user.selectOptions(screen.getByRole("combobox", { name: "وضعیت" }), "");
-  await vi.waitFor(() => expect(listPaths(get).at(-1)).toBe("/admin/trading/orders"));
-  expect(listPaths(get)[0]).toBe("/admin/trading/orders?status=open");
+  await vi.waitFor(() => expect(listPaths().at(-1)).toBe("/admin/trading/orders"));
+  expect(listPaths()[0]).toBe("/admin/trading/orders?status=open");
 });
 
 test("payment marks ask first; a refusal is alerted and the list is read again", async () => {
-  const get = vi.spyOn(api, "get").mockResolvedValue({ total: 3, items: ORDERS });
-  const post = vi.spyOn(api, "post").mockRejectedValue(new ApiError(409, "این معامله قبلاً پرداخت شده است."));
+  const backend = fakeBackend({
+    "GET /admin/trading/orders": { total: 3, items: ORDERS },
+    "POST /admin/trading/orders/:id/pay": apiFailure(409, "این معامله قبلاً پرداخت شده است."),
+  });
   const confirm = vi.spyOn(window, "confirm").mockReturnValueOnce(false).mockReturnValue(true);
   const alert = vi.spyOn(window, "alert").mockImplementation(() => {});
   const user = userEvent.setup();
@@ -57,13 +55,13 @@ test("payment marks ask first; a refusal is alerted and the list is read again",
   expect(within(sold).getByRole("button", { name: "ثبت پرداخت به کاربر" })).toBeVisible();
 
   await user.click(within(inReview).getByRole("button", { name: "تأیید پرداخت" }));
-  expect(post).not.toHaveBeenCalled();
-  const reads = get.mock.calls.length;
+  expect(backend.writes()).toEqual([]);
+  const reads = backend.reads().length;
   await user.click(within(inReview).getByRole("button", { name: "تأیید پرداخت" }));
   expect(confirm).toHaveBeenLastCalledWith("پرداخت این معامله تأیید شود؟");
-  expect(post).toHaveBeenCalledWith("/admin/trading/orders/o1/pay", { status: "paid" });
+  expect(backend.writes()).toEqual([{ method: "POST", path: "/admin/trading/orders/o1/pay", body: { status: "paid" } }]);
   await vi.waitFor(() => expect(alert).toHaveBeenCalledWith("این معامله قبلاً پرداخت شده است."));
-  await vi.waitFor(() => expect(get.mock.calls.length).toBe(reads + 1));
+  await vi.waitFor(() => expect(backend.reads()).toHaveLength(reads + 1));
   // Only an open order can be cancelled.
   expect(screen.getAllByRole("button", { name: "لغو" })).toHaveLength(1);
 });

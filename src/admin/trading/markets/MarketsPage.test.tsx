@@ -1,8 +1,7 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router";
-import { ApiError } from "../../../core/net/ApiError";
-import { api } from "../../../core/net/api";
+import { apiFailure, deferred, fakeBackend, inTurn, networkFailure, type Deferred } from "../../shell/kit/adminTestKit";
 import type { Market } from "../marketTypes";
 import type { PriceFeed } from "./feedTypes";
 import MarketsPage from "./MarketsPage";
@@ -36,22 +35,12 @@ const feed = (usd: number): PriceFeed => ({
   items: [{ symbol: "XAU", name: "اونس طلا", kind: "metal", unit: "gram", usd }],
 });
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+const FEED = "GET /admin/trading/feed";
+const MARKETS = "GET /admin/trading/markets";
+const SAVE = "PUT /admin/trading/markets/:id";
 
-function reads(answers: Record<string, () => Promise<unknown>>) {
-  return vi.spyOn(api, "get").mockImplementation((path: string) => {
-    const key = Object.keys(answers).find((p) => path.startsWith(p));
-    return key ? answers[key]() : Promise.resolve([]);
-  });
-}
+// Any other read (the shop's products, a market's grantees) answers an empty list.
+const backendWith = (routes: Record<string, unknown>) => fakeBackend(routes, { otherwise: [] });
 
 function show() {
   render(
@@ -66,14 +55,13 @@ const list = () => screen.getByRole("region", { name: "محصولات معامل
 test("a refresh overtakes a slower first read, and a second press sends nothing", async () => {
   const first = deferred<PriceFeed>();
   const refreshed = deferred<PriceFeed>();
-  reads({ "/admin/trading/feed": () => first.promise, "/admin/trading/markets": () => Promise.resolve([MARKET]) });
-  const post = vi.spyOn(api, "post").mockImplementation(() => refreshed.promise);
+  const backend = backendWith({ [FEED]: first.promise, [MARKETS]: [MARKET], "POST /admin/trading/feed/refresh": refreshed.promise });
   const user = userEvent.setup();
   show();
   const button = screen.getByRole("button", { name: "به‌روزرسانی قیمت‌ها" });
   await user.click(button);
   await user.click(button);
-  expect(post).toHaveBeenCalledTimes(1);
+  expect(backend.writes()).toHaveLength(1);
   expect(screen.getByText("در حال گرفتن قیمت‌ها…")).toBeVisible();
   await act(async () => refreshed.resolve(feed(3000)));
   expect(await screen.findByText("قیمت‌ها به‌روز شد.")).toBeVisible();
@@ -82,8 +70,7 @@ test("a refresh overtakes a slower first read, and a second press sends nothing"
 });
 
 test("a failed refresh keeps the feed on screen", async () => {
-  reads({ "/admin/trading/feed": () => Promise.resolve(feed(2650)), "/admin/trading/markets": () => Promise.resolve([]) });
-  vi.spyOn(api, "post").mockRejectedValue(new TypeError("Failed to fetch"));
+  backendWith({ [FEED]: feed(2650), [MARKETS]: [], "POST /admin/trading/feed/refresh": networkFailure() });
   const user = userEvent.setup();
   show();
   expect(await screen.findByText(/۲٬۶۵۰ دلار/)).toBeVisible();
@@ -93,11 +80,7 @@ test("a failed refresh keeps the feed on screen", async () => {
 });
 
 test("a failed markets read is a failure with a retry, not an empty list", async () => {
-  let calls = 0;
-  reads({
-    "/admin/trading/feed": () => Promise.resolve(feed(2650)),
-    "/admin/trading/markets": () => (++calls === 1 ? Promise.reject(new ApiError(500, "خطای سرور")) : Promise.resolve([MARKET])),
-  });
+  backendWith({ [FEED]: feed(2650), [MARKETS]: inTurn(apiFailure(500, "خطای سرور"), [MARKET]) });
   const user = userEvent.setup();
   show();
   expect(await within(list()).findByText("خطای سرور")).toBeVisible();
@@ -108,9 +91,8 @@ test("a failed markets read is a failure with a retry, not an empty list", async
 });
 
 test("a refused save keeps the editor as typed, shows the backend's text and is sent once per press", async () => {
-  reads({ "/admin/trading/feed": () => Promise.resolve(feed(2650)), "/admin/trading/markets": () => Promise.resolve([MARKET]) });
-  const saving = deferred<unknown>();
-  const put = vi.spyOn(api, "put").mockImplementation(() => saving.promise);
+  const backend = backendWith({ [FEED]: feed(2650), [MARKETS]: [MARKET] });
+  const saves = backend.hold(SAVE);
   const user = userEvent.setup();
   show();
   const row = await within(list()).findByRole("row", { name: /طلای ۱۸/ });
@@ -120,32 +102,30 @@ test("a refused save keeps the editor as typed, shows the backend's text and is 
   await user.type(bid, "5000000");
   await user.click(within(editor).getByRole("button", { name: "ذخیره" }));
   await user.click(within(editor).getByRole("button", { name: "در حال ذخیره…" }));
-  expect(put).toHaveBeenCalledTimes(1);
-  expect(put.mock.calls[0]).toEqual(["/admin/trading/markets/m1", expect.objectContaining({ ask: "4120000", bid: "5000000", stock: null })]);
-  await act(async () => saving.reject(new ApiError(422, "قیمت فروش نباید از قیمت خرید بیشتر باشد.")));
+  expect(backend.writes()).toEqual([
+    { method: "PUT", path: "/admin/trading/markets/m1", body: expect.objectContaining({ ask: "4120000", bid: "5000000", stock: null }) },
+  ]);
+  await act(async () => saves[0].reject(apiFailure(422, "قیمت فروش نباید از قیمت خرید بیشتر باشد.")));
   expect(await within(editor).findByText("قیمت فروش نباید از قیمت خرید بیشتر باشد.")).toBeVisible();
   expect(bid).toHaveValue("5000000");
 });
 
 test("switching a market to restricted marks its row and opens its grantees", async () => {
-  reads({ "/admin/trading/feed": () => Promise.resolve(feed(2650)), "/admin/trading/markets": () => Promise.resolve([MARKET]) });
-  const patch = vi.spyOn(api, "patch").mockResolvedValue({ ok: true });
+  const backend = backendWith({ [FEED]: feed(2650), [MARKETS]: [MARKET], "PATCH /admin/trading/markets/:id/switches": { ok: true } });
   const user = userEvent.setup();
   show();
   await user.click(await within(list()).findByRole("switch", { name: "محصول ویژه طلای ۱۸" }));
-  expect(patch).toHaveBeenCalledWith("/admin/trading/markets/m1/switches", { restricted: true });
+  expect(backend.writes()).toEqual([{ method: "PATCH", path: "/admin/trading/markets/m1/switches", body: { restricted: true } }]);
   expect(await screen.findByRole("dialog", { name: "کاربران محصول ویژه‌ی «طلای ۱۸»" })).toBeVisible();
   expect(within(list()).getByRole("switch", { name: "محصول ویژه طلای ۱۸" })).toHaveAttribute("aria-checked", "true");
   expect(within(list()).getByText("کاربران")).toBeVisible();
 });
 
 test("a failed read of the grantees is said, with a retry, rather than shown as nobody", async () => {
-  let calls = 0;
-  reads({
-    "/admin/trading/markets/m1/users": () =>
-      ++calls === 1 ? Promise.reject(new ApiError(500, "فهرست کاربران خوانده نشد")) : Promise.resolve([{ id: "u1", name: "", phone: "0912", userCode: "C1" }]),
-    "/admin/trading/feed": () => Promise.resolve(feed(2650)),
-    "/admin/trading/markets": () => Promise.resolve([{ ...MARKET, restricted: true }]),
+  backendWith({
+    "GET /admin/trading/markets/:id/users": inTurn(apiFailure(500, "فهرست کاربران خوانده نشد"), [{ id: "u1", name: "", phone: "0912", userCode: "C1" }]),
+    [FEED]: feed(2650),
+    [MARKETS]: [{ ...MARKET, restricted: true }],
   });
   const user = userEvent.setup();
   show();
@@ -162,9 +142,8 @@ describe("a market save whose editor was closed while it runs", () => {
   const OTHER: Market = { ...MARKET, id: "m2", symbol: "COIN", name: "سکه‌ی امامی" };
 
   async function saveAndClose() {
-    reads({ "/admin/trading/feed": () => Promise.resolve(feed(2650)), "/admin/trading/markets": () => Promise.resolve([MARKET, OTHER]) });
-    const saving = deferred<unknown>();
-    const put = vi.spyOn(api, "put").mockImplementation(() => saving.promise);
+    const backend = backendWith({ [FEED]: feed(2650), [MARKETS]: [MARKET, OTHER] });
+    const saves = backend.hold(SAVE);
     const user = userEvent.setup();
     show();
     const edit = async (name: string) => {
@@ -174,20 +153,20 @@ describe("a market save whose editor was closed while it runs", () => {
     await user.click(within(await edit("طلای ۱۸")).getByRole("button", { name: "ذخیره" }));
     await user.click(within(screen.getByRole("dialog")).getByRole("button", { name: "انصراف" }));
     expect(screen.queryByRole("dialog")).toBeNull();
-    return { saving, put, user, edit };
+    return { saving: saves[0], backend, user, edit };
   }
 
   test("opened again for the same market, it sends nothing until the first has its answer", async () => {
-    const { put, user, edit } = await saveAndClose();
+    const { backend, user, edit } = await saveAndClose();
     const again = within(await edit("طلای ۱۸")).getByRole("button", { name: "در حال ذخیره…" });
     expect(again).toBeDisabled();
     await user.click(again);
-    expect(put).toHaveBeenCalledTimes(1);
+    expect(backend.writes()).toHaveLength(1);
   });
 
   test.each([
-    ["stored", (d: ReturnType<typeof deferred<unknown>>) => d.resolve({ ok: true })],
-    ["refused", (d: ReturnType<typeof deferred<unknown>>) => d.reject(new ApiError(422, "نماد تکراری است."))],
+    ["stored", (d: Deferred<unknown>) => d.resolve({ ok: true })],
+    ["refused", (d: Deferred<unknown>) => d.reject(apiFailure(422, "نماد تکراری است."))],
   ])("its answer (%s) leaves the editor opened meanwhile for another market as it is", async (_outcome, settle) => {
     const { saving, edit } = await saveAndClose();
     const other = await edit("سکه‌ی امامی");
@@ -204,9 +183,8 @@ describe("the editor's picture upload", () => {
   const picture = new File(["x"], "coin.png", { type: "image/png" });
 
   async function editing() {
-    reads({ "/admin/trading/feed": () => Promise.resolve(feed(2650)), "/admin/trading/markets": () => Promise.resolve([MARKET, OTHER]) });
-    const answer = deferred<{ url: string }>();
-    vi.spyOn(api, "upload").mockImplementation(() => answer.promise);
+    const backend = backendWith({ [FEED]: feed(2650), [MARKETS]: [MARKET, OTHER] });
+    const uploads = backend.hold("POST /admin/uploads");
     const user = userEvent.setup();
     show();
     const edit = async (name: string) => {
@@ -216,7 +194,8 @@ describe("the editor's picture upload", () => {
     const dialog = await edit("طلای ۱۸");
     await user.upload(within(dialog).getByLabelText("عکس محصول"), picture);
     expect(within(dialog).getByText("در حال آپلود…")).toBeVisible();
-    return { answer, user, edit, dialog };
+    expect(backend.writes()).toEqual([{ method: "POST", path: "/admin/uploads", body: "coin.png" }]);
+    return { answer: uploads[0], user, edit, dialog };
   }
 
   test("its answer fills the editor that sent it", async () => {
@@ -227,8 +206,8 @@ describe("the editor's picture upload", () => {
   });
 
   test.each([
-    ["stored", (d: ReturnType<typeof deferred<{ url: string }>>) => d.resolve({ url: "/uploads/late.png" })],
-    ["refused", (d: ReturnType<typeof deferred<{ url: string }>>) => d.reject(new ApiError(422, "فایل تصویری نیست."))],
+    ["stored", (d: Deferred<unknown>) => d.resolve({ url: "/uploads/late.png" })],
+    ["refused", (d: Deferred<unknown>) => d.reject(apiFailure(422, "فایل تصویری نیست."))],
   ])("its answer (%s) after the editor was closed leaves another market's editor as it is", async (_outcome, settle) => {
     const { answer, user, edit, dialog } = await editing();
     await user.click(within(dialog).getByRole("button", { name: "انصراف" }));

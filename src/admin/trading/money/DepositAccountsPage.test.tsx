@@ -1,8 +1,7 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, test, vi } from "vitest";
-import { ApiError } from "../../../core/net/ApiError";
-import { api } from "../../../core/net/api";
+import { describe, expect, test } from "vitest";
+import { apiFailure, fakeBackend, inTurn, type FakeBackend } from "../../shell/kit/adminTestKit";
 import DepositSettingsPage from "./DepositAccountsPage";
 import type { DepositAccount, DepositSettings } from "./moneyTypes";
 import { removeAccount } from "./depositSettingsRules";
@@ -33,20 +32,22 @@ describe("removing an account", () => {
 });
 
 describe("the deposit accounts page", () => {
+  const READ = "GET /admin/deposit-settings";
+  const SAVE = "PUT /admin/deposit-settings";
+  const saved = (backend: FakeBackend) => backend.sent(SAVE)[0].body as DepositSettings;
+
   test("a failed read shows an error and no editor, so nothing empty can be saved over the stored accounts", async () => {
-    vi.spyOn(api, "get").mockRejectedValueOnce(new ApiError(500, "خطای سرور")).mockResolvedValueOnce(SETTINGS);
-    const put = vi.spyOn(api, "put");
+    const backend = fakeBackend({ [READ]: inTurn(apiFailure(500, "خطای سرور"), SETTINGS) });
     render(<DepositSettingsPage />);
     expect(await screen.findByRole("alert")).toHaveTextContent("خطای سرور");
     expect(screen.queryByRole("button", { name: "ذخیره" })).toBeNull();
     await userEvent.click(screen.getByRole("button", { name: "تلاش دوباره" }));
     expect(await screen.findByRole("button", { name: "ذخیره" })).toBeEnabled();
-    expect(put).not.toHaveBeenCalled();
+    expect(backend.writes()).toEqual([]);
   });
 
   test("positions follow the list, an inactive account is offered, new accounts get distinct ids, the save sends it all", async () => {
-    vi.spyOn(api, "get").mockResolvedValue(SETTINGS);
-    const put = vi.spyOn(api, "put").mockResolvedValue(SETTINGS);
+    const backend = fakeBackend({ [READ]: SETTINGS, [SAVE]: SETTINGS });
     render(<DepositSettingsPage />);
     const card = await screen.findByRole("combobox", { name: "کارت به کارت" });
     expect(within(card).getAllByRole("option").map((o) => o.textContent)).toEqual([
@@ -63,7 +64,7 @@ describe("the deposit accounts page", () => {
     await userEvent.click(screen.getByRole("button", { name: "+ حساب جدید" }));
     await userEvent.click(screen.getByRole("button", { name: "ذخیره" }));
 
-    const [, sent] = put.mock.calls[0] as [string, DepositSettings];
+    const sent = saved(backend);
     expect(sent.cardAccountId).toBe("a3");
     expect(sent.shabaAccountId).toBe("a2");
     const fresh = sent.accounts.slice(2);
@@ -77,25 +78,23 @@ describe("the deposit accounts page", () => {
   });
 
   test("removing the card method's account still saves its id for that method", async () => {
-    vi.spyOn(api, "get").mockResolvedValue(SETTINGS);
-    const put = vi.spyOn(api, "put").mockResolvedValue(SETTINGS);
+    const backend = fakeBackend({ [READ]: SETTINGS, [SAVE]: SETTINGS });
     render(<DepositSettingsPage />);
     await userEvent.click(within(await screen.findByRole("region", { name: "حساب 1" })).getByRole("button", { name: "حذف" }));
     await userEvent.click(screen.getByRole("button", { name: "ذخیره" }));
-    const [, sent] = put.mock.calls[0] as [string, DepositSettings];
+    const sent = saved(backend);
     expect(sent.accounts.map((a) => a.id)).toEqual(["a2", "a3"]);
     expect({ card: sent.cardAccountId, shaba: sent.shabaAccountId }).toEqual({ card: "a1", shaba: "a2" });
   });
 
   test("instructions stop at 600 characters", async () => {
-    vi.spyOn(api, "get").mockResolvedValue(SETTINGS);
+    fakeBackend({ [READ]: SETTINGS });
     render(<DepositSettingsPage />);
     expect(await screen.findByLabelText(/راهنمای واریز/)).toHaveAttribute("maxlength", "600");
   });
 
   test("a refused save keeps the edits and shows the backend's message", async () => {
-    vi.spyOn(api, "get").mockResolvedValue(SETTINGS);
-    vi.spyOn(api, "put").mockRejectedValue(new ApiError(422, "شماره شبا معتبر نیست."));
+    fakeBackend({ [READ]: SETTINGS, [SAVE]: apiFailure(422, "شماره شبا معتبر نیست.") });
     render(<DepositSettingsPage />);
     const holder = within(await screen.findByRole("region", { name: "حساب 1" })).getByLabelText("نام صاحب حساب");
     await userEvent.clear(holder);

@@ -1,12 +1,11 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, test, vi } from "vitest";
-import { ApiError } from "../../../core/net/ApiError";
-import { api } from "../../../core/net/api";
+import { apiFailure, fakeBackend, inTurn } from "../../shell/kit/adminTestKit";
 import { useDialogFlight } from "../../shell/kit/dialogs/useDialogFlight";
 import { MoneyDecisionDialog } from "./MoneyDecisionDialog";
 import type { WalletDecision } from "./moneyApi";
-import type { AdminWalletTxn, WalletTxnDetail } from "./moneyTypes";
+import type { AdminWalletTxn } from "./moneyTypes";
 import { DETAIL_FAILED } from "./walletDecision";
 
 const WITHDRAW: AdminWalletTxn = {
@@ -24,15 +23,8 @@ const WITHDRAW: AdminWalletTxn = {
 
 const DEPOSIT: AdminWalletTxn = { ...WITHDRAW, id: "t1", type: "deposit", method: "card", fee: 0 };
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+const DETAIL = "GET /admin/wallet/transactions/:id";
+const DECIDE = "PATCH /admin/wallet/transactions/:id";
 
 function Desk({ txn, decision, onDone }: { txn: AdminWalletTxn; decision: WalletDecision; onDone: () => void }) {
   const flight = useDialogFlight<AdminWalletTxn>((t) => t.id, txn);
@@ -49,14 +41,13 @@ function open(txn: AdminWalletTxn, decision: WalletDecision = "done") {
 
 describe("recording a withdrawal as paid", () => {
   test("the confirm button waits for the destination, then pays with the trimmed note", async () => {
-    const detail = deferred<WalletTxnDetail>();
-    vi.spyOn(api, "get").mockReturnValue(detail.promise);
-    const patch = vi.spyOn(api, "patch").mockResolvedValue({ ok: true });
+    const backend = fakeBackend({ [DECIDE]: { ok: true } });
+    const details = backend.hold(DETAIL);
     const { onDone } = open(WITHDRAW);
     const confirm = screen.getByRole("button", { name: "تأیید" });
     expect(confirm).toBeDisabled();
 
-    detail.resolve({ ...WITHDRAW, iban: "IR120170000000123456789012", cardNumber: "6037991123456789", cardHolder: "رضا کریمی" });
+    details[0].resolve({ ...WITHDRAW, iban: "IR120170000000123456789012", cardNumber: "6037991123456789", cardHolder: "رضا کریمی" });
     expect(await screen.findByText("IR120170000000123456789012")).toBeVisible();
     expect(screen.getByText("کارت صاحب شبا")).toBeVisible();
     expect(screen.getByText("6037 9911 2345 6789")).toBeVisible();
@@ -64,40 +55,37 @@ describe("recording a withdrawal as paid", () => {
 
     await userEvent.type(screen.getByLabelText("یادداشت (برای کاربر نمایش داده می‌شود)"), "  واریز شد  ");
     await userEvent.click(confirm);
-    expect(patch).toHaveBeenCalledWith("/admin/wallet/transactions/t2", { status: "done", adminNote: "واریز شد" });
+    expect(backend.writes()).toEqual([{ method: "PATCH", path: "/admin/wallet/transactions/t2", body: { status: "done", adminNote: "واریز شد" } }]);
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
   test("a failed detail read is shown, keeps the payment closed, and can be read again", async () => {
-    const get = vi.spyOn(api, "get").mockRejectedValueOnce(new ApiError(500, "سرور در دسترس نیست"));
+    fakeBackend({ [DETAIL]: inTurn(apiFailure(500, "سرور در دسترس نیست"), { ...WITHDRAW, iban: "IR120170000000123456789012" }) });
     open(WITHDRAW);
     expect(await screen.findByText("سرور در دسترس نیست")).toBeVisible();
     expect(screen.getByText(DETAIL_FAILED)).toBeVisible();
     expect(screen.getByRole("button", { name: "تأیید" })).toBeDisabled();
 
-    get.mockResolvedValueOnce({ ...WITHDRAW, iban: "IR120170000000123456789012" });
     await userEvent.click(screen.getByRole("button", { name: "تلاش دوباره" }));
     await waitFor(() => expect(screen.getByRole("button", { name: "تأیید" })).toBeEnabled());
     expect(screen.queryByText("سرور در دسترس نیست")).toBeNull();
   });
 
   test("a second press while the first decision runs sends nothing more", async () => {
-    vi.spyOn(api, "get").mockResolvedValue({ ...WITHDRAW, iban: "IR120170000000123456789012" });
-    const pending = deferred<unknown>();
-    const patch = vi.spyOn(api, "patch").mockReturnValue(pending.promise as Promise<never>);
+    const backend = fakeBackend({ [DETAIL]: { ...WITHDRAW, iban: "IR120170000000123456789012" } });
+    const decisions = backend.hold(DECIDE);
     open(WITHDRAW);
     const confirm = await screen.findByRole("button", { name: "تأیید" });
     await waitFor(() => expect(confirm).toBeEnabled());
     await userEvent.click(confirm);
     expect(screen.getByRole("button", { name: "در حال ثبت…" })).toBeDisabled();
     await userEvent.click(screen.getByRole("button", { name: "در حال ثبت…" }));
-    expect(patch).toHaveBeenCalledTimes(1);
-    await act(async () => pending.resolve({ ok: true }));
+    expect(backend.writes()).toHaveLength(1);
+    await act(async () => decisions[0].resolve({ ok: true }));
   });
 
   test("a refused decision keeps the dialog and its note, with the backend's message", async () => {
-    vi.spyOn(api, "get").mockResolvedValue({ ...WITHDRAW, iban: "IR120170000000123456789012" });
-    vi.spyOn(api, "patch").mockRejectedValue(new ApiError(409, "این درخواست قبلاً بررسی شده است."));
+    fakeBackend({ [DETAIL]: { ...WITHDRAW, iban: "IR120170000000123456789012" }, [DECIDE]: apiFailure(409, "این درخواست قبلاً بررسی شده است.") });
     const { onDone } = open(WITHDRAW);
     await userEvent.type(screen.getByRole("textbox"), "یادداشت");
     const confirm = screen.getByRole("button", { name: "تأیید" });
@@ -111,7 +99,7 @@ describe("recording a withdrawal as paid", () => {
 
 describe("what the dialog shows", () => {
   test("a deposit without receipts, a fee of 0 and no card number", async () => {
-    vi.spyOn(api, "get").mockResolvedValue({ ...DEPOSIT, receipts: [] });
+    fakeBackend({ [DETAIL]: { ...DEPOSIT, receipts: [] } });
     open(DEPOSIT);
     expect(screen.getByRole("heading", { name: "تأیید واریز" })).toBeVisible();
     expect(screen.getByText("…")).toBeVisible();
@@ -123,19 +111,18 @@ describe("what the dialog shows", () => {
   });
 
   test("a deposit's receipt opens the image viewer", async () => {
-    vi.spyOn(api, "get").mockResolvedValue({
-      ...DEPOSIT,
-      receipts: [{ id: "r0", fileId: "f9", title: "فیش واریز", amount: 6_000_000, paidAt: "2027-01-01T08:00:00Z" }],
+    const backend = fakeBackend({
+      [DETAIL]: { ...DEPOSIT, receipts: [{ id: "r0", fileId: "f9", title: "فیش واریز", amount: 6_000_000, paidAt: "2027-01-01T08:00:00Z" }] },
     });
-    const blob = vi.spyOn(api, "blob").mockReturnValue(new Promise(() => {}));
+    backend.hold("GET /files/:id");
     open(DEPOSIT);
     await userEvent.click(await screen.findByRole("button", { name: /دیدن «فیش واریز» \(۶٬۰۰۰٬۰۰۰ تومان\) — ۱۴۰۵\/۱۰\/۱۱ — ۱۱:۳۰/ }));
     expect(screen.getByRole("dialog", { name: "فیش واریز" })).toBeVisible();
-    expect(blob).toHaveBeenCalledWith("/files/f9");
+    expect(backend.sent("GET /files/:id")).toEqual([{ method: "GET", path: "/files/f9" }]);
   });
 
   test("rejecting a withdrawal says the money goes back and does not wait for the detail", () => {
-    vi.spyOn(api, "get").mockReturnValue(new Promise(() => {}));
+    fakeBackend({}).hold(DETAIL);
     open(WITHDRAW, "rejected");
     expect(screen.getByRole("heading", { name: "رد درخواست" })).toBeVisible();
     expect(screen.getByText("مبلغ به موجودی کاربر برمی‌گردد.")).toBeVisible();

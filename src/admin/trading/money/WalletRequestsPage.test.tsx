@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { ApiError } from "../../../core/net/ApiError";
-import { api } from "../../../core/net/api";
+import { apiFailure, deferred, fakeBackend, inTurn, type Call, type FakeBackend } from "../../shell/kit/adminTestKit";
 import MoneyRequestsPage from "./WalletRequestsPage";
 import type { AdminWalletTxn } from "./moneyTypes";
 
@@ -43,8 +42,10 @@ function show(address = "/admin/wallet") {
   );
 }
 
-function listQueries(get: { mock: { calls: unknown[][] } }) {
-  return get.mock.calls.map(([path]) => new URL(String(path), "https://api.example").searchParams.toString());
+const LIST = "GET /admin/wallet/transactions";
+
+function listQueries(backend: FakeBackend) {
+  return backend.reads().map(({ path }) => new URL(path, "https://api.example").searchParams.toString());
 }
 
 describe("the wallet desk's list", () => {
@@ -57,14 +58,14 @@ describe("the wallet desk's list", () => {
     ["status and search", "/admin/wallet?status=done&q=W-5", "page=1&status=done&q=W-5"],
     ["an unknown status is sent, encoded", "/admin/wallet?status=x%26type%3Ddeposit", "page=1&status=x%26type%3Ddeposit"],
   ])("%s", async (_name, address, query) => {
-    const get = vi.spyOn(api, "get").mockResolvedValue(page([]));
+    const backend = fakeBackend({ [LIST]: page([]) });
     show(address);
     await act(() => vi.advanceTimersByTimeAsync(350));
-    expect(listQueries(get)).toEqual([query]);
+    expect(listQueries(backend)).toEqual([query]);
   });
 
   test("rows: decisions only on pending deposits and withdrawals, signs and receipt lines", async () => {
-    vi.spyOn(api, "get").mockResolvedValue(page(ROWS));
+    fakeBackend({ [LIST]: page(ROWS) });
     show();
     const rowOf = async (ref: string) => (await screen.findByText(ref)).closest("tr") as HTMLElement;
     const deposit = await rowOf("W-5001");
@@ -87,32 +88,30 @@ describe("the wallet desk's list", () => {
     [30, 30, false],
     [31, 30, true],
   ])("a total of %i in pages of %i shows the pager: %s", async (total, limit, shown) => {
-    vi.spyOn(api, "get").mockResolvedValue(page([ROWS[0]], total, limit));
+    fakeBackend({ [LIST]: page([ROWS[0]], total, limit) });
     show();
     await screen.findByText("W-5001");
     expect(screen.queryByText("صفحه‌ی ۱ از ۲") !== null).toBe(shown);
   });
 
   test("a failed read is shown as a failure with a retry, not as no requests", async () => {
-    const get = vi.spyOn(api, "get").mockRejectedValueOnce(new ApiError(500, "خطای سرور")).mockResolvedValue(page(ROWS));
+    const backend = fakeBackend({ [LIST]: inTurn(apiFailure(500, "خطای سرور"), page(ROWS)) });
     show();
     expect(await screen.findByRole("alert")).toHaveTextContent("خطای سرور");
     expect(screen.queryByText("درخواستی یافت نشد.")).toBeNull();
     await userEvent.click(screen.getByRole("button", { name: "تلاش دوباره" }));
     expect(await screen.findByText("W-5001")).toBeVisible();
-    expect(get).toHaveBeenCalledTimes(2);
+    expect(backend.reads()).toHaveLength(2);
   });
 
   test("an earlier answer that arrives late is dropped", async () => {
-    let answerFirst!: (v: unknown) => void;
-    vi.spyOn(api, "get")
-      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
-      .mockResolvedValueOnce(page([ROWS[1]]));
+    const first = deferred();
+    fakeBackend({ [LIST]: inTurn(first.promise, page([ROWS[1]])) });
     show();
     await act(() => vi.advanceTimersByTimeAsync(10));
     await userEvent.setup({ advanceTimers: vi.advanceTimersByTime }).selectOptions(screen.getByRole("combobox", { name: "نوع" }), "withdraw");
     expect(await screen.findByText("W-5002")).toBeVisible();
-    await act(async () => answerFirst(page([ROWS[0]])));
+    await act(async () => first.resolve(page([ROWS[0]])));
     expect(screen.queryByText("W-5001")).toBeNull();
   });
 });
@@ -122,7 +121,7 @@ describe("the search box", () => {
   afterEach(() => vi.useRealTimers());
 
   test("typing waits 300 ms and sends only the last text; spaces alone send no q", async () => {
-    const get = vi.spyOn(api, "get").mockResolvedValue(page([]));
+    const backend = fakeBackend({ [LIST]: page([]) });
     show("/admin/wallet?status=");
     await act(() => vi.advanceTimersByTimeAsync(10));
     const box = screen.getByRole("searchbox");
@@ -130,23 +129,24 @@ describe("the search box", () => {
     await act(() => vi.advanceTimersByTimeAsync(200));
     fireEvent.change(box, { target: { value: "علی" } });
     await act(() => vi.advanceTimersByTimeAsync(299));
-    expect(listQueries(get)).toEqual(["page=1"]);
+    expect(listQueries(backend)).toEqual(["page=1"]);
     await act(() => vi.advanceTimersByTimeAsync(5));
-    expect(listQueries(get)).toEqual(["page=1", `page=1&q=${encodeURIComponent("علی")}`]);
+    expect(listQueries(backend)).toEqual(["page=1", `page=1&q=${encodeURIComponent("علی")}`]);
     fireEvent.change(box, { target: { value: "  " } });
     await act(() => vi.advanceTimersByTimeAsync(299));
-    expect(get).toHaveBeenCalledTimes(2);
+    expect(backend.reads()).toHaveLength(2);
     await act(() => vi.advanceTimersByTimeAsync(5));
-    expect(listQueries(get).at(-1)).toBe("page=1");
+    expect(listQueries(backend).at(-1)).toBe("page=1");
   });
 });
 
 describe("a decision that outlives its dialog", () => {
   test("closed while it runs, the request cannot be decided again, and the answer leaves another request's dialog as it is", async () => {
-    const get = vi.spyOn(api, "get").mockImplementation(((path: string) =>
-      Promise.resolve(path.includes("?") ? page(ROWS) : ROWS.find((row) => path.endsWith(`/${row.id}`)))) as never);
-    let answer: (value: unknown) => void = () => {};
-    const patch = vi.spyOn(api, "patch").mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const backend = fakeBackend({
+      [LIST]: page(ROWS),
+      "GET /admin/wallet/transactions/:id": ({ path }: Call) => ROWS.find((row) => path.endsWith(`/${row.id}`)),
+    });
+    const decisions = backend.hold("PATCH /admin/wallet/transactions/:id");
     const user = userEvent.setup();
     show();
     const reject = async (ref: string) => user.click(within((await screen.findByText(ref)).closest("tr") as HTMLElement).getByRole("button", { name: "رد" }));
@@ -159,13 +159,13 @@ describe("a decision that outlives its dialog", () => {
     const send = within(dialog()).getByRole("button", { name: "در حال ثبت…" });
     expect(send).toBeDisabled();
     await user.click(send);
-    expect(patch).toHaveBeenCalledTimes(1);
+    expect(backend.writes()).toHaveLength(1);
 
     await user.click(within(dialog()).getByRole("button", { name: "انصراف" }));
     await reject("W-5002");
     await user.type(within(dialog()).getByRole("textbox"), "کارت نامعتبر");
-    await act(async () => answer({ ok: true }));
-    await waitFor(() => expect(get.mock.calls.filter(([path]) => String(path).includes("?"))).toHaveLength(2));
+    await act(async () => decisions[0].resolve({ ok: true }));
+    await waitFor(() => expect(backend.reads("/admin/wallet/transactions")).toHaveLength(2));
     expect(dialog()).toHaveTextContent("کاربر 2");
     expect(within(dialog()).getByRole("textbox")).toHaveValue("کارت نامعتبر");
     expect(within(dialog()).getByRole("button", { name: "رد درخواست" })).toBeEnabled();

@@ -1,5 +1,5 @@
-import { describe, expect, test, vi } from "vitest";
-import { api } from "../../../core/net/api";
+import { describe, expect, test } from "vitest";
+import { fakeBackend } from "../../shell/kit/adminTestKit";
 import { fetchDepositSettings, fetchRemitCurrencies, walletTxnListPath } from "./moneyApi";
 
 describe("the wallet list query", () => {
@@ -30,17 +30,17 @@ describe("reads that an editor saves back", () => {
     ["an object", { items: [] }],
     ["null", null],
   ])("a currency list answered as %s is a failure, not an empty list", async (_name, answer) => {
-    vi.spyOn(api, "get").mockResolvedValue(answer);
+    fakeBackend({ "GET /admin/remittances/currencies": answer });
     await expect(fetchRemitCurrencies()).rejects.toThrow();
   });
 
   test("deposit settings without an account list are a failure", async () => {
-    vi.spyOn(api, "get").mockResolvedValue({ instructions: "x" });
+    fakeBackend({ "GET /admin/deposit-settings": { instructions: "x" } });
     await expect(fetchDepositSettings()).rejects.toThrow();
   });
 
   test("deposit settings fill absent texts with empty ones", async () => {
-    vi.spyOn(api, "get").mockResolvedValue({ accounts: [] });
+    fakeBackend({ "GET /admin/deposit-settings": { accounts: [] } });
     await expect(fetchDepositSettings()).resolves.toEqual({ accounts: [], instructions: "", cardAccountId: "", shabaAccountId: "" });
   });
 });
