@@ -2,22 +2,17 @@ import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter, Route, Routes } from "react-router";
 import { beforeEach, expect, test, vi } from "vitest";
-import { ApiError } from "../../core/net/ApiError";
-import { api } from "../../core/net/api";
 import { refreshTemplateStatus, revalidateBrand } from "../../core/brand/templateStatus";
 import { SETUP_LATER_KEY } from "../shell/frame/ContentGuard";
+import { apiFailure, fakeBackend, inTurn } from "../shell/kit/adminTestKit";
 import { AdminUiProvider } from "../shell/kit/dialogs/AdminUiProvider";
 import SetupWizardPage from "./SetupWizardPage";
 import type { SetupState, SetupStep } from "./setup/setupApi";
 
-vi.mock("../../core/net/api", async (importActual) => {
-  const actual = await importActual<typeof import("../../core/net/api")>();
-  return { ...actual, api: { ...actual.api, get: vi.fn(), put: vi.fn(), post: vi.fn() } };
-});
 vi.mock("../../core/brand/templateStatus", () => ({ refreshTemplateStatus: vi.fn(async () => null), revalidateBrand: vi.fn(async () => {}) }));
 
-const get = vi.mocked(api.get);
-const put = vi.mocked(api.put);
+const READ = "GET /admin/setup";
+const SAVE = "PUT /admin/setup/steps/:id";
 const strip = (text: string) => text.replace(/\u200c/g, "");
 
 const step = (id: string, title: string, status: SetupStep["status"], extra: Partial<SetupStep> = {}): SetupStep => ({ id, title, desc: "", status, required: false, ...extra });
@@ -55,20 +50,20 @@ function mount() {
 const formTitle = () => strip(document.querySelector(".su-form .a-card-head h2")?.textContent ?? "");
 
 beforeEach(() => {
-  get.mockReset();
-  put.mockReset();
   sessionStorage.clear();
 });
 
 test("saving the last open step wraps round to the open step before it, and the progress counts only unlocked steps", async () => {
-  get.mockResolvedValue(state());
-  put.mockResolvedValue(state({ steps: state().steps.map((s) => (s.id === "texts" ? { ...s, status: "done" } : s)) }));
+  const backend = fakeBackend({
+    [READ]: state(),
+    [SAVE]: state({ steps: state().steps.map((s) => (s.id === "texts" ? { ...s, status: "done" } : s)) }),
+  });
   mount();
   await waitFor(() => expect(formTitle()).toBe(strip("متن‌ها")));
   expect(strip(document.querySelector(".su-progress")?.textContent ?? "")).toContain("۲ از ۴ مرحله");
   await userEvent.click(screen.getByRole("button", { name: "ذخیره و مرحله‌ی بعد" }));
   await waitFor(() => expect(formTitle()).toBe("تماس"));
-  expect(put).toHaveBeenCalledWith("/admin/setup/steps/texts", { welcomeTitle: "سلام" });
+  expect(backend.writes()).toEqual([{ method: "PUT", path: "/admin/setup/steps/texts", body: { welcomeTitle: "سلام" } }]);
   expect(await screen.findByText("ذخیره شد و همین حالا در سایت اعمال شد.")).toBeTruthy();
   expect(strip(document.querySelector(".su-progress")?.textContent ?? "")).toContain("۳ از ۴ مرحله");
   // The brand is refreshed first; the template status is read once that has settled.
@@ -78,8 +73,7 @@ test("saving the last open step wraps round to the open step before it, and the 
 });
 
 test("a failed save keeps the step shown with its edits and says why", async () => {
-  get.mockResolvedValue(state());
-  put.mockRejectedValue(new ApiError(422, "نام لازم است"));
+  fakeBackend({ [READ]: state(), [SAVE]: apiFailure(422, "نام لازم است") });
   mount();
   await waitFor(() => expect(formTitle()).toBe(strip("متن‌ها")));
   const title = screen.getByLabelText("عنوان خوش‌آمد داشبورد");
@@ -91,7 +85,7 @@ test("a failed save keeps the step shown with its edits and says why", async () 
 });
 
 test("with no next step the finishing panel shows, naming the required steps left and refusing to finish", async () => {
-  get.mockResolvedValue(state({ next: null, requiredLeft: ["contact"] }));
+  fakeBackend({ [READ]: state({ next: null, requiredLeft: ["contact"] }) });
   mount();
   const panel = await screen.findByText(/ابتدا مرحله‌های الزامی را کامل کنید/);
   expect(strip(panel.textContent ?? "")).toBe(strip("ابتدا مرحله‌های الزامی را کامل کنید: تماس"));
@@ -103,7 +97,7 @@ test("with no next step the finishing panel shows, naming the required steps lef
 
 test("opening the wizard ends a postponement; continuing later sets it again and goes to the panel", async () => {
   sessionStorage.setItem(SETUP_LATER_KEY, "1");
-  get.mockResolvedValue(state());
+  fakeBackend({ [READ]: state() });
   mount();
   await waitFor(() => expect(formTitle()).toBe(strip("متن‌ها")));
   expect(sessionStorage.getItem(SETUP_LATER_KEY)).toBeNull();
@@ -113,8 +107,7 @@ test("opening the wizard ends a postponement; continuing later sets it again and
 });
 
 test("a failed load is shown as a failure with a way to try again", async () => {
-  get.mockRejectedValueOnce(new ApiError(500, "سرور در دسترس نیست"));
-  get.mockResolvedValueOnce(state());
+  fakeBackend({ [READ]: inTurn(apiFailure(500, "سرور در دسترس نیست"), state()) });
   mount();
   expect(await screen.findByText("سرور در دسترس نیست")).toBeTruthy();
   await userEvent.click(screen.getByRole("button", { name: "تلاش دوباره" }));

@@ -1,17 +1,10 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { MemoryRouter } from "react-router";
-import { ApiError } from "../../core/net/ApiError";
-import { api } from "../../core/net/api";
+import { apiFailure, fakeBackend, inTurn } from "../shell/kit/adminTestKit";
 import SystemHealthPage from "./SystemHealthPage";
 import type { SystemHealth } from "./health/healthApi";
 
-vi.mock("../../core/net/api", async (importActual) => {
-  const actual = await importActual<typeof import("../../core/net/api")>();
-  return { ...actual, api: { ...actual.api, get: vi.fn(), post: vi.fn() } };
-});
-
-const get = vi.mocked(api.get);
 const strip = (text: string) => text.replace(/\u200c/g, "");
 // The innermost element whose whole text is the given one, compared without joiners.
 const byText = (text: string) =>
@@ -40,12 +33,13 @@ async function flush() {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  get.mockReset();
 });
 afterEach(() => vi.useRealTimers());
 
 test("a failed refresh replaces the report with the failure, and the next good tick brings it back", async () => {
-  get.mockResolvedValueOnce(report());
+  const backend = fakeBackend({
+    "GET /admin/system/health": inTurn(report(), apiFailure(403, "forbidden"), report({ redis: { ok: true, ms: 1 } })),
+  });
   render(
     <MemoryRouter>
       <SystemHealthPage />
@@ -59,7 +53,6 @@ test("a failed refresh replaces the report with the failure, and the next good t
   expect(byText("feed down · ۱ دقیقه پیش")).not.toBeNull();
   expect(byText("۱ ساعت و ۲ دقیقه")).not.toBeNull();
 
-  get.mockRejectedValueOnce(new ApiError(403, "forbidden"));
   await act(async () => {
     vi.advanceTimersByTime(15_000);
   });
@@ -67,12 +60,11 @@ test("a failed refresh replaces the report with the failure, and the next good t
   expect(byText("بارگذاری انجام نشد (این بخش فقط برای مدیر کل است).")).not.toBeNull();
   expect(byText("ردیس")).toBeNull();
 
-  get.mockResolvedValueOnce(report({ redis: { ok: true, ms: 1 } }));
   await act(async () => {
     vi.advanceTimersByTime(15_000);
   });
   await flush();
   expect(byText("بارگذاری انجام نشد (این بخش فقط برای مدیر کل است).")).toBeNull();
   expect(byText("ردیس")?.closest(".a-kpi")?.classList.contains("ok")).toBe(true);
-  expect(get).toHaveBeenCalledTimes(3);
+  expect(backend.calls.map((c) => c.path)).toEqual(Array(3).fill("/admin/system/health"));
 });

@@ -1,9 +1,8 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router";
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { ApiError } from "../../../core/net/ApiError";
-import { api } from "../../../core/net/api";
+import { afterEach, describe, expect, test, vi } from "vitest";
+import { apiFailure, fakeBackend, inTurn, type Reply } from "../../shell/kit/adminTestKit";
 import { AdminUiProvider } from "../../shell/kit/dialogs/AdminUiProvider";
 import GoldDashboardPage from "./GoldDashboardPage";
 import type { GoldOverview } from "./goldBooksTypes";
@@ -11,13 +10,11 @@ import type { GoldOverview } from "./goldBooksTypes";
 // A labelled field's name also holds its hint line, so fields are found by how their name starts.
 const named = (label: string) => new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}`);
 
-vi.mock("../../../core/net/api", async (importActual) => {
-  const actual = await importActual<typeof import("../../../core/net/api")>();
-  return { ...actual, api: { ...actual.api, get: vi.fn(), put: vi.fn() } };
-});
+const OVERVIEW = "GET /admin/gold/overview";
+const SETTINGS = "PUT /admin/gold/settings";
 
-const get = vi.mocked(api.get);
-const put = vi.mocked(api.put);
+/** The backend answering the overview read with `read`, and a save as accepted unless told. */
+const serve = (read: Reply, save: Reply = { ok: true, id: "demo" }) => fakeBackend({ [OVERVIEW]: read, [SETTINGS]: save });
 
 function overview(over: Partial<GoldOverview> = {}): GoldOverview {
   return {
@@ -49,12 +46,6 @@ function mount() {
 }
 
 const body = () => strip(document.body.textContent);
-
-beforeEach(() => {
-  get.mockReset();
-  put.mockReset();
-  put.mockResolvedValue({ ok: true, id: "demo" });
-});
 
 afterEach(() => {
   vi.useRealTimers();
@@ -91,7 +82,7 @@ describe("figures", () => {
       lacks: [],
     },
   ])("$name", async ({ over, has, lacks }) => {
-    get.mockResolvedValue(overview(over as Partial<GoldOverview>));
+    serve(overview(over as Partial<GoldOverview>));
     mount();
     await screen.findByText("تنظیمات قیمت و هشدار موجودی");
     for (const text of has) expect(body()).toContain(strip(text));
@@ -99,14 +90,14 @@ describe("figures", () => {
   });
 
   test("no alert card while nothing is short", async () => {
-    get.mockResolvedValue(overview());
+    serve(overview());
     mount();
     await screen.findByText("تنظیمات قیمت و هشدار موجودی");
     expect(body()).not.toContain("موجودی کم است");
   });
 
   test("a failed first read says so and tries again on request", async () => {
-    get.mockRejectedValueOnce(new ApiError(500, "سرور در دسترس نیست.")).mockResolvedValue(overview());
+    serve(inTurn(apiFailure(500, "سرور در دسترس نیست."), overview()));
     mount();
     expect(await screen.findByRole("alert")).toHaveTextContent("سرور در دسترس نیست.");
     await userEvent.click(screen.getByRole("button", { name: "تلاش دوباره" }));
@@ -119,7 +110,7 @@ const select = (label: string) => screen.getByRole("combobox", { name: named(lab
 
 describe("the settings form", () => {
   test("is filled from the answer: zeros and missing parts show empty, missing flags show on", async () => {
-    get.mockResolvedValue(overview({ gram18Manual: 5_226_000, minStock: { ring: 0, coin: 3, vase: 9 }, ship: undefined, shopEnabled: undefined }));
+    serve(overview({ gram18Manual: 5_226_000, minStock: { ring: 0, coin: 3, vase: 9 }, ship: undefined, shopEnabled: undefined }));
     mount();
     await screen.findByText("تنظیمات قیمت و هشدار موجودی");
     expect(field("قیمت جایگزین دستی هر گرم طلای ۱۸ عیار (تومان)").value).toBe("5226000");
@@ -132,16 +123,17 @@ describe("the settings form", () => {
   });
 
   test("saves the typed texts in order, the empty manual price as the number 0", async () => {
-    get.mockResolvedValue(overview({ minStock: { ring: 2 } }));
+    const backend = serve(overview({ minStock: { ring: 2 } }));
     mount();
     await screen.findByText("تنظیمات قیمت و هشدار موجودی");
     await userEvent.type(field("هزینه‌ی ارسال (تومان)"), "150000");
     await userEvent.selectOptions(select("پرداخت در فروشگاه"), "غیرفعال");
     await userEvent.click(screen.getByRole("switch", { name: "فروشگاه آنلاین" }));
     await userEvent.click(screen.getByRole("button", { name: "ذخیره" }));
-    await waitFor(() => expect(put).toHaveBeenCalledTimes(1));
-    const [path, sent] = put.mock.calls[0] as [string, Record<string, unknown>];
-    expect(path).toBe("/admin/gold/settings");
+    await waitFor(() => expect(backend.writes()).toHaveLength(1));
+    const [{ method, path, body }] = backend.writes();
+    const sent = body as Record<string, unknown>;
+    expect(`${method} ${path}`).toBe(SETTINGS);
     expect(Object.keys(sent)).toEqual(["gram18", "minStock", "ship", "shopEnabled"]);
     expect(sent).toEqual({
       gram18: 0,
@@ -156,14 +148,13 @@ describe("the settings form", () => {
   test("a poll never replaces what is being typed; the answer after a save does", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-    get.mockResolvedValue(overview({ gram18Manual: 5_000_000 }));
+    const backend = serve(overview({ gram18Manual: 5_000_000 }));
     mount();
     await screen.findByText("تنظیمات قیمت و هشدار موجودی");
     const price = field("قیمت جایگزین دستی هر گرم طلای ۱۸ عیار (تومان)");
     await user.clear(price);
     await user.type(price, "5300000");
-    // Every answer is a fresh record, as the API client parses one per response.
-    get.mockImplementation(async () => overview({ gram18Manual: 6_000_000, today: { n: 4, amount: 70_000_000, profit: 2_000_000 } }));
+    backend.on({ [OVERVIEW]: overview({ gram18Manual: 6_000_000, today: { n: 4, amount: 70_000_000, profit: 2_000_000 } }) });
     await act(async () => vi.advanceTimersByTime(30_000));
     await waitFor(() => expect(body()).toContain("۷۰٬۰۰۰٬۰۰۰"));
     expect(price.value).toBe("5300000");
@@ -172,8 +163,7 @@ describe("the settings form", () => {
   });
 
   test("a failed save keeps every typed value", async () => {
-    get.mockResolvedValue(overview());
-    put.mockRejectedValue(new ApiError(422, "قیمت نامعتبر است."));
+    serve(overview(), apiFailure(422, "قیمت نامعتبر است."));
     mount();
     await screen.findByText("تنظیمات قیمت و هشدار موجودی");
     await userEvent.type(field("قیمت جایگزین دستی هر گرم طلای ۱۸ عیار (تومان)"), "abc");

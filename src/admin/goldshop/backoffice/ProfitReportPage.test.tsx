@@ -1,18 +1,14 @@
-import { render, screen, waitFor, within } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { api } from "../../../core/net/api";
+import { fakeBackend, type FakeBackend } from "../../shell/kit/adminTestKit";
 import { AdminUiProvider } from "../../shell/kit/dialogs/AdminUiProvider";
 import type { GoldReport } from "./goldBooksTypes";
 import ProfitReportPage from "./ProfitReportPage";
 
-vi.mock("../../../core/net/api", async (importActual) => {
-  const actual = await importActual<typeof import("../../../core/net/api")>();
-  return { ...actual, api: { ...actual.api, get: vi.fn() } };
-});
-
-const get = vi.mocked(api.get);
+const REPORT = "GET /admin/gold/report";
+let backend: FakeBackend;
 
 function report(over: Partial<GoldReport> = {}): GoldReport {
   return {
@@ -30,7 +26,7 @@ function report(over: Partial<GoldReport> = {}): GoldReport {
 }
 
 const strip = (t: string | null | undefined) => (t ?? "").replace(/\u200c/g, "");
-const queries = () => get.mock.calls.map(([p]) => new URLSearchParams(String(p).split("?")[1]).toString());
+const queries = () => backend.reads().map(({ path }) => new URLSearchParams(path.split("?")[1]).toString());
 const periods = () => screen.getAllByRole("row").slice(1).map((r) => within(r).getAllByRole("cell")[0].textContent);
 
 function mount() {
@@ -46,8 +42,7 @@ function mount() {
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(new Date("2025-03-20T21:00:00Z"));
-  get.mockReset();
-  get.mockResolvedValue(report());
+  backend = fakeBackend({ [REPORT]: report() });
 });
 
 afterEach(() => vi.useRealTimers());
@@ -75,12 +70,11 @@ describe("the report", () => {
   ])("the %s grouping asks for its rows and labels them by period", async (tab, group, labels) => {
     mount();
     await screen.findByText("طلا در این بازه");
-    let answer: (r: GoldReport) => void = () => {};
-    get.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const answers = backend.hold(REPORT);
     await userEvent.click(screen.getByRole("tab", { name: tab }));
     // The rows on screen keep the labels of the grouping they were asked for.
     expect(periods()).toEqual(["۱۴۰۳/۱۲/۳۰", "۱۴۰۴/۰۱/۰۱"]);
-    answer(report());
+    answers.at(-1)!.resolve(report());
     await waitFor(() => expect(periods()).toEqual(labels));
     expect(queries().at(-1)).toBe(`group=${group}&from=2025-02-19&to=2025-03-21`);
   });
@@ -96,7 +90,7 @@ describe("the report", () => {
   });
 
   test("empty rows show the notice, no category card, and a zero net in the ok tone", async () => {
-    get.mockResolvedValue(report({ rows: [], byCategory: [], sum: { sales: 0, amount: 0, cost: 0, expenses: 0, net: 0 } }));
+    backend.on({ [REPORT]: report({ rows: [], byCategory: [], sum: { sales: 0, amount: 0, cost: 0, expenses: 0, net: 0 } }) });
     mount();
     expect(await screen.findByText("در این بازه فروش یا هزینه‌ای ثبت نشده")).toBeInTheDocument();
     expect(screen.queryByText("هزینه‌ها به تفکیک")).not.toBeInTheDocument();
@@ -104,9 +98,11 @@ describe("the report", () => {
   });
 
   test("an answer without a sum stays on the placeholder", async () => {
-    get.mockResolvedValue({ rows: [] });
+    backend.on({ [REPORT]: { rows: [] } });
     mount();
-    await waitFor(() => expect(get).toHaveBeenCalled());
+    await waitFor(() => expect(backend.reads()).not.toHaveLength(0));
+    // Let the answer arrive and render before looking.
+    await act(async () => {});
     expect(screen.queryByText("طلا در این بازه")).not.toBeInTheDocument();
   });
 

@@ -2,17 +2,10 @@ import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { api } from "../../../core/net/api";
+import { fakeBackend, type FakeBackend } from "../../shell/kit/adminTestKit";
 import { AdminUiProvider } from "../../shell/kit/dialogs/AdminUiProvider";
 import type { GoldSale } from "./goldBooksTypes";
 import SalesPage from "./SalesPage";
-
-vi.mock("../../../core/net/api", async (importActual) => {
-  const actual = await importActual<typeof import("../../../core/net/api")>();
-  return { ...actual, api: { ...actual.api, get: vi.fn() } };
-});
-
-const get = vi.mocked(api.get);
 
 const SALES: GoldSale[] = [
   { id: "s1", at: "2025-03-20T21:10:00Z", itemName: "سکه", qty: 3, weight: 24.3, userId: "u2", userName: "", userCode: "C1002", method: "cash", amount: "90000000", profit: -150000, invoiceId: "i7", invoiceNo: "INV-1406" },
@@ -20,7 +13,9 @@ const SALES: GoldSale[] = [
 ];
 
 const strip = (t: string | null) => (t ?? "").replace(/\u200c/g, "");
-const froms = () => get.mock.calls.map(([p]) => new URLSearchParams(String(p).split("?")[1]).get("from"));
+const SALES_LIST = "GET /admin/gold/sales";
+let backend: FakeBackend;
+const froms = () => backend.reads().map(({ path }) => new URLSearchParams(path.split("?")[1]).get("from"));
 
 function mount() {
   render(
@@ -36,8 +31,7 @@ beforeEach(() => {
   // 00:30 in Tehran on 2025-03-21, still 2025-03-20 on the UTC clock.
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(new Date("2025-03-20T21:00:00Z"));
-  get.mockReset();
-  get.mockResolvedValue(SALES);
+  backend = fakeBackend({ [SALES_LIST]: SALES });
 });
 
 afterEach(() => vi.useRealTimers());
@@ -65,7 +59,7 @@ describe("the sales list", () => {
   });
 
   test("an empty range shows the empty state and zero totals", async () => {
-    get.mockResolvedValue([]);
+    backend.on({ [SALES_LIST]: [] });
     mount();
     expect(await screen.findByText("در این بازه فروشی ثبت نشده")).toBeInTheDocument();
     for (const label of ["تعداد فروش", "جمع فروش (تومان)", "سود ناخالص (تومان)"]) {

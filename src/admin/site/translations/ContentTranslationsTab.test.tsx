@@ -1,17 +1,8 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, expect, test, vi } from "vitest";
-import { ApiError } from "../../../core/net/ApiError";
-import { api } from "../../../core/net/api";
+import { beforeEach, expect, test } from "vitest";
+import { apiFailure, fakeBackend, inTurn, type FakeBackend } from "../../shell/kit/adminTestKit";
 import { ContentTranslationsTab } from "./ContentTranslationsTab";
-
-vi.mock("../../../core/net/api", async (importActual) => {
-  const actual = await importActual<typeof import("../../../core/net/api")>();
-  return { ...actual, api: { ...actual.api, get: vi.fn(), put: vi.fn() } };
-});
-
-const get = vi.mocked(api.get);
-const put = vi.mocked(api.put);
 
 const SET = {
   items: [
@@ -29,11 +20,11 @@ const SET = {
 
 const nameBox = () => screen.getByLabelText("نام — انگشتر ساده");
 
+const READ = "GET /admin/i18n/content/:scope";
+let backend: FakeBackend;
+
 beforeEach(() => {
-  get.mockReset();
-  put.mockReset();
-  get.mockImplementation(async () => structuredClone(SET));
-  put.mockResolvedValue(structuredClone(SET));
+  backend = fakeBackend({ [READ]: SET, "PUT /admin/i18n/content/:scope/:ref": SET });
 });
 
 test("a field saved as blanks loses its translation in the page's copy; the other field takes its text", async () => {
@@ -46,7 +37,7 @@ test("a field saved as blanks loses its translation in the page's copy; the othe
   await userEvent.type(screen.getByLabelText("توضیح — انگشتر ساده"), "A sample");
   await userEvent.click(save);
   expect(await screen.findByText("ترجمه‌ی «انگشتر ساده» ذخیره شد.")).toBeTruthy();
-  expect(put).toHaveBeenCalledWith("/admin/i18n/content/pages/p1", { lang: "en", values: { name: "  ", description: "A sample" } });
+  expect(backend.writes()).toEqual([{ method: "PUT", path: "/admin/i18n/content/pages/p1", body: { lang: "en", values: { name: "  ", description: "A sample" } } }]);
   expect(nameBox()).toHaveValue("");
   expect(screen.getByLabelText("توضیح — انگشتر ساده")).toHaveValue("A sample");
   expect(screen.getByRole("button", { name: "ذخیره" })).toBeDisabled();
@@ -58,12 +49,12 @@ test("another scope drops the unsaved edits and reads that scope", async () => {
   await userEvent.type(nameBox(), "!");
   await userEvent.click(screen.getByRole("button", { name: "محصولات" }));
   await waitFor(() => expect(nameBox()).toHaveValue("Simple ring"));
-  expect(get).toHaveBeenLastCalledWith("/admin/i18n/content/products");
+  expect(backend.reads().at(-1)?.path).toBe("/admin/i18n/content/products");
   expect(screen.getByRole("button", { name: "ذخیره" })).toBeDisabled();
 });
 
 test("a failed read is shown as a failure, not as a scope with nothing to translate", async () => {
-  get.mockRejectedValueOnce(new ApiError(500, "سرور در دسترس نیست"));
+  backend.on({ [READ]: inTurn(apiFailure(500, "سرور در دسترس نیست"), SET) });
   render(<ContentTranslationsTab lang="en" dir="ltr" />);
   expect(await screen.findByText("سرور در دسترس نیست")).toBeTruthy();
   expect(screen.queryByText("موردی برای ترجمه وجود ندارد.")).toBeNull();

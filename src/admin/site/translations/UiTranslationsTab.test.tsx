@@ -1,37 +1,33 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, expect, test, vi } from "vitest";
-import { ApiError } from "../../../core/net/ApiError";
-import { api } from "../../../core/net/api";
+import { beforeEach, expect, test } from "vitest";
 import { defaultTranslations } from "../../../core/i18n/defaultTranslations";
+import { apiFailure, fakeBackend, inTurn, type FakeBackend } from "../../shell/kit/adminTestKit";
 import { UiTranslationsTab } from "./UiTranslationsTab";
 
-vi.mock("../../../core/net/api", async (importActual) => {
-  const actual = await importActual<typeof import("../../../core/net/api")>();
-  return { ...actual, api: { ...actual.api, get: vi.fn(), put: vi.fn() } };
-});
-
-const get = vi.mocked(api.get);
-const put = vi.mocked(api.put);
 const strip = (text: string) => text.replace(/\u200c/g, "");
 const [source, builtIn] = Object.entries(defaultTranslations.en).find(([key]) => key.length > 3) as [string, string];
 // Found by its accessible name through the attribute: a role query over 120 boxes is slow in jsdom.
 const box = () => document.querySelector<HTMLTextAreaElement>(`textarea[aria-label="ترجمه‌ی «${source.slice(0, 40)}»"]`) as HTMLTextAreaElement;
 const statusText = () => strip(screen.getByRole("status").textContent ?? "");
 
+const READ = "GET /i18n/ui/:lang";
+const SAVE = "PUT /admin/i18n/ui/:lang";
 let overrides: Record<string, string>;
+let backend: FakeBackend;
+const overridesNow = () => ({ map: overrides });
 
 beforeEach(() => {
   overrides = { [source]: "Custom text" };
-  get.mockReset();
-  put.mockReset();
-  get.mockImplementation(async () => ({ map: { ...overrides } }));
+  backend = fakeBackend({ [READ]: overridesNow });
 });
 
 test("typing the built-in text back removes the override, and after the reread the sentence is no longer edited", async () => {
-  put.mockImplementation(async () => {
-    overrides = {};
-    return { ok: true };
+  backend.on({
+    [SAVE]: () => {
+      overrides = {};
+      return { ok: true };
+    },
   });
   render(<UiTranslationsTab lang="en" dir="ltr" />);
   expect(await screen.findByDisplayValue("Custom text")).toBe(box());
@@ -45,14 +41,14 @@ test("typing the built-in text back removes the override, and after the reread t
   await userEvent.click(screen.getByRole("button", { name: /ذخیره/ }));
 
   await waitFor(() => expect(statusText()).toBe(strip("۱ ترجمه ذخیره شد.")));
-  expect(put).toHaveBeenCalledWith("/admin/i18n/ui/en", { entries: { [source]: "" } });
+  expect(backend.writes()).toEqual([{ method: "PUT", path: "/admin/i18n/ui/en", body: { entries: { [source]: "" } } }]);
   expect(box()).toHaveValue(builtIn);
   expect(strip(box().parentElement?.textContent ?? "")).not.toContain(strip("ویرایش‌شده"));
   expect(screen.getByRole("button", { name: /ذخیره/ })).toBeDisabled();
 });
 
 test("a failed save shows the backend's reason and keeps the edit for the next try", async () => {
-  put.mockRejectedValueOnce(new ApiError(422, "too long"));
+  backend.on({ [SAVE]: apiFailure(422, "too long") });
   render(<UiTranslationsTab lang="en" dir="ltr" />);
   await screen.findByDisplayValue("Custom text");
   await userEvent.type(box(), "!");
@@ -60,11 +56,11 @@ test("a failed save shows the backend's reason and keeps the edit for the next t
   await waitFor(() => expect(statusText()).toBe("too long"));
   expect(box()).toHaveValue("Custom text!");
   expect(screen.getByRole("button", { name: /ذخیره/ })).toBeEnabled();
-  expect(get).toHaveBeenCalledTimes(1);
+  expect(backend.reads()).toHaveLength(1);
 });
 
 test("a failed read of the overrides is shown as a failure, not as a list without them", async () => {
-  get.mockRejectedValueOnce(new ApiError(500, "server down"));
+  backend.on({ [READ]: inTurn(apiFailure(500, "server down"), overridesNow) });
   render(<UiTranslationsTab lang="en" dir="ltr" />);
   expect(await screen.findByRole("alert")).toHaveTextContent("server down");
   expect(document.querySelector("textarea")).toBeNull();

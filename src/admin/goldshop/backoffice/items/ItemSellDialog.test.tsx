@@ -1,8 +1,7 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, test, vi } from "vitest";
-import { ApiError } from "../../../../core/net/ApiError";
-import { api } from "../../../../core/net/api";
+import { apiFailure, fakeBackend, type FakeBackend } from "../../../shell/kit/adminTestKit";
 import { AdminUiProvider } from "../../../shell/kit/dialogs/AdminUiProvider";
 import { useDialogFlight } from "../../../shell/kit/dialogs/useDialogFlight";
 import type { GoldItem, ItemSellResult } from "../goldBooksTypes";
@@ -11,12 +10,8 @@ import { ItemSellDialog, saleToast } from "./ItemSellDialog";
 // A labelled field's name also holds its hint line, so fields are found by how their name starts.
 const named = (label: string) => new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}`);
 
-vi.mock("../../../../core/net/api", async (importActual) => {
-  const actual = await importActual<typeof import("../../../../core/net/api")>();
-  return { ...actual, api: { ...actual.api, post: vi.fn() } };
-});
-
-const post = vi.mocked(api.post);
+const SELL = "POST /admin/gold/items/:id/sell";
+let backend: FakeBackend;
 
 const ITEM = { id: "gi5", name: "سکه‌ی تمام", qty: 1, suggested: 30_800_000 } as GoldItem;
 
@@ -48,8 +43,7 @@ function mount(item: Partial<GoldItem>) {
 const sellButton = () => screen.getByRole("button", { name: "ثبت فروش و صدور فاکتور" });
 
 beforeEach(() => {
-  post.mockReset();
-  post.mockResolvedValue({ ok: true, id: "demo" });
+  backend = fakeBackend({ [SELL]: { ok: true, id: "demo" } });
 });
 
 describe("what the sale sends", () => {
@@ -61,9 +55,13 @@ describe("what the sale sends", () => {
     await userEvent.selectOptions(screen.getByRole("combobox", { name: named("واریز به حساب/صندوق") }), "ac1");
     await userEvent.click(sellButton());
     await waitFor(() =>
-      expect(post).toHaveBeenCalledWith("/admin/gold/items/gi5/sell", {
-        price: "30800000", qty: "1", method: "cash", kind: "retail", accountId: "ac1", userPhone: "", buyerName: "", note: "",
-      }),
+      expect(backend.writes()).toEqual([
+        {
+          method: "POST",
+          path: "/admin/gold/items/gi5/sell",
+          body: { price: "30800000", qty: "1", method: "cash", kind: "retail", accountId: "ac1", userPhone: "", buyerName: "", note: "" },
+        },
+      ]),
     );
     expect(onSold).toHaveBeenCalledTimes(1);
     expect(isOpen()).toBe(false);
@@ -79,8 +77,8 @@ describe("what the sale sends", () => {
     await userEvent.clear(price);
     await userEvent.type(price, "61,600,000");
     await userEvent.click(sellButton());
-    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
-    expect(post.mock.calls[0][1]).toMatchObject({ price: "61,600,000", qty: "۲" });
+    await waitFor(() => expect(backend.writes()).toHaveLength(1));
+    expect(backend.writes()[0].body).toMatchObject({ price: "61,600,000", qty: "۲" });
   });
 
   test("without a suggested price the price starts empty and says why", () => {
@@ -98,7 +96,7 @@ describe("answers", () => {
   ])("%j reads %s", (answer, text) => expect(saleToast(answer as ItemSellResult)).toBe(text));
 
   test("a sale without its invoice shows both toasts and still counts as sold", async () => {
-    post.mockResolvedValue({ profit: 300000, invoiceError: "تنظیمات فروشنده کامل نیست." });
+    backend.on({ [SELL]: { profit: 300000, invoiceError: "تنظیمات فروشنده کامل نیست." } });
     const { onSold } = mount({});
     await userEvent.click(sellButton());
     expect(await screen.findByText("فروش ثبت شد؛ سود ۳۰۰٬۰۰۰ تومان.")).toBeInTheDocument();
@@ -107,14 +105,13 @@ describe("answers", () => {
   });
 
   test("a refused sale keeps the dialog open with what was typed, and one press sends once", async () => {
-    let refuse: (e: unknown) => void = () => {};
-    post.mockImplementation(() => new Promise((_, reject) => (refuse = reject)));
+    const sales = backend.hold(SELL);
     const { isOpen, onSold } = mount({});
     await userEvent.type(screen.getByRole("textbox", { name: named("نام مشتری (اگر ثبت‌نام نکرده)") }), "رضا");
     await userEvent.click(sellButton());
     await userEvent.click(sellButton());
-    expect(post).toHaveBeenCalledTimes(1);
-    refuse(new ApiError(422, "این کالا فروخته شده است."));
+    expect(backend.writes()).toHaveLength(1);
+    sales[0].reject(apiFailure(422, "این کالا فروخته شده است."));
     expect(await screen.findByText("این کالا فروخته شده است.")).toBeInTheDocument();
     expect(screen.getByRole("textbox", { name: named("نام مشتری (اگر ثبت‌نام نکرده)") })).toHaveValue("رضا");
     expect(isOpen()).toBe(true);

@@ -1,23 +1,12 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, test, vi } from "vitest";
-import { ApiError } from "../../../../core/net/ApiError";
-import { api } from "../../../../core/net/api";
+import { beforeEach, describe, expect, test } from "vitest";
+import { apiFailure, fakeBackend, type Call, type FakeBackend } from "../../../shell/kit/adminTestKit";
 import { AdminUiProvider } from "../../../shell/kit/dialogs/AdminUiProvider";
 import { GoldEntityPage } from "../../entity/GoldEntityPage";
 import type { EntityPageConfig, EntityRecord } from "../../entity/entityTypes";
 import { ITEMS_BOOK } from "../items/itemsBook";
 import { ACCOUNTS_BOOK, CHEQUES_BOOK, COUPONS_BOOK, DEBTS_BOOK, EXPENSES_BOOK, MOVES_BOOK, PARTIES_BOOK } from "./ledgerConfigs";
-
-vi.mock("../../../../core/net/api", async (importActual) => {
-  const actual = await importActual<typeof import("../../../../core/net/api")>();
-  return { ...actual, api: { ...actual.api, get: vi.fn(), post: vi.fn(), put: vi.fn(), delete: vi.fn() } };
-});
-
-const get = vi.mocked(api.get);
-const post = vi.mocked(api.post);
-const put = vi.mocked(api.put);
-const del = vi.mocked(api.delete);
 
 const PARTIES = [
   { id: "pa1", name: "تأمین‌کننده‌ی نمونه" },
@@ -26,25 +15,38 @@ const PARTIES = [
 const ACCOUNTS = [{ id: "ac1", name: "صندوق مغازه" }];
 
 let rows: Record<string, EntityRecord[]> = {};
+let backend: FakeBackend;
+
+const LIST = "GET /admin/gold/r/:entity";
+const CREATE = "POST /admin/gold/r/:entity";
+const UPDATE = "PUT /admin/gold/r/:entity/:id";
+const posts = () => backend.sent("POST *");
+const puts = () => backend.sent("PUT *");
+const deletes = () => backend.sent("DELETE *");
 
 // The list requests of the page itself, without the two lookups.
 const listCalls = (entity: string) =>
-  get.mock.calls.map(([path]) => String(path)).filter((path) => path.startsWith(`/admin/gold/r/${entity}`));
+  backend
+    .reads()
+    .map(({ path }) => path)
+    .filter((path) => path.startsWith(`/admin/gold/r/${entity}`));
 const queryOf = (path: string) => new URLSearchParams(path.split("?")[1] ?? "");
 const lastQuery = (entity: string) => queryOf(listCalls(entity).at(-1) ?? "");
 
 beforeEach(() => {
   rows = {};
-  for (const fn of [get, post, put, del]) fn.mockReset();
-  get.mockImplementation(async (path: string) => {
-    const entity = path.split("?")[0].split("/")[4];
-    if (entity === "parties" && !rows.parties) return PARTIES;
-    if (entity === "accounts" && !rows.accounts) return ACCOUNTS;
-    return rows[entity] ?? [];
+  const saved = { ok: true, id: "demo" };
+  backend = fakeBackend({
+    [LIST]: ({ path }: Call) => {
+      const entity = path.split("?")[0].split("/")[4];
+      if (entity === "parties" && !rows.parties) return PARTIES;
+      if (entity === "accounts" && !rows.accounts) return ACCOUNTS;
+      return rows[entity] ?? [];
+    },
+    [CREATE]: saved,
+    [UPDATE]: saved,
+    "DELETE /admin/gold/r/:entity/:id": saved,
   });
-  post.mockResolvedValue({ ok: true, id: "demo" });
-  put.mockResolvedValue({ ok: true, id: "demo" });
-  del.mockResolvedValue({ ok: true, id: "demo" });
 });
 
 function mount<R extends EntityRecord>(config: EntityPageConfig<R>) {
@@ -188,9 +190,9 @@ describe("one description drives each book's list, filters and form", () => {
     const dialog = screen.getByRole("dialog");
     expect(within(dialog).getByRole("heading").textContent).toBe(config.newLabel);
     await userEvent.click(within(dialog).getByRole("button", { name: "ذخیره" }));
-    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
-    expect(post).toHaveBeenCalledWith(`/admin/gold/r/${config.entity}`, newBody);
-    expect(Object.keys(post.mock.calls[0][1] as object)).toEqual(Object.keys(newBody));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(posts()).toEqual([{ method: "POST", path: `/admin/gold/r/${config.entity}`, body: newBody }]);
+    expect(Object.keys(posts()[0].body as object)).toEqual(Object.keys(newBody));
     await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
     expect(await screen.findByText("ذخیره شد.")).toBeInTheDocument();
     // A save reloads the list and both lookups.
@@ -294,16 +296,14 @@ describe("filters and search", () => {
   });
 
   test("an answer overtaken by a newer request is dropped", async () => {
-    const answers: Array<(value: EntityRecord[]) => void> = [];
-    get.mockImplementation((path: string) =>
-      path.startsWith("/admin/gold/r/cheques") ? new Promise((resolve) => answers.push(resolve)) : Promise.resolve([]),
-    );
+    backend.on({ [LIST]: [] });
+    const answers = backend.hold("GET /admin/gold/r/cheques");
     mount(CHEQUES_BOOK);
     await waitFor(() => expect(answers).toHaveLength(1));
     await userEvent.selectOptions(screen.getByRole("combobox", { name: "نوع" }), "paid");
     await waitFor(() => expect(answers).toHaveLength(2));
-    await act(async () => answers[1]([{ id: "new", direction: "paid", number: "222", status: "pending" }]));
-    await act(async () => answers[0]([{ id: "old", direction: "received", number: "111", status: "pending" }]));
+    await act(async () => answers[1].resolve([{ id: "new", direction: "paid", number: "222", status: "pending" }]));
+    await act(async () => answers[0].resolve([{ id: "old", direction: "received", number: "111", status: "pending" }]));
     expect(screen.getByText("222")).toBeInTheDocument();
     expect(screen.queryByText("111")).not.toBeInTheDocument();
   });
@@ -332,11 +332,15 @@ describe("saving, deleting and failures", () => {
     const dialog = screen.getByRole("dialog");
     expect(within(dialog).queryByText("کد اولیه")).not.toBeInTheDocument();
     await userEvent.click(within(dialog).getByRole("button", { name: "ذخیره" }));
-    await waitFor(() => expect(put).toHaveBeenCalledWith("/admin/gold/r/parties/p1", { name: "الف", opened: "2024-05-01", active: "true", images: "[]", count: "2.5" }));
+    await waitFor(() =>
+      expect(puts()).toEqual([
+        { method: "PUT", path: "/admin/gold/r/parties/p1", body: { name: "الف", opened: "2024-05-01", active: "true", images: "[]", count: "2.5" } },
+      ]),
+    );
   });
 
   test("a failed save keeps the form open with what was typed", async () => {
-    post.mockRejectedValue(new ApiError(422, "نام الزامی است."));
+    backend.on({ [CREATE]: apiFailure(422, "نام الزامی است.") });
     mount(FORM_CONFIG);
     await userEvent.click(await screen.findByRole("button", { name: "افزودن" }));
     await userEvent.type(within(screen.getByRole("dialog")).getByRole("textbox", { name: "کد اولیه" }), "K1");
@@ -346,15 +350,14 @@ describe("saving, deleting and failures", () => {
   });
 
   test("a second press while a save runs sends nothing more", async () => {
-    let finish: (v: unknown) => void = () => {};
-    post.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    const saves = backend.hold(CREATE);
     mount(FORM_CONFIG);
     await userEvent.click(await screen.findByRole("button", { name: "افزودن" }));
     const saveButton = screen.getByRole("button", { name: "ذخیره" });
     await userEvent.click(saveButton);
     await userEvent.click(saveButton);
-    expect(post).toHaveBeenCalledTimes(1);
-    await act(async () => finish({ ok: true }));
+    expect(posts()).toHaveLength(1);
+    await act(async () => saves[0].resolve({ ok: true }));
   });
 
   test("delete asks first; declining sends nothing, confirming deletes and reloads", async () => {
@@ -363,22 +366,19 @@ describe("saving, deleting and failures", () => {
     await userEvent.click(await screen.findByRole("button", { name: "حذف" }));
     expect(screen.getByText("این مورد حذف شود؟")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "انصراف" }));
-    expect(del).not.toHaveBeenCalled();
+    expect(deletes()).toEqual([]);
     await userEvent.click(screen.getByRole("button", { name: "حذف" }));
     await userEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: "حذف" }));
-    await waitFor(() => expect(del).toHaveBeenCalledWith("/admin/gold/r/parties/p1"));
+    await waitFor(() => expect(deletes()).toEqual([{ method: "DELETE", path: "/admin/gold/r/parties/p1" }]));
     await waitFor(() => expect(listCalls("parties").length).toBeGreaterThanOrEqual(2));
   });
 
   test("a failed list read shows its reason and a retry, not an empty list", async () => {
-    get.mockImplementation(async (path: string) => {
-      if (path.startsWith("/admin/gold/r/expenses")) throw new ApiError(500, "سرور در دسترس نیست.");
-      return [];
-    });
+    backend.on({ [LIST]: [], "GET /admin/gold/r/expenses": apiFailure(500, "سرور در دسترس نیست.") });
     mount(EXPENSES_BOOK);
     expect(await screen.findByRole("alert")).toHaveTextContent("سرور در دسترس نیست.");
     expect(screen.queryByText("موردی ثبت نشده")).not.toBeInTheDocument();
-    get.mockImplementation(async () => []);
+    backend.on({ "GET /admin/gold/r/expenses": [] });
     await userEvent.click(screen.getByRole("button", { name: "تلاش دوباره" }));
     expect(await screen.findByText("موردی ثبت نشده")).toBeInTheDocument();
   });
@@ -394,12 +394,12 @@ describe("row actions", () => {
     const [, first, second] = await screen.findAllByRole("row");
     expect(within(second).queryByRole("button", { name: label })).not.toBeInTheDocument();
     await userEvent.click(within(first).getByRole("button", { name: label }));
-    await waitFor(() => expect(put).toHaveBeenCalledWith(`/admin/gold/r/${config.entity}/d1`, body));
+    await waitFor(() => expect(puts()).toEqual([{ method: "PUT", path: `/admin/gold/r/${config.entity}/d1`, body }]));
     await waitFor(() => expect(listCalls(config.entity).length).toBeGreaterThanOrEqual(2));
   });
 
   test("a failed row action shows the reason and does not reload", async () => {
-    put.mockRejectedValue(new ApiError(409, "این چک قبلاً وصول شده است."));
+    backend.on({ [UPDATE]: apiFailure(409, "این چک قبلاً وصول شده است.") });
     rows.cheques = [{ id: "c1", status: "pending" }];
     mount(CHEQUES_BOOK);
     await userEvent.click(await screen.findByRole("button", { name: "وصول شد" }));

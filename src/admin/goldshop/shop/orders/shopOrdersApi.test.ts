@@ -1,12 +1,6 @@
 import { ApiError } from "../../../../core/net/ApiError";
-import { api } from "../../../../core/net/api";
+import { fakeApi } from "../../../../core/net/apiTestKit";
 import { changeShopOrderStatus, payShopOrder, saveShopOrderNote, shopOrderPath, shopOrdersPath } from "./shopOrdersApi";
-
-vi.mock("../../../../core/net/api", () => ({
-  api: { get: vi.fn(), post: vi.fn(() => Promise.resolve({})), put: vi.fn(() => Promise.resolve({})) },
-}));
-
-afterEach(() => vi.clearAllMocks());
 
 describe("order ids from the address", () => {
   test.each([
@@ -34,12 +28,12 @@ describe("order ids from the address", () => {
     ["too long", "o".repeat(81)],
     ["not a text", 42],
   ])("%s (%j) never reaches a request", async (_name, id) => {
+    const backend = fakeApi();
     expect(() => shopOrderPath(id)).toThrow(ApiError);
     await expect(payShopOrder(id as string, "")).rejects.toThrow(ApiError);
     await expect(changeShopOrderStatus(id as string, { status: "delivered" })).rejects.toThrow(ApiError);
     await expect(saveShopOrderNote(id as string, "x")).rejects.toThrow(ApiError);
-    expect(api.post).not.toHaveBeenCalled();
-    expect(api.put).not.toHaveBeenCalled();
+    expect(backend.calls).toEqual([]);
   });
 });
 
@@ -56,10 +50,11 @@ describe("the list address", () => {
 });
 
 test("a payment without an account leaves the account out", async () => {
+  const backend = fakeApi();
   await payShopOrder("o1", "");
   await payShopOrder("o1", "ac1");
-  expect(vi.mocked(api.post).mock.calls).toEqual([
-    ["/admin/gold/orders/o1/pay", {}],
-    ["/admin/gold/orders/o1/pay", { accountId: "ac1" }],
+  expect(backend.calls.map(({ method, path, body }) => [method, path, body])).toEqual([
+    ["POST", "/admin/gold/orders/o1/pay", {}],
+    ["POST", "/admin/gold/orders/o1/pay", { accountId: "ac1" }],
   ]);
 });

@@ -2,17 +2,13 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { beforeEach, describe, expect, test, vi } from "vitest";
-import { ApiError } from "../../../../core/net/ApiError";
-import { api } from "../../../../core/net/api";
 import { API_BASE_URL } from "../../../../core/net/config";
+import { apiFailure, fakeBackend, inTurn, networkFailure, type FakeBackend } from "../adminTestKit";
 import { ImageUploader } from "./ImageUploader";
 
-vi.mock("../../../../core/net/api", async (importActual) => {
-  const actual = await importActual<typeof import("../../../../core/net/api")>();
-  return { ...actual, api: { ...actual.api, upload: vi.fn() } };
-});
-
-const upload = vi.mocked(api.upload);
+const UPLOAD = "POST /admin/uploads";
+let backend: FakeBackend;
+const uploads = () => backend.sent(UPLOAD);
 
 function png(name: string): File {
   return new File(["x"], name, { type: "image/png" });
@@ -48,9 +44,8 @@ const picker = () => screen.getByTestId("image-picker") as HTMLInputElement;
 const shown = () => screen.getByTestId("list").textContent;
 
 beforeEach(() => {
-  upload.mockReset();
   let n = 0;
-  upload.mockImplementation(async () => ({ url: `/media/u${++n}.png` }));
+  backend = fakeBackend({ [UPLOAD]: () => ({ url: `/media/u${++n}.png` }) });
 });
 
 describe("room for new pictures", () => {
@@ -70,7 +65,7 @@ describe("room for new pictures", () => {
     } else {
       await waitFor(() => expect(spy).toHaveBeenCalledTimes(1));
     }
-    expect(upload).toHaveBeenCalledTimes(sent);
+    expect(uploads()).toHaveLength(sent);
     expect(shown()!.split(",").filter(Boolean)).toHaveLength(size);
   });
 
@@ -94,16 +89,15 @@ describe("room for new pictures", () => {
 
 describe("failures", () => {
   test.each([
-    { name: "a refusal shows the backend's text", failure: new ApiError(400, "فقط فایل تصویری واقعی (jpg, png, webp, gif) مجاز است."), text: "فقط فایل تصویری واقعی (jpg, png, webp, gif) مجاز است." },
-    { name: "a network failure shows the general text", failure: new TypeError("Failed to fetch"), text: "آپلود عکس با خطا مواجه شد." },
+    { name: "a refusal shows the backend's text", failure: apiFailure(400, "فقط فایل تصویری واقعی (jpg, png, webp, gif) مجاز است."), text: "فقط فایل تصویری واقعی (jpg, png, webp, gif) مجاز است." },
+    { name: "a network failure shows the general text", failure: networkFailure(), text: "آپلود عکس با خطا مواجه شد." },
   ])("$name; the second of three failing sends no third and adds none", async ({ failure, text }) => {
-    upload.mockReset();
-    upload.mockResolvedValueOnce({ url: "/media/one.png" }).mockRejectedValueOnce(failure);
+    backend.on({ [UPLOAD]: inTurn({ url: "/media/one.png" }, failure) });
     const spy = vi.fn();
     render(<Harness initial={["/media/keep.png"]} multiple spy={spy} />);
     await userEvent.upload(picker(), [png("a.png"), png("b.png"), png("c.png")]);
     expect(await screen.findByText(text)).toBeInTheDocument();
-    expect(upload).toHaveBeenCalledTimes(2);
+    expect(uploads()).toHaveLength(2);
     expect(spy).not.toHaveBeenCalled();
     expect(shown()).toBe("/media/keep.png");
   });
@@ -120,40 +114,37 @@ describe("runs", () => {
   });
 
   test("a pick during a running upload keeps both runs' addresses", async () => {
-    const answers: Array<(v: { url: string }) => void> = [];
-    upload.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const answers = backend.hold(UPLOAD);
     render(<Harness initial={["/media/old.png"]} multiple />);
     await userEvent.upload(picker(), png("a.png"));
     expect(screen.getByText("در حال آپلود…")).toBeInTheDocument();
     await userEvent.upload(picker(), png("b.png"));
     // The second run waits for the first: only one request is out.
     expect(answers).toHaveLength(1);
-    await act(async () => answers[0]({ url: "/media/a.png" }));
+    await act(async () => answers[0].resolve({ url: "/media/a.png" }));
     await waitFor(() => expect(answers).toHaveLength(2));
-    await act(async () => answers[1]({ url: "/media/b.png" }));
+    await act(async () => answers[1].resolve({ url: "/media/b.png" }));
     await waitFor(() => expect(shown()).toBe("/media/old.png,/media/a.png,/media/b.png"));
     expect(screen.getByText("برای انتخاب عکس کلیک کن یا فایل را اینجا رها کن")).toBeInTheDocument();
   });
 
   test("a queued run counts the room left by the run before it", async () => {
-    const answers: Array<(v: { url: string }) => void> = [];
-    upload.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const answers = backend.hold(UPLOAD);
     render(<Harness initial={["/media/old.png"]} multiple maxFiles={2} />);
     await userEvent.upload(picker(), png("a.png"));
     await userEvent.upload(picker(), png("b.png"));
-    await act(async () => answers[0]({ url: "/media/a.png" }));
+    await act(async () => answers[0].resolve({ url: "/media/a.png" }));
     expect(await screen.findByText("حداکثر 2 عکس مجاز است.")).toBeInTheDocument();
     expect(answers).toHaveLength(1);
     expect(shown()).toBe("/media/old.png,/media/a.png");
   });
 
   test("a picture removed while an upload runs stays removed", async () => {
-    let finish: (v: { url: string }) => void = () => {};
-    upload.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    const answers = backend.hold(UPLOAD);
     render(<Harness initial={["/media/x.png", "/media/y.png"]} multiple />);
     await userEvent.upload(picker(), png("a.png"));
     await userEvent.click(screen.getAllByRole("button", { name: "حذف عکس" })[0]);
-    await act(async () => finish({ url: "/media/a.png" }));
+    await act(async () => answers[0].resolve({ url: "/media/a.png" }));
     await waitFor(() => expect(shown()).toBe("/media/y.png,/media/a.png"));
   });
 });
@@ -180,7 +171,7 @@ describe("what the control shows", () => {
     render(<ImageUploader value={["/a.png", "/b.png", "/c.png"]} onChange={spy} multiple />);
     await userEvent.click(screen.getAllByRole("button", { name: "حذف عکس" })[1]);
     expect(spy).toHaveBeenCalledWith(["/a.png", "/c.png"]);
-    expect(upload).not.toHaveBeenCalled();
+    expect(uploads()).toEqual([]);
   });
 });
 
@@ -221,15 +212,14 @@ describe("an upload belongs to the form that started it", () => {
     { name: "a running upload", picks: 1, sent: 1 },
     { name: "a run queued behind it, which sends nothing", picks: 2, sent: 1 },
   ])("$name, answered after closing and opening another record, changes neither", async ({ picks, sent }) => {
-    const answers: Array<(v: { url: string }) => void> = [];
-    upload.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const answers = backend.hold(UPLOAD);
     const user = userEvent.setup();
     render(<Desk />);
     await user.click(screen.getByRole("button", { name: "open a" }));
     for (let i = 0; i < picks; i++) await user.upload(picker(), png(`a${i}.png`));
     await user.click(screen.getByRole("button", { name: "close" }));
     await user.click(screen.getByRole("button", { name: "open b" }));
-    await act(async () => answers[0]({ url: "/media/late.png" }));
+    await act(async () => answers[0].resolve({ url: "/media/late.png" }));
     expect(answers).toHaveLength(sent);
     expect(records()).toEqual({ a: [], b: ["/media/b.png"] });
     expect(screen.getByText("برای انتخاب عکس کلیک کن یا فایل را اینجا رها کن")).toBeInTheDocument();
