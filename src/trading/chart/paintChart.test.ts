@@ -1,5 +1,5 @@
 import type { Candle } from "../desk/marketTypes";
-import { barX } from "./chartGeometry";
+import { barX, gridLevels, gridStep } from "./chartGeometry";
 import { type ChartIndicators, computeIndicators } from "./chartIndicators";
 import { FALLBACK_COLOURS, type PaintInput, chartFrame, paintChart } from "./paintChart";
 
@@ -108,6 +108,24 @@ describe("legend", () => {
   });
 });
 
+describe("grid", () => {
+  test("each line is a 1 px rectangle on the whole pixels its price or bar falls in", () => {
+    const series = Array.from({ length: 85 }, (_, i) => ({ t: i, o: 100 + i, h: 103 + i, l: 98 + i, c: 101 + i, v: 1 }));
+    const scene = input(series);
+    const { canvas, rects } = recordingCanvas();
+    paintChart(canvas, scene);
+    const { win, scale, layout } = chartFrame(scene, 800, 430)!;
+    const grid = rects.filter((r) => r.fill === FALLBACK_COLOURS.border);
+    const across = grid.filter((r) => r.w === layout.P).map((r) => ({ x: r.x, y: r.y, h: r.h }));
+    const down = grid.filter((r) => r.w === 1).map((r) => ({ x: r.x, y: r.y, h: r.h }));
+    const levels = gridLevels(scale.lo, scale.hi, gridStep(scale.lo, scale.hi, layout.M));
+    expect(levels.length).toBeGreaterThan(2);
+    expect(across).toEqual(levels.map((v) => ({ x: 0, y: Math.round(scale.y(v)), h: 1 })));
+    // Bars 12, 24, …, 84 of bars 5 to 84.
+    expect(down).toEqual([12, 24, 36, 48, 60, 72, 84].map((i) => ({ x: Math.round(barX(i, win)), y: 0, h: layout.M + layout.V })));
+  });
+});
+
 describe("candles", () => {
   test("each is a 1 px wick on the whole pixel at its centre and a body 0.64 bars wide", () => {
     // Two candles in a plot of 10 slots: 72.2 px a bar, centres at 613.7 and 685.9.
@@ -122,7 +140,8 @@ describe("candles", () => {
     const { y } = scale;
     const x = (i: number) => barX(i, win);
     const D = win.D;
-    expect(rects.filter((r) => r.x < layout.P)).toEqual([
+    const candle = (r: { fill: unknown }) => r.fill === FALLBACK_COLOURS.up || r.fill === FALLBACK_COLOURS.down;
+    expect(rects.filter((r) => r.x < layout.P && candle(r))).toEqual([
       { x: Math.round(x(0)), y: y(110), w: 1, h: y(95) - y(110), fill: FALLBACK_COLOURS.up },
       { x: x(0) - 0.32 * D, y: y(105), w: 0.64 * D, h: y(100) - y(105), fill: FALLBACK_COLOURS.up },
       { x: Math.round(x(1)), y: y(108), w: 1, h: y(90) - y(108), fill: FALLBACK_COLOURS.down },

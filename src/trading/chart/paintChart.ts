@@ -114,7 +114,6 @@ export function chartFrame(scene: ChartScene, width: number, height: number): Ch
   return scale ? { layout, win, scale } : null;
 }
 
-const crisp = (v: number) => Math.round(v) + 0.5;
 /** How far, in layout pixels, a solid indicator line may pass a vertex it leaves out. */
 const LINE_TOLERANCE = 0.2;
 const BAND_DASH: [number, number] = [4, 3];
@@ -221,18 +220,13 @@ export function paintChart(canvas: HTMLCanvasElement, input: PaintInput): void {
   const base = S[win.first].o;
   const priceLabel = (v: number) => (input.percent ? percentLabel(v, base) : input.fmtNum(Math.round(v)));
 
-  // Price grid: the lines in one stroke, then their labels
+  // Price grid: the lines, then their labels. A grid line is a 1 px rectangle on whole pixels: it
+  // covers what a 1 px stroke at the pixel's middle would, and a vertical stroke the chart's height
+  // costs the canvas far more than a rectangle.
   const levels = gridLevels(lo, hi, gridStep(lo, hi, M));
-  ctx.lineWidth = 1;
   ctx.globalAlpha = 0.45;
-  ctx.strokeStyle = col.border;
-  ctx.beginPath();
-  for (const v of levels) {
-    const gy = crisp(y(v));
-    ctx.moveTo(0, gy);
-    ctx.lineTo(P, gy);
-  }
-  ctx.stroke();
+  ctx.fillStyle = col.border;
+  for (const v of levels) ctx.fillRect(0, Math.round(y(v)), P, 1);
   ctx.globalAlpha = 1;
   ctx.fillStyle = col.muted;
   ctx.textAlign = "left";
@@ -243,14 +237,10 @@ export function paintChart(canvas: HTMLCanvasElement, input: PaintInput): void {
   const every = timeGridEvery(D);
   const firstLine = Math.ceil(win.first / every) * every;
   ctx.globalAlpha = 0.25;
-  ctx.beginPath();
-  for (let i = firstLine; i <= win.last; i += every) {
-    const gx = crisp(barX(i, win));
-    ctx.moveTo(gx, 0);
-    ctx.lineTo(gx, M + V);
-  }
-  ctx.stroke();
+  ctx.fillStyle = col.border;
+  for (let i = firstLine; i <= win.last; i += every) ctx.fillRect(Math.round(barX(i, win)), 0, 1, M + V);
   ctx.globalAlpha = 1;
+  ctx.fillStyle = col.muted;
   ctx.textAlign = "center";
   ctx.textBaseline = "top";
   for (let i = firstLine; i <= win.last; i += every) {
