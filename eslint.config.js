@@ -123,6 +123,8 @@ export default tseslint.config(
   },
   {
     files: ["src/app/**/*.{ts,tsx}"],
+    // The server's list of a first view's files names the mock's tables its reads load.
+    ignores: ["src/app/firstViewFiles.ts"],
     rules: {
       "@typescript-eslint/no-restricted-imports": restrict({
         group: DEMO,

@@ -1,11 +1,12 @@
 import { reactRouter } from "@react-router/dev/vite";
 import { defineConfig } from "vite";
 import { chunkLayers } from "./scripts/chunkLayers.ts";
+import { lazyChunkFiles } from "./scripts/lazyChunkFiles.ts";
 import { routerProductionBuild } from "./scripts/routerProductionBuild.ts";
 import { offlinePagePlugin } from "./src/app/offline/offlinePagePlugin.ts";
 
 export default defineConfig({
-  plugins: [routerProductionBuild(), reactRouter(), offlinePagePlugin()],
+  plugins: [routerProductionBuild(), reactRouter(), offlinePagePlugin(), lazyChunkFiles(import.meta.dirname)],
   server: { host: "127.0.0.1" },
   build: {
     // The gold scene's chunk (three.js) is the one above the default limit; it loads on demand only,

@@ -11,7 +11,7 @@ import { siteRoutes } from "./adminRoutes/siteRoutes";
 import { smsRoutes } from "./adminRoutes/smsRoutes";
 import { supportDeskRoutes } from "./adminRoutes/supportDeskRoutes";
 import { tradingOpsRoutes } from "./adminRoutes/tradingOpsRoutes";
-import { MOCK_AREAS, areasOf, mockRouteFor } from "./mockAreas";
+import { MOCK_AREAS, areasOf, mockModulesFor, mockRouteFor } from "./mockAreas";
 import { mockRoute } from "./mockRoute";
 import { publicSiteRoutes } from "./publicSiteRouter";
 import type { MockRouteEntry } from "./routeTable";
@@ -86,6 +86,25 @@ describe("each area owns every path its table can answer", () => {
       })
       .map((pattern) => pattern.source);
     expect(stray).toEqual([]);
+  });
+});
+
+describe("the modules the server names for a first view's reads", () => {
+  const modules = import.meta.glob<Record<string, unknown>>(["./adminRoutes/*.ts", "./userRoutes/*.ts", "./publicSiteRouter.ts"]);
+
+  test.each(MOCK_AREAS.map((area) => [area.name, area] as const))("%s's module is the one it loads", async (_name, area) => {
+    const load = modules[`./${area.module}.ts`];
+    expect(load).toBeDefined();
+    expect(Object.values(await load!())).toContain(await area.load());
+  });
+
+  test.each([
+    ["the sign-in table alone needs nothing", ["/me", "/me/", "/template/demo-login"], []],
+    ["a path no table owns needs the dispatcher", ["/support/center"], ["mockDispatch"]],
+    ["each path adds its areas once", ["/admin/summary", "/admin/crm/followups", "/admin/home"], ["mockDispatch", "adminRoutes/adminHomeReads"]],
+    ["a path two areas share loads both", ["/gold-price/current"], ["mockDispatch", "adminRoutes/shopRoutes", "userRoutes/goldPriceRoutes"]],
+  ])("%s", (_case, paths, expected) => {
+    expect(mockModulesFor(paths)).toEqual(expected);
   });
 });
 
