@@ -18,6 +18,9 @@ const imports: Record<string, string[]> = {
   // The demo: the dispatcher and the frame's table share a data module; a core helper only they use.
   [at("src/demo/mockDispatch.ts")]: [at("src/demo/data/demoState.ts"), at("src/core/format/money.ts")],
   [at("src/demo/userRoutes/dashboardRoutes.ts")]: [at("src/demo/data/demoState.ts"), at("src/demo/data/demoSupport.ts")],
+  // The home's table and the wallet's, each with the sample records another table shares.
+  [at("src/demo/userRoutes/homeReads.ts")]: [at("src/demo/data/demoDeliveries.ts")],
+  [at("src/demo/userRoutes/walletRoutes.ts")]: [at("src/demo/data/demoWallet.ts")],
 };
 const graph = { getModuleInfo: (id: string) => ({ importedIds: imports[id] ?? [] }) };
 
@@ -43,10 +46,18 @@ describe("chunk layers", () => {
     [at("src/demo/data/demoState.ts"), "mock-core"],
     [at("src/demo/data/demoSupport.ts"), "dash-mock"],
     [at("src/core/format/money.ts"), null],
-    [at("src/demo/userRoutes/walletRoutes.ts"), null],
-    [at("src/dashboard/kit/Alert.tsx"), "dash-kit"],
-    [at("src/dashboard/kit/useRead.ts"), "dash-kit"],
+    [at("src/demo/userRoutes/walletRoutes.ts"), "wallet-mock"],
+    [at("src/demo/data/demoWallet.ts"), "wallet-mock"],
+    [at("src/demo/data/demoDeliveries.ts"), "home-mock"],
+    [at("src/demo/userRoutes/remittanceRoutes.ts"), null],
+    [at("src/dashboard/kit/Alert.tsx"), "dash-frame"],
+    [at("src/dashboard/kit/useRead.ts"), "dash-frame"],
     [at("src/dashboard/kit/AlertList.tsx"), null],
+    [at("src/dashboard/kit/ListTable.tsx"), "dash-lists"],
+    [at("src/dashboard/calendar/MonthGrid.tsx"), "month-grid"],
+    [at("src/core/hooks/useSingleFlight.ts"), "root"],
+    [at("src/core/hooks/useAlive.ts"), null],
+    [at("src/admin/shell/kit/format/errorText.ts"), "admin-frame"],
   ])("%s goes to %s", (id, layer) => {
     expect(layerOf(id)).toBe(layer);
   });

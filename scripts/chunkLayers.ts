@@ -22,7 +22,17 @@ function reach(graph: ModuleGraph, from: readonly string[]): Set<string> {
   return seen;
 }
 
-type Layer = "root" | "frames" | "dash-frame" | "admin-frame" | "mock-core" | "dash-mock";
+// The dashboard kit's smallest pieces, which nearly every customer page uses, join the dashboard
+// frame. The linter keeps the admin side off the dashboard kit, so it never fetches them.
+const DASH_KIT = /src[\\/]dashboard[\\/]kit[\\/](Alert|EmptyState|LoadFailed|Skeleton|useRead)\.tsx?$/;
+// Tiny helpers many pages of both sides use, each otherwise a file of a few hundred bytes that
+// compresses poorly: they join the root, which every page loads.
+const ROOT_HELPERS = /src[\\/]core[\\/](net[\\/]pathSegment|sanitize[\\/]safeHref|format[\\/]signedFigure|hooks[\\/]useKeyedFlight|hooks[\\/]useSingleFlight)\.ts$/;
+// The admin kit's small pieces nearly every admin page uses join the admin frame.
+const ADMIN_KIT =
+  /src[\\/]admin[\\/]shell[\\/]kit[\\/](format[\\/](errorText|adminFormat)|data[\\/](FailedRead|useFetch|SkeletonList|TableScroll|Pager)|controls[\\/]Switch|layout[\\/]PageHead|charts[\\/]KpiTile)\.tsx?$/;
+
+type Layer = "root" | "frames" | "dash-frame" | "admin-frame" | "mock-core" | "dash-mock" | "home-mock" | "wallet-mock";
 
 function planLayers(root: string, graph: ModuleGraph): (id: string) => Layer | null {
   const at = (file: string) => path.resolve(root, file);
@@ -39,14 +49,23 @@ function planLayers(root: string, graph: ModuleGraph): (id: string) => Layer | n
     ["mockDispatch.ts", "publicSiteRouter.ts", "requestBody.ts"].map((file) => at(`src/demo/${file}`)),
   );
   const dashMock = reach(graph, [at("src/demo/userRoutes/dashboardRoutes.ts")]);
+  // The dashboard home's own table with the sample records it reads, which other tables share.
+  const homeMock = reach(graph, [at("src/demo/userRoutes/homeReads.ts")]);
+  // The wallet's table with the wallet records, which the home and the trade desk read too.
+  const walletMock = reach(graph, [at("src/demo/userRoutes/walletRoutes.ts")]);
   return (id) => {
     if (app.has(id)) return "root";
     if (dash.has(id) && admin.has(id)) return "frames";
     if (dash.has(id)) return "dash-frame";
     if (admin.has(id)) return "admin-frame";
+    if (ROOT_HELPERS.test(id)) return "root";
+    if (DASH_KIT.test(id)) return "dash-frame";
+    if (ADMIN_KIT.test(id)) return "admin-frame";
     if (!id.startsWith(demo)) return null;
     if (mockCore.has(id)) return "mock-core";
     if (dashMock.has(id)) return "dash-mock";
+    if (homeMock.has(id)) return "home-mock";
+    if (walletMock.has(id)) return "wallet-mock";
     return null;
   };
 }
@@ -67,10 +86,13 @@ export function chunkLayers(root: string) {
     layer("frames", 4),
     layer("dash-frame", 3),
     layer("admin-frame", 3),
-    // The dashboard kit's smallest pieces, which nearly every customer page uses, in one file.
-    // The linter keeps the admin side off the dashboard kit, so it never fetches this.
-    { name: "dash-kit", test: /src[\\/]dashboard[\\/]kit[\\/](Alert|EmptyState|LoadFailed|Skeleton|useRead)\.tsx?$/, priority: 2 },
+    // What the dashboard home and the calendar pages show of the calendar, together in one file.
+    { name: "month-grid", test: /src[\\/]dashboard[\\/]calendar[\\/](MonthGrid|calendarSystems|calendarApi|useMonthReminders)\.tsx?$/, priority: 2 },
+    // The list pieces the customer's list pages use together (the trade desk's orders among them).
+    { name: "dash-lists", test: /src[\\/]dashboard[\\/]kit[\\/](ListTable|Pager|StatusBadge|useFlash)\.tsx?$/, priority: 2 },
     layer("mock-core", 2),
     layer("dash-mock", 2),
+    layer("home-mock", 2),
+    layer("wallet-mock", 2),
   ];
 }

@@ -1,6 +1,6 @@
 import lazyFiles from "virtual:lazy-chunk-files";
 import { DEMO_MODE } from "../core/net/config";
-import { mockModulesFor } from "../demo/mockAreas";
+import { mockModulesFor } from "../demo/areaModules";
 
 // What a route's first view loads on demand: the API reads it makes before its content shows (in
 // demo builds each read loads the mock's table for it) and its lazy modules (below src/). Keyed by

@@ -11,7 +11,8 @@ import { siteRoutes } from "./adminRoutes/siteRoutes";
 import { smsRoutes } from "./adminRoutes/smsRoutes";
 import { supportDeskRoutes } from "./adminRoutes/supportDeskRoutes";
 import { tradingOpsRoutes } from "./adminRoutes/tradingOpsRoutes";
-import { MOCK_AREAS, areasOf, mockModulesFor, mockRouteFor } from "./mockAreas";
+import { AREA_MODULES, mockModulesFor } from "./areaModules";
+import { MOCK_AREAS, areasOf, mockRouteFor } from "./mockAreas";
 import { mockRoute } from "./mockRoute";
 import { publicSiteRoutes } from "./publicSiteRouter";
 import type { MockRouteEntry } from "./routeTable";
@@ -92,8 +93,8 @@ describe("each area owns every path its table can answer", () => {
 describe("the modules the server names for a first view's reads", () => {
   const modules = import.meta.glob<Record<string, unknown>>(["./adminRoutes/*.ts", "./userRoutes/*.ts", "./publicSiteRouter.ts"]);
 
-  test.each(MOCK_AREAS.map((area) => [area.name, area] as const))("%s's module is the one it loads", async (_name, area) => {
-    const load = modules[`./${area.module}.ts`];
+  test.each(MOCK_AREAS.map((area) => [area.name, area] as const))("%s's module is the one it loads", async (name, area) => {
+    const load = modules[`./${AREA_MODULES[name]}.ts`];
     expect(load).toBeDefined();
     expect(Object.values(await load!())).toContain(await area.load());
   });

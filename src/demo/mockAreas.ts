@@ -6,8 +6,6 @@ export interface MockArea {
   name: string;
   /** Every path one of the area's routes can match starts with one of these. */
   owns: readonly string[];
-  /** The module `load` imports, below src/demo: the server names its files in a first view's HTML. */
-  module: string;
   load: () => Promise<readonly MockRouteEntry[]>;
 }
 
@@ -21,97 +19,97 @@ export const MOCK_AREAS: readonly MockArea[] = [
   {
     name: "adminHome",
     owns: ["/admin/summary", "/admin/home", "/admin/stats", "/admin/audit"],
-    module: "adminRoutes/adminHomeReads", load: () => import("./adminRoutes/adminHomeReads").then((m) => m.adminHomeRoutes),
+    load: () => import("./adminRoutes/adminHomeReads").then((m) => m.adminHomeRoutes),
   },
   {
     name: "people",
     owns: ["/admin/users/", "/admin/admins", "/admin/licenses", "/admin/signups", "/files/"],
-    module: "adminRoutes/peopleRoutes", load: () => import("./adminRoutes/peopleRoutes").then((m) => m.peopleRoutes),
+    load: () => import("./adminRoutes/peopleRoutes").then((m) => m.peopleRoutes),
   },
   {
     name: "money",
     owns: ["/admin/wallet/", "/admin/receipts", "/admin/remittances", "/admin/deposit-settings"],
-    module: "adminRoutes/moneyRoutes", load: () => import("./adminRoutes/moneyRoutes").then((m) => m.moneyRoutes),
+    load: () => import("./adminRoutes/moneyRoutes").then((m) => m.moneyRoutes),
   },
   {
     name: "tradingOps",
     owns: ["/admin/trading/", "/admin/fee-report", "/admin/deliveries", "/admin/export/"],
-    module: "adminRoutes/tradingOpsRoutes", load: () => import("./adminRoutes/tradingOpsRoutes").then((m) => m.tradingOpsRoutes),
+    load: () => import("./adminRoutes/tradingOpsRoutes").then((m) => m.tradingOpsRoutes),
   },
   {
     name: "gold",
     owns: ["/admin/gold/r/", "/admin/gold/sales", "/admin/gold/report", "/admin/gold/overview"],
-    module: "adminRoutes/goldRoutes", load: () => import("./adminRoutes/goldRoutes").then((m) => m.goldRoutes),
+    load: () => import("./adminRoutes/goldRoutes").then((m) => m.goldRoutes),
   },
   {
     name: "shopOrders",
     owns: ["/admin/gold/orders"],
-    module: "adminRoutes/adminHomeReads", load: () => import("./adminRoutes/adminHomeReads").then((m) => m.shopOrderRoutes),
+    load: () => import("./adminRoutes/adminHomeReads").then((m) => m.shopOrderRoutes),
   },
   {
     name: "shop",
     owns: ["/products", "/admin/products", "/categories", "/admin/orders", "/featured-metals/", "/pricing-settings", "/gold-price/current"],
-    module: "adminRoutes/shopRoutes", load: () => import("./adminRoutes/shopRoutes").then((m) => m.shopRoutes),
+    load: () => import("./adminRoutes/shopRoutes").then((m) => m.shopRoutes),
   },
   {
     name: "accounting",
     owns: ["/admin/accounting/"],
-    module: "adminRoutes/accountingRoutes", load: () => import("./adminRoutes/accountingRoutes").then((m) => m.accountingRoutes),
+    load: () => import("./adminRoutes/accountingRoutes").then((m) => m.accountingRoutes),
   },
   {
     name: "sms",
     owns: ["/admin/sms/"],
-    module: "adminRoutes/smsRoutes", load: () => import("./adminRoutes/smsRoutes").then((m) => m.smsRoutes),
+    load: () => import("./adminRoutes/smsRoutes").then((m) => m.smsRoutes),
   },
   {
     name: "crmFollowUps",
     owns: ["/admin/crm/followups"],
-    module: "adminRoutes/adminHomeReads", load: () => import("./adminRoutes/adminHomeReads").then((m) => m.crmFollowUpRoutes),
+    load: () => import("./adminRoutes/adminHomeReads").then((m) => m.crmFollowUpRoutes),
   },
   {
     name: "supportDesk",
     owns: ["/admin/support/", "/admin/support-center/", "/admin/crm/overview", "/admin/crm/customers", "/admin/crm/birthdays", "/admin/announcements"],
-    module: "adminRoutes/supportDeskRoutes", load: () => import("./adminRoutes/supportDeskRoutes").then((m) => m.supportDeskRoutes),
+    load: () => import("./adminRoutes/supportDeskRoutes").then((m) => m.supportDeskRoutes),
   },
   {
     name: "site",
     owns: ["/admin/dashboard/", "/pages/", "/i18n/", "/admin/i18n/", "/admin/site-info", "/admin/platform", "/site-settings/", "/admin/setup", "/admin/system/"],
-    module: "adminRoutes/siteRoutes", load: () => import("./adminRoutes/siteRoutes").then((m) => m.siteRoutes),
+    load: () => import("./adminRoutes/siteRoutes").then((m) => m.siteRoutes),
   },
   {
     name: "dashboard",
     owns: ["/pulse", "/announcements", "/dashboard/"],
-    module: "userRoutes/dashboardRoutes", load: () => import("./userRoutes/dashboardRoutes").then((m) => m.dashboardRoutes),
+    load: () => import("./userRoutes/dashboardRoutes").then((m) => m.dashboardRoutes),
   },
-  { name: "wallet", owns: ["/wallet", "/receipts"], module: "userRoutes/walletRoutes", load: () => import("./userRoutes/walletRoutes").then((m) => m.walletRoutes) },
-  { name: "trading", owns: ["/trading/"], module: "userRoutes/tradingRoutes", load: () => import("./userRoutes/tradingRoutes").then((m) => m.tradingRoutes) },
+  { name: "wallet", owns: ["/wallet", "/receipts"], load: () => import("./userRoutes/walletRoutes").then((m) => m.walletRoutes) },
+  { name: "trading", owns: ["/trading/"], load: () => import("./userRoutes/tradingRoutes").then((m) => m.tradingRoutes) },
   {
     name: "home",
     owns: ["/me/deliveries", "/me/reygiry"],
-    module: "userRoutes/homeReads", load: () => import("./userRoutes/homeReads").then((m) => m.homeRoutes),
+    load: () => import("./userRoutes/homeReads").then((m) => m.homeRoutes),
   },
   {
     name: "documents",
     owns: ["/me/invoices", "/me/shop-orders"],
-    module: "userRoutes/documentRoutes", load: () => import("./userRoutes/documentRoutes").then((m) => m.documentRoutes),
+    load: () => import("./userRoutes/documentRoutes").then((m) => m.documentRoutes),
   },
-  { name: "reminders", owns: ["/reminders"], module: "userRoutes/reminderRoutes", load: () => import("./userRoutes/reminderRoutes").then((m) => m.reminderRoutes) },
+  { name: "reminders", owns: ["/reminders"], load: () => import("./userRoutes/reminderRoutes").then((m) => m.reminderRoutes) },
   {
     name: "remittances",
     owns: ["/remittances"],
-    module: "userRoutes/remittanceRoutes", load: () => import("./userRoutes/remittanceRoutes").then((m) => m.remittanceRoutes),
+    load: () => import("./userRoutes/remittanceRoutes").then((m) => m.remittanceRoutes),
   },
   {
     name: "account",
     owns: ["/me/sessions", "/me/security", "/me/2fa", "/me/license", "/me/activity", "/me/theme", "/me/logout", "/me/password", "/me/phone", "/me/chat", "/me/book"],
-    module: "userRoutes/accountRoutes", load: () => import("./userRoutes/accountRoutes").then((m) => m.accountRoutes),
+    load: () => import("./userRoutes/accountRoutes").then((m) => m.accountRoutes),
   },
-  { name: "support", owns: ["/support/tickets"], module: "userRoutes/supportRoutes", load: () => import("./userRoutes/supportRoutes").then((m) => m.supportRoutes) },
-  { name: "goldPrice", owns: ["/gold-price"], module: "userRoutes/goldPriceRoutes", load: () => import("./userRoutes/goldPriceRoutes").then((m) => m.goldPriceRoutes) },
+  { name: "support", owns: ["/support/tickets"], load: () => import("./userRoutes/supportRoutes").then((m) => m.supportRoutes) },
+  { name: "goldPrice", owns: ["/gold-price"], load: () => import("./userRoutes/goldPriceRoutes").then((m) => m.goldPriceRoutes) },
   {
     name: "publicSite",
     owns: ["/site-info", "/public/chat"],
-    module: "publicSiteRouter", load: () => import("./publicSiteRouter").then((m) => m.publicSiteRoutes),
+    load: () => import("./publicSiteRouter").then((m) => m.publicSiteRoutes),
   },
 ];
 
@@ -134,20 +132,6 @@ function once<T>(load: () => Promise<T>): { value: () => T | undefined; get: () 
 
 const dispatcher = once(() => import("./mockDispatch").then((m) => m.dispatchMock));
 const routers = new Map(MOCK_AREAS.map((area) => [area, once(() => area.load().then(tableRouter))]));
-
-/**
- * The modules (below src/demo) a first view's reads load: the dispatcher unless the sign-in table
- * answers every path, and each path's areas.
- */
-export function mockModulesFor(paths: readonly string[]): string[] {
-  const modules = new Set<string>();
-  for (const path of paths) {
-    if (personaAnswer(path)) continue;
-    modules.add("mockDispatch");
-    for (const area of areasOf(path)) modules.add(area.module);
-  }
-  return [...modules];
-}
 
 /** The areas whose tables can answer a path, in the mock's order. */
 export function areasOf(path: string): MockArea[] {
