@@ -50,7 +50,7 @@ function planLayers(root: string, graph: ModuleGraph): (id: string) => Layer | n
   );
   const dashMock = reach(graph, [at("src/demo/userRoutes/dashboardRoutes.ts")]);
   // The dashboard home's own table with the sample records it reads, which other tables share.
-  const homeMock = reach(graph, [at("src/demo/userRoutes/homeReads.ts")]);
+  const homeMock = reach(graph, ["homeReads.ts", "reminderRoutes.ts"].map((file) => at(`src/demo/userRoutes/${file}`)));
   // The wallet's table with the wallet records, which the home and the trade desk read too.
   const walletMock = reach(graph, [at("src/demo/userRoutes/walletRoutes.ts")]);
   return (id) => {

@@ -133,7 +133,8 @@ describe("PDF", () => {
     vi.mocked(getAssayHistory).mockResolvedValue([LOT, NOTHING]);
     render(<AssayLookupCard />);
     await user.click(await screen.findByRole("button", { name: "دریافت PDF همه‌ی انگ‌ها" }));
-    expect(exportTablePdf).toHaveBeenCalledTimes(1);
+    // The report's code loads with the first download.
+    await vi.waitFor(() => expect(exportTablePdf).toHaveBeenCalledTimes(1));
     const [options, fileName] = vi.mocked(exportTablePdf).mock.calls[0] as [TablePdfOptions, string];
     expect(fileName).toBe("reygiry-history.pdf");
     expect(options).toMatchObject({ title: "تاریخچه‌ی استعلام انگ طلا", dir: "rtl", meta: [["تعداد استعلام", "۲"]] });

@@ -17,48 +17,18 @@ import "./assayLookup.css";
 // The public site of the national assay-lookup service; an installation may point it elsewhere.
 export const ASSAY_SITE_URL = "https://twix.example";
 
-export const ASSAY_PDF_NAME = "reygiry-history.pdf";
-
 // No first view shows the clearing confirmation: its code comes when it opens.
 const ConfirmDialog = lazyPart(() => import("../kit/DashModal").then((m) => m.DashModal));
 
 const HISTORY_FAILED = "بارگذاری تاریخچه‌ی استعلام‌ها انجام نشد.";
 const MIN_CODE_DIGITS = 3;
+
 const EMPTY = "—";
 
 function fineness(item: AssayResultItem | undefined): number | null {
   if (!item) return null;
   const value = item.result || item.caliber;
   return value ? value : null;
-}
-
-/** One row per result item, or one row for a lookup that found nothing; row numbers run across the report. */
-export function assayPdfRows(
-  history: readonly AssayLookup[],
-  dateTime: (iso: string) => string,
-  num: (value: unknown) => string,
-  noResult: string,
-): string[][] {
-  const rows: string[][] = [];
-  for (const lookup of history) {
-    const when = dateTime(lookup.createdAt);
-    if (lookup.items.length === 0) {
-      rows.push([num(rows.length + 1), when, num(lookup.code), EMPTY, EMPTY, noResult]);
-      continue;
-    }
-    for (const item of lookup.items) {
-      const grade = fineness(item);
-      rows.push([
-        num(rows.length + 1),
-        when,
-        num(item.hallmark || item.receiptNumber || lookup.code),
-        grade === null ? EMPTY : num(grade),
-        item.lab || EMPTY,
-        item.customer || EMPTY,
-      ]);
-    }
-  }
-  return rows;
 }
 
 // A list answer that is no list counts as an empty history.
@@ -135,28 +105,8 @@ export function AssayLookupCard() {
     if (!history || history.length === 0) return;
     void runPdf(async () => {
       try {
-        const { exportTablePdf } = await import("../kit/files/exportTablePdf");
-        await exportTablePdf(
-          {
-            title: t("تاریخچه‌ی استعلام انگ طلا"),
-            subtitle: t("سامانه یکپارچه ریگیری کشوری"),
-            meta: [[t("تعداد استعلام"), num(history.length)]],
-            columns: [
-              { label: t("ردیف"), w: 0.08, align: "center" },
-              { label: t("زمان استعلام"), w: 0.2 },
-              { label: t("شماره انگ"), w: 0.17 },
-              { label: t("عیار"), w: 0.1, align: "center" },
-              { label: t("آزمایشگاه"), w: 0.25 },
-              { label: t("مشتری / توضیح"), w: 0.2 },
-            ],
-            rows: assayPdfRows(history, dateTime, num, t("نتیجه‌ای نبود")),
-            footer: t("این گزارش از نتیجه‌ی استعلام‌های ثبت‌شده‌ی شما ساخته شده است."),
-            dir,
-            pageLabel: (page, count) => t("صفحه {1} از {2}", num(page), num(count)),
-            emptyText: t("استعلامی ثبت نشده است."),
-          },
-          ASSAY_PDF_NAME,
-        );
+        const { downloadAssayPdf } = await import("./assayPdf");
+        await downloadAssayPdf(history, { t, num, dateTime, dir, fineness, empty: EMPTY });
       } catch {
         if (alive()) setError(t("ساخت PDF انجام نشد؛ دوباره تلاش کنید."));
       }
