@@ -1,0 +1,126 @@
+// Route switches over a slow link: serves the build that is there, signs each side in through the
+// demo chooser, then, with CDP's network emulation at ROUTE_LATENCY_MS (150) a request, rests the
+// pointer on each of the side's navigation links for 300 ms, clicks it and times the click to the
+// moment the new page shows content (its address reached, no skeleton left in the main region).
+// Each link is a first visit of its page. Prints each switch and the slowest; a switch slower than
+// ROUTE_BUDGET_MS (200, one round trip and a little) makes it exit with 1.
+import { spawn } from "node:child_process";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium } from "playwright-core";
+import { CHROMIUM_ARGS, chromiumPath } from "./chromium.mjs";
+import { freePort } from "./freePort.mjs";
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+const LATENCY = Number(process.env.ROUTE_LATENCY_MS) || 150;
+const BUDGET = Number(process.env.ROUTE_BUDGET_MS) || 200;
+const REST_MS = 300;
+const LINKS = Number(process.env.ROUTE_LINKS) || 8;
+
+const SIDES = [
+  { side: "داشبورد کاربر", home: "/dashboard/", nav: 'nav a[href^="/dashboard"]' },
+  { side: "پنل مدیریت", home: "/admin/", nav: 'nav a[href^="/admin"]' },
+];
+const SKELETONS = ".dsh-skel, .a-skel, .a-skel-list";
+
+async function serve() {
+  const port = await freePort();
+  const base = `http://127.0.0.1:${port}`;
+  const child = spawn(process.execPath, [path.join(root, "scripts/serve.mjs")], {
+    cwd: root,
+    env: { ...process.env, HOST: "127.0.0.1", PORT: String(port) },
+    stdio: ["ignore", "ignore", "inherit"],
+  });
+  const exited = new Promise((resolve) => child.once("exit", resolve));
+  const stop = async () => {
+    if (child.exitCode === null && child.signalCode === null) child.kill("SIGTERM");
+    await exited;
+  };
+  const until = Date.now() + 30_000;
+  for (;;) {
+    if (child.exitCode !== null || Date.now() > until) {
+      await stop();
+      throw new Error("the server did not start (run `npm run build` first)");
+    }
+    if (await fetch(`${base}/demo/`).then((r) => r.ok, () => false)) return { base, stop };
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+async function enter(page, base, side, home) {
+  await page.goto(`${base}/demo/`);
+  const until = Date.now() + 20_000;
+  while (new URL(page.url()).pathname !== home) {
+    if (Date.now() > until) throw new Error(`could not enter the demo as "${side}"`);
+    await page.getByRole("button", { name: side }).click({ timeout: 2_000 }).catch(() => {});
+    await page.waitForTimeout(200);
+  }
+  await page.waitForLoadState("networkidle");
+}
+
+async function switchTo(page, link, target) {
+  await page.evaluate(() => {
+    window.__clickAt = null;
+    addEventListener("click", () => (window.__clickAt ??= performance.now()), { capture: true, once: true });
+  });
+  await link.hover();
+  await page.waitForTimeout(REST_MS);
+  await link.click();
+  await page.waitForFunction(
+    ({ target, skeletons }) => {
+      const main = document.querySelector("main");
+      return location.pathname === target && !!main && main.innerText.trim() !== "" && !main.querySelector(skeletons);
+    },
+    { target, skeletons: SKELETONS },
+    { polling: "raf", timeout: 10_000 },
+  );
+  return page.evaluate(() => performance.now() - window.__clickAt);
+}
+
+async function main() {
+  const server = await serve();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  let slowest = 0;
+  try {
+    for (const { side, home, nav } of SIDES) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      await enter(page, server.base, side, home);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Network.enable");
+      await cdp.send("Network.emulateNetworkConditions", { offline: false, latency: LATENCY, downloadThroughput: -1, uploadThroughput: -1 });
+      const targets = [
+        ...new Set(
+          await page.$$eval(nav, (links) => links.filter((a) => a.offsetParent !== null).map((a) => new URL(a.href).pathname)),
+        ),
+      ]
+        .filter((p) => p.replace(/\/$/, "") !== home.replace(/\/$/, ""))
+        .slice(0, LINKS);
+      for (const target of targets) {
+        const link = page.locator(`${nav}[href="${target}"]`).filter({ visible: true }).first();
+        // A link inside a group the last page folded away is not there to rest on.
+        if (!(await link.isVisible())) {
+          console.log(`${target.padEnd(28)} skipped: its link is folded away on the page before`);
+          continue;
+        }
+        const ms = await switchTo(page, link, target).catch((error) => {
+          console.log(`${target.padEnd(28)} did not show content: ${error.message.split("\n")[0]}`);
+          return Infinity;
+        });
+        slowest = Math.max(slowest, ms);
+        if (Number.isFinite(ms)) console.log(`${target.padEnd(28)} ${String(Math.round(ms)).padStart(5)} ms${ms > BUDGET ? "  OVER" : ""}`);
+      }
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+  console.log(`slowest switch ${Number.isFinite(slowest) ? `${Math.round(slowest)} ms` : "never showed content"} (budget ${BUDGET} ms at ${LATENCY} ms a request)`);
+  if (slowest > BUDGET) process.exitCode = 1;
+}
+
+main().catch((error) => {
+  console.error(error?.stack ?? error);
+  process.exitCode = 1;
+});
