@@ -123,8 +123,9 @@ export default tseslint.config(
   },
   {
     files: ["src/app/**/*.{ts,tsx}"],
-    // The server's list of a first view's files names the mock's tables its reads load.
-    ignores: ["src/app/firstViewFiles.ts"],
+    // The server's list of a first view's files names the mock's tables its reads load, and the
+    // test of the first views checks each read against those tables.
+    ignores: ["src/app/firstViewFiles.ts", "src/app/firstViews.test.ts"],
     rules: {
       "@typescript-eslint/no-restricted-imports": restrict({
         group: DEMO,
