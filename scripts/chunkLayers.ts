@@ -88,14 +88,6 @@ export function chunkLayers(root: string) {
     layer("admin-frame", 3),
     // What the dashboard home and the calendar pages show of the calendar, together in one file.
     { name: "month-grid", test: /src[\\/]dashboard[\\/]calendar[\\/](MonthGrid|calendarSystems|calendarApi|useMonthReminders)\.tsx?$/, priority: 2 },
-    // The dashboard kit's form pieces (dialog, fields, amount, date, one-time code, validators), which
-    // the customer's form pages use together, the wallet's many forms among them: one file, not seven
-    // that a page switch would fetch a few at a time.
-    {
-      name: "dash-forms",
-      test: /src[\\/]dashboard[\\/](kit[\\/](DashModal|Field|TextField|AmountInput|OtpInput|validators)|calendar[\\/]DateSelect)\.tsx?$/,
-      priority: 2,
-    },
     // The list pieces the customer's list pages use together (the trade desk's orders among them).
     { name: "dash-lists", test: /src[\\/]dashboard[\\/]kit[\\/](ListTable|Pager|StatusBadge|useFlash)\.tsx?$/, priority: 2 },
     layer("mock-core", 2),
