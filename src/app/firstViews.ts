@@ -2,7 +2,7 @@
 // demo builds each read loads the mock's table for it) and its lazy modules (below src/). Keyed by
 // route id, the language prefix left out. A page missing here still works; its tables and lazy
 // parts are then asked for only once its code has run. The server names these files in a first
-// load's HTML; in the browser a link's pointer or focus warms its tables before the click.
+// load's HTML.
 export interface FirstView {
   reads?: readonly string[];
   lazy?: readonly string[];

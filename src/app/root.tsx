@@ -24,7 +24,6 @@ import { SITE_TITLE, SiteHead } from "./head/SiteHead";
 import { ThemeProvider } from "../core/theme/ThemeProvider";
 import { isAppRoute } from "../core/routing/isAppRoute";
 import { usePath } from "../core/routing/usePath";
-import { WarmOnIntent } from "./WarmOnIntent";
 import { useSiteInfo } from "../core/brand/siteInfo";
 
 // One chunk for the public chrome, fetched only where it shows.
@@ -108,7 +107,6 @@ export function Layout({ children }: { children: ReactNode }) {
           <AiAssistant />
           <GuestChatClaim />
         </I18nProvider>
-        <WarmOnIntent />
         <ScrollRestoration />
         <Scripts />
       </body>

@@ -156,15 +156,6 @@ export function mockRouteFor(path: string): LoadedMockRoute | Promise<LoadedMock
   return Promise.all([dispatcher.get(), ...needed.map((r) => r.get())]).then(ready);
 }
 
-/** Starts loading the tables these paths need, so their first requests find them there. */
-export function warmMock(paths: readonly string[]): void {
-  for (const path of paths) {
-    const route = mockRouteFor(path);
-    // A failed load is retried by the request itself.
-    if (route instanceof Promise) route.catch(() => {});
-  }
-}
-
 /** Loads every table, for pages (and tests) that must answer any request synchronously. */
 export async function preloadMock(): Promise<void> {
   await Promise.all([dispatcher.get(), ...[...routers.values()].map((r) => r.get())]);

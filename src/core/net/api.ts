@@ -1,5 +1,4 @@
 import { installDemo } from "../../demo/installDemo";
-import { warmMock } from "../../demo/mockAreas";
 import { personaRoute } from "../../demo/personaRoute";
 import { API_BASE_URL, DEMO_MODE } from "./config";
 // The demo backend answers in-page; installed once per window before any request can be made.
@@ -7,11 +6,6 @@ if (DEMO_MODE && typeof window !== "undefined") installDemo(API_BASE_URL);
 
 // The demo entry signs in synchronously through the mock, without the wrapper's delay.
 export const demoRoute = DEMO_MODE ? personaRoute : null;
-
-/** Readies what answering these GET paths needs (the demo's tables), ahead of the reads themselves. */
-export function warmReads(paths: readonly string[]): void {
-  if (DEMO_MODE) warmMock(paths);
-}
 
 import { ApiError, ShownError } from "./ApiError";
 import { getToken, isPreviewMode } from "./session";
