@@ -5,14 +5,14 @@
 // Lighthouse is not a dependency of the project: LIGHTHOUSE_DIR names a folder where
 // `npm i lighthouse@13` was run. Prints each page's median LCP and score over LH_RUNS runs (3),
 // and its LCP against the bare app's on the same form factor.
-import { spawn, spawnSync } from "node:child_process";
+import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import os from "node:os";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium.mjs";
-import { freePort } from "./freePort.mjs";
+import { serveBuild } from "./serveBuild.mjs";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const buildDir = path.resolve(root, process.env.DG_BUILD_DIR || "build");
@@ -46,30 +46,6 @@ function build(args = [], env = {}) {
   if (result.status !== 0) throw new Error("the build failed");
 }
 
-async function serve(dir, cwd, probe) {
-  const port = await freePort();
-  const base = `http://127.0.0.1:${port}`;
-  const child = spawn(process.execPath, [path.join(root, "scripts/serve.mjs")], {
-    cwd,
-    env: { ...process.env, HOST: "127.0.0.1", PORT: String(port), DG_BUILD_DIR: dir },
-    stdio: ["ignore", "ignore", "inherit"],
-  });
-  const exited = new Promise((resolve) => child.once("exit", resolve));
-  const stop = async () => {
-    if (child.exitCode === null && child.signalCode === null) child.kill("SIGTERM");
-    await exited;
-  };
-  const until = Date.now() + 30_000;
-  for (;;) {
-    if (child.exitCode !== null || Date.now() > until) {
-      await stop();
-      throw new Error(`the server for ${dir} did not start`);
-    }
-    const ok = await fetch(`${base}${probe}`).then((r) => r.ok, () => false);
-    if (ok) return { base, stop };
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
 
 async function enterDemo(page, base, side, local) {
   await page.goto(`${base}/demo/`, { waitUntil: "networkidle0" });
@@ -124,8 +100,8 @@ async function main() {
   } else if (!existsSync(path.join(bareDir, "server", "index.js"))) {
     build([path.relative(root, bareProject)], { BARE_BUILD_DIR: bareDir });
   }
-  const bareServer = await serve(bareDir, bareProject, "/");
-  const appServer = await serve(buildDir, root, "/demo/");
+  const bareServer = await serveBuild({ dir: bareDir, cwd: bareProject, probe: "/" });
+  const appServer = await serveBuild({ dir: buildDir });
   const profile = mkdtempSync(path.join(os.tmpdir(), "dg-lh-"));
   const args = [...CHROMIUM_ARGS, "--headless=new", `--user-data-dir=${profile}`];
   if (process.getuid?.() === 0) args.push("--no-sandbox");

@@ -4,14 +4,10 @@
 // moment the new page shows content (its address reached, no skeleton left in the main region).
 // Each link is a first visit of its page. Prints each switch and the slowest; a switch slower than
 // ROUTE_BUDGET_MS (200, one round trip and a little) makes it exit with 1.
-import { spawn } from "node:child_process";
-import path from "node:path";
-import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium.mjs";
-import { freePort } from "./freePort.mjs";
+import { serveBuild } from "./serveBuild.mjs";
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const LATENCY = Number(process.env.ROUTE_LATENCY_MS) || 150;
 const BUDGET = Number(process.env.ROUTE_BUDGET_MS) || 200;
 const REST_MS = 300;
@@ -23,29 +19,6 @@ const SIDES = [
 ];
 const SKELETONS = ".dsh-skel, .a-skel, .a-skel-list";
 
-async function serve() {
-  const port = await freePort();
-  const base = `http://127.0.0.1:${port}`;
-  const child = spawn(process.execPath, [path.join(root, "scripts/serve.mjs")], {
-    cwd: root,
-    env: { ...process.env, HOST: "127.0.0.1", PORT: String(port) },
-    stdio: ["ignore", "ignore", "inherit"],
-  });
-  const exited = new Promise((resolve) => child.once("exit", resolve));
-  const stop = async () => {
-    if (child.exitCode === null && child.signalCode === null) child.kill("SIGTERM");
-    await exited;
-  };
-  const until = Date.now() + 30_000;
-  for (;;) {
-    if (child.exitCode !== null || Date.now() > until) {
-      await stop();
-      throw new Error("the server did not start (run `npm run build` first)");
-    }
-    if (await fetch(`${base}/demo/`).then((r) => r.ok, () => false)) return { base, stop };
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
 
 async function enter(page, base, side, home) {
   await page.goto(`${base}/demo/`);
@@ -78,7 +51,7 @@ async function switchTo(page, link, target) {
 }
 
 async function main() {
-  const server = await serve();
+  const server = await serveBuild();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   let slowest = 0;
   try {

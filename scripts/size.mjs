@@ -4,7 +4,7 @@
 // page against the bare app beside this script (scripts/bare-app/: one route, the same packages and
 // router settings), measured the same way, so the framework's own share stays visible.
 // Each address is a first visit: a fresh browser context, so nothing comes from the HTTP cache.
-import { spawn, spawnSync } from "node:child_process";
+import { spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -12,6 +12,7 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium.mjs";
 import { freePort } from "./freePort.mjs";
+import { serveBuild } from "./serveBuild.mjs";
 
 const BUDGET_KB = 150;
 const QUIET_MS = 1_500;
@@ -36,42 +37,7 @@ function build(args = [], env = {}) {
   if (result.status !== 0) throw new Error(`the build failed${args.length ? ` (${args.join(" ")})` : ""}`);
 }
 
-// Serves one build on the port until `stop` is called; `stop` waits until the port is free again.
-// The server finds the build's assets from its project's folder, hence `cwd`.
-async function serve({ dir, cwd, probe }, port) {
-  const base = `http://127.0.0.1:${port}`;
-  const server = spawn(process.execPath, [path.join(root, "scripts/serve.mjs")], {
-    cwd,
-    env: { ...process.env, HOST: "127.0.0.1", PORT: String(port), DG_BUILD_DIR: dir },
-    stdio: ["ignore", "ignore", "inherit"],
-  });
-  const exited = new Promise((resolve) => server.once("exit", resolve));
-  const stop = async () => {
-    if (server.exitCode === null && server.signalCode === null) server.kill("SIGTERM");
-    await exited;
-  };
-  try {
-    await waitForServer(base, server, probe);
-  } catch (error) {
-    await stop();
-    throw error;
-  }
-  return { base, stop };
-}
 
-async function waitForServer(base, child, probe) {
-  const until = Date.now() + 30_000;
-  while (Date.now() < until) {
-    if (child.exitCode !== null) throw new Error(`the server exited with ${child.exitCode}`);
-    try {
-      if ((await fetch(`${base}${probe}`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error("the server did not answer within 30 s");
-}
 
 // The storage the chooser leaves behind for one side, read from a throwaway context.
 async function sessionFor(browser, base, side) {
@@ -163,7 +129,7 @@ async function main() {
   let failed = false;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
-    const bareServer = await serve({ dir: bareDir, cwd: bareProject, probe: "/" }, port);
+    const bareServer = await serveBuild({ dir: bareDir, cwd: bareProject, probe: "/", port });
     let bare;
     try {
       bare = await measure(browser, bareServer.base, { path: "/", side: null });
@@ -171,7 +137,7 @@ async function main() {
       await bareServer.stop();
     }
     console.log(`bare app         ${kb(bare.gz).padStart(7)} KB gzipped JS (${kb(bare.raw)} KB raw, ${bare.files.length} files)`);
-    const app = await serve({ dir: buildDir, cwd: root, probe: "/demo/" }, port);
+    const app = await serveBuild({ dir: buildDir, port });
     try {
       for (const entry of PAGES) {
         const result = await measure(browser, app.base, entry);

@@ -4,13 +4,13 @@
 // and listeners. Memory must level off: from round 10 to round 20 the heap may grow by at most 2 % on
 // either side. When a side grows more, each of its pages is visited again on its own to name the one
 // whose visits keep memory. Builds nothing; run a build first.
-import { spawn } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium.mjs";
 import { freePort } from "./freePort.mjs";
+import { serveBuild } from "./serveBuild.mjs";
 
 const ROUNDS = 20;
 // The heap from this round on must stay within HEAP_GROWTH_LIMIT of its level here.
@@ -71,21 +71,6 @@ const SIDES = [
     paths: () => routePaths("src/app/adminRoutes.ts", /\{\s*path:\s*"([^"]*)"/g, (p) => (p ? `/admin/${p}` : "/admin")),
   },
 ];
-
-async function waitForServer(base, child) {
-  const until = Date.now() + 30_000;
-  while (Date.now() < until) {
-    if (child.exitCode !== null) throw new Error(`the server exited with ${child.exitCode}`);
-    try {
-      const res = await fetch(`${base}/demo/`);
-      if (res.ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error("the server did not answer within 30 s");
-}
 
 // Counts live intervals and the listeners on window and document, in the page itself.
 function instrument() {
@@ -284,20 +269,15 @@ async function main() {
   if (!existsSync(serverEntry)) throw new Error(`no build at ${buildDir}: run the build first (this script builds nothing)`);
   // SOAK_PORT fixes the server's port; without it a free loopback port is taken.
   const port = Number(process.env.SOAK_PORT) || (await freePort());
-  const base = `http://127.0.0.1:${port}`;
-  const server = spawn(process.execPath, [path.join(root, "scripts/serve.mjs")], {
-    cwd: root,
-    env: { ...process.env, HOST: "127.0.0.1", PORT: String(port), DG_BUILD_DIR: buildDir },
-    stdio: ["ignore", "ignore", "inherit"],
-  });
+  const server = await serveBuild({ dir: buildDir, port });
+  const base = server.base;
   const stopAll = setTimeout(() => {
     console.error(`soak: stopped after ${TOTAL_LIMIT_MS / 60_000} minutes`);
-    server.kill("SIGTERM");
+    void server.stop();
     process.exit(2);
   }, TOTAL_LIMIT_MS);
   let browser;
   try {
-    await waitForServer(base, server);
     browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, ENGINE_FLAGS] });
     console.log(`soak: build ${path.relative(root, buildDir) || "."}`);
     const failures = [];
@@ -316,7 +296,7 @@ async function main() {
   } finally {
     clearTimeout(stopAll);
     await browser?.close();
-    server.kill("SIGTERM");
+    await server.stop();
   }
 }
 
