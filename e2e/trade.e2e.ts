@@ -200,7 +200,8 @@ test("the two-step dialog's code failing to arrive keeps the typed order and off
     if (frame === page.mainFrame()) documents.push(frame.url());
   });
 
-  const dialogCode = /\/assets\/TotpConfirmModal-[^/]+\.js$/;
+  // The dialog's code travels in the file the customer pages share.
+  const dialogCode = /\/assets\/(TotpConfirmModal|dash-pages)-[^/]+\.js$/;
   let aborted = 0;
   await page.route(dialogCode, (route) => {
     aborted += 1;

@@ -22,7 +22,39 @@ const imports: Record<string, string[]> = {
   [at("src/demo/userRoutes/homeReads.ts")]: [at("src/demo/data/demoDeliveries.ts")],
   [at("src/demo/userRoutes/walletRoutes.ts")]: [at("src/demo/data/demoWallet.ts")],
 };
-const graph = { getModuleInfo: (id: string) => ({ importedIds: imports[id] ?? [] }) };
+
+// Pages of both sides, lazy parts, and the root's lazy public chrome.
+const WALLET = at("src/trading/wallet/WalletPage.tsx");
+const CALENDAR = at("src/dashboard/calendar/CalendarPage.tsx");
+const DEALS = at("src/trading/desk/DealsPage.tsx");
+const USERS = at("src/admin/people/UsersPage.tsx");
+const CRM = at("src/admin/support/CrmOverviewPage.tsx");
+const AMOUNT = at("src/dashboard/kit/AmountInput.tsx");
+const FIELD = at("src/dashboard/kit/Field.tsx");
+const TEXT_FIELD = at("src/dashboard/kit/TextField.tsx");
+const WITHDRAW = at("src/trading/wallet/WithdrawModal.tsx");
+const DEPOSIT = at("src/trading/wallet/DepositModal.tsx");
+const CLOCK = at("src/core/format/clock.ts");
+const LOGO = at("src/core/brand/Logo.tsx");
+Object.assign(imports, {
+  [WALLET]: [AMOUNT, at("src/trading/wallet/walletRules.ts"), at("src/dashboard/money/walletTxnVocabulary.ts"), FIELD, TEXT_FIELD, WITHDRAW],
+  [CALENDAR]: [AMOUNT, at("src/dashboard/money/walletTxnVocabulary.ts"), TEXT_FIELD, WITHDRAW],
+  [DEALS]: [FIELD],
+  [TEXT_FIELD]: [FIELD],
+  [WITHDRAW]: [at("src/dashboard/kit/DashModal.tsx")],
+  [DEPOSIT]: [at("src/trading/wallet/cardDisplay.ts")],
+  [USERS]: [at("src/admin/shell/kit/controls/SearchInput.tsx"), at("src/dashboard/money/walletTxnVocabulary.ts"), CLOCK],
+  [CRM]: [at("src/admin/shell/kit/controls/SearchInput.tsx")],
+  [at("src/site/chrome/PublicChrome.tsx")]: [LOGO],
+});
+imports[DASH].push(CLOCK);
+imports[ADMIN].push(LOGO);
+const lazy: Record<string, string[]> = {
+  [ROOT]: [at("src/site/chrome/PublicChrome.tsx")],
+  [WALLET]: [DEPOSIT],
+  [CALENDAR]: [DEPOSIT],
+};
+const graph = { getModuleInfo: (id: string) => ({ importedIds: imports[id] ?? [], dynamicallyImportedIds: lazy[id] ?? [] }) };
 
 function layerOf(id: string): string | null {
   const found = chunkLayers(root)
@@ -58,6 +90,23 @@ describe("chunk layers", () => {
     [at("src/core/hooks/useSingleFlight.ts"), "root"],
     [at("src/core/hooks/useAlive.ts"), null],
     [at("src/admin/shell/kit/format/errorText.ts"), "admin-frame"],
+    // Shared by two customer pages and by nothing a first view loads: the pages' one file.
+    [AMOUNT, "dash-pages"],
+    [at("src/admin/shell/kit/controls/SearchInput.tsx"), "admin-pages"],
+    // Its dialog frame is a file of its own, so a lazy dialog can join the pages' file.
+    [WITHDRAW, "dash-pages"],
+    [at("src/dashboard/kit/DashModal.tsx"), "dash-modal"],
+    // One page's own module stays with it; so does a lazy part's.
+    [at("src/trading/wallet/walletRules.ts"), null],
+    [at("src/trading/wallet/cardDisplay.ts"), null],
+    // The trade desk's first view loads it; and an import would take it along into the pages' file.
+    [FIELD, null],
+    [TEXT_FIELD, null],
+    // Both sides' pages load it.
+    [at("src/dashboard/money/walletTxnVocabulary.ts"), null],
+    // A frame's module that the other side's page or the public chrome loads too.
+    [CLOCK, "lent"],
+    [LOGO, "lent"],
   ])("%s goes to %s", (id, layer) => {
     expect(layerOf(id)).toBe(layer);
   });

@@ -1,4 +1,6 @@
 import path from "node:path";
+import { ADMIN_PAGES } from "../src/app/adminRoutes.ts";
+import { DASHBOARD_ROUTES } from "../src/dashboard/dashboardRoutes.ts";
 
 // Rolldown's automatic splitting cuts the code every page of a side needs into dozens of tiny files
 // (one per set of routes sharing a module), and each compresses on its own. These layers put what a
@@ -6,16 +8,17 @@ import path from "node:path";
 // well and no page fetches code its layout does not load anyway.
 
 interface ModuleGraph {
-  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+  getModuleInfo(id: string): { importedIds: readonly string[]; dynamicallyImportedIds?: readonly string[] } | null;
 }
 
-// Static imports only: what a dynamic import brings in stays in its own chunk.
-function reach(graph: ModuleGraph, from: readonly string[]): Set<string> {
+// Static imports only: what a dynamic import brings in stays in its own chunk. A module `stop`
+// names is not entered.
+function reach(graph: ModuleGraph, from: readonly string[], stop: (id: string) => boolean = () => false): Set<string> {
   const seen = new Set<string>();
   const todo = [...from];
   while (todo.length > 0) {
     const id = todo.pop()!;
-    if (seen.has(id)) continue;
+    if (seen.has(id) || (stop(id) && !from.includes(id))) continue;
     seen.add(id);
     todo.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
   }
@@ -27,18 +30,110 @@ function reach(graph: ModuleGraph, from: readonly string[]): Set<string> {
 const DASH_KIT = /src[\\/]dashboard[\\/]kit[\\/](Alert|EmptyState|LoadFailed|Skeleton|useRead)\.tsx?$/;
 // Tiny helpers many pages of both sides use, each otherwise a file of a few hundred bytes that
 // compresses poorly: they join the root, which every page loads.
-const ROOT_HELPERS = /src[\\/]core[\\/](net[\\/]pathSegment|sanitize[\\/]safeHref|format[\\/]signedFigure|hooks[\\/]useKeyedFlight|hooks[\\/]useSingleFlight)\.ts$/;
+const ROOT_HELPERS = /src[\\/]core[\\/](routing[\\/]LocalLink|net[\\/]pathSegment|sanitize[\\/]safeHref|format[\\/]signedFigure|hooks[\\/]useKeyedFlight|hooks[\\/]useSingleFlight)\.tsx?$/;
 // The admin kit's small pieces nearly every admin page uses join the admin frame.
 const ADMIN_KIT =
   /src[\\/]admin[\\/]shell[\\/]kit[\\/](format[\\/](errorText|adminFormat)|data[\\/](FailedRead|useFetch|SkeletonList|TableScroll|Pager)|controls[\\/]Switch|layout[\\/]PageHead|charts[\\/]KpiTile)\.tsx?$/;
 
-type Layer = "root" | "frames" | "dash-frame" | "admin-frame" | "mock-core" | "dash-mock" | "home-mock" | "wallet-mock";
+// React and the router: one file every page loads.
+const VENDOR = /node_modules[\\/](react|react-dom|scheduler|react-router|cookie|set-cookie-parser)[\\/]/;
+// What the dashboard home and the calendar pages show of the calendar, together in one file.
+const MONTH_GRID = /src[\\/]dashboard[\\/]calendar[\\/](MonthGrid|calendarSystems|calendarApi|useMonthReminders)\.tsx?$/;
+// The list pieces the customer's list pages use together (the trade desk's orders among them).
+const DASH_LISTS = /src[\\/]dashboard[\\/]kit[\\/](ListTable|Pager|StatusBadge|useFlash)\.tsx?$/;
+
+// The dashboard's dialog frame, in the trade desk's first view (its order form's confirmation) and
+// under most lazy dialogs: a file of its own, so the pages' shared file can hold those dialogs.
+const DASH_MODAL = /src[\\/]dashboard[\\/]kit[\\/]DashModal\.tsx$/;
+
+type Layer =
+  | "root"
+  | "lent"
+  | "frames"
+  | "dash-frame"
+  | "admin-frame"
+  | "dash-pages"
+  | "admin-pages"
+  | "mock-core"
+  | "dash-mock"
+  | "home-mock"
+  | "wallet-mock";
+
+// The first views the size budgets hold: the dashboard home, the trade desk with its chart, and
+// the admin home. What they load stays split finely, so none of them fetches another page's code.
+const FIRST_VIEW_FILES = [
+  "src/dashboard/home/DashboardHome.tsx",
+  "src/trading/desk/DealsPage.tsx",
+  "src/trading/chart/PriceChart.tsx",
+  "src/admin/people/AdminHomePage.tsx",
+];
+
+// Every file a page or a lazy part of one pulls in through static imports, from the route files
+// given, each lazy part counted as a start of its own.
+function startsFrom(graph: ModuleGraph, routeFiles: readonly string[]): string[] {
+  const starts = new Set(routeFiles);
+  const seen = new Set<string>();
+  const todo = [...routeFiles];
+  while (todo.length > 0) {
+    const id = todo.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    const info = graph.getModuleInfo(id);
+    todo.push(...(info?.importedIds ?? []));
+    for (const lazy of info?.dynamicallyImportedIds ?? []) {
+      starts.add(lazy);
+      todo.push(lazy);
+    }
+  }
+  return [...starts];
+}
+
+// Every file reached from these modules, their lazy parts included.
+function reachAll(graph: ModuleGraph, from: readonly string[]): Set<string> {
+  return reach(graph, startsFrom(graph, from));
+}
+
+// The code several pages (or their lazy parts) of one side share, outside every first view: one
+// file for the side, so a page switch fetches its own file and this one instead of a wave of
+// small files, one per set of pages that share a module. A module one page alone uses stays with
+// it. A group takes a module's imports along unless a layer above holds them, so a module whose
+// imports reach into a first view or the other side stays out as well.
+function sharedByPages(
+  graph: ModuleGraph,
+  own: readonly string[],
+  other: readonly string[],
+  banned: Set<string>,
+  held: (id: string) => boolean,
+): Set<string> {
+  const users = new Map<string, number>();
+  for (const start of startsFrom(graph, own)) {
+    for (const id of reach(graph, [start])) if (id !== start) users.set(id, (users.get(id) ?? 0) + 1);
+  }
+  const off = new Set([...banned, ...reachAll(graph, other)]);
+  const clean = (id: string) => [...reach(graph, [id], held)].every((dep) => !off.has(dep));
+  return new Set([...users].filter(([id, count]) => count >= 2 && !held(id) && clean(id)).map(([id]) => id));
+}
 
 function planLayers(root: string, graph: ModuleGraph): (id: string) => Layer | null {
   const at = (file: string) => path.resolve(root, file);
   const app = reach(graph, [at("src/app/root.tsx")]);
   const dash = reach(graph, [at("src/dashboard/frame/DashLayout.tsx")]);
   const admin = reach(graph, [at("src/admin/shell/frame/AdminLayout.tsx")]);
+  const dashRoutes = DASHBOARD_ROUTES.map(({ file }) => at(path.join("src/app", file)));
+  const adminRoutes = ADMIN_PAGES.map(({ file }) => at(path.join("src/app", file)));
+  // A frame's modules that the other side or the public site (the root's lazy parts) loads as well
+  // are a file apart, or their pages would fetch that frame's whole file for one of them.
+  const dashSide = reachAll(graph, [at("src/dashboard/frame/DashLayout.tsx"), ...dashRoutes]);
+  const adminSide = reachAll(graph, [at("src/admin/shell/frame/AdminLayout.tsx"), ...adminRoutes]);
+  const publicSide = reachAll(graph, [at("src/app/root.tsx")]);
+  const bothFrames = (id: string) => dash.has(id) && admin.has(id);
+  const lent = (id: string) =>
+    !bothFrames(id) &&
+    ((dash.has(id) && (adminSide.has(id) || publicSide.has(id))) || (admin.has(id) && (dashSide.has(id) || publicSide.has(id))));
+  const dashFrame = (id: string) => dash.has(id) && !admin.has(id) && !lent(id);
+  const adminFrame = (id: string) => admin.has(id) && !dash.has(id) && !lent(id);
+  const framed = (id: string) =>
+    app.has(id) || dash.has(id) || admin.has(id) || ROOT_HELPERS.test(id) || DASH_KIT.test(id) || ADMIN_KIT.test(id);
   // The demo's tables load on demand, each with the sample data it reads. What every page's requests
   // need (the dispatcher, the site's table, the helpers that read request bodies) is one file, and so
   // is the table of the customer frame's own reads; only the demo's own modules go there, so nothing
@@ -53,15 +148,27 @@ function planLayers(root: string, graph: ModuleGraph): (id: string) => Layer | n
   const homeMock = reach(graph, ["homeReads.ts", "reminderRoutes.ts"].map((file) => at(`src/demo/userRoutes/${file}`)));
   // The wallet's table with the wallet records, which the home and the trade desk read too.
   const walletMock = reach(graph, [at("src/demo/userRoutes/walletRoutes.ts")]);
+  const src = at("src") + path.sep;
+  const held = (id: string) =>
+    framed(id) || id.startsWith(demo) || VENDOR.test(id) || MONTH_GRID.test(id) || DASH_LISTS.test(id) || DASH_MODAL.test(id);
+  const firstViews = reach(graph, FIRST_VIEW_FILES.map(at));
+  const dashPages = sharedByPages(graph, dashRoutes, adminRoutes, firstViews, held);
+  const adminPages = sharedByPages(graph, adminRoutes, dashRoutes, firstViews, held);
   return (id) => {
     if (app.has(id)) return "root";
-    if (dash.has(id) && admin.has(id)) return "frames";
-    if (dash.has(id)) return "dash-frame";
-    if (admin.has(id)) return "admin-frame";
     if (ROOT_HELPERS.test(id)) return "root";
+    if (lent(id)) return "lent";
+    if (bothFrames(id)) return "frames";
+    if (dashFrame(id)) return "dash-frame";
+    if (adminFrame(id)) return "admin-frame";
     if (DASH_KIT.test(id)) return "dash-frame";
     if (ADMIN_KIT.test(id)) return "admin-frame";
-    if (!id.startsWith(demo)) return null;
+    if (!id.startsWith(demo)) {
+      if (!id.startsWith(src)) return null;
+      if (dashPages.has(id)) return "dash-pages";
+      if (adminPages.has(id)) return "admin-pages";
+      return null;
+    }
     if (mockCore.has(id)) return "mock-core";
     if (dashMock.has(id)) return "dash-mock";
     if (homeMock.has(id)) return "home-mock";
@@ -80,16 +187,17 @@ export function chunkLayers(root: string) {
     priority,
   });
   return [
-    // React and the router: one file every page loads.
-    { name: "vendor", test: /node_modules[\\/](react|react-dom|scheduler|react-router|cookie|set-cookie-parser)[\\/]/, priority: 6 },
+    { name: "vendor", test: VENDOR, priority: 6 },
     layer("root", 5),
+    layer("lent", 4),
     layer("frames", 4),
     layer("dash-frame", 3),
     layer("admin-frame", 3),
-    // What the dashboard home and the calendar pages show of the calendar, together in one file.
-    { name: "month-grid", test: /src[\\/]dashboard[\\/]calendar[\\/](MonthGrid|calendarSystems|calendarApi|useMonthReminders)\.tsx?$/, priority: 2 },
-    // The list pieces the customer's list pages use together (the trade desk's orders among them).
-    { name: "dash-lists", test: /src[\\/]dashboard[\\/]kit[\\/](ListTable|Pager|StatusBadge|useFlash)\.tsx?$/, priority: 2 },
+    layer("dash-pages", 1),
+    layer("admin-pages", 1),
+    { name: "month-grid", test: MONTH_GRID, priority: 2 },
+    { name: "dash-lists", test: DASH_LISTS, priority: 2 },
+    { name: "dash-modal", test: DASH_MODAL, priority: 2 },
     layer("mock-core", 2),
     layer("dash-mock", 2),
     layer("home-mock", 2),

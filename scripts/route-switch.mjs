@@ -1,7 +1,8 @@
 // Route switches over a slow link: serves the build that is there, signs each side in through the
 // demo chooser, then, with CDP's network emulation at ROUTE_LATENCY_MS (150) a request, rests the
 // pointer on each of the side's navigation links for 300 ms, clicks it and times the click to the
-// moment the new page shows content (its address reached, no skeleton left in the main region).
+// moment the new page shows content (its address reached, none of the old page's text left in the
+// main region and text there besides the frame's tab strips, no skeleton).
 // Each link is a first visit of its page. Prints each switch and the slowest; a switch slower than
 // ROUTE_BUDGET_MS (200, one round trip and a little) makes it exit with 1.
 import { chromium } from "playwright-core";
@@ -34,6 +35,14 @@ async function enter(page, base, side, home) {
 async function switchTo(page, link, target) {
   await page.evaluate(() => {
     window.__clickAt = null;
+    // The address changes before the new page is drawn, and a page's text can change while it
+    // stays (live prices, clocks), so the old page's text-bearing elements are marked: the switch
+    // is done once none is left.
+    for (const el of document.querySelectorAll("main *")) {
+      if (!el.closest("nav") && [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim())) {
+        el.setAttribute("data-before-switch", "");
+      }
+    }
     addEventListener("click", () => (window.__clickAt ??= performance.now()), { capture: true, once: true });
   });
   await link.hover();
@@ -42,7 +51,11 @@ async function switchTo(page, link, target) {
   await page.waitForFunction(
     ({ target, skeletons }) => {
       const main = document.querySelector("main");
-      return location.pathname === target && !!main && main.innerText.trim() !== "" && !main.querySelector(skeletons);
+      if (location.pathname !== target || !main || main.querySelector(`${skeletons}, [data-before-switch]`)) return false;
+      // The frame's own tab strips in the main region show alone while a page's module is on its way.
+      const page = main.cloneNode(true);
+      page.querySelectorAll("nav").forEach((nav) => nav.remove());
+      return page.textContent.trim() !== "";
     },
     { target, skeletons: SKELETONS },
     { polling: "raf", timeout: 10_000 },

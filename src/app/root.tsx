@@ -24,6 +24,7 @@ import { SITE_TITLE, SiteHead } from "./head/SiteHead";
 import { ThemeProvider } from "../core/theme/ThemeProvider";
 import { isAppRoute } from "../core/routing/isAppRoute";
 import { usePath } from "../core/routing/usePath";
+import { PrefetchOnIntent } from "./PrefetchOnIntent";
 import { useSiteInfo } from "../core/brand/siteInfo";
 
 // One chunk for the public chrome, fetched only where it shows.
@@ -107,6 +108,7 @@ export function Layout({ children }: { children: ReactNode }) {
           <AiAssistant />
           <GuestChatClaim />
         </I18nProvider>
+        <PrefetchOnIntent />
         <ScrollRestoration />
         <Scripts />
       </body>

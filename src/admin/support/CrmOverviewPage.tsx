@@ -15,7 +15,7 @@ import { useFetch } from "../shell/kit/data/useFetch";
 import { BirthdaysCard } from "./crm/BirthdaysCard";
 import { CrmNameCell } from "./crm/CrmNameCell";
 import { CrmSettingsDialog } from "./crm/CrmSettingsDialog";
-import { CRM_OVERVIEW_PATH, type CrmOverview, type CrmSettings } from "./crm/crmApi";
+import { CRM_BIRTHDAYS_PATH, CRM_OVERVIEW_PATH, type CrmBirthday, type CrmOverview, type CrmSettings } from "./crm/crmApi";
 import { exposureWidths, roundQty, segmentParts } from "./crm/crmRules";
 import { SegmentPill, crmSegments, unitLabel } from "./crm/crmVocabulary";
 import { TableScroll } from "../shell/kit/data/TableScroll";
@@ -26,6 +26,7 @@ const TITLE = "CRM مشتریان طلا و آب‌شده";
 export default function CrmOverviewPage() {
   const navigate = useNavigate();
   const read = useFetch<CrmOverview>(CRM_OVERVIEW_PATH);
+  const birthdays = useFetch<CrmBirthday[]>(CRM_BIRTHDAYS_PATH);
   // The settings are one record: a save runs once, whichever opening sent it.
   const settingsDialog = useDialogFlight<CrmSettings>(() => "settings");
   const data = read.data;
@@ -108,7 +109,7 @@ export default function CrmOverviewPage() {
           />
           <p className="a-hint">ستون‌ها: تعداد ثبت‌نام هر ماه (۶ ماه اخیر).</p>
         </AdminCard>
-        <BirthdaysCard />
+        <BirthdaysCard read={birthdays} />
       </div>
       <AdminCard title="برترین مشتریان" icon="crown" pad0>
         <TableScroll className="sup-table-wrap">

@@ -89,6 +89,9 @@ describe("maintenance gate", () => {
   ] as const)("%s", async (_name, path, me, shown) => {
     mount(path, { me, maintenance: true });
     await advance(0);
+    // Until the gate's code is in, its backdrop already covers the page.
+    expect(document.querySelector(".dsh-gate") !== null).toBe(shown);
+    await partsArrive();
     const gate = screen.queryByRole("alertdialog", { name: "سامانه در حال تعمیر است" });
     if (shown) {
       expect(gate).toHaveTextContent("برای به‌روزرسانی و بهبود سرویس، سامانه موقتاً در دسترس نیست. به‌زودی بازمی‌گردیم.");
@@ -100,6 +103,7 @@ describe("maintenance gate", () => {
     sessionStorage.setItem("dg_imp", JSON.stringify({ silent: false }));
     mount("/dashboard/wallet", { maintenance: true });
     await advance(0);
+    await partsArrive();
     fireEvent.click(screen.getByRole("button", { name: "ادامه به‌عنوان مدیر" }));
     expect(screen.queryByRole("alertdialog")).toBeNull();
   });

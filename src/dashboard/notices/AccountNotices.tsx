@@ -1,5 +1,4 @@
-import { useEffect, useId, useState } from "react";
-import { useDialogFocus } from "../../core/hooks/useDialogFocus";
+import { useEffect, useState } from "react";
 import { useI18n } from "../../core/i18n/I18nProvider";
 import { LocalLink } from "../../core/routing/LocalLink";
 import { useSiteInfo } from "../../core/brand/siteInfo";
@@ -25,39 +24,13 @@ export const SUPPORT = "/dashboard/support";
 
 // The dialog shows once per tab, and only to a suspended account.
 const SuspensionDialog = lazyPart(() => import("./SuspensionDialog").then((m) => m.SuspensionDialog));
-
-function MaintenanceGate({ message, onContinue }: { message: string; onContinue: (() => void) | null }) {
-  const { t, dir } = useI18n();
-  const headingId = useId();
-  const panel = useDialogFocus<HTMLDivElement>(true);
-  return (
-    <DashPortal>
-      <div ref={panel} className="dsh-gate" role="alertdialog" aria-modal="true" aria-labelledby={headingId} dir={dir}>
-        <div className="dsh-gate-card">
-          <Icon name="settings" className="dsh-gate-icon" />
-          <h2 id={headingId}>{t("سامانه در حال تعمیر است")}</h2>
-          <p>
-            {message ||
-              t("برای به‌روزرسانی و بهبود سرویس، سامانه موقتاً در دسترس نیست. به‌زودی بازمی‌گردیم.")}
-          </p>
-          <div className="dsh-modal-actions">
-            <LocalLink to={SUPPORT} className="dsh-btn ghost">
-              {t("پشتیبانی")}
-            </LocalLink>
-            <button type="button" className="dsh-btn primary" onClick={() => window.location.reload()}>
-              {t("تلاش دوباره")}
-            </button>
-            {onContinue && (
-              <button type="button" className="dsh-btn ghost" onClick={onContinue}>
-                {t("ادامه به‌عنوان مدیر")}
-              </button>
-            )}
-          </div>
-        </div>
-      </div>
-    </DashPortal>
-  );
-}
+// Only ever shown during maintenance; its backdrop covers the page while its code arrives.
+const MaintenanceGate = lazyPart(
+  () => import("./MaintenanceGate").then((m) => m.MaintenanceGate),
+  <DashPortal>
+    <div className="dsh-gate" aria-busy="true" />
+  </DashPortal>,
+);
 
 /** The site's notice and the account's suspension, restrictions and maintenance messages. */
 export function AccountNotices() {
@@ -131,8 +104,9 @@ export function AccountNotices() {
       )}
       {suspensionOpen && <SuspensionDialog.Part onClose={() => setSuspensionOpen(false)} />}
       {gate && (
-        <MaintenanceGate
+        <MaintenanceGate.Part
           message={status?.maintenanceMessage ?? ""}
+          support={SUPPORT}
           onContinue={marker ? () => setAdminContinued(true) : null}
         />
       )}

@@ -4,13 +4,13 @@ import { AdminEmptyState } from "../../shell/kit/layout/AdminEmptyState";
 import { FailedRead } from "../../shell/kit/data/FailedRead";
 import { SkeletonList } from "../../shell/kit/data/SkeletonList";
 import { formatNumber } from "../../shell/kit/format/adminFormat";
-import { useFetch } from "../../shell/kit/data/useFetch";
-import { CRM_BIRTHDAYS_PATH, type CrmBirthday } from "./crmApi";
+import type { FetchState } from "../../shell/kit/data/useFetch";
+import type { CrmBirthday } from "./crmApi";
 import { DotSep } from "../../shell/kit/layout/DotSep";
 
-export function BirthdaysCard() {
+/** The read is the page's, started with its own so the card does not wait for the overview. */
+export function BirthdaysCard({ read }: { read: FetchState<CrmBirthday[]> }) {
   const navigate = useNavigate();
-  const read = useFetch<CrmBirthday[]>(CRM_BIRTHDAYS_PATH);
   const list = Array.isArray(read.data) ? read.data : null;
   return (
     <AdminCard title="تولد مشتریان (۱۴ روز آینده)" icon="sparkle">

@@ -1,0 +1,64 @@
+import { fireEvent, render } from "@testing-library/react";
+import type { ContextType } from "react";
+import { UNSAFE_DataRouterContext, UNSAFE_FrameworkContext } from "react-router";
+import { PrefetchOnIntent } from "./PrefetchOnIntent";
+
+type Framework = NonNullable<ContextType<typeof UNSAFE_FrameworkContext>>;
+type DataRouter = NonNullable<ContextType<typeof UNSAFE_DataRouterContext>>;
+
+// The frame is shown already; the wallet page is not, and its build lists two stylesheets.
+const routes = [{ id: "fa:dashboard-frame", path: "/dashboard", children: [{ id: "fa:dashboard/wallet", path: "wallet" }] }];
+const manifest = {
+  routes: {
+    "fa:dashboard-frame": { id: "fa:dashboard-frame", module: "/assets/frame.js", css: ["/assets/frame.css"] },
+    "fa:dashboard/wallet": { id: "fa:dashboard/wallet", module: "/assets/WalletPage.js", css: ["/assets/wallet.css", "/assets/pages.css"] },
+  },
+};
+
+function mount() {
+  const framework = { manifest, routeModules: { "fa:dashboard-frame": {} } } as unknown as Framework;
+  const dataRouter = { router: { routes } } as unknown as DataRouter;
+  return render(
+    <UNSAFE_FrameworkContext.Provider value={framework}>
+      <UNSAFE_DataRouterContext.Provider value={dataRouter}>
+        <PrefetchOnIntent />
+        <a href="/dashboard/wallet">
+          <span>کیف پول</span>
+        </a>
+        <a href="/elsewhere">جای دیگر</a>
+        <a href="https://other.example/dashboard/wallet">بیرون</a>
+      </UNSAFE_DataRouterContext.Provider>
+    </UNSAFE_FrameworkContext.Provider>,
+  );
+}
+
+const linksIn = () => [...document.head.querySelectorAll("link")].map((l) => `${l.rel}${l.as ? `:${l.as}` : ""} ${l.getAttribute("href")}`);
+
+afterEach(() => {
+  document.head.innerHTML = "";
+});
+
+describe("a link's stylesheets on intent", () => {
+  test.each([
+    ["the pointer on it", (el: Element) => fireEvent.pointerOver(el)],
+    ["focus", (el: Element) => fireEvent.focusIn(el)],
+  ])("%s fetches the stylesheets of every route the link matches, each once", (_name, intend) => {
+    const { getByText } = mount();
+    intend(getByText("کیف پول"));
+    intend(getByText("کیف پول"));
+    expect(linksIn()).toEqual(["prefetch:style /assets/frame.css", "prefetch:style /assets/wallet.css", "prefetch:style /assets/pages.css"]);
+  });
+
+  test("a stylesheet the page has already is not fetched again", () => {
+    document.head.append(Object.assign(document.createElement("link"), { rel: "stylesheet", href: "/assets/frame.css" }));
+    const { getByText } = mount();
+    fireEvent.pointerOver(getByText("کیف پول"));
+    expect(linksIn().filter((l) => l.includes("frame.css"))).toEqual(["stylesheet /assets/frame.css"]);
+  });
+
+  test.each(["جای دیگر", "بیرون"])("a link to %s, which no route of this app matches, fetches nothing", (text) => {
+    const { getByText } = mount();
+    fireEvent.pointerOver(getByText(text));
+    expect(linksIn()).toEqual([]);
+  });
+});
