@@ -36,10 +36,13 @@ const WITHDRAW = at("src/trading/wallet/WithdrawModal.tsx");
 const DEPOSIT = at("src/trading/wallet/DepositModal.tsx");
 const CLOCK = at("src/core/format/clock.ts");
 const LOGO = at("src/core/brand/Logo.tsx");
+const HOME = at("src/dashboard/home/DashboardHome.tsx");
+const PRICE = at("src/trading/desk/priceFormat.ts");
 Object.assign(imports, {
-  [WALLET]: [AMOUNT, at("src/trading/wallet/walletRules.ts"), at("src/dashboard/money/walletTxnVocabulary.ts"), FIELD, TEXT_FIELD, WITHDRAW],
+  [WALLET]: [AMOUNT, PRICE, at("src/trading/wallet/walletRules.ts"), at("src/dashboard/money/walletTxnVocabulary.ts"), FIELD, TEXT_FIELD, WITHDRAW],
   [CALENDAR]: [AMOUNT, at("src/dashboard/money/walletTxnVocabulary.ts"), TEXT_FIELD, WITHDRAW],
-  [DEALS]: [FIELD],
+  [DEALS]: [FIELD, PRICE],
+  [HOME]: [PRICE],
   [TEXT_FIELD]: [FIELD],
   [WITHDRAW]: [at("src/dashboard/kit/DashModal.tsx")],
   [DEPOSIT]: [at("src/trading/wallet/cardDisplay.ts")],
@@ -68,7 +71,7 @@ describe("chunk layers", () => {
   it.each([
     ["/app/node_modules/react/index.js", "vendor"],
     [at("src/core/net/api.ts"), "root"],
-    [at("src/core/hooks/useVisiblePoll.ts"), "frames"],
+    [at("src/core/hooks/useVisiblePoll.ts"), "root"],
     [at("src/dashboard/frame/Bell.tsx"), "dash-frame"],
     [at("src/dashboard/kit/Icon.tsx"), "dash-frame"],
     [at("src/admin/shell/kit/layout/AdminIcon.tsx"), "admin-frame"],
@@ -78,14 +81,14 @@ describe("chunk layers", () => {
     [at("src/demo/data/demoState.ts"), "mock-core"],
     [at("src/demo/data/demoSupport.ts"), "dash-mock"],
     [at("src/core/format/money.ts"), null],
-    [at("src/demo/userRoutes/walletRoutes.ts"), "wallet-mock"],
-    [at("src/demo/data/demoWallet.ts"), "wallet-mock"],
+    [at("src/demo/userRoutes/walletRoutes.ts"), "dash-mock"],
+    [at("src/demo/data/demoWallet.ts"), "dash-mock"],
     [at("src/demo/data/demoDeliveries.ts"), "home-mock"],
     [at("src/demo/userRoutes/remittanceRoutes.ts"), null],
     [at("src/dashboard/kit/Alert.tsx"), "dash-frame"],
     [at("src/dashboard/kit/useRead.ts"), "dash-frame"],
     [at("src/dashboard/kit/AlertList.tsx"), null],
-    [at("src/dashboard/kit/ListTable.tsx"), "dash-lists"],
+    [at("src/dashboard/kit/ListTable.tsx"), "desk-shared"],
     [at("src/dashboard/calendar/MonthGrid.tsx"), "month-grid"],
     [at("src/core/hooks/useSingleFlight.ts"), "root"],
     [at("src/core/hooks/useAlive.ts"), null],
@@ -93,15 +96,18 @@ describe("chunk layers", () => {
     // Shared by two customer pages and by nothing a first view loads: the pages' one file.
     [AMOUNT, "dash-pages"],
     [at("src/admin/shell/kit/controls/SearchInput.tsx"), "admin-pages"],
-    // Its dialog frame is a file of its own, so a lazy dialog can join the pages' file.
+    // Its dialog frame travels with the desk's shared pieces, so a lazy dialog can join the pages' file.
     [WITHDRAW, "dash-pages"],
-    [at("src/dashboard/kit/DashModal.tsx"), "dash-modal"],
+    [at("src/dashboard/kit/DashModal.tsx"), "desk-shared"],
     // One page's own module stays with it; so does a lazy part's.
     [at("src/trading/wallet/walletRules.ts"), null],
     [at("src/trading/wallet/cardDisplay.ts"), null],
-    // The trade desk's first view loads it; and an import would take it along into the pages' file.
-    [FIELD, null],
+    // The trade desk's first view shares it with another page, so it travels with the desk's pieces;
+    // an import would take it along into the pages' file, so what imports it stays out.
+    [FIELD, "desk-shared"],
     [TEXT_FIELD, null],
+    // The dashboard home loads it too, so the desk's shared file leaves it out.
+    [PRICE, null],
     // Both sides' pages load it.
     [at("src/dashboard/money/walletTxnVocabulary.ts"), null],
     // A frame's module that the other side's page or the public chrome loads too.

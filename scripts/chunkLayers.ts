@@ -31,33 +31,36 @@ const DASH_KIT = /src[\\/]dashboard[\\/]kit[\\/](Alert|EmptyState|LoadFailed|Ske
 // Tiny helpers many pages of both sides use, each otherwise a file of a few hundred bytes that
 // compresses poorly: they join the root, which every page loads.
 const ROOT_HELPERS = /src[\\/]core[\\/](routing[\\/]LocalLink|net[\\/]pathSegment|sanitize[\\/]safeHref|format[\\/]signedFigure|hooks[\\/]useKeyedFlight|hooks[\\/]useSingleFlight)\.tsx?$/;
-// The admin kit's small pieces nearly every admin page uses join the admin frame.
+// The admin kit's small pieces nearly every admin page uses join the admin frame, and so does the
+// people area's right-to-left text, a few bytes the admin home would otherwise fetch as a file.
 const ADMIN_KIT =
-  /src[\\/]admin[\\/]shell[\\/]kit[\\/](format[\\/](errorText|adminFormat)|data[\\/](FailedRead|useFetch|SkeletonList|TableScroll|Pager)|controls[\\/]Switch|layout[\\/]PageHead|charts[\\/]KpiTile)\.tsx?$/;
+  /src[\\/]admin[\\/](shell[\\/]kit[\\/](format[\\/](errorText|adminFormat)|data[\\/](FailedRead|useFetch|SkeletonList|TableScroll|Pager)|controls[\\/]Switch|layout[\\/]PageHead|charts[\\/]KpiTile)|people[\\/]RtlText)\.tsx?$/;
 
 // React and the router: one file every page loads.
 const VENDOR = /node_modules[\\/](react|react-dom|scheduler|react-router|cookie|set-cookie-parser)[\\/]/;
 // What the dashboard home and the calendar pages show of the calendar, together in one file.
 const MONTH_GRID = /src[\\/]dashboard[\\/]calendar[\\/](MonthGrid|calendarSystems|calendarApi|useMonthReminders)\.tsx?$/;
-// The list pieces the customer's list pages use together (the trade desk's orders among them).
+// The list pieces the customer's list pages use together (the trade desk's orders among them), with
+// the desk's other shared pieces.
 const DASH_LISTS = /src[\\/]dashboard[\\/]kit[\\/](ListTable|Pager|StatusBadge|useFlash)\.tsx?$/;
 
 // The dashboard's dialog frame, in the trade desk's first view (its order form's confirmation) and
-// under most lazy dialogs: a file of its own, so the pages' shared file can hold those dialogs.
+// under most lazy dialogs: with the desk's shared pieces, so the pages' shared file can hold those
+// dialogs.
 const DASH_MODAL = /src[\\/]dashboard[\\/]kit[\\/]DashModal\.tsx$/;
 
 type Layer =
   | "root"
   | "lent"
-  | "frames"
   | "dash-frame"
   | "admin-frame"
   | "dash-pages"
+  | "desk-shared"
   | "admin-pages"
   | "mock-core"
   | "dash-mock"
   | "home-mock"
-  | "wallet-mock";
+  | "admin-mock";
 
 // The first views the size budgets hold: the dashboard home, the trade desk with its chart, and
 // the admin home. What they load stays split finely, so none of them fetches another page's code.
@@ -146,25 +149,40 @@ function planLayers(root: string, graph: ModuleGraph): (id: string) => Layer | n
   const dashMock = reach(graph, [at("src/demo/userRoutes/dashboardRoutes.ts")]);
   // The dashboard home's own table with the sample records it reads, which other tables share.
   const homeMock = reach(graph, ["homeReads.ts", "reminderRoutes.ts"].map((file) => at(`src/demo/userRoutes/${file}`)));
-  // The wallet's table with the wallet records, which the home and the trade desk read too.
+  // The admin home's table with the sample records and helpers it reads, which other admin tables
+  // share: one file for the admin home's first view instead of five.
+  const adminMock = reach(graph, [at("src/demo/adminRoutes/adminHomeReads.ts")]);
+  // The wallet's table with the wallet records, which the home and the trade desk read too: it
+  // joins the frame's table, a file fewer in both first loads.
   const walletMock = reach(graph, [at("src/demo/userRoutes/walletRoutes.ts")]);
   const src = at("src") + path.sep;
   const held = (id: string) =>
     framed(id) || id.startsWith(demo) || VENDOR.test(id) || MONTH_GRID.test(id) || DASH_LISTS.test(id) || DASH_MODAL.test(id);
   const firstViews = reach(graph, FIRST_VIEW_FILES.map(at));
+  // What the trade desk's first view shares with other pages, in one file instead of one per module,
+  // unless it or an import it would take along is the dashboard home's or the admin side's.
+  const desk = reach(graph, [at("src/trading/desk/DealsPage.tsx"), at("src/trading/chart/PriceChart.tsx")], held);
+  const elsewhere = reachAll(graph, dashRoutes.filter((file) => !file.endsWith("DealsPage.tsx")));
+  const offDesk = new Set([...reach(graph, [at("src/dashboard/home/DashboardHome.tsx")]), ...adminSide, ...publicSide]);
+  const deskShared = new Set(
+    [...desk].filter((id) => elsewhere.has(id) && !held(id) && id.startsWith(src) && [...reach(graph, [id], held)].every((dep) => !offDesk.has(dep))),
+  );
   const dashPages = sharedByPages(graph, dashRoutes, adminRoutes, firstViews, held);
   const adminPages = sharedByPages(graph, adminRoutes, dashRoutes, firstViews, held);
   return (id) => {
     if (app.has(id)) return "root";
     if (ROOT_HELPERS.test(id)) return "root";
     if (lent(id)) return "lent";
-    if (bothFrames(id)) return "frames";
+    // What both layouts load joins the root's file: a file fewer in either side's first load, for a
+    // few hundred bytes on the public pages.
+    if (bothFrames(id)) return "root";
     if (dashFrame(id)) return "dash-frame";
     if (adminFrame(id)) return "admin-frame";
     if (DASH_KIT.test(id)) return "dash-frame";
     if (ADMIN_KIT.test(id)) return "admin-frame";
     if (!id.startsWith(demo)) {
       if (!id.startsWith(src)) return null;
+      if (DASH_LISTS.test(id) || DASH_MODAL.test(id) || deskShared.has(id)) return "desk-shared";
       if (dashPages.has(id)) return "dash-pages";
       if (adminPages.has(id)) return "admin-pages";
       return null;
@@ -172,7 +190,8 @@ function planLayers(root: string, graph: ModuleGraph): (id: string) => Layer | n
     if (mockCore.has(id)) return "mock-core";
     if (dashMock.has(id)) return "dash-mock";
     if (homeMock.has(id)) return "home-mock";
-    if (walletMock.has(id)) return "wallet-mock";
+    if (adminMock.has(id)) return "admin-mock";
+    if (walletMock.has(id)) return "dash-mock";
     return null;
   };
 }
@@ -190,17 +209,15 @@ export function chunkLayers(root: string) {
     { name: "vendor", test: VENDOR, priority: 6 },
     layer("root", 5),
     layer("lent", 4),
-    layer("frames", 4),
     layer("dash-frame", 3),
     layer("admin-frame", 3),
+    layer("desk-shared", 2),
     layer("dash-pages", 1),
     layer("admin-pages", 1),
     { name: "month-grid", test: MONTH_GRID, priority: 2 },
-    { name: "dash-lists", test: DASH_LISTS, priority: 2 },
-    { name: "dash-modal", test: DASH_MODAL, priority: 2 },
     layer("mock-core", 2),
     layer("dash-mock", 2),
     layer("home-mock", 2),
-    layer("wallet-mock", 2),
+    layer("admin-mock", 2),
   ];
 }

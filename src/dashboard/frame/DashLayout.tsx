@@ -12,9 +12,13 @@ import { DashProvider, type DashUser } from "./DashProvider";
 import { DashShell } from "./DashShell";
 import { Spinner } from "../kit/Spinner";
 import { lazyPart } from "../kit/lazyPart";
-import "@fontsource-variable/vazirmatn/index.css";
 import arabicFont from "@fontsource-variable/vazirmatn/files/vazirmatn-arabic-wght-normal.woff2?url";
 import "./dashFrame.css";
+// The home's and its calendar's styles travel with the frame's: every visit starts at the home, and
+// a stylesheet fewer in the first load is a round trip fewer before the frame can draw.
+import "../home/homePage.css";
+import "../home/assayLookup.css";
+import "../calendar/monthGrid.css";
 import { useResource } from "../../core/hooks/useResource";
 
 export const SETUP_INCOMPLETE = "SETUP_INCOMPLETE";

@@ -4,10 +4,12 @@ import { getStoredUser } from "../../../core/net/session";
 import { AdminUiProvider } from "../kit/dialogs/AdminUiProvider";
 import { AdminContextProvider } from "./AdminContext";
 import { AdminFrame } from "./AdminFrame";
-import "@fontsource-variable/vazirmatn/index.css";
 import arabicFont from "@fontsource-variable/vazirmatn/files/vazirmatn-arabic-wght-normal.woff2?url";
 import "../kit/adminKit.css";
 import "./adminFrame.css";
+// The people area's styles, the admin home's among them, travel with the frame's: every visit
+// starts at the home, and a stylesheet fewer in the first load is a round trip fewer.
+import "../../people/people.css";
 
 export const meta = () => [{ title: "پنل مدیریت | دورواش گلد" }];
 
