@@ -25,6 +25,9 @@ import { ThemeProvider } from "../core/theme/ThemeProvider";
 import { isAppRoute } from "../core/routing/isAppRoute";
 import { usePath } from "../core/routing/usePath";
 import { PrefetchOnIntent } from "./PrefetchOnIntent";
+// The brand name's accent shows on both sides and the public site: in the root's stylesheet rather
+// than a stylesheet of its own that a first view would ask for.
+import "../core/brand/brand.css";
 import { useSiteInfo } from "../core/brand/siteInfo";
 
 // One chunk for the public chrome, fetched only where it shows.
