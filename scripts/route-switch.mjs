@@ -4,14 +4,15 @@
 // moment the new page shows content (its address reached, none of the old page's text left in the
 // main region and text there besides the frame's tab strips, no skeleton).
 // Each link is a first visit of its page. Prints each switch and the slowest; a switch slower than
-// ROUTE_BUDGET_MS (200, one round trip and a little) makes it exit with 1.
+// ROUTE_BUDGET_MS (200, one round trip and a little) makes it exit with 1. ROUTE_REST_MS=0 clicks
+// without the rest; the budget is then two round trips and a little (350) unless set.
 import { chromium } from "playwright-core";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium.mjs";
 import { serveBuild } from "./serveBuild.mjs";
 
 const LATENCY = Number(process.env.ROUTE_LATENCY_MS) || 150;
-const BUDGET = Number(process.env.ROUTE_BUDGET_MS) || 200;
-const REST_MS = 300;
+const REST_MS = process.env.ROUTE_REST_MS === undefined ? 300 : Number(process.env.ROUTE_REST_MS);
+const BUDGET = Number(process.env.ROUTE_BUDGET_MS) || (REST_MS > 0 ? 200 : 350);
 const LINKS = Number(process.env.ROUTE_LINKS) || 8;
 
 const SIDES = [
@@ -45,8 +46,10 @@ async function switchTo(page, link, target) {
     }
     addEventListener("click", () => (window.__clickAt ??= performance.now()), { capture: true, once: true });
   });
-  await link.hover();
-  await page.waitForTimeout(REST_MS);
+  if (REST_MS > 0) {
+    await link.hover();
+    await page.waitForTimeout(REST_MS);
+  }
   await link.click();
   await page.waitForFunction(
     ({ target, skeletons }) => {
@@ -102,7 +105,7 @@ async function main() {
     await browser.close();
     await server.stop();
   }
-  console.log(`slowest switch ${Number.isFinite(slowest) ? `${Math.round(slowest)} ms` : "never showed content"} (budget ${BUDGET} ms at ${LATENCY} ms a request)`);
+  console.log(`slowest switch ${Number.isFinite(slowest) ? `${Math.round(slowest)} ms` : "never showed content"} (budget ${BUDGET} ms at ${LATENCY} ms a request, ${REST_MS} ms of rest)`);
   if (slowest > BUDGET) process.exitCode = 1;
 }
 

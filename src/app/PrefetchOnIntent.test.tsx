@@ -6,12 +6,18 @@ import { PrefetchOnIntent } from "./PrefetchOnIntent";
 type Framework = NonNullable<ContextType<typeof UNSAFE_FrameworkContext>>;
 type DataRouter = NonNullable<ContextType<typeof UNSAFE_DataRouterContext>>;
 
-// The frame is shown already; the wallet page is not, and its build lists two stylesheets.
+// The frame is shown already; the wallet page is not: its module imports another, and its build
+// lists two stylesheets.
 const routes = [{ id: "fa:dashboard-frame", path: "/dashboard", children: [{ id: "fa:dashboard/wallet", path: "wallet" }] }];
 const manifest = {
   routes: {
     "fa:dashboard-frame": { id: "fa:dashboard-frame", module: "/assets/frame.js", css: ["/assets/frame.css"] },
-    "fa:dashboard/wallet": { id: "fa:dashboard/wallet", module: "/assets/WalletPage.js", css: ["/assets/wallet.css", "/assets/pages.css"] },
+    "fa:dashboard/wallet": {
+      id: "fa:dashboard/wallet",
+      module: "/assets/WalletPage.js",
+      imports: ["/assets/pages.js"],
+      css: ["/assets/wallet.css", "/assets/pages.css"],
+    },
   },
 };
 
@@ -38,15 +44,21 @@ afterEach(() => {
   document.head.innerHTML = "";
 });
 
-describe("a link's stylesheets on intent", () => {
+describe("a link's page fetched on intent", () => {
   test.each([
     ["the pointer on it", (el: Element) => fireEvent.pointerOver(el)],
     ["focus", (el: Element) => fireEvent.focusIn(el)],
-  ])("%s fetches the stylesheets of every route the link matches, each once", (_name, intend) => {
+  ])("%s fetches the modules of the routes not shown yet and every matched route's stylesheets, each once", (_name, intend) => {
     const { getByText } = mount();
     intend(getByText("کیف پول"));
     intend(getByText("کیف پول"));
-    expect(linksIn()).toEqual(["prefetch:style /assets/frame.css", "prefetch:style /assets/wallet.css", "prefetch:style /assets/pages.css"]);
+    expect(linksIn()).toEqual([
+      "prefetch:style /assets/frame.css",
+      "modulepreload /assets/WalletPage.js",
+      "modulepreload /assets/pages.js",
+      "prefetch:style /assets/wallet.css",
+      "prefetch:style /assets/pages.css",
+    ]);
   });
 
   test("a stylesheet the page has already is not fetched again", () => {

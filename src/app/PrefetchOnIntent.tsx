@@ -1,10 +1,12 @@
 import { useContext, useEffect } from "react";
 import { matchRoutes, UNSAFE_DataRouterContext, UNSAFE_FrameworkContext } from "react-router";
 
-// The framework's intent prefetch takes a route's modules but not the stylesheets its build lists,
-// and the router waits for those before it shows the page, so a switch would spend a round trip on
-// them after the click. A link under the pointer or in focus fetches them into the cache ahead; the
-// router adds them itself once the page is shown.
+// The framework's intent prefetch starts a moment after the pointer arrives and takes a route's
+// modules but not the stylesheets its build lists, which the router waits for before it shows the
+// page; a click that comes sooner loads the route's module first and only then its imports. So a
+// link under the pointer or in focus fetches at once the modules of the routes it leads to, with
+// their imports, and their stylesheets into the cache: the router adds those itself once the page
+// is shown.
 export function PrefetchOnIntent() {
   const framework = useContext(UNSAFE_FrameworkContext);
   const router = useContext(UNSAFE_DataRouterContext)?.router;
@@ -14,10 +16,12 @@ export function PrefetchOnIntent() {
       const link = event.target instanceof Element ? event.target.closest("a[href]") : null;
       if (!(link instanceof HTMLAnchorElement) || link.origin !== location.origin) return;
       for (const { route } of matchRoutes(router.routes, link.pathname) ?? []) {
-        for (const href of framework.manifest.routes[route.id ?? ""]?.css ?? []) {
-          if (document.querySelector(`link[href="${CSS.escape(href)}"]`)) continue;
-          document.head.append(Object.assign(document.createElement("link"), { rel: "prefetch", as: "style", href }));
-        }
+        const id = route.id ?? "";
+        const entry = framework.manifest.routes[id];
+        if (!entry) continue;
+        const modules = framework.routeModules[id] ? [] : [entry.module, ...(entry.imports ?? [])];
+        for (const href of modules) fetchAhead({ rel: "modulepreload", href });
+        for (const href of entry.css ?? []) fetchAhead({ rel: "prefetch", as: "style", href });
       }
     };
     document.addEventListener("pointerover", warm, { passive: true });
@@ -28,4 +32,9 @@ export function PrefetchOnIntent() {
     };
   }, [framework, router]);
   return null;
+}
+
+function fetchAhead(link: { rel: string; as?: string; href: string }) {
+  if (document.querySelector(`link[href="${CSS.escape(link.href)}"]`)) return;
+  document.head.append(Object.assign(document.createElement("link"), link));
 }
