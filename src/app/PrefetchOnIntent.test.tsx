@@ -1,7 +1,7 @@
 import { fireEvent, render } from "@testing-library/react";
 import type { ContextType } from "react";
 import { UNSAFE_DataRouterContext, UNSAFE_FrameworkContext } from "react-router";
-import { PrefetchOnIntent } from "./PrefetchOnIntent";
+import { FIRST_VIEWS_SCRIPT_ID, PrefetchOnIntent } from "./PrefetchOnIntent";
 
 type Framework = NonNullable<ContextType<typeof UNSAFE_FrameworkContext>>;
 type DataRouter = NonNullable<ContextType<typeof UNSAFE_DataRouterContext>>;
@@ -44,6 +44,11 @@ afterEach(() => {
   document.head.innerHTML = "";
 });
 
+// The server's table of first-view files, by route id without the language prefix.
+function serverTable(text: string) {
+  document.head.append(Object.assign(document.createElement("script"), { type: "application/json", id: FIRST_VIEWS_SCRIPT_ID, textContent: text }));
+}
+
 describe("a link's page fetched on intent", () => {
   test.each([
     ["the pointer on it", (el: Element) => fireEvent.pointerOver(el)],
@@ -59,6 +64,27 @@ describe("a link's page fetched on intent", () => {
       "prefetch:style /assets/wallet.css",
       "prefetch:style /assets/pages.css",
     ]);
+  });
+
+  test("the files the server lists for the page's first view come along: its tables' modules and its lazy parts' stylesheets", () => {
+    serverTable(JSON.stringify({ "dashboard/wallet": ["/assets/walletRoutes.js", "/assets/Part.css"], dashboard: ["/assets/homeReads.js"] }));
+    const { getByText } = mount();
+    fireEvent.pointerOver(getByText("کیف پول"));
+    expect(linksIn().filter((l) => !l.startsWith("prefetch:style /assets/frame.css"))).toEqual([
+      "modulepreload /assets/WalletPage.js",
+      "modulepreload /assets/pages.js",
+      "prefetch:style /assets/wallet.css",
+      "prefetch:style /assets/pages.css",
+      "modulepreload /assets/walletRoutes.js",
+      "prefetch:style /assets/Part.css",
+    ]);
+  });
+
+  test.each(["not json", '{"dashboard/wallet": "/assets/x.js"}'])("a broken table (%s) leaves the modules and stylesheets", (text) => {
+    serverTable(text);
+    const { getByText } = mount();
+    fireEvent.pointerOver(getByText("کیف پول"));
+    expect(linksIn()).toHaveLength(5);
   });
 
   test("a stylesheet the page has already is not fetched again", () => {

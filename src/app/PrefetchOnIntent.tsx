@@ -6,7 +6,8 @@ import { matchRoutes, UNSAFE_DataRouterContext, UNSAFE_FrameworkContext } from "
 // page; a click that comes sooner loads the route's module first and only then its imports. So a
 // link under the pointer or in focus fetches at once the modules of the routes it leads to, with
 // their imports, and their stylesheets into the cache: the router adds those itself once the page
-// is shown.
+// is shown. The files a page's first view loads on demand (its lazy parts and, in demo builds, the
+// tables that answer its first reads) come from the table the server writes into the head.
 export function PrefetchOnIntent() {
   const framework = useContext(UNSAFE_FrameworkContext);
   const router = useContext(UNSAFE_DataRouterContext)?.router;
@@ -22,6 +23,9 @@ export function PrefetchOnIntent() {
         const modules = framework.routeModules[id] ? [] : [entry.module, ...(entry.imports ?? [])];
         for (const href of modules) fetchAhead({ rel: "modulepreload", href });
         for (const href of entry.css ?? []) fetchAhead({ rel: "prefetch", as: "style", href });
+        for (const href of firstViewFilesOf(id)) {
+          fetchAhead(href.endsWith(".css") ? { rel: "prefetch", as: "style", href } : { rel: "modulepreload", href });
+        }
       }
     };
     document.addEventListener("pointerover", warm, { passive: true });
@@ -32,6 +36,27 @@ export function PrefetchOnIntent() {
     };
   }, [framework, router]);
   return null;
+}
+
+export const FIRST_VIEWS_SCRIPT_ID = "dg-first-views";
+
+let read: { from: Element | null; table: Readonly<Record<string, unknown>> } | null = null;
+
+// Keyed by route id without its language prefix, parsed once per table; a page without the table
+// (or with a broken one) prefetches its modules and stylesheets only.
+function firstViewFilesOf(routeId: string): readonly string[] {
+  const from = document.getElementById(FIRST_VIEWS_SCRIPT_ID);
+  if (read?.from !== from) {
+    let table: Readonly<Record<string, unknown>> = {};
+    try {
+      table = JSON.parse(from?.textContent || "{}") ?? {};
+    } catch {
+      // left empty
+    }
+    read = { from, table };
+  }
+  const files = read.table[routeId.replace(/^[a-z]{2}:/, "")];
+  return Array.isArray(files) ? files.filter((f): f is string => typeof f === "string") : [];
 }
 
 function fetchAhead(link: { rel: string; as?: string; href: string }) {

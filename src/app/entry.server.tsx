@@ -3,20 +3,26 @@ import { createReadableStreamFromReadable } from "@react-router/node";
 import { isbot } from "isbot";
 import { type RenderToPipeableStreamOptions, renderToPipeableStream } from "react-dom/server";
 import { type EntryContext, ServerRouter } from "react-router";
-import { firstViewFiles } from "./firstViewFiles";
+import { firstViewFiles, firstViewTable } from "./firstViewFiles";
+import { FIRST_VIEWS_SCRIPT_ID } from "./PrefetchOnIntent";
 
 export const streamTimeout = 5_000;
+
+// Every route's first-view files, for the browser's prefetch on intent; the same for every page, so
+// written once. "<" is escaped so no file name can close the script.
+const firstViewsScript = `<script type="application/json" id="${FIRST_VIEWS_SCRIPT_ID}">${JSON.stringify(firstViewTable()).replace(/</g, "\\u003c")}</script>`;
 
 const escape = (href: string) => href.replace(/&/g, "&amp;").replace(/"/g, "&quot;");
 const linkFor = (href: string) =>
   href.endsWith(".css") ? `<link rel="preload" as="style" fetchpriority="low" href="${escape(href)}"/>` : `<link rel="modulepreload" fetchpriority="low" href="${escape(href)}"/>`;
 
-// Puts links for what the matched routes load on demand at the end of the head: after the route
-// modules and stylesheets, which the first paint needs sooner; a file the head names already is
-// left out; a page without scripts gets none. The head is in the shell, so this holds back nothing but its own few bytes.
+// Puts links for what the matched routes load on demand at the end of the head, with the table of
+// every route's: after the route modules and stylesheets, which the first paint needs sooner; a
+// file the head names already is left out; a page without scripts gets none. The head is in the
+// shell, so this holds back nothing but its own few bytes.
 function beforeHeadEnd(hrefs: readonly string[]): Transform {
   let pending = "";
-  let done = hrefs.length === 0;
+  let done = false;
   return new Transform({
     transform(chunk: Buffer, _encoding, callback) {
       if (done) return callback(null, chunk);
@@ -27,7 +33,7 @@ function beforeHeadEnd(hrefs: readonly string[]): Transform {
       const head = pending.slice(0, at);
       // A page that ships no app code (the plain not-found page) loads nothing on demand either.
       const ships = head.includes('rel="modulepreload"');
-      const links = ships ? hrefs.filter((href) => !head.includes(`href="${escape(href)}`)).map(linkFor).join("") : "";
+      const links = ships ? hrefs.filter((href) => !head.includes(`href="${escape(href)}`)).map(linkFor).join("") + firstViewsScript : "";
       const out = head + links + pending.slice(at);
       pending = "";
       callback(null, out);
