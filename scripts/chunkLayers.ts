@@ -91,6 +91,13 @@ function startsFrom(graph: ModuleGraph, routeFiles: readonly string[]): string[]
   return [...starts];
 }
 
+// A group takes a module's imports along unless a layer above holds them: true when none of those
+// is in `off`.
+function staysClear(graph: ModuleGraph, id: string, held: (id: string) => boolean, off: Set<string>): boolean {
+  for (const dep of reach(graph, [id], held)) if (off.has(dep)) return false;
+  return true;
+}
+
 // Every file reached from these modules, their lazy parts included.
 function reachAll(graph: ModuleGraph, from: readonly string[]): Set<string> {
   return reach(graph, startsFrom(graph, from));
@@ -113,8 +120,7 @@ function sharedByPages(
     for (const id of reach(graph, [start])) if (id !== start) users.set(id, (users.get(id) ?? 0) + 1);
   }
   const off = new Set([...banned, ...reachAll(graph, other)]);
-  const clean = (id: string) => [...reach(graph, [id], held)].every((dep) => !off.has(dep));
-  return new Set([...users].filter(([id, count]) => count >= 2 && !held(id) && clean(id)).map(([id]) => id));
+  return new Set([...users].filter(([id, count]) => count >= 2 && !held(id) && staysClear(graph, id, held, off)).map(([id]) => id));
 }
 
 function planLayers(root: string, graph: ModuleGraph): (id: string) => Layer | null {
@@ -133,8 +139,6 @@ function planLayers(root: string, graph: ModuleGraph): (id: string) => Layer | n
   const lent = (id: string) =>
     !bothFrames(id) &&
     ((dash.has(id) && (adminSide.has(id) || publicSide.has(id))) || (admin.has(id) && (dashSide.has(id) || publicSide.has(id))));
-  const dashFrame = (id: string) => dash.has(id) && !admin.has(id) && !lent(id);
-  const adminFrame = (id: string) => admin.has(id) && !dash.has(id) && !lent(id);
   const framed = (id: string) =>
     app.has(id) || dash.has(id) || admin.has(id) || ROOT_HELPERS.test(id) || DASH_KIT.test(id) || ADMIN_KIT.test(id);
   // The demo's tables load on demand, each with the sample data it reads. What every page's requests
@@ -165,19 +169,18 @@ function planLayers(root: string, graph: ModuleGraph): (id: string) => Layer | n
   const elsewhere = reachAll(graph, dashRoutes.filter((file) => !file.endsWith("DealsPage.tsx")));
   const offDesk = new Set([...reach(graph, [at("src/dashboard/home/DashboardHome.tsx")]), ...adminSide, ...publicSide]);
   const deskShared = new Set(
-    [...desk].filter((id) => elsewhere.has(id) && !held(id) && id.startsWith(src) && [...reach(graph, [id], held)].every((dep) => !offDesk.has(dep))),
+    [...desk].filter((id) => elsewhere.has(id) && !held(id) && id.startsWith(src) && staysClear(graph, id, held, offDesk)),
   );
   const dashPages = sharedByPages(graph, dashRoutes, adminRoutes, firstViews, held);
   const adminPages = sharedByPages(graph, adminRoutes, dashRoutes, firstViews, held);
   return (id) => {
-    if (app.has(id)) return "root";
-    if (ROOT_HELPERS.test(id)) return "root";
+    if (app.has(id) || ROOT_HELPERS.test(id)) return "root";
     if (lent(id)) return "lent";
     // What both layouts load joins the root's file: a file fewer in either side's first load, for a
     // few hundred bytes on the public pages.
     if (bothFrames(id)) return "root";
-    if (dashFrame(id)) return "dash-frame";
-    if (adminFrame(id)) return "admin-frame";
+    if (dash.has(id)) return "dash-frame";
+    if (admin.has(id)) return "admin-frame";
     if (DASH_KIT.test(id)) return "dash-frame";
     if (ADMIN_KIT.test(id)) return "admin-frame";
     if (!id.startsWith(demo)) {
