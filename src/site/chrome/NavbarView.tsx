@@ -43,8 +43,23 @@ export function NavbarView({ user, shopEnabled, onLogout }: NavbarViewProps) {
     };
   }, [drawerOpen]);
 
-  const menu = siteMenu(shopEnabled);
   const closeDrawer = () => setDrawerOpen(false);
+  // The same links in the header and in the drawer, where a pick also closes it.
+  const menuLinks = (onPick?: () => void) =>
+    siteMenu(shopEnabled).map((entry) => {
+      const active = isActiveEntry(entry.path, path);
+      return (
+        <LocalLink
+          key={entry.path}
+          to={entry.path}
+          className={active ? "is-active" : undefined}
+          aria-current={active ? "page" : undefined}
+          onClick={onPick}
+        >
+          {t(entry.label)}
+        </LocalLink>
+      );
+    });
 
   return (
     <>
@@ -58,19 +73,7 @@ export function NavbarView({ user, shopEnabled, onLogout }: NavbarViewProps) {
           </span>
         </LocalLink>
         <nav className="site-header__menu" aria-label={t("ناوبری اصلی")}>
-          {menu.map((entry) => {
-            const active = isActiveEntry(entry.path, path);
-            return (
-              <LocalLink
-                key={entry.path}
-                to={entry.path}
-                className={active ? "is-active" : undefined}
-                aria-current={active ? "page" : undefined}
-              >
-                {t(entry.label)}
-              </LocalLink>
-            );
-          })}
+          {menuLinks()}
         </nav>
         <div className="site-header__tools">
           <LanguageMenu tone="default" />
@@ -101,22 +104,7 @@ export function NavbarView({ user, shopEnabled, onLogout }: NavbarViewProps) {
             <ChromeIcon name="close" />
           </button>
         </div>
-        <nav className="site-drawer__menu">
-          {menu.map((entry) => {
-            const active = isActiveEntry(entry.path, path);
-            return (
-              <LocalLink
-                key={entry.path}
-                to={entry.path}
-                className={active ? "is-active" : undefined}
-                aria-current={active ? "page" : undefined}
-                onClick={closeDrawer}
-              >
-                {t(entry.label)}
-              </LocalLink>
-            );
-          })}
-        </nav>
+        <nav className="site-drawer__menu">{menuLinks(closeDrawer)}</nav>
         <hr className="site-drawer__rule" />
         <AccountActions user={user} onLogout={onLogout} placement="drawer" />
       </aside>
