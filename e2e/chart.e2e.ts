@@ -5,22 +5,70 @@ import { enterDemo } from "./demo";
 const chart = (page: Page) => page.getByRole("img", { name: "نمودار قیمت" });
 const toolbar = (page: Page) => page.getByRole("toolbar", { name: "ابزارهای نمودار" });
 
-/** Share of the canvas's pixels that are not transparent (the chart paints no background). */
-function paintedShare(page: Page): Promise<number> {
-  return chart(page).evaluate((el) => {
-    const canvas = el as HTMLCanvasElement;
-    const ctx = canvas.getContext("2d");
-    if (!ctx || canvas.width === 0) return 0;
-    const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height);
+/**
+ * The picture as shown: the chart's canvases stacked as they stand (the one hidden holds an old
+ * plot), as pixel data, or as a digest to see whether a gesture changed it.
+ */
+function shownPicture<T>(page: Page, read: "share" | "digest"): Promise<T> {
+  return page.locator(".pc-box").evaluate((box, how) => {
+    const layers = [...box.querySelectorAll("canvas")].filter((c) => getComputedStyle(c).visibility !== "hidden");
+    const top = layers.at(-1);
+    if (!top || top.width === 0) return how === "share" ? 0 : "";
+    const out = document.createElement("canvas");
+    out.width = top.width;
+    out.height = top.height;
+    const ctx = out.getContext("2d")!;
+    for (const layer of layers) ctx.drawImage(layer, 0, 0);
+    if (how === "digest") return out.toDataURL();
+    const { data } = ctx.getImageData(0, 0, out.width, out.height);
     let painted = 0;
     for (let i = 3; i < data.length; i += 4) if (data[i] > 0) painted += 1;
-    return painted / (canvas.width * canvas.height);
-  });
+    return painted / (out.width * out.height);
+  }, read) as Promise<T>;
 }
 
-/** A digest of the canvas, to see whether a gesture changed the picture. */
-function canvasDigest(page: Page): Promise<string> {
-  return chart(page).evaluate((el) => (el as HTMLCanvasElement).toDataURL());
+/** Share of the picture's pixels that are not transparent (the chart paints no background). */
+const paintedShare = (page: Page) => shownPicture<number>(page, "share");
+const canvasDigest = (page: Page) => shownPicture<string>(page, "digest");
+
+/** The plot canvas shown, as a data URL. */
+function shownPlot(page: Page): Promise<string> {
+  return page
+    .locator(".pc-box canvas[aria-hidden]:not([style*='hidden'])")
+    .first()
+    .evaluate((c) => (c as HTMLCanvasElement).toDataURL());
+}
+
+/** Share of the shown plot's pixels that differ by more than a quarter from an earlier picture's. */
+function plotDifference(page: Page, earlier: string): Promise<number> {
+  return page
+    .locator(".pc-box canvas[aria-hidden]:not([style*='hidden'])")
+    .first()
+    .evaluate(async (c, url) => {
+      const plot = c as HTMLCanvasElement;
+      const img = new Image();
+      img.src = url;
+      await img.decode();
+      const read = (source: CanvasImageSource) => {
+        const out = document.createElement("canvas");
+        out.width = plot.width;
+        out.height = plot.height;
+        const ctx = out.getContext("2d")!;
+        ctx.drawImage(source, 0, 0);
+        return ctx.getImageData(0, 0, out.width, out.height).data;
+      };
+      const [a, b] = [read(plot), read(img)];
+      let differing = 0;
+      for (let i = 0; i < a.length; i += 4) {
+        for (let k = 0; k < 4; k += 1) {
+          if (Math.abs(a[i + k] - b[i + k]) > 64) {
+            differing += 1;
+            break;
+          }
+        }
+      }
+      return differing / (a.length / 4);
+    }, earlier);
 }
 
 async function openDesk(page: Page) {
@@ -55,6 +103,39 @@ test.describe("price chart on the trade desk", () => {
     await toolbar(page).getByRole("button", { name: "1h" }).click();
     await expect(toolbar(page).getByRole("button", { name: "1h" })).toHaveAttribute("aria-pressed", "true");
     await expect.poll(() => paintedShare(page)).toBeGreaterThan(0.02);
+  });
+
+  test.describe("on a screen of two device pixels to a pixel", () => {
+    test.use({ deviceScaleFactor: 2 });
+
+    test("a pan that keeps the price scale moves the last plot across, as a fresh paint would draw it", async ({ page }) => {
+      await openDesk(page);
+      const button = (name: string) => toolbar(page).getByRole("button", { name, exact: true });
+      for (const name of ["MA", "BB"]) {
+        await button(name).click();
+        await expect(button(name)).toHaveAttribute("aria-pressed", "true");
+      }
+      const box = (await chart(page).boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      // In closer, so there are older candles to pan to.
+      await page.mouse.wheel(0, -400);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2 + 30, box.y + box.height / 2, { steps: 3 });
+      await page.mouse.up();
+      // The plot was moved across rather than drawn anew: the canvas that took it is shown instead.
+      await expect(page.locator(".pc-box canvas[aria-hidden][style*='hidden']")).toHaveCount(1);
+      await toolbar(page).hover();
+      const moved = await shownPlot(page);
+
+      // Turning a line on and off again draws the same window afresh.
+      const ema = button("EMA");
+      await ema.click();
+      await expect(ema).toHaveAttribute("aria-pressed", "true");
+      await expect.poll(() => plotDifference(page, moved)).toBeGreaterThan(0.001);
+      await ema.click();
+      await expect(ema).toHaveAttribute("aria-pressed", "false");
+      await expect.poll(() => plotDifference(page, moved)).toBeLessThan(0.0005);
+    });
   });
 
   test("exports the picture as a PNG that decodes at the canvas's size", async ({ page }) => {

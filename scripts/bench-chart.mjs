@@ -20,6 +20,7 @@ const SLOW_STEPS = Math.max(40, Math.round(STEPS / 3));
 const THROTTLE = 4;
 const WIDTH = 860;
 const HEIGHT = 430;
+const LAYER = "position:absolute;inset:0;width:100%;height:100%";
 
 const ENTRY = "virtual:chart-bench";
 const entryPlugin = {
@@ -67,8 +68,10 @@ function setUp({ candles, width, height }) {
   const indicators = B.computeIndicators(series.map((c) => c.c));
   const col = B.FALLBACK_COLOURS;
 
-  const canvas = document.getElementById("ours");
-  const ctx = canvas.getContext("2d");
+  // The desk's stack: two plot canvases and the marks above them.
+  const [plotA, plotB, marks] = document.getElementById("ours").querySelectorAll("canvas");
+  const layers = { plot: [plotA, plotB], marks };
+  const ourCanvases = [plotA, plotB, marks].map((c) => c.getContext("2d"));
   const fmt = new Intl.NumberFormat("en-US");
   const time = new Intl.DateTimeFormat("en-GB", { timeZone: "Asia/Tehran", hour: "2-digit", minute: "2-digit" });
   const day = new Intl.DateTimeFormat("en-GB", { timeZone: "Asia/Tehran" });
@@ -135,9 +138,11 @@ function setUp({ candles, width, height }) {
     ours: {
       show(count, end) {
         input.view = { end, count };
-        requestAnimationFrame(() => B.paintChart(canvas, input));
+        requestAnimationFrame(() => B.paintChart(layers, input));
       },
-      flush: () => ctx.getImageData(0, 0, 1, 1),
+      flush: () => {
+        for (const c of ourCanvases) c.getImageData(0, 0, 1, 1);
+      },
     },
     peer: {
       // Bar i is centred on logical index i; our window [E − k, E] in bar edges is [E − k − ½, E − ½].
@@ -196,7 +201,9 @@ try {
   const page = await browser.newPage({ viewport: { width: 2 * WIDTH + 40, height: HEIGHT + 40 }, deviceScaleFactor: 2 });
   await page.setContent(
     `<body style="margin:0;display:flex;gap:8px;background:#111">` +
-      `<canvas id="ours" style="width:${WIDTH}px;height:${HEIGHT}px"></canvas>` +
+      `<div id="ours" style="position:relative;width:${WIDTH}px;height:${HEIGHT}px">` +
+      `<canvas style="${LAYER}"></canvas>`.repeat(3) +
+      `</div>` +
       `<div id="peer" style="width:${WIDTH}px;height:${HEIGHT}px"></div></body>`,
   );
   await page.addScriptTag({ content: code });

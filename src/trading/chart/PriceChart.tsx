@@ -11,6 +11,7 @@ import { UNSET_VIEW, followLatest, panView, pinchZoom, resetView, wheelZoom } fr
 import {
   type ChartColours,
   type ChartPoint,
+  type PaintInput,
   type ChartToggles,
   type PendingPoint,
   FALLBACK_COLOURS,
@@ -81,6 +82,8 @@ export function PriceChart({ marketId, lastPrice, symbol }: PriceChartProps) {
   const blockRef = useRef<HTMLDivElement>(null);
   const boxRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  const plotRef = useRef<HTMLCanvasElement>(null);
+  const plotBackRef = useRef<HTMLCanvasElement>(null);
   // Pointer-driven state lives in refs: it repaints the canvas without rendering the toolbar.
   const viewRef = useRef<ChartView>(UNSET_VIEW);
   const seenRef = useRef(0);
@@ -92,6 +95,7 @@ export function PriceChart({ marketId, lastPrice, symbol }: PriceChartProps) {
   const sizeRef = useRef({ w: 0, h: 0 });
   const frameRef = useRef(0);
   const paintRef = useRef<() => void>(() => {});
+  const inputRef = useRef<() => PaintInput | null>(() => null);
 
   // Polling: the answer of the newest request for the product and timeframe shown wins; the last
   // candles stay until the next answer lands.
@@ -126,12 +130,11 @@ export function PriceChart({ marketId, lastPrice, symbol }: PriceChartProps) {
     const shortTime = (s: number) => (timeframe === "1d" ? date(s * 1000) : time(s * 1000));
     const longTime = (s: number) => (timeframe === "1d" ? date(s * 1000) : `${date(s * 1000)} ${time(s * 1000)}`);
     const texts = { loading: t("در حال بارگذاری…"), empty: t("هنوز داده‌ای برای نمودار ثبت نشده") };
-    paintRef.current = () => {
-      const canvas = canvasRef.current;
+    inputRef.current = () => {
       const box = boxRef.current;
       const { w, h } = sizeRef.current;
-      if (!canvas || !box || w <= 0 || h <= 0) return;
-      paintChart(canvas, {
+      if (!box || w <= 0 || h <= 0) return null;
+      return {
         series,
         indicators,
         view: viewRef.current,
@@ -154,7 +157,14 @@ export function PriceChart({ marketId, lastPrice, symbol }: PriceChartProps) {
         num,
         shortTime,
         longTime,
-      });
+      };
+    };
+    paintRef.current = () => {
+      const marks = canvasRef.current;
+      const a = plotRef.current;
+      const b = plotBackRef.current;
+      const input = inputRef.current();
+      if (marks && a && b && input) paintChart({ plot: [a, b], marks }, input);
     };
     schedule();
   }, [
@@ -294,9 +304,12 @@ export function PriceChart({ marketId, lastPrice, symbol }: PriceChartProps) {
     schedule();
   };
 
+  // The picture drawn afresh on a canvas of its own, the stacked ones being several pictures.
   const exportImage = () => {
-    const canvas = canvasRef.current;
-    if (!canvas) return;
+    const input = inputRef.current();
+    if (!input) return;
+    const canvas = document.createElement("canvas");
+    paintChart(canvas, input);
     const name = `${symbol}-${timeframe}.png`;
     canvas.toBlob((blob) => {
       if (blob) downloadBlob(blob, name);
@@ -390,6 +403,8 @@ export function PriceChart({ marketId, lastPrice, symbol }: PriceChartProps) {
         </div>
       </div>
       <div ref={boxRef} className={`pc-box tool-${tool}`}>
+        <canvas ref={plotRef} className="pc-canvas" aria-hidden="true" />
+        <canvas ref={plotBackRef} className="pc-canvas" aria-hidden="true" />
         <canvas
           ref={canvasRef}
           className="pc-canvas"

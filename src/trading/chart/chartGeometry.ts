@@ -45,12 +45,22 @@ export interface VisibleWindow {
   last: number;
 }
 
-export function visibleWindow(N: number, view: ChartView, P: number): VisibleWindow {
+/**
+ * The bars across a plot P wide. Given the pixel ratio, the window's start is held to whole device
+ * pixels, so two windows of one zoom lie a whole number of pixels apart and a pan can move the
+ * last picture rather than draw it anew.
+ */
+export function visibleWindow(N: number, view: ChartView, P: number, ratio = 0): VisibleWindow {
   const k = Math.max(10, Math.min(view.count, Math.max(N, 10)));
   const e = view.end || N;
-  const E = Math.min(Math.max(e, Math.min(k, N)), N + 0.35 * k);
-  const s = E - k;
-  return { k, E, s, D: P / k, first: Math.max(0, Math.floor(s)), last: Math.min(N - 1, Math.ceil(E)) };
+  const D = P / k;
+  let E = Math.min(Math.max(e, Math.min(k, N)), N + 0.35 * k);
+  let s = E - k;
+  if (ratio > 0) {
+    s = Math.round(s * D * ratio) / (D * ratio);
+    E = s + k;
+  }
+  return { k, E, s, D, first: Math.max(0, Math.floor(s)), last: Math.min(N - 1, Math.ceil(E)) };
 }
 
 /** Centre of bar i. */

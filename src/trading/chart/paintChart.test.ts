@@ -5,12 +5,13 @@ import { FALLBACK_COLOURS, type PaintInput, chartFrame, paintChart } from "./pai
 
 type Pt = [number, number];
 
-// A 2D context that records the texts, the filled rectangles and the strokes (each as its open
-// pieces) painted; each character measures 6 px.
+// A 2D context that records the texts, the filled rectangles, the strokes (each as its open
+// pieces) and the pictures copied in; each character measures 6 px.
 function recordingCanvas() {
   const texts: { text: string; x: number; y: number; fill?: unknown }[] = [];
   const rects: { x: number; y: number; w: number; h: number; fill: unknown }[] = [];
   const strokes: { style: unknown; pieces: Pt[][] }[] = [];
+  const copies: { from: unknown; args: number[] }[] = [];
   let path: Pt[][] = [];
   const calls: Record<string, (...a: number[]) => void> = {
     beginPath: () => {
@@ -31,6 +32,7 @@ function recordingCanvas() {
       if (key === "stroke") {
         return () => strokes.push({ style: target.strokeStyle, pieces: path.filter((p) => p.length > 1) });
       }
+      if (key === "drawImage") return (from: unknown, ...args: number[]) => copies.push({ from, args });
       if (typeof key === "string" && key in calls) return calls[key];
       if (key in target) return target[key];
       return () => {};
@@ -40,8 +42,9 @@ function recordingCanvas() {
       return true;
     },
   });
-  const canvas = { width: 0, height: 0, getContext: () => ctx } as unknown as HTMLCanvasElement;
-  return { canvas, texts, rects, strokes };
+  const canvas = { width: 0, height: 0, style: { visibility: "" }, getContext: () => ctx } as unknown as HTMLCanvasElement;
+  const clear = () => [texts, rects, strokes, copies].forEach((list) => (list.length = 0));
+  return { canvas, texts, rects, strokes, copies, clear };
 }
 
 function input(series: Candle[]): PaintInput {
@@ -114,7 +117,7 @@ describe("grid", () => {
     const scene = input(series);
     const { canvas, rects } = recordingCanvas();
     paintChart(canvas, scene);
-    const { win, scale, layout } = chartFrame(scene, 800, 430)!;
+    const { win, scale, layout } = chartFrame(scene, 800, 430, scene.ratio)!;
     const grid = rects.filter((r) => r.fill === FALLBACK_COLOURS.border);
     const across = grid.filter((r) => r.w === layout.P).map((r) => ({ x: r.x, y: r.y, h: r.h }));
     const down = grid.filter((r) => r.w === 1).map((r) => ({ x: r.x, y: r.y, h: r.h }));
@@ -136,7 +139,7 @@ describe("candles", () => {
     const scene = { ...input(series), toggles: { ma: false, ema: false, bb: false, vol: false } };
     const { canvas, rects } = recordingCanvas();
     paintChart(canvas, scene);
-    const { win, scale, layout } = chartFrame(scene, 800, 430)!;
+    const { win, scale, layout } = chartFrame(scene, 800, 430, scene.ratio)!;
     const { y } = scale;
     const x = (i: number) => barX(i, win);
     const D = win.D;
@@ -163,7 +166,7 @@ describe("indicator lines", () => {
     const scene = { ...input(series), indicators, view: { end: 0, count: 60 }, toggles };
     const { canvas, strokes } = recordingCanvas();
     paintChart(canvas, scene);
-    const { win } = chartFrame(scene, 800, 430)!;
+    const { win } = chartFrame(scene, 800, 430, scene.ratio)!;
     const xs = strokes
       .filter((s) => s.style === "#f5a524")
       .flatMap((s) => s.pieces.map((p) => [p[0][0], p[p.length - 1][0]]));
@@ -186,8 +189,95 @@ describe("indicator lines", () => {
     expect(dashes.filter((p) => length(p) < 4 - 1e-9).length).toBeLessThanOrEqual(2);
     expect(dashes.length).toBeGreaterThan(40);
     // The middle line spans the defined bars, from bar 19 to the last.
-    const { win } = chartFrame(scene, 800, 430)!;
+    const { win } = chartFrame(scene, 800, 430, scene.ratio)!;
     expect(Math.min(...solid.map((p) => p[0][0]))).toBeCloseTo(barX(19, win), 9);
     expect(Math.max(...solid.map((p) => p[p.length - 1][0]))).toBeCloseTo(barX(59, win), 9);
+  });
+});
+
+describe("stacked canvases", () => {
+  // 300 candles of one range, so a pan keeps the price scale; candle 150 reaches far higher.
+  const series = Array.from({ length: 300 }, (_, i) => ({ t: i, o: 100, h: i === 150 ? 300 : 110, l: 90, c: i % 2 ? 104 : 96, v: 1 }));
+  const candleFill = (r: { fill: unknown }) => r.fill === FALLBACK_COLOURS.up || r.fill === FALLBACK_COLOURS.down;
+
+  function stack() {
+    const plot = [recordingCanvas(), recordingCanvas()] as const;
+    const marks = recordingCanvas();
+    const canvases = { plot: [plot[0].canvas, plot[1].canvas] as const, marks: marks.canvas };
+    const shown = () => canvases.plot.findIndex((c) => c.style.visibility !== "hidden");
+    const clear = () => [...plot, marks].forEach((c) => c.clear());
+    return { plot, marks, canvases, shown, clear };
+  }
+
+  const indicators = computeIndicators(series.map((c) => c.c));
+  const at = (end: number, count = 80): PaintInput => ({ ...input(series), indicators, view: { end, count } });
+
+  test("a frame of the same window draws only the marks", () => {
+    const s = stack();
+    paintChart(s.canvases, at(100));
+    s.clear();
+    paintChart(s.canvases, { ...at(100), hover: { x: 300, y: 100 } });
+    expect(s.plot.flatMap((c) => [...c.rects, ...c.strokes, ...c.copies])).toEqual([]);
+    expect(s.marks.texts.some((x) => x.text.startsWith("O "))).toBe(true);
+  });
+
+  test("a pan that keeps the scale copies the plot across by whole pixels and draws the bars that came in", () => {
+    const s = stack();
+    const before = at(100);
+    paintChart(s.canvases, before);
+    const old = chartFrame(before, 800, 430, 1)!;
+    s.clear();
+    const after = at(90);
+    paintChart(s.canvases, after);
+    const { win, layout } = chartFrame(after, 800, 430, 1)!;
+    const shift = Math.round((old.win.s - win.s) * win.D);
+    expect(shift).toBeGreaterThan(80);
+    // The other canvas takes the old plot moved right, and is shown in its stead.
+    expect(s.shown()).toBe(1);
+    const [copy] = s.plot[1].copies;
+    const width = Math.round(layout.P) - shift;
+    expect(copy).toEqual({ from: s.canvases.plot[0], args: [0, 0, width, layout.M + layout.V, shift, 0, width, layout.M + layout.V] });
+    // Only the bars whose marks reach into the uncovered strip on the left are drawn.
+    const wicks = s.plot[1].rects.filter((r) => candleFill(r) && r.w === 1);
+    expect(wicks.length).toBeGreaterThan(0);
+    expect(wicks.length).toBeLessThan(20);
+    for (const w of wicks) expect(w.x).toBeLessThan(shift + 8 + 2 * win.D);
+    expect(s.plot[0].rects).toEqual([]);
+  });
+
+  test("the bars drawn beside a plot moved across lay their dashes where the plot has them", () => {
+    const s = stack();
+    const bands = (end: number): PaintInput => ({ ...at(end), toggles: { ma: false, ema: false, bb: true, vol: false } });
+    paintChart(s.canvases, bands(100));
+    const old = chartFrame(bands(100), 800, 430, 1)!;
+    paintChart(s.canvases, bands(97));
+    const shift = Math.round((old.win.s - chartFrame(bands(97), 800, 430, 1)!.win.s) * old.win.D);
+    // Where each straight dash of the bands starts, moved back by dx.
+    const dashes = (c: ReturnType<typeof recordingCanvas>, dx: number) =>
+      c.strokes
+        .filter((x) => x.style === "#b48cff")
+        .flatMap((x) => x.pieces)
+        .filter((p) => p.length === 2 && Math.abs(p[1][0] - p[0][0]) <= 4 + 1e-9)
+        .map((p) => [p[0][0] - dx, p[0][1]]);
+    const before = dashes(s.plot[0], 0);
+    // The strip's dashes over bars the old plot showed start where the old plot's do.
+    const overlap = dashes(s.plot[1], shift).filter(([x]) => x > 4 && x < old.layout.P - 4);
+    expect(overlap.length).toBeGreaterThan(2);
+    for (const [x, y] of overlap) expect(before.some(([bx, by]) => Math.abs(bx - x) < 1e-6 && Math.abs(by - y) < 1e-6), `dash at ${x}`).toBe(true);
+  });
+
+  test.each([
+    ["a zoom", at(90, 60)],
+    ["a pan that brings a new high into view", at(180)],
+    ["new candles", { ...at(90), series: series.map((c) => ({ ...c })) }],
+  ])("%s draws the whole plot anew on the shown canvas", (_name, next) => {
+    const s = stack();
+    paintChart(s.canvases, at(100));
+    s.clear();
+    paintChart(s.canvases, next);
+    expect(s.shown()).toBe(0);
+    expect(s.plot[0].copies).toEqual([]);
+    const { win } = chartFrame(next, 800, 430, 1)!;
+    expect(s.plot[0].rects.filter((r) => candleFill(r) && r.w === 1)).toHaveLength(win.last - win.first + 1);
   });
 });

@@ -102,12 +102,15 @@ export interface ChartFrame {
   scale: PriceScale;
 }
 
-/** Panes, window and price scale of a scene; null while there is nothing to scale. */
-export function chartFrame(scene: ChartScene, width: number, height: number): ChartFrame | null {
+/**
+ * Panes, window and price scale of a scene; null while there is nothing to scale. Given the pixel
+ * ratio, the window starts on a whole device pixel.
+ */
+export function chartFrame(scene: ChartScene, width: number, height: number, ratio = 0): ChartFrame | null {
   const N = scene.series.length;
   if (N === 0) return null;
   const layout = chartLayout(width, height, scene.toggles.vol);
-  const win = visibleWindow(N, scene.view, layout.P);
+  const win = visibleWindow(N, scene.view, layout.P, ratio);
   const bands = scene.toggles.bb && scene.indicators ? scene.indicators.bb : null;
   const { lo, hi } = visibleRange(scene.series, win, bands);
   const scale = priceScale(lo, hi, layout.M, scene.log);
@@ -157,140 +160,147 @@ function timeLabel(ctx: CanvasRenderingContext2D, format: (t: number) => string,
 let lineXs = new Float64Array(512);
 let lineYs = new Float64Array(512);
 
-/** One line through the defined values of the visited bars; an undefined value breaks it. */
+/** Bars from..to of the window, the ones a part of the picture is drawn from. */
+interface BarSpan {
+  from: number;
+  to: number;
+  /** The bar the dashes are laid from, when not the first. */
+  dashFrom?: number;
+}
+
+/**
+ * Where a dashed line's pattern stands at bar i: the line's length from the bar it is laid from to
+ * bar i, or from the first defined value between them. A plot moved across and the bars drawn
+ * beside it so lay their dashes from one bar.
+ */
+function dashPhase(values: ArrayLike<number>, i: number, from: number, D: number, y: (v: number) => number): number {
+  const step = i > from ? -1 : 1;
+  let phase = 0;
+  let yi = y(values[i]);
+  for (let j = i + step; step < 0 ? j >= from : j <= from; j += step) {
+    if (!Number.isFinite(values[j])) break;
+    const yj = y(values[j]);
+    phase += Math.hypot(D, yi - yj);
+    yi = yj;
+  }
+  return step < 0 ? phase : -phase;
+}
+
+/** One line through the defined values of the span's bars; an undefined value breaks it. */
 function strokeSeries(
   ctx: CanvasRenderingContext2D,
   values: ArrayLike<number>,
   win: VisibleWindow,
+  span: BarSpan,
   y: (v: number) => number,
   dash: readonly [number, number] | null,
 ) {
-  const room = win.last - win.first + 1;
+  const from = span.dashFrom ?? span.from;
+  const room = span.to - span.from + 1;
   if (lineXs.length < room) {
     lineXs = new Float64Array(2 * room);
     lineYs = new Float64Array(2 * room);
   }
   let n = 0;
-  for (let i = win.first; i <= win.last + 1; i += 1) {
-    const v = i <= win.last ? values[i] : NaN;
+  let start = span.from;
+  for (let i = span.from; i <= span.to + 1; i += 1) {
+    const v = i <= span.to ? values[i] : NaN;
     if (Number.isFinite(v)) {
+      if (n === 0) start = i;
       lineXs[n] = barX(i, win);
       lineYs[n] = y(v);
       n += 1;
     } else if (n > 0) {
       // A dashed line keeps every vertex, so its dashes fall where the canvas would lay them.
-      strokePolyline(ctx, lineXs, lineYs, dash ? n : simplifyPolyline(lineXs, lineYs, n, LINE_TOLERANCE), dash);
+      if (dash) strokePolyline(ctx, lineXs, lineYs, n, dash, dashPhase(values, start, from, win.D, y));
+      else strokePolyline(ctx, lineXs, lineYs, simplifyPolyline(lineXs, lineYs, n, LINE_TOLERANCE), null);
       n = 0;
     }
   }
 }
 
-/** Sizes the canvas to the layout at the pixel ratio, clears it and paints the frame. */
-export function paintChart(canvas: HTMLCanvasElement, input: PaintInput): void {
-  const ctx = canvas.getContext("2d");
-  if (!ctx) return;
-  const { width: W, height: H, ratio: r, colours: col } = input;
-  const pw = Math.round(W * r);
-  const ph = Math.round(H * r);
-  if (canvas.width !== pw) canvas.width = pw;
-  if (canvas.height !== ph) canvas.height = ph;
-  ctx.setTransform(r, 0, 0, r, 0, 0);
-  ctx.clearRect(0, 0, W, H);
-  ctx.font = FONT;
-  ctx.direction = "ltr";
-  ctx.globalAlpha = 1;
-  ctx.setLineDash([]);
+/** The highest volume of the window's bars. */
+function volumeTop(series: readonly Candle[], win: VisibleWindow): number {
+  let top = 0;
+  for (let i = win.first; i <= win.last; i += 1) if (series[i].v > top) top = series[i].v;
+  return top;
+}
 
+/** A clip to the rectangle on whole device pixels: a clip edge inside a pixel is clipped with coverage, far more slowly. */
+function clipTo(ctx: CanvasRenderingContext2D, r: number, x0: number, y0: number, x1: number, y1: number) {
+  ctx.beginPath();
+  const left = Math.round(x0 * r) / r;
+  const top = Math.round(y0 * r) / r;
+  ctx.rect(left, top, Math.round(x1 * r) / r - left, Math.round(y1 * r) / r - top);
+  ctx.clip();
+}
+
+/**
+ * The plot: grid lines, volume, the series and the indicator lines of the span's bars, inside the
+ * panes. Everything here moves with the bars, and a pan that keeps the price scale only moves it.
+ */
+function paintPlot(ctx: CanvasRenderingContext2D, input: PaintInput, frame: ChartFrame, span: BarSpan) {
+  const { ratio: r, colours: col } = input;
   const S = input.series;
-  const N = S.length;
-  if (N === 0) {
-    const layout = chartLayout(W, H, input.toggles.vol);
-    ctx.fillStyle = col.muted;
-    ctx.textAlign = "center";
-    ctx.textBaseline = "middle";
-    ctx.fillText(input.loaded ? input.texts.empty : input.texts.loading, layout.P / 2, layout.M / 2);
-    return;
-  }
-  const frame = chartFrame(input, W, H);
-  if (!frame) return;
   const { layout, win, scale } = frame;
   const { P, M, V } = layout;
   const { lo, hi, y } = scale;
   const { D } = win;
-  const base = S[win.first].o;
-  const priceLabel = (v: number) => (input.percent ? percentLabel(v, base) : input.fmtNum(Math.round(v)));
+  const first = Math.max(win.first, span.from);
+  const last = Math.min(win.last, span.to);
+  const bars = { from: first, to: last, dashFrom: span.dashFrom };
+  ctx.save();
+  clipTo(ctx, r, 0, 0, P, M + V);
 
-  // Price grid: the lines, then their labels. A grid line is a 1 px rectangle on whole pixels: it
-  // covers what a 1 px stroke at the pixel's middle would, and a vertical stroke the chart's height
-  // costs the canvas far more than a rectangle.
-  const levels = gridLevels(lo, hi, gridStep(lo, hi, M));
+  // Price grid. A grid line is a 1 px rectangle from a whole pixel: it covers what a 1 px stroke at
+  // the pixel's middle would, and a vertical stroke the chart's height costs the canvas far more than
+  // a rectangle. Upright ones start on a whole device pixel, so a pan by whole pixels moves them
+  // with their bars.
   ctx.globalAlpha = 0.45;
   ctx.fillStyle = col.border;
-  for (const v of levels) ctx.fillRect(0, Math.round(y(v)), P, 1);
-  ctx.globalAlpha = 1;
-  ctx.fillStyle = col.muted;
-  ctx.textAlign = "left";
-  ctx.textBaseline = "middle";
-  for (const v of levels) ctx.fillText(priceLabel(v), P + 6, y(v));
+  for (const v of gridLevels(lo, hi, gridStep(lo, hi, M))) ctx.fillRect(0, Math.round(y(v)), P, 1);
 
   // Time grid: by index, so lines travel with their candles
   const every = timeGridEvery(D);
-  const firstLine = Math.ceil(win.first / every) * every;
   ctx.globalAlpha = 0.25;
-  ctx.fillStyle = col.border;
-  for (let i = firstLine; i <= win.last; i += every) ctx.fillRect(Math.round(barX(i, win)), 0, 1, M + V);
-  ctx.globalAlpha = 1;
-  ctx.fillStyle = col.muted;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "top";
-  for (let i = firstLine; i <= win.last; i += every) {
-    const gx = barX(i, win);
-    const label = timeLabel(ctx, input.shortTime, S[i].t);
-    // A label cut by the canvas's edge would read as another time, so it is left out.
-    if (gx - label.half < 0 || gx + label.half > W) continue;
-    ctx.fillText(label.text, gx, M + V + 6);
+  for (let i = Math.ceil(first / every) * every; i <= last; i += every) {
+    ctx.fillRect(Math.round(barX(i, win) * r) / r, 0, 1, M + V);
   }
+  ctx.globalAlpha = 1;
 
   // Volume
-  if (input.toggles.vol && V > 0) {
-    let vmax = 0;
-    for (let i = win.first; i <= win.last; i += 1) if (S[i].v > vmax) vmax = S[i].v;
-    if (vmax > 0) {
-      ctx.globalAlpha = 0.4;
-      const bw = Math.max(0.7 * D, 1);
-      // One colour at a time: switching the fill for every bar costs more than the bars themselves.
-      for (const up of [true, false]) {
-        ctx.fillStyle = up ? col.up : col.down;
-        for (let i = win.first; i <= win.last; i += 1) {
-          const c = S[i];
-          if (c.c >= c.o !== up) continue;
-          const hv = (c.v / vmax) * (V - 6);
-          ctx.fillRect(barX(i, win) - 0.35 * D, M + V - hv, bw, hv);
-        }
+  const vmax = input.toggles.vol && V > 0 ? volumeTop(S, win) : 0;
+  if (vmax > 0) {
+    ctx.globalAlpha = 0.4;
+    const bw = Math.max(0.7 * D, 1);
+    // One colour at a time: switching the fill for every bar costs more than the bars themselves.
+    for (const up of [true, false]) {
+      ctx.fillStyle = up ? col.up : col.down;
+      for (let i = first; i <= last; i += 1) {
+        const c = S[i];
+        if (c.c >= c.o !== up) continue;
+        const hv = (c.v / vmax) * (V - 6);
+        ctx.fillRect(barX(i, win) - 0.35 * D, M + V - hv, bw, hv);
       }
-      ctx.globalAlpha = 1;
     }
+    ctx.globalAlpha = 1;
   }
 
-  ctx.save();
-  ctx.beginPath();
-  // On whole device pixels: a clip edge inside a pixel is clipped with coverage, far more slowly.
-  ctx.rect(0, 0, Math.round(P * r) / r, Math.round(M * r) / r);
-  ctx.clip();
+  clipTo(ctx, r, 0, 0, P, M);
 
   // Series
   if (input.mode === "candle") {
     const bodyW = Math.max(0.64 * D, 1);
-    // Rectangles rather than paths: a 1 px wide rectangle from the whole pixel at x covers the same
-    // pixels as a 1 px line at x + 0.5, and the canvas fills rectangles far faster than paths.
+    // Rectangles rather than paths: a 1 px wide rectangle from the whole (device) pixel at x covers
+    // the same pixels as a 1 px line through it, and the canvas fills rectangles far faster than paths.
     for (const up of [true, false]) {
       ctx.fillStyle = up ? col.up : col.down;
-      for (let i = win.first; i <= win.last; i += 1) {
+      for (let i = first; i <= last; i += 1) {
         const c = S[i];
         if (c.c >= c.o !== up) continue;
         const x = barX(i, win);
         const wickTop = y(c.h);
-        ctx.fillRect(Math.round(x), wickTop, 1, y(c.l) - wickTop);
+        ctx.fillRect(Math.round(x * r) / r, wickTop, 1, y(c.l) - wickTop);
         const top = y(Math.max(c.o, c.c));
         ctx.fillRect(x - 0.32 * D, top, bodyW, Math.max(y(Math.min(c.o, c.c)) - top, 1));
       }
@@ -299,9 +309,9 @@ export function paintChart(canvas: HTMLCanvasElement, input: PaintInput): void {
     ctx.lineWidth = 2;
     ctx.strokeStyle = col.line;
     ctx.beginPath();
-    for (let i = win.first; i <= win.last; i += 1) {
+    for (let i = first; i <= last; i += 1) {
       const px = barX(i, win);
-      if (i === win.first) ctx.moveTo(px, y(S[i].c));
+      if (i === first) ctx.moveTo(px, y(S[i].c));
       else ctx.lineTo(px, y(S[i].c));
     }
     ctx.stroke();
@@ -313,21 +323,52 @@ export function paintChart(canvas: HTMLCanvasElement, input: PaintInput): void {
     ctx.lineWidth = 1.4;
     if (input.toggles.ma) {
       ctx.strokeStyle = MA_COLOUR;
-      strokeSeries(ctx, ind.ma, win, y, null);
+      strokeSeries(ctx, ind.ma, win, bars, y, null);
     }
     if (input.toggles.ema) {
       ctx.strokeStyle = EMA_COLOUR;
-      strokeSeries(ctx, ind.ema, win, y, null);
+      strokeSeries(ctx, ind.ema, win, bars, y, null);
     }
     if (input.toggles.bb) {
       ctx.strokeStyle = BB_COLOUR;
-      strokeSeries(ctx, ind.bb.upper, win, y, BAND_DASH);
-      strokeSeries(ctx, ind.bb.lower, win, y, BAND_DASH);
-      strokeSeries(ctx, ind.bb.middle, win, y, null);
+      strokeSeries(ctx, ind.bb.upper, win, bars, y, BAND_DASH);
+      strokeSeries(ctx, ind.bb.lower, win, bars, y, BAND_DASH);
+      strokeSeries(ctx, ind.bb.middle, win, bars, y, null);
     }
+  }
+  ctx.restore();
+}
+
+/** What does not move with the bars: the axes' labels, drawings, the last price, the crosshair and the legend. */
+function paintMarks(ctx: CanvasRenderingContext2D, input: PaintInput, frame: ChartFrame) {
+  const { width: W, ratio: r, colours: col } = input;
+  const S = input.series;
+  const N = S.length;
+  const { layout, win, scale } = frame;
+  const { P, M, V } = layout;
+  const { lo, hi, y } = scale;
+  const base = S[win.first].o;
+  const priceLabel = (v: number) => (input.percent ? percentLabel(v, base) : input.fmtNum(Math.round(v)));
+
+  ctx.fillStyle = col.muted;
+  ctx.textAlign = "left";
+  ctx.textBaseline = "middle";
+  for (const v of gridLevels(lo, hi, gridStep(lo, hi, M))) ctx.fillText(priceLabel(v), P + 6, y(v));
+
+  const every = timeGridEvery(win.D);
+  ctx.textAlign = "center";
+  ctx.textBaseline = "top";
+  for (let i = Math.ceil(win.first / every) * every; i <= win.last; i += every) {
+    const gx = barX(i, win);
+    const label = timeLabel(ctx, input.shortTime, S[i].t);
+    // A label cut by the canvas's edge would read as another time, so it is left out.
+    if (gx - label.half < 0 || gx + label.half > W) continue;
+    ctx.fillText(label.text, gx, M + V + 6);
   }
 
   // Drawings
+  ctx.save();
+  clipTo(ctx, r, 0, 0, P, M);
   ctx.lineWidth = 1.3;
   ctx.strokeStyle = DRAWING_COLOUR;
   for (const d of input.drawings) {
@@ -419,4 +460,162 @@ export function paintChart(canvas: HTMLCanvasElement, input: PaintInput): void {
     8,
     22,
   );
+}
+
+/** Sizes the canvas to the layout at the pixel ratio and clears it; null without a 2D context. */
+function startCanvas(canvas: HTMLCanvasElement, input: PaintInput): CanvasRenderingContext2D | null {
+  const ctx = canvas.getContext("2d");
+  if (!ctx) return null;
+  const { width: W, height: H, ratio: r } = input;
+  const pw = Math.round(W * r);
+  const ph = Math.round(H * r);
+  if (canvas.width !== pw) canvas.width = pw;
+  if (canvas.height !== ph) canvas.height = ph;
+  ctx.setTransform(r, 0, 0, r, 0, 0);
+  ctx.clearRect(0, 0, W, H);
+  ctx.font = FONT;
+  ctx.direction = "ltr";
+  ctx.globalAlpha = 1;
+  ctx.setLineDash([]);
+  return ctx;
+}
+
+/** The text in place of a chart while there are no candles. */
+function paintEmpty(ctx: CanvasRenderingContext2D, input: PaintInput) {
+  const layout = chartLayout(input.width, input.height, input.toggles.vol);
+  ctx.fillStyle = input.colours.muted;
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.fillText(input.loaded ? input.texts.empty : input.texts.loading, layout.P / 2, layout.M / 2);
+}
+
+/**
+ * The chart's canvases, stacked: the plot on one of two (the other keeps the last plot while a
+ * pan is moved across from it), and the marks above both.
+ */
+export interface ChartCanvases {
+  plot: readonly [HTMLCanvasElement, HTMLCanvasElement];
+  marks: HTMLCanvasElement;
+}
+
+interface PlotState {
+  /** Which of the two plot canvases is shown. */
+  front: 0 | 1;
+  /** What the shown plot was drawn for; "" when it is to be drawn anew. */
+  key: string;
+  series: readonly Candle[] | null;
+  indicators: ChartIndicators | null;
+  /** The window's start it was drawn at. */
+  s: number;
+  /** The bar its dashes are laid from. */
+  dashFrom: number;
+}
+
+const plots = new WeakMap<HTMLCanvasElement, PlotState>();
+
+/** Everything a plot depends on but the window's start. */
+function plotKey(input: PaintInput, frame: ChartFrame): string {
+  const { toggles: o, colours: c } = input;
+  return [
+    input.width,
+    input.height,
+    input.ratio,
+    frame.win.D,
+    frame.scale.lo,
+    frame.scale.hi,
+    input.log,
+    input.mode,
+    o.ma,
+    o.ema,
+    o.bb,
+    o.vol,
+    o.vol ? volumeTop(input.series, frame.win) : 0,
+    c.up,
+    c.down,
+    c.border,
+    c.line,
+  ].join("|");
+}
+
+/** The widest reach of a mark past its bar's centre: a miter join of the 1.4 px lines. */
+const MARK_REACH = 8;
+
+/** The bars whose marks can reach into the columns x0..x1. */
+function barsAcross(x0: number, x1: number, win: VisibleWindow): BarSpan {
+  return {
+    from: Math.floor((x0 - MARK_REACH) / win.D + win.s - 0.5) - 1,
+    to: Math.ceil((x1 + MARK_REACH) / win.D + win.s - 0.5) + 1,
+  };
+}
+
+function show(canvases: ChartCanvases, front: 0 | 1) {
+  canvases.plot.forEach((canvas, i) => {
+    const visibility = i === front ? "" : "hidden";
+    if (canvas.style.visibility !== visibility) canvas.style.visibility = visibility;
+  });
+}
+
+/**
+ * Paints one frame. On one canvas, everything is drawn afresh. On the stacked canvases, a frame
+ * whose plot is the last one moved sideways by whole pixels (a pan that keeps the price scale)
+ * copies the last plot across and draws only the bars that came into view; one that keeps the
+ * window draws only the marks.
+ */
+export function paintChart(target: HTMLCanvasElement | ChartCanvases, input: PaintInput): void {
+  if (!("marks" in target)) {
+    const ctx = startCanvas(target, input);
+    if (!ctx) return;
+    const frame = chartFrame(input, input.width, input.height, input.ratio);
+    if (!frame) {
+      if (input.series.length === 0) paintEmpty(ctx, input);
+      return;
+    }
+    paintPlot(ctx, input, frame, { from: frame.win.first, to: frame.win.last });
+    paintMarks(ctx, input, frame);
+    return;
+  }
+
+  const marks = startCanvas(target.marks, input);
+  if (!marks) return;
+  const { ratio: r } = input;
+  const state = plots.get(target.marks) ?? { front: 0, key: "", series: null, indicators: null, s: 0, dashFrom: 0 };
+  plots.set(target.marks, state);
+  const frame = chartFrame(input, input.width, input.height, r);
+  if (!frame) {
+    startCanvas(target.plot[state.front], input);
+    state.key = "";
+    if (input.series.length === 0) paintEmpty(marks, input);
+    return;
+  }
+  const key = plotKey(input, frame);
+  const { win, layout } = frame;
+  const kept = state.key === key && state.series === input.series && state.indicators === input.indicators;
+  const shift = kept ? Math.round((state.s - win.s) * win.D * r) : 0;
+  const pw = Math.round(layout.P * r);
+  const ph = Math.round((layout.M + layout.V) * r);
+  if (kept && shift !== 0 && Math.abs(shift) < pw / 2) {
+    const from = target.plot[state.front];
+    const back: 0 | 1 = state.front === 0 ? 1 : 0;
+    const ctx = startCanvas(target.plot[back], input);
+    if (ctx) {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      const w = pw - Math.abs(shift);
+      ctx.drawImage(from, Math.max(0, -shift), 0, w, ph, Math.max(0, shift), 0, w, ph);
+      ctx.setTransform(r, 0, 0, r, 0, 0);
+      const x0 = (shift > 0 ? 0 : pw + shift) / r;
+      const x1 = (shift > 0 ? shift : pw) / r;
+      ctx.save();
+      clipTo(ctx, r, x0, 0, x1, layout.M + layout.V);
+      paintPlot(ctx, input, frame, { ...barsAcross(x0, x1, win), dashFrom: state.dashFrom });
+      ctx.restore();
+      state.front = back;
+      show(target, back);
+    }
+  } else if (!kept || shift !== 0) {
+    const ctx = startCanvas(target.plot[state.front], input);
+    if (ctx) paintPlot(ctx, input, frame, { from: win.first, to: win.last });
+    state.dashFrom = win.first;
+  }
+  Object.assign(state, { key, series: input.series, indicators: input.indicators, s: win.s });
+  paintMarks(marks, input, frame);
 }

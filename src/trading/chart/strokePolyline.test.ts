@@ -18,7 +18,7 @@ function recordingContext() {
   return { ctx, strokes };
 }
 
-function draw(points: readonly Pt[], dash: [number, number] | null) {
+function draw(points: readonly Pt[], dash: [number, number] | null, phase = 0) {
   const { ctx, strokes } = recordingContext();
   strokePolyline(
     ctx,
@@ -26,6 +26,7 @@ function draw(points: readonly Pt[], dash: [number, number] | null) {
     Float64Array.from(points, (p) => p[1]),
     points.length,
     dash,
+    phase,
   );
   return strokes;
 }
@@ -43,6 +44,16 @@ describe("dashed", () => {
     ["a dash that passes a vertex bends there", [[0, 0], [2, 0], [2, 9]], [[[0, 0], [2, 0], [2, 2]], [[2, 5], [2, 9]]]],
   ])("%s", (_name, points, want) => {
     expect(round(draw(points, [4, 3]).flat())).toEqual(want);
+  });
+
+  // A line drawn from a later point than the one its pattern is laid from carries on with it.
+  test.each<[string, number, Pt[][]]>([
+    ["inside a dash", 1, [[[0, 0], [3, 0]], [[6, 0], [10, 0]]]],
+    ["inside a gap", 5, [[[2, 0], [6, 0]], [[9, 0], [12, 0]]]],
+    ["a whole pattern on", 15, [[[0, 0], [3, 0]], [[6, 0], [10, 0]]]],
+    ["before the start", -6, [[[0, 0], [3, 0]], [[6, 0], [10, 0]]]],
+  ])("the pattern starting %s", (_name, phase, want) => {
+    expect(round(draw([[0, 0], [12, 0]], [4, 3], phase).flat())).toEqual(want);
   });
 
   test("a long line goes out a few dashes per stroke, every dash whole", () => {

@@ -30,8 +30,9 @@ function strokeSolid(ctx: CanvasRenderingContext2D, xs: Float64Array, ys: Float6
   }
 }
 
-// The dashes are laid by hand as the canvas lays them (the pattern starts afresh with each line,
-// and a dash that passes a vertex bends there) and stroked solid: each is an open piece with butt ends.
+// The dashes are laid by hand as the canvas lays them (a dash that passes a vertex bends there,
+// and the pattern starts `phase` into itself at the first point) and stroked solid: each is an open
+// piece with butt ends.
 function strokeDashed(
   ctx: CanvasRenderingContext2D,
   xs: Float64Array,
@@ -39,9 +40,11 @@ function strokeDashed(
   n: number,
   on: number,
   off: number,
+  phase: number,
 ) {
-  let drawing = true;
-  let left = on;
+  const into = ((phase % (on + off)) + on + off) % (on + off);
+  let drawing = into < on;
+  let left = drawing ? on - into : on + off - into;
   let dashes = 0;
   ctx.beginPath();
   ctx.moveTo(xs[0], ys[0]);
@@ -73,15 +76,19 @@ function strokeDashed(
   ctx.stroke();
 }
 
-/** Strokes the polyline through the first n points, dashed (on, off) when a dash is given. */
+/**
+ * Strokes the polyline through the first n points, dashed (on, off) when a dash is given; the
+ * pattern starts `phase` pixels into itself, as the canvas's lineDashOffset would.
+ */
 export function strokePolyline(
   ctx: CanvasRenderingContext2D,
   xs: Float64Array,
   ys: Float64Array,
   n: number,
   dash: readonly [number, number] | null,
+  phase = 0,
 ): void {
   if (n < 2) return;
-  if (dash) strokeDashed(ctx, xs, ys, n, dash[0], dash[1]);
+  if (dash) strokeDashed(ctx, xs, ys, n, dash[0], dash[1], phase);
   else strokeSolid(ctx, xs, ys, n);
 }
