@@ -12,6 +12,7 @@ function recordingCanvas() {
   const rects: { x: number; y: number; w: number; h: number; fill: unknown }[] = [];
   const strokes: { style: unknown; pieces: Pt[][] }[] = [];
   const copies: { from: unknown; args: number[] }[] = [];
+  const clears: number[][] = [];
   let path: Pt[][] = [];
   const calls: Record<string, (...a: number[]) => void> = {
     beginPath: () => {
@@ -33,6 +34,7 @@ function recordingCanvas() {
         return () => strokes.push({ style: target.strokeStyle, pieces: path.filter((p) => p.length > 1) });
       }
       if (key === "drawImage") return (from: unknown, ...args: number[]) => copies.push({ from, args });
+      if (key === "clearRect") return (...args: number[]) => clears.push(args);
       if (typeof key === "string" && key in calls) return calls[key];
       if (key in target) return target[key];
       return () => {};
@@ -43,8 +45,8 @@ function recordingCanvas() {
     },
   });
   const canvas = { width: 0, height: 0, style: { visibility: "" }, getContext: () => ctx } as unknown as HTMLCanvasElement;
-  const clear = () => [texts, rects, strokes, copies].forEach((list) => (list.length = 0));
-  return { canvas, texts, rects, strokes, copies, clear };
+  const clear = () => [texts, rects, strokes, copies, clears].forEach((list) => (list.length = 0));
+  return { canvas, texts, rects, strokes, copies, clears, clear };
 }
 
 function input(series: Candle[]): PaintInput {
@@ -264,6 +266,23 @@ describe("stacked canvases", () => {
     const overlap = dashes(s.plot[1], shift).filter(([x]) => x > 4 && x < old.layout.P - 4);
     expect(overlap.length).toBeGreaterThan(2);
     for (const [x, y] of overlap) expect(before.some(([bx, by]) => Math.abs(bx - x) < 1e-6 && Math.abs(by - y) < 1e-6), `dash at ${x}`).toBe(true);
+  });
+
+  test("the marks canvas clears where the frame before drew, not the whole canvas", () => {
+    const s = stack();
+    paintChart(s.canvases, { ...at(100), hover: { x: 300, y: 100 } });
+    const { win } = chartFrame(at(100), 800, 430, 1)!;
+    const cx = barX(Math.round(300 / win.D - 0.5 + win.s), win);
+    const covers = (c: number[], x: number, y: number) => c[0] <= x && x <= c[0] + c[2] && c[1] <= y && y <= c[1] + c[3];
+    s.clear();
+    paintChart(s.canvases, at(100));
+    // The crosshair's two lines go; the plot's middle, where nothing was marked, is left alone.
+    expect(s.marks.clears.some((c) => covers(c, cx, 250))).toBe(true);
+    expect(s.marks.clears.some((c) => covers(c, 100, 100))).toBe(true);
+    expect(s.marks.clears.some((c) => covers(c, 100, 250))).toBe(false);
+    s.clear();
+    paintChart(s.canvases, at(100));
+    expect(s.marks.clears.some((c) => covers(c, cx, 250))).toBe(false);
   });
 
   test.each([

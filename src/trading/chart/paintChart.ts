@@ -164,26 +164,24 @@ let lineYs = new Float64Array(512);
 interface BarSpan {
   from: number;
   to: number;
-  /** The bar the dashes are laid from, when not the first. */
-  dashFrom?: number;
 }
 
 /**
- * Where a dashed line's pattern stands at bar i: the line's length from the bar it is laid from to
- * bar i, or from the first defined value between them. A plot moved across and the bars drawn
- * beside it so lay their dashes from one bar.
+ * Where a dashed line's pattern stands at bar i: the line's length so far from the first defined
+ * value of its run. The dashes so keep their places on the line while the view pans, and the bars
+ * drawn beside a plot moved across lay theirs as the plot has them.
  */
-function dashPhase(values: ArrayLike<number>, i: number, from: number, D: number, y: (v: number) => number): number {
-  const step = i > from ? -1 : 1;
+function dashPhase(values: ArrayLike<number>, i: number, D: number, y: (v: number) => number): number {
   let phase = 0;
   let yi = y(values[i]);
-  for (let j = i + step; step < 0 ? j >= from : j <= from; j += step) {
-    if (!Number.isFinite(values[j])) break;
+  for (let j = i - 1; j >= 0 && Number.isFinite(values[j]); j -= 1) {
     const yj = y(values[j]);
-    phase += Math.hypot(D, yi - yj);
+    const dy = yi - yj;
+    // Math.hypot takes several times as long, and a walk from the first candle adds up thousands.
+    phase += Math.sqrt(D * D + dy * dy);
     yi = yj;
   }
-  return step < 0 ? phase : -phase;
+  return phase;
 }
 
 /** One line through the defined values of the span's bars; an undefined value breaks it. */
@@ -195,7 +193,6 @@ function strokeSeries(
   y: (v: number) => number,
   dash: readonly [number, number] | null,
 ) {
-  const from = span.dashFrom ?? span.from;
   const room = span.to - span.from + 1;
   if (lineXs.length < room) {
     lineXs = new Float64Array(2 * room);
@@ -212,7 +209,7 @@ function strokeSeries(
       n += 1;
     } else if (n > 0) {
       // A dashed line keeps every vertex, so its dashes fall where the canvas would lay them.
-      if (dash) strokePolyline(ctx, lineXs, lineYs, n, dash, dashPhase(values, start, from, win.D, y));
+      if (dash) strokePolyline(ctx, lineXs, lineYs, n, dash, dashPhase(values, start, win.D, y));
       else strokePolyline(ctx, lineXs, lineYs, simplifyPolyline(lineXs, lineYs, n, LINE_TOLERANCE), null);
       n = 0;
     }
@@ -248,7 +245,7 @@ function paintPlot(ctx: CanvasRenderingContext2D, input: PaintInput, frame: Char
   const { D } = win;
   const first = Math.max(win.first, span.from);
   const last = Math.min(win.last, span.to);
-  const bars = { from: first, to: last, dashFrom: span.dashFrom };
+  const bars = { from: first, to: last };
   ctx.save();
   clipTo(ctx, r, 0, 0, P, M + V);
 
@@ -339,9 +336,19 @@ function paintPlot(ctx: CanvasRenderingContext2D, input: PaintInput, frame: Char
   ctx.restore();
 }
 
-/** What does not move with the bars: the axes' labels, drawings, the last price, the crosshair and the legend. */
-function paintMarks(ctx: CanvasRenderingContext2D, input: PaintInput, frame: ChartFrame) {
-  const { width: W, ratio: r, colours: col } = input;
+/** A rectangle in layout pixels: x, y, width, height. */
+type Spot = readonly [number, number, number, number];
+
+/** How far a line's edge pixels reach past its path. */
+const LINE_REACH = 2;
+
+/**
+ * What does not move with the bars: the axes' labels, drawings, the last price, the crosshair and
+ * the legend. Given `spots`, it notes there every rectangle it draws in, so the next frame clears
+ * those alone rather than the whole canvas.
+ */
+function paintMarks(ctx: CanvasRenderingContext2D, input: PaintInput, frame: ChartFrame, spots: Spot[] | null = null) {
+  const { width: W, height: H, ratio: r, colours: col } = input;
   const S = input.series;
   const N = S.length;
   const { layout, win, scale } = frame;
@@ -349,6 +356,11 @@ function paintMarks(ctx: CanvasRenderingContext2D, input: PaintInput, frame: Cha
   const { lo, hi, y } = scale;
   const base = S[win.first].o;
   const priceLabel = (v: number) => (input.percent ? percentLabel(v, base) : input.fmtNum(Math.round(v)));
+  const across = (at: number) => spots?.push([0, at - LINE_REACH, P, 2 * LINE_REACH]);
+  const between = (x0: number, y0: number, x1: number, y1: number) =>
+    spots?.push([Math.min(x0, x1) - LINE_REACH, Math.min(y0, y1) - LINE_REACH, Math.abs(x1 - x0) + 2 * LINE_REACH, Math.abs(y1 - y0) + 2 * LINE_REACH]);
+  // The price axis with its tags, the time axis with the crosshair's time, and the legend's lines.
+  spots?.push([P, 0, W - P, H], [0, M + V, W, H - M - V], [0, 0, P, 40]);
 
   ctx.fillStyle = col.muted;
   ctx.textAlign = "left";
@@ -377,19 +389,25 @@ function paintMarks(ctx: CanvasRenderingContext2D, input: PaintInput, frame: Cha
       ctx.setLineDash([6, 4]);
       ctx.moveTo(0, y(d.p));
       ctx.lineTo(P, y(d.p));
+      across(y(d.p));
     } else {
+      const x1 = barX(barAtTime(S, d.t1), win);
+      const x2 = barX(barAtTime(S, d.t2), win);
       ctx.setLineDash([]);
-      ctx.moveTo(barX(barAtTime(S, d.t1), win), y(d.p1));
-      ctx.lineTo(barX(barAtTime(S, d.t2), win), y(d.p2));
+      ctx.moveTo(x1, y(d.p1));
+      ctx.lineTo(x2, y(d.p2));
+      between(x1, y(d.p1), x2, y(d.p2));
     }
     ctx.stroke();
   }
   if (input.pending && input.hover) {
     ctx.setLineDash([3, 3]);
     ctx.beginPath();
-    ctx.moveTo(barX(barAtTime(S, input.pending.t), win), y(input.pending.p));
+    const x = barX(barAtTime(S, input.pending.t), win);
+    ctx.moveTo(x, y(input.pending.p));
     ctx.lineTo(input.hover.x, input.hover.y);
     ctx.stroke();
+    between(x, y(input.pending.p), input.hover.x, input.hover.y);
   }
   ctx.setLineDash([]);
   ctx.restore();
@@ -410,6 +428,7 @@ function paintMarks(ctx: CanvasRenderingContext2D, input: PaintInput, frame: Cha
     ctx.moveTo(0, y(L));
     ctx.lineTo(P, y(L));
     ctx.stroke();
+    across(y(L));
     ctx.setLineDash([]);
     tag(ctx, P, y(L), colour, LAST_TAG_TEXT, priceLabel(L));
   }
@@ -431,6 +450,8 @@ function paintMarks(ctx: CanvasRenderingContext2D, input: PaintInput, frame: Cha
     ctx.moveTo(0, h.y);
     ctx.lineTo(P, h.y);
     ctx.stroke();
+    between(cx, 0, cx, M + V);
+    across(h.y);
     ctx.setLineDash([]);
     ctx.globalAlpha = 1;
     if (h.y <= M) tag(ctx, P, h.y, col.border, col.text, priceLabel(scale.priceAt(h.y)));
@@ -462,17 +483,30 @@ function paintMarks(ctx: CanvasRenderingContext2D, input: PaintInput, frame: Cha
   );
 }
 
-/** Sizes the canvas to the layout at the pixel ratio and clears it; null without a 2D context. */
-function startCanvas(canvas: HTMLCanvasElement, input: PaintInput): CanvasRenderingContext2D | null {
+/**
+ * Sizes the canvas to the layout at the pixel ratio and clears it, or only the spots given while its
+ * size stays (clearing a whole canvas costs as much as drawing much of a frame); null without a 2D
+ * context.
+ */
+function startCanvas(canvas: HTMLCanvasElement, input: PaintInput, spots?: readonly Spot[]): CanvasRenderingContext2D | null {
   const ctx = canvas.getContext("2d");
   if (!ctx) return null;
   const { width: W, height: H, ratio: r } = input;
   const pw = Math.round(W * r);
   const ph = Math.round(H * r);
+  const resized = canvas.width !== pw || canvas.height !== ph;
   if (canvas.width !== pw) canvas.width = pw;
   if (canvas.height !== ph) canvas.height = ph;
   ctx.setTransform(r, 0, 0, r, 0, 0);
-  ctx.clearRect(0, 0, W, H);
+  if (!spots) ctx.clearRect(0, 0, W, H);
+  else if (!resized) {
+    // Out to whole device pixels, so no edge pixel of a mark is left half cleared.
+    for (const [x, y, w, h] of spots) {
+      const x0 = Math.floor(x * r) / r;
+      const y0 = Math.floor(y * r) / r;
+      ctx.clearRect(x0, y0, Math.ceil((x + w) * r) / r - x0, Math.ceil((y + h) * r) / r - y0);
+    }
+  }
   ctx.font = FONT;
   ctx.direction = "ltr";
   ctx.globalAlpha = 1;
@@ -507,8 +541,8 @@ interface PlotState {
   indicators: ChartIndicators | null;
   /** The window's start it was drawn at. */
   s: number;
-  /** The bar its dashes are laid from. */
-  dashFrom: number;
+  /** Where the marks canvas was drawn on; null for all of it. */
+  spots: Spot[] | null;
 }
 
 const plots = new WeakMap<HTMLCanvasElement, PlotState>();
@@ -575,11 +609,12 @@ export function paintChart(target: HTMLCanvasElement | ChartCanvases, input: Pai
     return;
   }
 
-  const marks = startCanvas(target.marks, input);
+  const state: PlotState = plots.get(target.marks) ?? { front: 0, key: "", series: null, indicators: null, s: 0, spots: null };
+  plots.set(target.marks, state);
+  const marks = startCanvas(target.marks, input, state.spots ?? undefined);
   if (!marks) return;
   const { ratio: r } = input;
-  const state = plots.get(target.marks) ?? { front: 0, key: "", series: null, indicators: null, s: 0, dashFrom: 0 };
-  plots.set(target.marks, state);
+  state.spots = null;
   const frame = chartFrame(input, input.width, input.height, r);
   if (!frame) {
     startCanvas(target.plot[state.front], input);
@@ -606,7 +641,7 @@ export function paintChart(target: HTMLCanvasElement | ChartCanvases, input: Pai
       const x1 = (shift > 0 ? shift : pw) / r;
       ctx.save();
       clipTo(ctx, r, x0, 0, x1, layout.M + layout.V);
-      paintPlot(ctx, input, frame, { ...barsAcross(x0, x1, win), dashFrom: state.dashFrom });
+      paintPlot(ctx, input, frame, barsAcross(x0, x1, win));
       ctx.restore();
       state.front = back;
       show(target, back);
@@ -614,8 +649,8 @@ export function paintChart(target: HTMLCanvasElement | ChartCanvases, input: Pai
   } else if (!kept || shift !== 0) {
     const ctx = startCanvas(target.plot[state.front], input);
     if (ctx) paintPlot(ctx, input, frame, { from: win.first, to: win.last });
-    state.dashFrom = win.first;
   }
   Object.assign(state, { key, series: input.series, indicators: input.indicators, s: win.s });
-  paintMarks(marks, input, frame);
+  state.spots = [];
+  paintMarks(marks, input, frame, state.spots);
 }
