@@ -43,6 +43,19 @@ describe("visible window", () => {
     expect(w.D).toBeCloseTo(P / k, 9);
   });
 
+  test.each([
+    ["inside a bar", 150.3, 70],
+    ["just short of a whole bar, drawn from just past it", 149.99, 69],
+  ])("a start %s: the bars are drawn from whole pixels, the window keeps its own start", (_name, end, first) => {
+    const w = visibleWindow(200, { end, count: 80 }, 722);
+    expect(w.s).toBeCloseTo(end - 80, 9);
+    expect(w.first).toBe(first);
+    const shift = (w.at - w.s) * w.D;
+    expect(Math.abs(shift)).toBeLessThanOrEqual(0.5);
+    expect(barX(first, w) - (first - w.s + 0.5) * w.D).toBeCloseTo(-shift, 9);
+    expect(w.at * w.D).toBeCloseTo(Math.round(w.at * w.D), 9);
+  });
+
   test("with 200 candles and 80 bars the newest centre lies half a bar left of the axis", () => {
     const w = visibleWindow(200, { end: 0, count: 80 }, 722);
     expect(w.D).toBeCloseTo(9.025, 9);

@@ -40,32 +40,30 @@ export interface VisibleWindow {
   k: number;
   E: number;
   s: number;
+  /** The start the bars are drawn from: s held to whole pixels. */
+  at: number;
   D: number;
   first: number;
   last: number;
 }
 
 /**
- * The bars across a plot P wide. Given the pixel ratio, the window's start is held to whole device
- * pixels, so two windows of one zoom lie a whole number of pixels apart and a pan can move the
- * last picture rather than draw it anew.
+ * The bars across a plot P wide. They are drawn from a start held to whole pixels, less than half
+ * a pixel from the window's own: two windows of one zoom then lie whole pixels apart, and a pan can
+ * move the last picture rather than draw it anew.
  */
-export function visibleWindow(N: number, view: ChartView, P: number, ratio = 0): VisibleWindow {
+export function visibleWindow(N: number, view: ChartView, P: number): VisibleWindow {
   const k = Math.max(10, Math.min(view.count, Math.max(N, 10)));
   const e = view.end || N;
+  const E = Math.min(Math.max(e, Math.min(k, N)), N + 0.35 * k);
+  const s = E - k;
   const D = P / k;
-  let E = Math.min(Math.max(e, Math.min(k, N)), N + 0.35 * k);
-  let s = E - k;
-  if (ratio > 0) {
-    s = Math.round(s * D * ratio) / (D * ratio);
-    E = s + k;
-  }
-  return { k, E, s, D, first: Math.max(0, Math.floor(s)), last: Math.min(N - 1, Math.ceil(E)) };
+  return { k, E, s, at: Math.round(s * D) / D, D, first: Math.max(0, Math.floor(s)), last: Math.min(N - 1, Math.ceil(E)) };
 }
 
 /** Centre of bar i. */
 export function barX(i: number, w: VisibleWindow): number {
-  return (i - w.s + 0.5) * w.D;
+  return (i - w.at + 0.5) * w.D;
 }
 
 /** The bar under a position, held within the series. */

@@ -119,7 +119,7 @@ describe("grid", () => {
     const scene = input(series);
     const { canvas, rects } = recordingCanvas();
     paintChart(canvas, scene);
-    const { win, scale, layout } = chartFrame(scene, 800, 430, scene.ratio)!;
+    const { win, scale, layout } = chartFrame(scene, 800, 430)!;
     const grid = rects.filter((r) => r.fill === FALLBACK_COLOURS.border);
     const across = grid.filter((r) => r.w === layout.P).map((r) => ({ x: r.x, y: r.y, h: r.h }));
     const down = grid.filter((r) => r.w === 1).map((r) => ({ x: r.x, y: r.y, h: r.h }));
@@ -141,7 +141,7 @@ describe("candles", () => {
     const scene = { ...input(series), toggles: { ma: false, ema: false, bb: false, vol: false } };
     const { canvas, rects } = recordingCanvas();
     paintChart(canvas, scene);
-    const { win, scale, layout } = chartFrame(scene, 800, 430, scene.ratio)!;
+    const { win, scale, layout } = chartFrame(scene, 800, 430)!;
     const { y } = scale;
     const x = (i: number) => barX(i, win);
     const D = win.D;
@@ -168,7 +168,7 @@ describe("indicator lines", () => {
     const scene = { ...input(series), indicators, view: { end: 0, count: 60 }, toggles };
     const { canvas, strokes } = recordingCanvas();
     paintChart(canvas, scene);
-    const { win } = chartFrame(scene, 800, 430, scene.ratio)!;
+    const { win } = chartFrame(scene, 800, 430)!;
     const xs = strokes
       .filter((s) => s.style === "#f5a524")
       .flatMap((s) => s.pieces.map((p) => [p[0][0], p[p.length - 1][0]]));
@@ -191,7 +191,7 @@ describe("indicator lines", () => {
     expect(dashes.filter((p) => length(p) < 4 - 1e-9).length).toBeLessThanOrEqual(2);
     expect(dashes.length).toBeGreaterThan(40);
     // The middle line spans the defined bars, from bar 19 to the last.
-    const { win } = chartFrame(scene, 800, 430, scene.ratio)!;
+    const { win } = chartFrame(scene, 800, 430)!;
     expect(Math.min(...solid.map((p) => p[0][0]))).toBeCloseTo(barX(19, win), 9);
     expect(Math.max(...solid.map((p) => p[p.length - 1][0]))).toBeCloseTo(barX(59, win), 9);
   });
@@ -227,12 +227,12 @@ describe("stacked canvases", () => {
     const s = stack();
     const before = at(100);
     paintChart(s.canvases, before);
-    const old = chartFrame(before, 800, 430, 1)!;
+    const old = chartFrame(before, 800, 430)!;
     s.clear();
     const after = at(90);
     paintChart(s.canvases, after);
-    const { win, layout } = chartFrame(after, 800, 430, 1)!;
-    const shift = Math.round((old.win.s - win.s) * win.D);
+    const { win, layout } = chartFrame(after, 800, 430)!;
+    const shift = Math.round((old.win.at - win.at) * win.D);
     expect(shift).toBeGreaterThan(80);
     // The other canvas takes the old plot moved right, and is shown in its stead.
     expect(s.shown()).toBe(1);
@@ -251,9 +251,9 @@ describe("stacked canvases", () => {
     const s = stack();
     const bands = (end: number): PaintInput => ({ ...at(end), toggles: { ma: false, ema: false, bb: true, vol: false } });
     paintChart(s.canvases, bands(100));
-    const old = chartFrame(bands(100), 800, 430, 1)!;
+    const old = chartFrame(bands(100), 800, 430)!;
     paintChart(s.canvases, bands(97));
-    const shift = Math.round((old.win.s - chartFrame(bands(97), 800, 430, 1)!.win.s) * old.win.D);
+    const shift = Math.round((old.win.at - chartFrame(bands(97), 800, 430)!.win.at) * old.win.D);
     // Where each straight dash of the bands starts, moved back by dx.
     const dashes = (c: ReturnType<typeof recordingCanvas>, dx: number) =>
       c.strokes
@@ -271,7 +271,7 @@ describe("stacked canvases", () => {
   test("the marks canvas clears where the frame before drew, not the whole canvas", () => {
     const s = stack();
     paintChart(s.canvases, { ...at(100), hover: { x: 300, y: 100 } });
-    const { win } = chartFrame(at(100), 800, 430, 1)!;
+    const { win } = chartFrame(at(100), 800, 430)!;
     const cx = barX(Math.round(300 / win.D - 0.5 + win.s), win);
     const covers = (c: number[], x: number, y: number) => c[0] <= x && x <= c[0] + c[2] && c[1] <= y && y <= c[1] + c[3];
     s.clear();
@@ -296,7 +296,7 @@ describe("stacked canvases", () => {
     paintChart(s.canvases, next);
     expect(s.shown()).toBe(0);
     expect(s.plot[0].copies).toEqual([]);
-    const { win } = chartFrame(next, 800, 430, 1)!;
+    const { win } = chartFrame(next, 800, 430)!;
     expect(s.plot[0].rects.filter((r) => candleFill(r) && r.w === 1)).toHaveLength(win.last - win.first + 1);
   });
 });

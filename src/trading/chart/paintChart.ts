@@ -102,15 +102,12 @@ export interface ChartFrame {
   scale: PriceScale;
 }
 
-/**
- * Panes, window and price scale of a scene; null while there is nothing to scale. Given the pixel
- * ratio, the window starts on a whole device pixel.
- */
-export function chartFrame(scene: ChartScene, width: number, height: number, ratio = 0): ChartFrame | null {
+/** Panes, window and price scale of a scene; null while there is nothing to scale. */
+export function chartFrame(scene: ChartScene, width: number, height: number): ChartFrame | null {
   const N = scene.series.length;
   if (N === 0) return null;
   const layout = chartLayout(width, height, scene.toggles.vol);
-  const win = visibleWindow(N, scene.view, layout.P, ratio);
+  const win = visibleWindow(N, scene.view, layout.P);
   const bands = scene.toggles.bb && scene.indicators ? scene.indicators.bb : null;
   const { lo, hi } = visibleRange(scene.series, win, bands);
   const scale = priceScale(lo, hi, layout.M, scene.log);
@@ -249,10 +246,9 @@ function paintPlot(ctx: CanvasRenderingContext2D, input: PaintInput, frame: Char
   ctx.save();
   clipTo(ctx, r, 0, 0, P, M + V);
 
-  // Price grid. A grid line is a 1 px rectangle from a whole pixel: it covers what a 1 px stroke at
-  // the pixel's middle would, and a vertical stroke the chart's height costs the canvas far more than
-  // a rectangle. Upright ones start on a whole device pixel, so a pan by whole pixels moves them
-  // with their bars.
+  // Price grid. A grid line is a 1 px rectangle on whole pixels: it covers what a 1 px stroke at the
+  // pixel's middle would, and a vertical stroke the chart's height costs the canvas far more than a
+  // rectangle.
   ctx.globalAlpha = 0.45;
   ctx.fillStyle = col.border;
   for (const v of gridLevels(lo, hi, gridStep(lo, hi, M))) ctx.fillRect(0, Math.round(y(v)), P, 1);
@@ -261,7 +257,7 @@ function paintPlot(ctx: CanvasRenderingContext2D, input: PaintInput, frame: Char
   const every = timeGridEvery(D);
   ctx.globalAlpha = 0.25;
   for (let i = Math.ceil(first / every) * every; i <= last; i += every) {
-    ctx.fillRect(Math.round(barX(i, win) * r) / r, 0, 1, M + V);
+    ctx.fillRect(Math.round(barX(i, win)), 0, 1, M + V);
   }
   ctx.globalAlpha = 1;
 
@@ -288,8 +284,8 @@ function paintPlot(ctx: CanvasRenderingContext2D, input: PaintInput, frame: Char
   // Series
   if (input.mode === "candle") {
     const bodyW = Math.max(0.64 * D, 1);
-    // Rectangles rather than paths: a 1 px wide rectangle from the whole (device) pixel at x covers
-    // the same pixels as a 1 px line through it, and the canvas fills rectangles far faster than paths.
+    // Rectangles rather than paths: a 1 px wide rectangle from the whole pixel at x covers the same
+    // pixels as a 1 px line at x + 0.5, and the canvas fills rectangles far faster than paths.
     for (const up of [true, false]) {
       ctx.fillStyle = up ? col.up : col.down;
       for (let i = first; i <= last; i += 1) {
@@ -297,7 +293,7 @@ function paintPlot(ctx: CanvasRenderingContext2D, input: PaintInput, frame: Char
         if (c.c >= c.o !== up) continue;
         const x = barX(i, win);
         const wickTop = y(c.h);
-        ctx.fillRect(Math.round(x * r) / r, wickTop, 1, y(c.l) - wickTop);
+        ctx.fillRect(Math.round(x), wickTop, 1, y(c.l) - wickTop);
         const top = y(Math.max(c.o, c.c));
         ctx.fillRect(x - 0.32 * D, top, bodyW, Math.max(y(Math.min(c.o, c.c)) - top, 1));
       }
@@ -539,8 +535,8 @@ interface PlotState {
   key: string;
   series: readonly Candle[] | null;
   indicators: ChartIndicators | null;
-  /** The window's start it was drawn at. */
-  s: number;
+  /** The start its bars were drawn from. */
+  at: number;
   /** Where the marks canvas was drawn on; null for all of it. */
   spots: Spot[] | null;
 }
@@ -577,8 +573,8 @@ const MARK_REACH = 8;
 /** The bars whose marks can reach into the columns x0..x1. */
 function barsAcross(x0: number, x1: number, win: VisibleWindow): BarSpan {
   return {
-    from: Math.floor((x0 - MARK_REACH) / win.D + win.s - 0.5) - 1,
-    to: Math.ceil((x1 + MARK_REACH) / win.D + win.s - 0.5) + 1,
+    from: Math.floor((x0 - MARK_REACH) / win.D + win.at - 0.5) - 1,
+    to: Math.ceil((x1 + MARK_REACH) / win.D + win.at - 0.5) + 1,
   };
 }
 
@@ -599,7 +595,7 @@ export function paintChart(target: HTMLCanvasElement | ChartCanvases, input: Pai
   if (!("marks" in target)) {
     const ctx = startCanvas(target, input);
     if (!ctx) return;
-    const frame = chartFrame(input, input.width, input.height, input.ratio);
+    const frame = chartFrame(input, input.width, input.height);
     if (!frame) {
       if (input.series.length === 0) paintEmpty(ctx, input);
       return;
@@ -609,13 +605,13 @@ export function paintChart(target: HTMLCanvasElement | ChartCanvases, input: Pai
     return;
   }
 
-  const state: PlotState = plots.get(target.marks) ?? { front: 0, key: "", series: null, indicators: null, s: 0, spots: null };
+  const state: PlotState = plots.get(target.marks) ?? { front: 0, key: "", series: null, indicators: null, at: 0, spots: null };
   plots.set(target.marks, state);
   const marks = startCanvas(target.marks, input, state.spots ?? undefined);
   if (!marks) return;
   const { ratio: r } = input;
   state.spots = null;
-  const frame = chartFrame(input, input.width, input.height, r);
+  const frame = chartFrame(input, input.width, input.height);
   if (!frame) {
     startCanvas(target.plot[state.front], input);
     state.key = "";
@@ -625,7 +621,7 @@ export function paintChart(target: HTMLCanvasElement | ChartCanvases, input: Pai
   const key = plotKey(input, frame);
   const { win, layout } = frame;
   const kept = state.key === key && state.series === input.series && state.indicators === input.indicators;
-  const shift = kept ? Math.round((state.s - win.s) * win.D * r) : 0;
+  const shift = kept ? Math.round((state.at - win.at) * win.D * r) : 0;
   const pw = Math.round(layout.P * r);
   const ph = Math.round((layout.M + layout.V) * r);
   if (kept && shift !== 0 && Math.abs(shift) < pw / 2) {
@@ -650,7 +646,7 @@ export function paintChart(target: HTMLCanvasElement | ChartCanvases, input: Pai
     const ctx = startCanvas(target.plot[state.front], input);
     if (ctx) paintPlot(ctx, input, frame, { from: win.first, to: win.last });
   }
-  Object.assign(state, { key, series: input.series, indicators: input.indicators, s: win.s });
+  Object.assign(state, { key, series: input.series, indicators: input.indicators, at: win.at });
   state.spots = [];
   paintMarks(marks, input, frame, state.spots);
 }
