@@ -3,6 +3,7 @@ import type { Candle } from "../desk/marketTypes";
 import {
   barAt,
   barAtTime,
+  barPixel,
   barX,
   chartLayout,
   displayedSeries,
@@ -54,6 +55,16 @@ describe("visible window", () => {
     expect(Math.abs(shift)).toBeLessThanOrEqual(0.5);
     expect(barX(first, w) - (first - w.s + 0.5) * w.D).toBeCloseTo(-shift, 9);
     expect(w.at * w.D).toBeCloseTo(Math.round(w.at * w.D), 9);
+  });
+
+  test("a bar keeps its whole pixel against the window's start as the window moves, centres half way between pixels included", () => {
+    // 78.2 px a bar: every fifth centre lies half way between two pixels.
+    const windows = [0, 3, 6, 7, 14].map((step) => visibleWindow(200, { end: 150 - 0.21 * step, count: 10 }, 782));
+    const base = windows[0];
+    for (const w of windows) {
+      const moved = Math.round((base.at - w.at) * w.D);
+      for (let i = w.first; i <= w.last; i += 1) expect(barPixel(i, w) - barPixel(i, base)).toBe(moved);
+    }
   });
 
   test("with 200 candles and 80 bars the newest centre lies half a bar left of the axis", () => {

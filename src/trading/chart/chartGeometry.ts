@@ -66,6 +66,15 @@ export function barX(i: number, w: VisibleWindow): number {
   return (i - w.at + 0.5) * w.D;
 }
 
+/**
+ * The whole pixel nearest bar i's centre. Counted from the drawing's whole-pixel start, so a bar
+ * keeps its pixel against its neighbours however the window moves, a centre half way between two
+ * pixels included.
+ */
+export function barPixel(i: number, w: VisibleWindow): number {
+  return Math.round((i + 0.5) * w.D) - Math.round(w.at * w.D);
+}
+
 /** The bar under a position, held within the series. */
 export function barAt(x: number, w: VisibleWindow, N: number): number {
   return Math.min(N - 1, Math.max(0, Math.round(x / w.D - 0.5 + w.s)));

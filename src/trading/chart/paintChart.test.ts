@@ -237,13 +237,15 @@ describe("stacked canvases", () => {
     // The other canvas takes the old plot moved right, and is shown in its stead.
     expect(s.shown()).toBe(1);
     const [copy] = s.plot[1].copies;
-    const width = Math.round(layout.P) - shift;
+    const width = 800 - shift;
     expect(copy).toEqual({ from: s.canvases.plot[0], args: [0, 0, width, layout.M + layout.V, shift, 0, width, layout.M + layout.V] });
-    // Only the bars whose marks reach into the uncovered strip on the left are drawn.
+    // Only the bars whose marks reach into the uncovered strip on the left, or into the price axis
+    // where the last bars' marks end, are drawn.
     const wicks = s.plot[1].rects.filter((r) => candleFill(r) && r.w === 1);
     expect(wicks.length).toBeGreaterThan(0);
-    expect(wicks.length).toBeLessThan(20);
-    for (const w of wicks) expect(w.x).toBeLessThan(shift + 8 + 2 * win.D);
+    expect(wicks.length).toBeLessThan(40);
+    const reach = 16 + 4 * win.D;
+    for (const w of wicks) expect(w.x < shift + reach || w.x > layout.P - reach, `wick at ${w.x}`).toBe(true);
     expect(s.plot[0].rects).toEqual([]);
   });
 
@@ -254,17 +256,22 @@ describe("stacked canvases", () => {
     const old = chartFrame(bands(100), 800, 430)!;
     paintChart(s.canvases, bands(97));
     const shift = Math.round((old.win.at - chartFrame(bands(97), 800, 430)!.win.at) * old.win.D);
-    // Where each straight dash of the bands starts, moved back by dx.
-    const dashes = (c: ReturnType<typeof recordingCanvas>, dx: number) =>
+    // Where each dash of the bands starts.
+    const dashes = (c: ReturnType<typeof recordingCanvas>) =>
       c.strokes
         .filter((x) => x.style === "#b48cff")
         .flatMap((x) => x.pieces)
-        .filter((p) => p.length === 2 && Math.abs(p[1][0] - p[0][0]) <= 4 + 1e-9)
-        .map((p) => [p[0][0] - dx, p[0][1]]);
-    const before = dashes(s.plot[0], 0);
-    // The strip's dashes over bars the old plot showed start where the old plot's do.
-    const overlap = dashes(s.plot[1], shift).filter(([x]) => x > 4 && x < old.layout.P - 4);
-    expect(overlap.length).toBeGreaterThan(2);
+        .filter((p) => Math.abs(p[p.length - 1][0] - p[0][0]) <= 4 + 1e-9)
+        .map((p) => p[0]);
+    const before = dashes(s.plot[0]);
+    // The strip redrawn on the left reaches a bar and a little into what the old plot showed; the
+    // dashes there (each line starts left of the canvas, in a dash of its own) start where the old
+    // plot's do, moved across.
+    const overlap = dashes(s.plot[1])
+      .filter(([x]) => x > 4 && x < shift + old.win.D + 8)
+      .map(([x, y]) => [x - shift, y])
+      .filter(([x]) => x > 4);
+    expect(overlap.length).toBeGreaterThan(1);
     for (const [x, y] of overlap) expect(before.some(([bx, by]) => Math.abs(bx - x) < 1e-6 && Math.abs(by - y) < 1e-6), `dash at ${x}`).toBe(true);
   });
 

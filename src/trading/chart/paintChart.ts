@@ -9,6 +9,7 @@ import {
   PRICE_AXIS_W,
   barAt,
   barAtTime,
+  barPixel,
   barX,
   chartLayout,
   gridLevels,
@@ -230,8 +231,9 @@ function clipTo(ctx: CanvasRenderingContext2D, r: number, x0: number, y0: number
 }
 
 /**
- * The plot: grid lines, volume, the series and the indicator lines of the span's bars, inside the
- * panes. Everything here moves with the bars, and a pan that keeps the price scale only moves it.
+ * The plot: grid lines, volume, the series and the indicator lines of the span's bars, all above
+ * the time axis. Everything here moves with the bars, and a pan that keeps the price scale only
+ * moves it.
  */
 function paintPlot(ctx: CanvasRenderingContext2D, input: PaintInput, frame: ChartFrame, span: BarSpan) {
   const { ratio: r, colours: col } = input;
@@ -244,7 +246,6 @@ function paintPlot(ctx: CanvasRenderingContext2D, input: PaintInput, frame: Char
   const last = Math.min(win.last, span.to);
   const bars = { from: first, to: last };
   ctx.save();
-  clipTo(ctx, r, 0, 0, P, M + V);
 
   // Price grid. A grid line is a 1 px rectangle on whole pixels: it covers what a 1 px stroke at the
   // pixel's middle would, and a vertical stroke the chart's height costs the canvas far more than a
@@ -257,7 +258,7 @@ function paintPlot(ctx: CanvasRenderingContext2D, input: PaintInput, frame: Char
   const every = timeGridEvery(D);
   ctx.globalAlpha = 0.25;
   for (let i = Math.ceil(first / every) * every; i <= last; i += every) {
-    ctx.fillRect(Math.round(barX(i, win)), 0, 1, M + V);
+    ctx.fillRect(barPixel(i, win), 0, 1, M + V);
   }
   ctx.globalAlpha = 1;
 
@@ -293,7 +294,7 @@ function paintPlot(ctx: CanvasRenderingContext2D, input: PaintInput, frame: Char
         if (c.c >= c.o !== up) continue;
         const x = barX(i, win);
         const wickTop = y(c.h);
-        ctx.fillRect(Math.round(x), wickTop, 1, y(c.l) - wickTop);
+        ctx.fillRect(barPixel(i, win), wickTop, 1, y(c.l) - wickTop);
         const top = y(Math.max(c.o, c.c));
         ctx.fillRect(x - 0.32 * D, top, bodyW, Math.max(y(Math.min(c.o, c.c)) - top, 1));
       }
@@ -622,7 +623,9 @@ export function paintChart(target: HTMLCanvasElement | ChartCanvases, input: Pai
   const { win, layout } = frame;
   const kept = state.key === key && state.series === input.series && state.indicators === input.indicators;
   const shift = kept ? Math.round((state.at - win.at) * win.D * r) : 0;
-  const pw = Math.round(layout.P * r);
+  // The plot canvas holds the bars' marks across the whole width: the last bar's volume and grid
+  // line may reach over the price axis.
+  const pw = target.marks.width;
   const ph = Math.round((layout.M + layout.V) * r);
   if (kept && shift !== 0 && Math.abs(shift) < pw / 2) {
     const from = target.plot[state.front];
@@ -633,12 +636,19 @@ export function paintChart(target: HTMLCanvasElement | ChartCanvases, input: Pai
       const w = pw - Math.abs(shift);
       ctx.drawImage(from, Math.max(0, -shift), 0, w, ph, Math.max(0, shift), 0, w, ph);
       ctx.setTransform(r, 0, 0, r, 0, 0);
-      const x0 = (shift > 0 ? 0 : pw + shift) / r;
-      const x1 = (shift > 0 ? shift : pw) / r;
-      ctx.save();
-      clipTo(ctx, r, x0, 0, x1, layout.M + layout.V);
-      paintPlot(ctx, input, frame, barsAcross(x0, x1, win));
-      ctx.restore();
+      // Drawn afresh: the strip uncovered (on the right, the main pane's marks end at the plot's
+      // edge) and the price axis's column, where the last bars' volume and grid line end. A strip
+      // reaches a bar further in, as far as a line from a bar the last plot left out runs.
+      const W = input.width;
+      const reach = win.D + MARK_REACH;
+      const strips = shift > 0 ? [[0, shift / r + reach], [layout.P - reach, W]] : [[layout.P + shift / r - reach, W]];
+      for (const [x0, x1] of strips) {
+        ctx.save();
+        clipTo(ctx, r, x0, 0, x1, layout.M + layout.V);
+        ctx.clearRect(x0, 0, x1 - x0, layout.M + layout.V);
+        paintPlot(ctx, input, frame, barsAcross(x0, x1, win));
+        ctx.restore();
+      }
       state.front = back;
       show(target, back);
     }
