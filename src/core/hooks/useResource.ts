@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from "react";
+import { useCallback, useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from "react";
 import { api } from "../net/api";
 import { useRequestTracker } from "./useRequestTracker";
 import { useVisiblePoll } from "./useVisiblePoll";
@@ -96,7 +96,9 @@ export function useResource<T = unknown>(source: ResourceSource<T>, options: Res
     tracker.drop();
   }, [ident, enabled, tracker]);
 
-  useEffect(() => {
+  // In the commit that shows the key, before the browser paints it: a page's reads go out a frame
+  // sooner than a passive effect would send them.
+  useLayoutEffect(() => {
     if (!enabled) return;
     if (wait <= 0) {
       void load();
