@@ -1,6 +1,7 @@
 import { ApiError } from "../../core/net/ApiError";
 import { fakeApi } from "../../core/net/apiTestKit";
-import { cancelOrder, fetchMarketDetail, fetchOrders, starMarket, unstarMarket } from "./tradingApi";
+import { api } from "../../core/net/api";
+import { cancelOrder, fetchFavorites, fetchMarketDetail, fetchMarkets, fetchOrders, starMarket, unstarMarket } from "./tradingApi";
 import { isSafeId, pathSegment } from "../../core/net/pathSegment";
 
 const HOSTILE_IDS: readonly [string, unknown][] = [
@@ -64,5 +65,43 @@ describe("ids from outside", () => {
       ["/trading/orders?status=open&page=2&limit=10&marketId=m1%26status%3Dhistory"],
       ["/trading/orders?status=history&page=1&limit=10"],
     ]);
+  });
+});
+
+describe("reads that carry the stars", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  // The backend may answer out of order: a list read sent while a star is on its way could answer
+  // from before it and take the star off the screen again.
+  test.each([
+    ["a star", "answered", () => starMarket("m1")],
+    ["a star", "refused", () => starMarket("m1")],
+    ["an unstar", "answered", () => unstarMarket("m1")],
+  ])("%s under way holds the list reads back until it is %s", async (_what, end, write) => {
+    let settle: (ok: boolean) => void = () => {};
+    const pending = new Promise<never>((resolve, reject) => {
+      settle = (ok) => (ok ? resolve(undefined as never) : reject(new Error("refused")));
+    });
+    vi.spyOn(api, "put").mockReturnValue(pending);
+    vi.spyOn(api, "delete").mockReturnValue(pending);
+    const get = vi.spyOn(api, "get").mockResolvedValue({ status: { open: true }, items: [] } as never);
+    const written = write().catch(() => "refused");
+    const reads = Promise.all([fetchFavorites(), fetchMarkets(), fetchMarketDetail("m1")]);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(get).not.toHaveBeenCalled();
+    settle(end === "answered");
+    await written;
+    await reads;
+    expect(get.mock.calls.map(([path]) => path)).toEqual(["/trading/favorites", "/trading/markets", "/trading/markets/m1"]);
+  });
+
+  test("with no star under way a list read goes out at once", async () => {
+    const get = vi.spyOn(api, "get").mockResolvedValue({ status: { open: true }, items: [] } as never);
+    const read = fetchFavorites();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(get).toHaveBeenCalledWith("/trading/favorites");
+    await read;
   });
 });

@@ -39,24 +39,46 @@ export interface OrderListQuery {
 
 export const ORDER_PAGE_SIZE = 10;
 
-export function fetchMarkets(): Promise<MarketList> {
+// Star writes under way. The screen shows a star at the press, and the backend may answer requests
+// out of order, so a read that carries the stars waits for these: its answer can never be from
+// before a star the customer already sees.
+const starWrites = new Set<Promise<unknown>>();
+
+async function starWrite(write: Promise<unknown>): Promise<void> {
+  starWrites.add(write);
+  try {
+    await write;
+  } finally {
+    starWrites.delete(write);
+  }
+}
+
+async function afterStarWrites(): Promise<void> {
+  await Promise.allSettled([...starWrites]);
+}
+
+export async function fetchMarkets(): Promise<MarketList> {
+  await afterStarWrites();
   return api.get<MarketList>("/trading/markets");
 }
 
-export function fetchFavorites(): Promise<MarketList> {
+export async function fetchFavorites(): Promise<MarketList> {
+  await afterStarWrites();
   return api.get<MarketList>("/trading/favorites");
 }
 
 export async function fetchMarketDetail(id: string): Promise<MarketDetail> {
-  return api.get<MarketDetail>(`/trading/markets/${pathSegment(id)}`);
+  const path = `/trading/markets/${pathSegment(id)}`;
+  await afterStarWrites();
+  return api.get<MarketDetail>(path);
 }
 
 export async function starMarket(id: string): Promise<void> {
-  await api.put(`/trading/markets/${pathSegment(id)}/favorite`, {});
+  return starWrite(api.put(`/trading/markets/${pathSegment(id)}/favorite`, {}));
 }
 
 export async function unstarMarket(id: string): Promise<void> {
-  await api.delete(`/trading/markets/${pathSegment(id)}/favorite`);
+  return starWrite(api.delete(`/trading/markets/${pathSegment(id)}/favorite`));
 }
 
 export function placeMarketOrder(body: MarketOrderRequest): Promise<TradeOrder> {
