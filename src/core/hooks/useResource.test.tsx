@@ -1,5 +1,4 @@
 import { act, renderHook } from "@testing-library/react";
-import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { api } from "../net/api";
 import { useResource, type ResourceOptions, type ResourceSource } from "./useResource";
@@ -134,27 +133,6 @@ describe("useResource: what is sent", () => {
     await act(async () => {});
     expect(result.current.data).toBe("answer");
     expect(get.mock.calls).toEqual([["/a"]]);
-  });
-
-  // A passive effect runs once the browser has painted; the read goes out in the commit itself,
-  // before the effects of the component that asked for it.
-  test("a read goes out in the commit that mounts or rekeys it, ahead of passive effects", () => {
-    const order: string[] = [];
-    const read = () => {
-      order.push("read");
-      return new Promise<never>(() => {});
-    };
-    const { rerender } = renderHook(
-      ({ k }) => {
-        useEffect(() => {
-          order.push(`effect ${k}`);
-        }, [k]);
-        return useResource(read, { key: k });
-      },
-      { initialProps: { k: 1 } },
-    );
-    rerender({ k: 2 });
-    expect(order).toEqual(["read", "effect 1", "read", "effect 2"]);
   });
 
   test("a null source sends nothing, is not loading, and reload resolves; a read under way is dropped", async () => {

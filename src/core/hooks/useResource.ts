@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from "react";
 import { api } from "../net/api";
 import { useRequestTracker } from "./useRequestTracker";
 import { useVisiblePoll } from "./useVisiblePoll";
@@ -96,9 +96,7 @@ export function useResource<T = unknown>(source: ResourceSource<T>, options: Res
     tracker.drop();
   }, [ident, enabled, tracker]);
 
-  // In the commit that shows the key, before the browser paints it: a page's reads go out a frame
-  // sooner than a passive effect would send them.
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (!enabled) return;
     if (wait <= 0) {
       void load();
