@@ -31,44 +31,41 @@ function shownPicture<T>(page: Page, read: "share" | "digest"): Promise<T> {
 const paintedShare = (page: Page) => shownPicture<number>(page, "share");
 const canvasDigest = (page: Page) => shownPicture<string>(page, "digest");
 
+/** The plot canvas shown: of the two under the marks, the one not hidden. */
+const plotCanvas = (page: Page) => page.locator(".pc-box canvas[aria-hidden]:not([style*='hidden'])").first();
+
 /** The plot canvas shown, as a data URL. */
 function shownPlot(page: Page): Promise<string> {
-  return page
-    .locator(".pc-box canvas[aria-hidden]:not([style*='hidden'])")
-    .first()
-    .evaluate((c) => (c as HTMLCanvasElement).toDataURL());
+  return plotCanvas(page).evaluate((c) => (c as HTMLCanvasElement).toDataURL());
 }
 
 /** Share of the shown plot's pixels that differ by more than a quarter from an earlier picture's. */
 function plotDifference(page: Page, earlier: string): Promise<number> {
-  return page
-    .locator(".pc-box canvas[aria-hidden]:not([style*='hidden'])")
-    .first()
-    .evaluate(async (c, url) => {
-      const plot = c as HTMLCanvasElement;
-      const img = new Image();
-      img.src = url;
-      await img.decode();
-      const read = (source: CanvasImageSource) => {
-        const out = document.createElement("canvas");
-        out.width = plot.width;
-        out.height = plot.height;
-        const ctx = out.getContext("2d")!;
-        ctx.drawImage(source, 0, 0);
-        return ctx.getImageData(0, 0, out.width, out.height).data;
-      };
-      const [a, b] = [read(plot), read(img)];
-      let differing = 0;
-      for (let i = 0; i < a.length; i += 4) {
-        for (let k = 0; k < 4; k += 1) {
-          if (Math.abs(a[i + k] - b[i + k]) > 64) {
-            differing += 1;
-            break;
-          }
+  return plotCanvas(page).evaluate(async (c, url) => {
+    const plot = c as HTMLCanvasElement;
+    const img = new Image();
+    img.src = url;
+    await img.decode();
+    const read = (source: CanvasImageSource) => {
+      const out = document.createElement("canvas");
+      out.width = plot.width;
+      out.height = plot.height;
+      const ctx = out.getContext("2d")!;
+      ctx.drawImage(source, 0, 0);
+      return ctx.getImageData(0, 0, out.width, out.height).data;
+    };
+    const [a, b] = [read(plot), read(img)];
+    let differing = 0;
+    for (let i = 0; i < a.length; i += 4) {
+      for (let k = 0; k < 4; k += 1) {
+        if (Math.abs(a[i + k] - b[i + k]) > 64) {
+          differing += 1;
+          break;
         }
       }
-      return differing / (a.length / 4);
-    }, earlier);
+    }
+    return differing / (a.length / 4);
+  }, earlier);
 }
 
 async function openDesk(page: Page) {
