@@ -58,11 +58,11 @@ describe("a link's page fetched on intent", () => {
     intend(getByText("کیف پول"));
     intend(getByText("کیف پول"));
     expect(linksIn()).toEqual([
-      "prefetch:style /assets/frame.css",
+      "preload:style /assets/frame.css",
       "modulepreload /assets/WalletPage.js",
       "modulepreload /assets/pages.js",
-      "prefetch:style /assets/wallet.css",
-      "prefetch:style /assets/pages.css",
+      "preload:style /assets/wallet.css",
+      "preload:style /assets/pages.css",
     ]);
   });
 
@@ -70,13 +70,13 @@ describe("a link's page fetched on intent", () => {
     serverTable(JSON.stringify({ "dashboard/wallet": ["/assets/walletRoutes.js", "/assets/Part.css"], dashboard: ["/assets/homeReads.js"] }));
     const { getByText } = mount();
     fireEvent.pointerOver(getByText("کیف پول"));
-    expect(linksIn().filter((l) => !l.startsWith("prefetch:style /assets/frame.css"))).toEqual([
+    expect(linksIn().filter((l) => !l.startsWith("preload:style /assets/frame.css"))).toEqual([
       "modulepreload /assets/WalletPage.js",
       "modulepreload /assets/pages.js",
-      "prefetch:style /assets/wallet.css",
-      "prefetch:style /assets/pages.css",
+      "preload:style /assets/wallet.css",
+      "preload:style /assets/pages.css",
       "modulepreload /assets/walletRoutes.js",
-      "prefetch:style /assets/Part.css",
+      "preload:style /assets/Part.css",
     ]);
   });
 

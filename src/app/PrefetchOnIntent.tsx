@@ -5,8 +5,9 @@ import { matchRoutes, UNSAFE_DataRouterContext, UNSAFE_FrameworkContext } from "
 // modules but not the stylesheets its build lists, which the router waits for before it shows the
 // page; a click that comes sooner loads the route's module first and only then its imports. So a
 // link under the pointer or in focus fetches at once the modules of the routes it leads to, with
-// their imports, and their stylesheets into the cache: the router adds those itself once the page
-// is shown. The files a page's first view loads on demand (its lazy parts and, in demo builds, the
+// their imports, and preloads their stylesheets: the router adds those itself once the page is
+// shown, and its own preload of them shares the request under way, where a prefetch still on its
+// way at the click would be fetched a second time. The files a page's first view loads on demand (its lazy parts and, in demo builds, the
 // tables that answer its first reads) come from the table the server writes into the head.
 export function PrefetchOnIntent() {
   const framework = useContext(UNSAFE_FrameworkContext);
@@ -22,9 +23,9 @@ export function PrefetchOnIntent() {
         if (!entry) continue;
         const modules = framework.routeModules[id] ? [] : [entry.module, ...(entry.imports ?? [])];
         for (const href of modules) fetchAhead({ rel: "modulepreload", href });
-        for (const href of entry.css ?? []) fetchAhead({ rel: "prefetch", as: "style", href });
+        for (const href of entry.css ?? []) fetchAhead({ rel: "preload", as: "style", href });
         for (const href of firstViewFilesOf(id)) {
-          fetchAhead(href.endsWith(".css") ? { rel: "prefetch", as: "style", href } : { rel: "modulepreload", href });
+          fetchAhead(href.endsWith(".css") ? { rel: "preload", as: "style", href } : { rel: "modulepreload", href });
         }
       }
     };
