@@ -180,15 +180,20 @@ test("on a phone the sidebar is a drawer that closes on navigation", async ({ pa
   await expect(drawer).toHaveCount(0);
 });
 
-test("a section link under the pointer fetches its page's code, stylesheets and demo tables before the click", async ({ page }) => {
+test("once idle the panel prefetches the code its pages share, and a section link under the pointer fetches its page's own code and demo table", async ({ page }) => {
   await enterDemo(page, "admin");
   // The framework learns of the sidebar's routes once the first view is in.
   await page.waitForLoadState("networkidle");
+  const prefetched = () =>
+    page.locator('head link[rel="prefetch"]').evaluateAll((links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname));
+  for (const file of [/\/assets\/admin-pages-[^/]+\.js$/, /\/assets\/admin-pages-[^/]+\.css$/]) {
+    await expect.poll(async () => (await prefetched()).some((path) => file.test(path)), { timeout: 10_000 }).toBe(true);
+  }
   const fetched: string[] = [];
   page.on("request", (request) => fetched.push(new URL(request.url()).pathname));
   await sidebar(page).getByRole("link", { name: "کاربران" }).hover();
-  // The users page's module, the stylesheet of the code it shares, and the table that answers its list.
-  for (const file of [/\/assets\/UsersPage-[^/]+\.js$/, /\/assets\/admin-pages-[^/]+\.css$/, /\/assets\/peopleRoutes-[^/]+\.js$/]) {
+  // The users page's module and the table that answers its list.
+  for (const file of [/\/assets\/UsersPage-[^/]+\.js$/, /\/assets\/peopleRoutes-[^/]+\.js$/]) {
     await expect.poll(() => fetched.some((path) => file.test(path))).toBe(true);
   }
   await expect(page).toHaveURL(/\/admin\/?$/);

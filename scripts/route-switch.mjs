@@ -1,5 +1,5 @@
 // Route switches over a slow link: serves the build that is there, signs each side in through the
-// demo chooser, then, with CDP's network emulation at ROUTE_LATENCY_MS (150) a request, rests the
+// demo chooser, gives its first page 3 s, then, with CDP's network emulation at ROUTE_LATENCY_MS (150) a request, rests the
 // pointer on each of the side's navigation links for 300 ms, clicks it and times the click to the
 // moment the new page shows content (its address reached, none of the old page's text left in the
 // main region and text there besides the frame's tab strips, no skeleton).
@@ -14,6 +14,7 @@ const LATENCY = Number(process.env.ROUTE_LATENCY_MS) || 150;
 const REST_MS = process.env.ROUTE_REST_MS === undefined ? 300 : Number(process.env.ROUTE_REST_MS);
 const BUDGET = Number(process.env.ROUTE_BUDGET_MS) || (REST_MS > 0 ? 200 : 350);
 const LINKS = Number(process.env.ROUTE_LINKS) || 8;
+const SETTLE_MS = 3_000;
 
 const SIDES = [
   { side: "داشبورد کاربر", home: "/dashboard/", nav: 'nav a[href^="/dashboard"]' },
@@ -30,6 +31,9 @@ async function enter(page, base, side, home) {
     await page.getByRole("button", { name: side }).click({ timeout: 2_000 }).catch(() => {});
     await page.waitForTimeout(200);
   }
+  // A visitor reads the first page a moment before the first switch; by then the side's shared
+  // files, which the page prefetches once idle, are in.
+  await page.waitForTimeout(SETTLE_MS);
   await page.waitForLoadState("networkidle");
 }
 

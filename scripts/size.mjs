@@ -1,6 +1,7 @@
 // Builds the app, serves it, opens /dashboard/, the trade desk, /admin/ and /demo/ in headless
 // Chromium and prints the gzipped JavaScript each page loads before it is idle, with its fonts and
-// styles beside it. Every page must keep its JavaScript within its budget. Each line also shows the
+// styles beside it. What a page prefetches once idle for the pages after it (the browser marks
+// those "Sec-Purpose: prefetch") is no part of its load: it is printed apart. Every page must keep its JavaScript within its budget. Each line also shows the
 // page against the bare app beside this script (scripts/bare-app/: one route, the same packages and
 // router settings), measured the same way, so the framework's own share stays visible.
 // Each address is a first visit: a fresh browser context, so nothing comes from the HTTP cache.
@@ -71,6 +72,7 @@ async function measure(browser, base, { path: address, side, local }) {
   const page = await context.newPage();
   const pending = [];
   const extras = [];
+  const ahead = [];
   // A file the page asks for again comes from the cache (assets are cached for a year): it counts once.
   const seen = new Set();
   page.on("response", (response) => {
@@ -78,6 +80,11 @@ async function measure(browser, base, { path: address, side, local }) {
     const url = response.url();
     if (seen.has(url)) return;
     seen.add(url);
+    if (/\bprefetch\b/.test(response.request().headers()["sec-purpose"] ?? "")) {
+      // The browser keeps no body of a prefetch for the page: the file is asked of the server again.
+      ahead.push(fetch(url).then((r) => r.arrayBuffer()).then((body) => gzipSync(Buffer.from(body)).length, () => 0));
+      return;
+    }
     if (type === "font" || type === "stylesheet") {
       extras.push(
         response.body().then(
@@ -104,6 +111,7 @@ async function measure(browser, base, { path: address, side, local }) {
   const others = (await Promise.all(extras)).filter(Boolean);
   const sum = (type) => others.filter((o) => o.type === type).reduce((s, o) => s + o.bytes, 0);
   const count = (type) => others.filter((o) => o.type === type).length;
+  const aheadBytes = (await Promise.all(ahead)).reduce((s, n) => s + n, 0);
   await context.close();
   return {
     address,
@@ -113,6 +121,7 @@ async function measure(browser, base, { path: address, side, local }) {
     raw: files.reduce((s, f) => s + f.raw, 0),
     fonts: { bytes: sum("font"), n: count("font") },
     styles: { bytes: sum("stylesheet"), n: count("stylesheet") },
+    ahead: { bytes: aheadBytes, n: ahead.length },
   };
 }
 
@@ -148,7 +157,8 @@ async function main() {
         console.log(
           `${entry.path.padEnd(16)} ${kb(result.gz).padStart(7)} KB gzipped JS (${(result.gz / bare.gz).toFixed(2)}× bare ${kb(bare.gz)} KB;` +
             ` ${kb(result.raw)} KB raw, ${result.files.length} files)  budget ${budget} KB${over ? "  OVER" : ""}` +
-            `  · fonts ${kb(result.fonts.bytes)} KB (${result.fonts.n} files) · styles ${kb(result.styles.bytes)} KB gzipped (${result.styles.n} files)`,
+            `  · fonts ${kb(result.fonts.bytes)} KB (${result.fonts.n} files) · styles ${kb(result.styles.bytes)} KB gzipped (${result.styles.n} files)` +
+            (result.ahead.n ? ` · prefetched once idle ${kb(result.ahead.bytes)} KB gzipped (${result.ahead.n} files)` : ""),
         );
         if (process.argv.includes("--files")) {
           for (const f of result.files.sort((a, b) => b.gz - a.gz)) console.log(`    ${kb(f.gz).padStart(7)} KB  ${new URL(f.url).pathname}`);

@@ -1,7 +1,8 @@
-import { fireEvent, render } from "@testing-library/react";
+import { act, fireEvent, render } from "@testing-library/react";
 import type { ContextType } from "react";
-import { UNSAFE_DataRouterContext, UNSAFE_FrameworkContext } from "react-router";
-import { FIRST_VIEWS_SCRIPT_ID, PrefetchOnIntent } from "./PrefetchOnIntent";
+import { createMemoryRouter, Outlet, RouterProvider, UNSAFE_DataRouterContext, UNSAFE_FrameworkContext } from "react-router";
+import { FIRST_VIEWS_SCRIPT_ID, PrefetchOnIntent, PrefetchSharedFiles, SHARED_FILES_DELAY_MS } from "./PrefetchOnIntent";
+import { sharedFilesKey } from "./sharedFiles";
 
 type Framework = NonNullable<ContextType<typeof UNSAFE_FrameworkContext>>;
 type DataRouter = NonNullable<ContextType<typeof UNSAFE_DataRouterContext>>;
@@ -98,5 +99,72 @@ describe("a link's page fetched on intent", () => {
     const { getByText } = mount();
     fireEvent.pointerOver(getByText(text));
     expect(linksIn()).toEqual([]);
+  });
+});
+
+describe("the files a side's pages share, prefetched once the page is idle", () => {
+  const table = { [sharedFilesKey("fa:dashboard-frame")]: ["/assets/pages.js", "/assets/pages.css#", "/assets/month.js"] };
+
+  function open(path: string) {
+    serverTable(JSON.stringify(table));
+    // The home page loaded the month grid already.
+    document.head.append(Object.assign(document.createElement("link"), { rel: "modulepreload", href: "/assets/month.js" }));
+    const router = createMemoryRouter(
+      [
+        {
+          id: "root",
+          path: "/",
+          element: (
+            <>
+              <PrefetchSharedFiles />
+              <Outlet />
+            </>
+          ),
+          children: [
+            { id: "fa:dashboard-frame", path: "dashboard", children: [{ id: "fa:dashboard/wallet", path: "wallet", element: <p>کیف پول</p> }] },
+            { id: "chooser", path: "demo", element: <p>انتخاب</p> },
+          ],
+        },
+      ],
+      { initialEntries: [path] },
+    );
+    return render(<RouterProvider router={router} />);
+  }
+  const prefetched = () => linksIn().filter((l) => l.startsWith("prefetch"));
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    Object.defineProperty(document, "readyState", { configurable: true, value: "complete" });
+  });
+
+  test("a page of a side gets them a while after the load, each as what it is, less those in the page already", () => {
+    open("/dashboard/wallet");
+    act(() => vi.advanceTimersByTime(SHARED_FILES_DELAY_MS - 1));
+    expect(prefetched()).toEqual([]);
+    act(() => vi.advanceTimersByTime(1));
+    expect(prefetched()).toEqual(["prefetch:script /assets/pages.js", "prefetch:style /assets/pages.css#"]);
+  });
+
+  test("nothing goes before the load event", () => {
+    Object.defineProperty(document, "readyState", { configurable: true, value: "loading" });
+    open("/dashboard/wallet");
+    act(() => vi.advanceTimersByTime(SHARED_FILES_DELAY_MS * 5));
+    expect(prefetched()).toEqual([]);
+    act(() => {
+      window.dispatchEvent(new Event("load"));
+      vi.advanceTimersByTime(SHARED_FILES_DELAY_MS);
+    });
+    expect(prefetched()).toHaveLength(2);
+  });
+
+  test.each([
+    ["a page under the root alone, as the chooser", "/demo", false],
+    ["a page left before the wait is over", "/dashboard/wallet", true],
+  ])("%s prefetches nothing", (_name, path, leave) => {
+    const { unmount } = open(path);
+    if (leave) unmount();
+    act(() => vi.advanceTimersByTime(SHARED_FILES_DELAY_MS * 5));
+    expect(prefetched()).toEqual([]);
   });
 });

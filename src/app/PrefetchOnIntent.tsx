@@ -1,5 +1,6 @@
 import { useContext, useEffect } from "react";
-import { matchRoutes, UNSAFE_DataRouterContext, UNSAFE_FrameworkContext } from "react-router";
+import { matchRoutes, UNSAFE_DataRouterContext, UNSAFE_FrameworkContext, useLocation } from "react-router";
+import { sharedFilesKey } from "./sharedFiles";
 
 // The framework's intent prefetch starts a moment after the pointer arrives and takes a route's
 // modules but not the stylesheets its build lists, which the router waits for before it shows the
@@ -24,8 +25,8 @@ export function PrefetchOnIntent() {
         const modules = framework.routeModules[id] ? [] : [entry.module, ...(entry.imports ?? [])];
         for (const href of modules) fetchAhead({ rel: "modulepreload", href });
         for (const href of entry.css ?? []) fetchAhead({ rel: "preload", as: "style", href });
-        for (const href of firstViewFilesOf(id)) {
-          fetchAhead(href.endsWith(".css") ? { rel: "preload", as: "style", href } : { rel: "modulepreload", href });
+        for (const href of filesListed(id)) {
+          fetchAhead(isStyle(href) ? { rel: "preload", as: "style", href } : { rel: "modulepreload", href });
         }
       }
     };
@@ -39,13 +40,52 @@ export function PrefetchOnIntent() {
   return null;
 }
 
+/** Waited after the load event before the shared files go out, so they never compete with the first view. */
+export const SHARED_FILES_DELAY_MS = 1_000;
+
+// A phone gives no rest before the tap, so a page switch there fetches all the page needs at the
+// click. Once a page of a side is in and the browser is idle, the files two or more of that side's
+// pages load (the code and styles they share, as the server lists them) are prefetched into the
+// cache at the lowest priority; a switch then fetches the page's own few files, in one round trip
+// over HTTP/1.1's six connections.
+export function PrefetchSharedFiles() {
+  const router = useContext(UNSAFE_DataRouterContext)?.router;
+  const { pathname } = useLocation();
+  // The layout under the root that the page sits in.
+  const side = router ? matchRoutes(router.routes, pathname)?.[1]?.route.id : undefined;
+  useEffect(() => {
+    if (!side) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelled = false;
+    const fetchShared = () => {
+      if (cancelled) return;
+      for (const href of filesListed(sharedFilesKey(side))) fetchAhead({ rel: "prefetch", as: isStyle(href) ? "style" : "script", href });
+    };
+    const start = () => {
+      timer = setTimeout(() => (typeof requestIdleCallback === "function" ? requestIdleCallback(fetchShared, { timeout: 2_000 }) : fetchShared()), SHARED_FILES_DELAY_MS);
+    };
+    if (document.readyState === "complete") start();
+    else addEventListener("load", start, { once: true });
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+      removeEventListener("load", start);
+    };
+  }, [side]);
+  return null;
+}
+
 export const FIRST_VIEWS_SCRIPT_ID = "dg-first-views";
+
+// The build names a route's stylesheets with a trailing "#".
+const isStyle = (href: string) => /\.css(?:[?#]|$)/.test(href);
 
 let read: { from: Element | null; table: Readonly<Record<string, unknown>> } | null = null;
 
-// Keyed by route id without its language prefix, parsed once per table; a page without the table
-// (or with a broken one) prefetches its modules and stylesheets only.
-function firstViewFilesOf(routeId: string): readonly string[] {
+// The server's table, parsed once: a route's first-view files by route id without its language
+// prefix, and each layout's shared files. A page without the table (or with a broken one)
+// prefetches its modules and stylesheets only.
+function filesListed(key: string): readonly string[] {
   const from = document.getElementById(FIRST_VIEWS_SCRIPT_ID);
   if (read?.from !== from) {
     let table: Readonly<Record<string, unknown>> = {};
@@ -56,7 +96,7 @@ function firstViewFilesOf(routeId: string): readonly string[] {
     }
     read = { from, table };
   }
-  const files = read.table[routeId.replace(/^[a-z]{2}:/, "")];
+  const files = read.table[key.replace(/^[a-z]{2}:/, "")];
   return Array.isArray(files) ? files.filter((f): f is string => typeof f === "string") : [];
 }
 

@@ -5,12 +5,16 @@ import { type RenderToPipeableStreamOptions, renderToPipeableStream } from "reac
 import { type EntryContext, ServerRouter } from "react-router";
 import { firstViewFiles, firstViewTable } from "./firstViewFiles";
 import { FIRST_VIEWS_SCRIPT_ID } from "./PrefetchOnIntent";
+import { sharedFilesTable } from "./sharedFiles";
 
 export const streamTimeout = 5_000;
 
-// Every route's first-view files, for the browser's prefetch on intent; the same for every page, so
-// written once. "<" is escaped so no file name can close the script.
-const firstViewsScript = `<script type="application/json" id="${FIRST_VIEWS_SCRIPT_ID}">${JSON.stringify(firstViewTable()).replace(/</g, "\\u003c")}</script>`;
+// Every route's first-view files, for the browser's prefetch on intent, and each layout's shared
+// files, which it prefetches once idle; the same for every page, so made once. "<" is escaped so no
+// file name can close the script.
+let filesScript: string | undefined;
+const filesScriptFor = (manifest: EntryContext["manifest"]) =>
+  (filesScript ??= `<script type="application/json" id="${FIRST_VIEWS_SCRIPT_ID}">${JSON.stringify({ ...firstViewTable(), ...sharedFilesTable(manifest) }).replace(/</g, "\\u003c")}</script>`);
 
 const escape = (href: string) => href.replace(/&/g, "&amp;").replace(/"/g, "&quot;");
 const linkFor = (href: string) =>
@@ -20,7 +24,7 @@ const linkFor = (href: string) =>
 // every route's: after the route modules and stylesheets, which the first paint needs sooner; a
 // file the head names already is left out; a page without scripts gets none. The head is in the
 // shell, so this holds back nothing but its own few bytes.
-function beforeHeadEnd(hrefs: readonly string[]): Transform {
+function beforeHeadEnd(hrefs: readonly string[], table: string): Transform {
   let pending = "";
   let done = false;
   return new Transform({
@@ -33,7 +37,7 @@ function beforeHeadEnd(hrefs: readonly string[]): Transform {
       const head = pending.slice(0, at);
       // A page that ships no app code (the plain not-found page) loads nothing on demand either.
       const ships = head.includes('rel="modulepreload"');
-      const links = ships ? hrefs.filter((href) => !head.includes(`href="${escape(href)}`)).map(linkFor).join("") + firstViewsScript : "";
+      const links = ships ? hrefs.filter((href) => !head.includes(`href="${escape(href)}`)).map(linkFor).join("") + table : "";
       const out = head + links + pending.slice(at);
       pending = "";
       callback(null, out);
@@ -64,7 +68,10 @@ export default function handleRequest(request: Request, status: number, headers:
           },
         });
         headers.set("Content-Type", "text/html");
-        const withLinks = beforeHeadEnd(firstViewFiles(routerContext.staticHandlerContext.matches.map((m) => m.route.id)));
+        const withLinks = beforeHeadEnd(
+          firstViewFiles(routerContext.staticHandlerContext.matches.map((m) => m.route.id)),
+          filesScriptFor(routerContext.manifest),
+        );
         withLinks.pipe(body);
         pipe(withLinks);
         resolve(new Response(createReadableStreamFromReadable(body), { headers, status }));

@@ -33,3 +33,4 @@ export function firstViewTable(): Record<string, string[]> {
   }
   return table;
 }
+

@@ -24,7 +24,7 @@ import { SITE_TITLE, SiteHead } from "./head/SiteHead";
 import { ThemeProvider } from "../core/theme/ThemeProvider";
 import { isAppRoute } from "../core/routing/isAppRoute";
 import { usePath } from "../core/routing/usePath";
-import { PrefetchOnIntent } from "./PrefetchOnIntent";
+import { PrefetchOnIntent, PrefetchSharedFiles } from "./PrefetchOnIntent";
 // The brand name's accent shows on both sides and the public site: in the root's stylesheet rather
 // than a stylesheet of its own that a first view would ask for.
 import "../core/brand/brand.css";
@@ -112,6 +112,7 @@ export function Layout({ children }: { children: ReactNode }) {
           <GuestChatClaim />
         </I18nProvider>
         <PrefetchOnIntent />
+        <PrefetchSharedFiles />
         <ScrollRestoration />
         <Scripts />
       </body>
