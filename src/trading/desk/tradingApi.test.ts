@@ -96,6 +96,33 @@ describe("reads that carry the stars", () => {
     expect(get.mock.calls.map(([path]) => path)).toEqual(["/trading/favorites", "/trading/markets", "/trading/markets/m1"]);
   });
 
+  // A double press: were both sent at once, the unstar could land first and leave the product starred.
+  test.each([
+    ["answered", true],
+    ["refused", false],
+  ])("one product's second press goes out once its first is %s; another product's goes at once", async (_end, ok) => {
+    const sent: string[] = [];
+    let settleFirst: () => void = () => {};
+    vi.spyOn(api, "put").mockImplementation((path: string) => {
+      sent.push(`PUT ${path}`);
+      return new Promise<never>((resolve, reject) => {
+        settleFirst = () => (ok ? resolve(undefined as never) : reject(new Error("refused")));
+      });
+    });
+    vi.spyOn(api, "delete").mockImplementation((path: string) => {
+      sent.push(`DELETE ${path}`);
+      return Promise.resolve(undefined as never);
+    });
+    const star = starMarket("m1").catch(() => "refused");
+    const unstar = unstarMarket("m1");
+    const other = unstarMarket("m2");
+    await other;
+    expect(sent).toEqual(["PUT /trading/markets/m1/favorite", "DELETE /trading/markets/m2/favorite"]);
+    settleFirst();
+    await Promise.all([star, unstar]);
+    expect(sent).toEqual(["PUT /trading/markets/m1/favorite", "DELETE /trading/markets/m2/favorite", "DELETE /trading/markets/m1/favorite"]);
+  });
+
   test("with no star under way a list read goes out at once", async () => {
     const get = vi.spyOn(api, "get").mockResolvedValue({ status: { open: true }, items: [] } as never);
     const read = fetchFavorites();

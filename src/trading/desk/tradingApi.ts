@@ -41,15 +41,21 @@ export const ORDER_PAGE_SIZE = 10;
 
 // Star writes under way. The screen shows a star at the press, and the backend may answer requests
 // out of order, so a read that carries the stars waits for these: its answer can never be from
-// before a star the customer already sees.
+// before a star the customer already sees. For the same reason one product's writes go out one
+// after another: a star and an unstar pressed in quick succession land in the order pressed.
 const starWrites = new Set<Promise<unknown>>();
+const lastStarWrite = new Map<string, Promise<unknown>>();
 
-async function starWrite(write: Promise<unknown>): Promise<void> {
+async function starWrite(id: string, send: () => Promise<unknown>): Promise<void> {
+  const before = lastStarWrite.get(id);
+  const write = before ? before.then(send, send) : send();
+  lastStarWrite.set(id, write);
   starWrites.add(write);
   try {
     await write;
   } finally {
     starWrites.delete(write);
+    if (lastStarWrite.get(id) === write) lastStarWrite.delete(id);
   }
 }
 
@@ -74,11 +80,13 @@ export async function fetchMarketDetail(id: string): Promise<MarketDetail> {
 }
 
 export async function starMarket(id: string): Promise<void> {
-  return starWrite(api.put(`/trading/markets/${pathSegment(id)}/favorite`, {}));
+  const path = `/trading/markets/${pathSegment(id)}/favorite`;
+  return starWrite(id, () => api.put(path, {}));
 }
 
 export async function unstarMarket(id: string): Promise<void> {
-  return starWrite(api.delete(`/trading/markets/${pathSegment(id)}/favorite`));
+  const path = `/trading/markets/${pathSegment(id)}/favorite`;
+  return starWrite(id, () => api.delete(path));
 }
 
 export function placeMarketOrder(body: MarketOrderRequest): Promise<TradeOrder> {
