@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { ApiError } from "../../core/net/ApiError";
-import { CUSTOMER, advance, calls, deferred, pulseAnswer, stubApi } from "../kit/dashTestKit";
+import { CUSTOMER, advance, calls, deferred, pulseAnswer, stubApi, type Deferred } from "../kit/dashTestKit";
 import { DashProvider, PULSE_OFFLINE_MS, PULSE_ONLINE_MS, PULSE_TIMEOUT_MS, useDash, type DashContextValue } from "./DashProvider";
 import type { PulseResponse } from "./pulseTypes";
 
@@ -263,6 +263,47 @@ describe("pulse answers", () => {
     expect(api.post).toHaveBeenCalledWith("/announcements/seen", {});
     await advance(0);
     expect(dash.announcements.unread).toBe(0);
+  });
+});
+
+describe("announcements marked seen while pulses overlap the write", () => {
+  // The backend may answer out of order: a pulse sent before the write answered can carry the count
+  // from before it.
+  test.each([
+    ["answered", () => Promise.resolve({ ok: true })],
+    ["refused", () => Promise.reject(new ApiError(500, "no"))],
+  ])("pulses sent until the write is %s keep the count at 0; the first sent after it brings the server's", async (_end, settle) => {
+    const pulses: Deferred<PulseResponse>[] = [];
+    const write = deferred<unknown>();
+    stubApi({
+      get: () => {
+        const next = deferred<PulseResponse>();
+        pulses.push(next);
+        return next.promise;
+      },
+      post: () => write.promise,
+    });
+    const three = () => pulseAnswer({ announcements: { unread: 3, recent: [] } });
+    mount();
+    await advance(0);
+    act(() => dash.markAnnouncementsSeen());
+    act(() => dash.refreshUnread());
+    await advance(0);
+    pulses[0].resolve(three());
+    await advance(0);
+    expect(dash.announcements.unread).toBe(0);
+    await act(async () => {
+      await settle().then(write.resolve, write.reject);
+    });
+    await advance(0);
+    pulses[1].resolve(three());
+    await advance(0);
+    expect(dash.announcements.unread).toBe(0);
+    act(() => dash.refreshUnread());
+    await advance(0);
+    pulses[2].resolve(three());
+    await advance(0);
+    expect(dash.announcements.unread).toBe(3);
   });
 });
 

@@ -143,6 +143,9 @@ export function DashProvider({ initialMe, children }: DashProviderProps) {
   // Pulses overlap; an answer to a request older than the one last applied must not roll the screen back.
   const sent = useRef(0);
   const applied = useRef(0);
+  // The newest pulse that may have been answered from before the announcements were marked seen:
+  // every one while that write is under way, then those sent before it answered.
+  const seenThrough = useRef(0);
   // Each pulse in flight, with its time-out timer; both are dropped at unmount.
   const inFlight = useRef(new Map<AbortController, ReturnType<typeof setTimeout>>());
 
@@ -177,7 +180,11 @@ export function DashProvider({ initialMe, children }: DashProviderProps) {
       if (!alive.current || seq < applied.current) return;
       applied.current = seq;
       const arrivedAt = Date.now();
-      setPulse((prev) => applyPulse(prev, answer, arrivedAt));
+      const beforeSeen = seq <= seenThrough.current;
+      setPulse((prev) => {
+        const next = applyPulse(prev, answer, arrivedAt);
+        return beforeSeen ? { ...next, announcements: { ...next.announcements, unread: prev.announcements.unread } } : next;
+      });
       setNetFail(false);
       setPulseOk(true);
     } catch (error) {
@@ -233,7 +240,12 @@ export function DashProvider({ initialMe, children }: DashProviderProps) {
 
   const markAnnouncementsSeen = useCallback(() => {
     setPulse((prev) => ({ ...prev, announcements: { ...prev.announcements, unread: 0 } }));
-    markAnnouncementsSeenOnServer().catch(() => {});
+    seenThrough.current = Infinity;
+    void markAnnouncementsSeenOnServer()
+      .catch(() => {})
+      .finally(() => {
+        seenThrough.current = sent.current;
+      });
   }, []);
 
   const reloadMe = useCallback(async () => {
