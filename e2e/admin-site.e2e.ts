@@ -65,7 +65,7 @@ test.describe("site and platform", () => {
   });
 
   for (const [name, width, height] of [["desktop", 1366, 850], ["phone", 390, 844]] as const) {
-    test(`on the ${name}, a toast stands clear of the platform save bar`, async ({ page }) => {
+    test(`on the ${name}, a toast and the demo's switch buttons stand clear of the platform save bar`, async ({ page }) => {
       await page.setViewportSize({ width, height });
       await enterDemo(page, "admin");
       await page.goto("/admin/platform");
@@ -76,15 +76,22 @@ test.describe("site and platform", () => {
       await bar.getByRole("button", { name: "ذخیره‌ی تنظیمات" }).click();
       const toast = page.locator(".a-toast", { hasText: "تنظیمات ذخیره شد." });
       await expect(toast).toBeVisible();
-      const clear = () =>
+      // The switch buttons float over the page: a phone's bar, which scrolls with the page, meets
+      // them only where it comes to rest, at the page's end.
+      const switches = page.locator(".demo-switch__btn");
+      await expect(switches.first()).toBeVisible();
+      const clear = (andSwitches: boolean) =>
         expect(async () => {
-          const [t, b] = [await toast.boundingBox(), await bar.boundingBox()];
-          expect(t && b && (t.y + t.height <= b.y || t.y >= b.y + b.height)).toBe(true);
+          const b = await bar.boundingBox();
+          for (const over of [toast, ...(andSwitches ? await switches.all() : [])]) {
+            const t = await over.boundingBox();
+            expect(t && b && (t.y + t.height <= b.y || t.y >= b.y + b.height)).toBe(true);
+          }
         }).toPass({ timeout: 2_000 });
-      await clear();
+      await clear(name === "desktop");
       // At the end of the page the bar rests in its own place, higher than where it sticks.
       await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-      await clear();
+      await clear(true);
     });
   }
 
