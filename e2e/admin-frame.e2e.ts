@@ -180,6 +180,25 @@ test("on a phone the sidebar is a drawer that closes on navigation", async ({ pa
   await expect(drawer).toHaveCount(0);
 });
 
+test("on a phone the drawer is kept by the keyboard: the focus goes in and stays, Escape closes it and the focus goes back", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await enterDemo(page, "admin");
+  const menu = page.getByRole("button", { name: "باز کردن منو" });
+  await menu.focus();
+  await page.keyboard.press("Enter");
+  const drawer = page.getByRole("dialog", { name: "منو" });
+  await expect(menu).toHaveAttribute("aria-expanded", "true");
+  await expect(drawer.locator(":focus")).toHaveCount(1);
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press("Tab");
+    await expect(drawer.locator(":focus")).toHaveCount(1);
+  }
+  await page.keyboard.press("Escape");
+  await expect(drawer).toHaveCount(0);
+  await expect(menu).toBeFocused();
+  await expect(menu).toHaveAttribute("aria-expanded", "false");
+});
+
 test("once idle the panel prefetches the code its pages share, and a section link under the pointer fetches its page's own code and demo table", async ({ page }) => {
   await enterDemo(page, "admin");
   // The framework learns of the sidebar's routes once the first view is in.

@@ -1,5 +1,7 @@
-import { Suspense, lazy, useEffect, useState, type ReactNode } from "react";
+import { Suspense, lazy, useEffect, useRef, useState, type ReactNode } from "react";
 import { useNavigate } from "react-router";
+import { useDialogFocus } from "../../../core/hooks/useDialogFocus";
+import { useDismiss } from "../../../core/hooks/useDismiss";
 import { clearSession } from "../../../core/net/session";
 import { usePath } from "../../../core/routing/usePath";
 import { AdminIcon } from "../kit/layout/AdminIcon";
@@ -32,6 +34,34 @@ function typingInField(target: EventTarget | null): boolean {
 export function opensPalette(event: Pick<KeyboardEvent, "key" | "ctrlKey" | "metaKey" | "target">): boolean {
   if ((event.ctrlKey || event.metaKey) && event.key.toLowerCase() === "k") return true;
   return event.key === "/" && !event.ctrlKey && !event.metaKey && !typingInField(event.target);
+}
+
+/**
+ * The sidebar on narrow screens: a layer over the page, kept by the keyboard as a dialog is (the
+ * focus moves in, Tab stays inside, and goes back to the menu button); a press on the backdrop or
+ * Escape closes it.
+ */
+function SidebarDrawer({ onClose }: { onClose: () => void }) {
+  const box = useRef<HTMLDivElement>(null);
+  const focus = useDialogFocus<HTMLDivElement>(true);
+  useDismiss(true, box, onClose);
+  return (
+    <div className="a-drawer">
+      <div className="a-drawer-backdrop" />
+      <div
+        ref={(el) => {
+          box.current = el;
+          focus(el);
+        }}
+        className="a-drawer-panel"
+        role="dialog"
+        aria-modal="true"
+        aria-label="منو"
+      >
+        <AdminSidebar onNavigate={onClose} />
+      </div>
+    </div>
+  );
 }
 
 /** The visible shell: sidebar (a drawer on narrow screens), top bar, section tabs and the guarded page. */
@@ -69,17 +99,10 @@ export function AdminFrame({ children }: { children?: ReactNode }) {
       <aside className="a-frame-side">
         <AdminSidebar />
       </aside>
-      {drawer ? (
-        <div className="a-drawer">
-          <div className="a-drawer-backdrop" onClick={() => setDrawerAt(null)} />
-          <div className="a-drawer-panel">
-            <AdminSidebar onNavigate={() => setDrawerAt(null)} />
-          </div>
-        </div>
-      ) : null}
+      {drawer ? <SidebarDrawer onClose={() => setDrawerAt(null)} /> : null}
       <div className="a-frame-main">
         <header className="a-top">
-          <button type="button" className="a-ibtn a-top-menu" aria-label="باز کردن منو" onClick={() => setDrawerAt(path)}>
+          <button type="button" className="a-ibtn a-top-menu" aria-label="باز کردن منو" aria-expanded={drawer} onClick={() => setDrawerAt(path)}>
             <AdminIcon name="menu" />
           </button>
           <button
