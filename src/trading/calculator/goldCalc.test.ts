@@ -57,6 +57,11 @@ describe("typed text", () => {
     [1.005, 2, 1.01],
     [46.083188, 4, 46.0832],
     [-2.5, 0, -2],
+    // Numbers whose text carries an exponent: a tiny weight, a huge amount.
+    [1e-7, 3, 0],
+    [1.5e-7, 7, 2e-7],
+    [1e21, 0, 1e21],
+    [1.23456789e21, 2, 1.23456789e21],
   ])("round %s at %s decimals, halves up", (v, d, want) => {
     expect(roundHalfUp(v, d)).toBe(want);
   });

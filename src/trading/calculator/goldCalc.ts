@@ -46,8 +46,12 @@ export function readFigure(text: string): number {
 /** Rounds halves up at the given number of decimals, without binary drift (1.005 → 1.01). */
 export function roundHalfUp(value: number, decimals = 0): number {
   if (!Number.isFinite(value)) return 0;
-  const scaled = Math.round(Number(`${value}e${decimals}`));
-  return Number(`${scaled}e-${decimals}`);
+  // The point moves in the number's text, which may carry an exponent of its own (1e-7, 1e+21).
+  const shift = (n: number, by: number) => {
+    const [digits, exponent = "0"] = String(n).split("e");
+    return Number(`${digits}e${Number(exponent) + by}`);
+  };
+  return shift(Math.round(shift(value, decimals)), -decimals);
 }
 
 /** The carat written in a product name, such as "طلای ۱۸ عیار", or null. */
