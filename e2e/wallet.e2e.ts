@@ -164,3 +164,19 @@ test.describe("money pages, main road", () => {
     for (const ref of ["W-۷۰۰۱", "W-۷۰۰۶", "W-۷۰۱۱"]) await expect(page.getByRole("row").filter({ hasText: ref })).toContainText("برداشت");
   });
 });
+
+// The switch buttons float over every layer at the bottom centre; a press meant for the dialog
+// would take the visitor to the other side and drop what was typed.
+test("on a phone a dialog's buttons stand clear of the demo's switch buttons", async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await enterDemo(page);
+  await open(page, "/dashboard/wallet", page.getByRole("button", { name: "افزودن کارت بانکی" }));
+  await page.getByRole("button", { name: "افزودن کارت بانکی" }).click();
+  const submit = page.getByRole("dialog", { name: "افزودن کارت بانکی" }).getByRole("button", { name: "ثبت کارت" });
+  await submit.scrollIntoViewIfNeeded();
+  const button = (await submit.boundingBox())!;
+  for (const other of await page.locator(".demo-switch__btn").all()) {
+    const box = (await other.boundingBox())!;
+    expect(box.y >= button.y + button.height || box.y + box.height <= button.y).toBe(true);
+  }
+});
