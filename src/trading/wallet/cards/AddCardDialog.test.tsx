@@ -66,6 +66,8 @@ test("success waits out the processing time, reports the card and closes by itse
     await vi.advanceTimersByTimeAsync(1_900);
   });
   expect(panel()).toHaveAttribute("data-phase", "success");
+  // The form went out of sight with the focus in it: the focus is on the way back.
+  expect(screen.getByRole("button", { name: "بازگشت به کیف پول" })).toHaveFocus();
   expect(onAdded).toHaveBeenCalledTimes(1);
   await act(async () => {
     await vi.advanceTimersByTimeAsync(4_200);

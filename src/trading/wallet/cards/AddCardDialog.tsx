@@ -46,6 +46,7 @@ export function AddCardDialog({ onClose, onAdded }: AddCardDialogProps) {
   const [general, setGeneral] = useState("");
   const [shakes, setShakes] = useState(0);
   const numberInput = useRef<HTMLInputElement>(null);
+  const backButton = useRef<HTMLButtonElement>(null);
   // The portal puts the panel in the document a render after this one mounts.
   const panel = useDialogFocus<HTMLDivElement>(true, { initialFocus: numberInput });
   const alive = useAlive();
@@ -83,6 +84,11 @@ export function AddCardDialog({ onClose, onAdded }: AddCardDialogProps) {
       scroller.style.overflow = overflow;
     };
   }, []);
+
+  // The form, and the focus in it, is hidden once it is sent: the focus moves to the way out.
+  useEffect(() => {
+    if (phase === "success") backButton.current?.focus();
+  }, [phase]);
 
   const submit = async (event: FormEvent) => {
     event.preventDefault();
@@ -184,7 +190,7 @@ export function AddCardDialog({ onClose, onAdded }: AddCardDialogProps) {
               </span>
               <p>{phase === "success" ? t("کارت بانکی با موفقیت ثبت شد") : t("در حال ثبت و تأیید کارت بانکی...")}</p>
               {phase === "success" && (
-                <button type="button" className="dsh-btn primary" onClick={close}>
+                <button ref={backButton} type="button" className="dsh-btn primary" onClick={close}>
                   {t("بازگشت به کیف پول")}
                 </button>
               )}
