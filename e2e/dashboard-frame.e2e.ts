@@ -102,9 +102,13 @@ test("the live chat opens with the conversation, sends a message and closes on E
   await enterCustomerDemo(page);
   const button = page.getByRole("button", { name: "گفتگوی زنده با پشتیبانی" });
   await expect(button.locator(".dsh-badge")).toHaveText("۱");
-  await button.click();
+  await button.focus();
+  await page.keyboard.press("Enter");
   const panel = page.getByRole("dialog", { name: "گفتگوی زنده با پشتیبانی" });
   await expect(panel.getByText("آنلاین")).toBeVisible();
+  // The keyboard goes on from the button into the panel.
+  await page.keyboard.press("Tab");
+  await expect(panel.locator(":focus")).toHaveCount(1);
   await expect(panel.getByText("برای راهنمایی در خدمتم.")).toBeVisible();
   const field = panel.getByRole("textbox", { name: "پیام" });
   await field.fill("سلام، قیمت امروز؟");

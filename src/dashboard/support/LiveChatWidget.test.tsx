@@ -80,6 +80,8 @@ describe("the launcher", () => {
     expect(bodies()).toEqual(["پیام c1"]);
     expect(toggle()).toHaveAttribute("aria-expanded", "true");
     expect(toggle()).toHaveFocus();
+    // Tab goes from the button into the panel.
+    expect(toggle().compareDocumentPosition(screen.getByRole("dialog")) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(seen).toEqual(["/me/chat?after=0"]);
   });
 });

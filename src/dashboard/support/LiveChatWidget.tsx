@@ -92,6 +92,15 @@ export function LiveChatWidget({ openAtOnce = false }: { openAtOnce?: boolean })
 
   return (
     <div className="dsh-chat">
+      {/* The panel follows its button, so Tab goes from the button into the open panel. */}
+      <ChatButton
+        open={open}
+        onPress={() => {
+          if (!open) setRun((n) => n + 1);
+          setOpen(!open);
+        }}
+        buttonRef={buttonRef}
+      />
       {open && (
         <div className="dsh-chat-panel" role="dialog" aria-label={title} dir={dir} ref={panelRef}>
           <div className="dsh-chat-head">
@@ -187,14 +196,6 @@ export function LiveChatWidget({ openAtOnce = false }: { openAtOnce?: boolean })
           </form>
         </div>
       )}
-      <ChatButton
-        open={open}
-        onPress={() => {
-          if (!open) setRun((n) => n + 1);
-          setOpen(!open);
-        }}
-        buttonRef={buttonRef}
-      />
     </div>
   );
 }
