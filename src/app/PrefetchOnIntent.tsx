@@ -8,8 +8,9 @@ import { sharedFilesKey } from "./sharedFiles";
 // link under the pointer or in focus fetches at once the modules of the routes it leads to, with
 // their imports, and preloads their stylesheets: the router adds those itself once the page is
 // shown, and its own preload of them shares the request under way, where a prefetch still on its
-// way at the click would be fetched a second time. The files a page's first view loads on demand (its lazy parts and, in demo builds, the
-// tables that answer its first reads) come from the table the server writes into the head.
+// way at the click would be fetched a second time. The files a page's first view loads on demand
+// (its lazy parts and, in demo builds, the tables that answer its first reads) come from the table
+// the server writes into the head.
 export function PrefetchOnIntent() {
   const framework = useContext(UNSAFE_FrameworkContext);
   const router = useContext(UNSAFE_DataRouterContext)?.router;

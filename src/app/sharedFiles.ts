@@ -11,9 +11,10 @@ export const sharedFilesKey = (layoutId: string) => `${layoutId.replace(/^[a-z]{
 export function sharedFilesTable(manifest: EntryContext["manifest"]): Record<string, string[]> {
   const routes = Object.values(manifest.routes).filter((route) => route !== undefined);
   const filesOfRoute = (route: (typeof routes)[number]) => [...(route.imports ?? []), ...(route.css ?? [])];
+  const rootFiles = manifest.routes.root ? filesOfRoute(manifest.routes.root) : [];
   const table: Record<string, string[]> = {};
   for (const layout of routes.filter((route) => route.parentId === "root")) {
-    const own = new Set([layout.module, ...filesOfRoute(layout), ...(manifest.routes.root ? filesOfRoute(manifest.routes.root) : [])]);
+    const own = new Set([layout.module, ...filesOfRoute(layout), ...rootFiles]);
     // Each file with the pages (modules) that load it; routes sharing a module are one page.
     const pages = new Map<string, Set<string>>();
     const visit = (parentId: string) => {

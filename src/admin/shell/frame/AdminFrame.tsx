@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useRef, useState, type ReactNode } from "react";
+import { Suspense, lazy, useCallback, useEffect, useRef, useState, type ReactNode } from "react";
 import { useNavigate } from "react-router";
 import { useDialogFocus } from "../../../core/hooks/useDialogFocus";
 import { useDismiss } from "../../../core/hooks/useDismiss";
@@ -45,14 +45,18 @@ function SidebarDrawer({ onClose }: { onClose: () => void }) {
   const box = useRef<HTMLDivElement>(null);
   const focus = useDialogFocus<HTMLDivElement>(true);
   useDismiss(true, box, onClose);
+  const attach = useCallback(
+    (panel: HTMLDivElement | null) => {
+      box.current = panel;
+      focus(panel);
+    },
+    [focus],
+  );
   return (
     <div className="a-drawer">
       <div className="a-drawer-backdrop" />
       <div
-        ref={(el) => {
-          box.current = el;
-          focus(el);
-        }}
+        ref={attach}
         className="a-drawer-panel"
         role="dialog"
         aria-modal="true"
